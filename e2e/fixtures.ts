@@ -1,0 +1,70 @@
+import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
+
+/** What the stand-in received from the app. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  authorization: string | null;
+  version: string | null;
+  language: string | null;
+}
+
+export interface Override {
+  method?: string;
+  path: string;
+  status?: number;
+  body?: unknown;
+  empty?: boolean;
+  delay?: number;
+  times?: number;
+}
+
+export class StandIn {
+  constructor(private readonly request: APIRequestContext) {}
+  async reset(): Promise<void> {
+    await this.request.post('/__control/reset');
+  }
+  async override(rule: Override): Promise<void> {
+    await this.request.post('/__control/override', { data: rule });
+  }
+  async requests(): Promise<ReceivedRequest[]> {
+    return (await this.request.get('/__control/requests')).json();
+  }
+}
+
+/**
+ * Every test fails on a page error, a console error or a request that leaves 127.0.0.1;
+ * the stand-in starts each test from its demo data.
+ */
+export const test = base.extend<{ standIn: StandIn; failures: string[] }>({
+  failures: [
+    async ({ page }, use) => {
+      const failures: string[] = [];
+      page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') failures.push(`console error: ${message.text()}`);
+      });
+      await page.route('**/*', (route) => {
+        const url = new URL(route.request().url());
+        if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+        failures.push(`request left the machine: ${url.href}`);
+        return route.abort();
+      });
+      await use(failures);
+      expect(failures).toEqual([]);
+    },
+    { auto: true },
+  ],
+  standIn: async ({ request }, use) => {
+    const standIn = new StandIn(request);
+    await standIn.reset();
+    await use(standIn);
+  },
+});
+
+export { expect };
+
+/** The hash route the app shows now, such as "#/onboarding". */
+export function hashOf(page: Page): string {
+  return new URL(page.url()).hash;
+}

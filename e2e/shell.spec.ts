@@ -1,0 +1,35 @@
+import { expect, hashOf, test } from './fixtures';
+
+test.describe('app shell', () => {
+  test('a fresh start lands on the landing page', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => hashOf(page)).toBe('#/onboarding');
+    await expect(page.locator('ion-router-outlet')).toBeVisible();
+    await expect(page.locator('app-root')).toContainText(/welcome/i);
+  });
+
+  test('a navigation to a training URL leaves previousUrl as it was', async ({ page }) => {
+    await page.goto('/#/login');
+    await expect.poll(() => page.evaluate(() => sessionStorage.getItem('previousUrl'))).toBe('/login');
+    await page.evaluate(() => (location.hash = '#/trainings/1/1/1'));
+    // the guard turns the member back to the landing page
+    await expect.poll(() => hashOf(page)).toBe('#/onboarding');
+    await page.evaluate(() => (location.hash = '#/reset-password?from=training'));
+    await expect.poll(() => hashOf(page)).toContain('reset-password');
+    expect(await page.evaluate(() => sessionStorage.getItem('previousUrl'))).toBe('/onboarding');
+  });
+
+  test('each offline event shows the connection toast', async ({ page }) => {
+    await page.goto('/');
+    await expect.poll(() => hashOf(page)).toBe('#/onboarding');
+    await page.evaluate(() => {
+      window.dispatchEvent(new Event('offline'));
+      window.dispatchEvent(new Event('offline'));
+    });
+    const toasts = page.locator('ion-toast');
+    await expect(toasts).toHaveCount(2);
+    await expect(toasts.first()).toContainText(
+      'Se ha perdido la conexión a Internet, es posible que algunas funcionalidades no estén disponibles',
+    );
+  });
+});

@@ -1,0 +1,44 @@
+// Prints "total: N passed, N failed[, N skipped]" from the Vitest and Playwright JSON reports.
+// A missing or unreadable report counts as one failure. Exits 1 when anything failed.
+import { readFileSync } from 'node:fs';
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+
+function read(file) {
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    console.log(`missing report: ${file}`);
+    failed += 1;
+    return null;
+  }
+}
+
+const [unitFile, e2eFile] = process.argv.slice(2);
+
+const unit = read(unitFile);
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += unit.numFailedTests ?? 0;
+  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+  if ((unit.numTotalTests ?? 0) === 0) failed += 1;
+}
+
+const e2e = read(e2eFile);
+if (e2e) {
+  const stats = e2e.stats ?? {};
+  passed += (stats.expected ?? 0) + (stats.flaky ?? 0);
+  failed += stats.unexpected ?? 0;
+  skipped += stats.skipped ?? 0;
+  if ((e2e.errors ?? []).length) failed += e2e.errors.length;
+}
+
+if (process.env.LINT_STATUS && process.env.LINT_STATUS !== '0') {
+  console.log('lint failed');
+  failed += 1;
+}
+
+console.log(`total: ${passed} passed, ${failed} failed` + (skipped ? `, ${skipped} skipped` : ''));
+process.exit(failed > 0 ? 1 : 0);

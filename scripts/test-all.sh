@@ -1,0 +1,37 @@
+#!/usr/bin/env bash
+# Runs every test: unit tests (Vitest through Angular's runner), then the production build
+# in Chromium against the local stand-in. Ends with "total: N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p reports
+rm -f reports/unit.json reports/e2e.json
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if [ "$(id -u)" = "0" ]; then
+    echo "Installing Debian's chromium for the browser tests..."
+    (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >/dev/null 2>&1 \
+      || echo "Could not install chromium."
+  else
+    echo "The browser tests need Chromium: run 'sudo apt-get install chromium' or set CHROMIUM_PATH."
+  fi
+fi
+
+node scripts/settings.mjs
+
+npx eslint .
+lint_status=$?
+
+npx ng test --watch=false --reporters=default --reporters=json --output-file=reports/unit.json
+unit_status=$?
+
+if npx ng build --configuration production; then
+  npx playwright test
+  e2e_status=$?
+else
+  echo "The production build failed: browser tests not run."
+  e2e_status=1
+fi
+
+LINT_STATUS=$lint_status node scripts/summarise.mjs reports/unit.json reports/e2e.json
+summary_status=$?
+[ $lint_status -eq 0 ] && [ $unit_status -eq 0 ] && [ $e2e_status -eq 0 ] && [ $summary_status -eq 0 ]

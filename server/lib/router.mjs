@@ -1,0 +1,65 @@
+// A tiny method + path router. Patterns use ":name" segments; "*" at the end matches the rest.
+
+export async function readBody(req) {
+  const chunks = [];
+  for await (const chunk of req) chunks.push(chunk);
+  const text = Buffer.concat(chunks).toString('utf8');
+  if (!text) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export function send(res, status, body) {
+  if (body === undefined || body === null) {
+    res.writeHead(status).end();
+    return;
+  }
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json' }).end(text);
+}
+
+function compile(pattern) {
+  const names = [];
+  const source = pattern
+    .split('/')
+    .map((segment) => {
+      if (segment === '*') return '(?<rest>.*)';
+      if (segment.startsWith(':')) {
+        names.push(segment.slice(1));
+        return `(?<${segment.slice(1)}>[^/]*)`;
+      }
+      return segment.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+    })
+    .join('/');
+  return new RegExp(`^${source}$`);
+}
+
+export function createRouter() {
+  const routes = [];
+  const add = (method) => (pattern, handler) => routes.push({ method, regex: compile(pattern), handler });
+  return {
+    get: add('GET'),
+    post: add('POST'),
+    put: add('PUT'),
+    patch: add('PATCH'),
+    delete: add('DELETE'),
+    async handle(req, res, url) {
+      for (const route of routes) {
+        if (route.method !== req.method) continue;
+        const match = route.regex.exec(url.pathname);
+        if (!match) continue;
+        const body = req.method === 'GET' ? null : await readBody(req);
+        const result = await route.handler({ req, url, params: match.groups ?? {}, body, query: url.searchParams });
+        if (result === undefined) continue;
+        const [status, payload, headers] = Array.isArray(result) ? result : [200, result];
+        if (headers) for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+        send(res, status, payload);
+        return true;
+      }
+      return false;
+    },
+  };
+}

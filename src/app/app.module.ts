@@ -1,0 +1,53 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { providePlatform } from '@app/platform';
+import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from '@app/virtual-races';
+import { ENVIRONMENT, environment } from '@env';
+import { IonicModule } from '@ionic/angular';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreRouterConnectingModule } from '@ngrx/router-store';
+import { StoreModule } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
+import { AppComponent } from './app.component';
+import { AppRoutingModule } from './app-routing.module';
+import { AuthModule } from './core/auth/auth.module';
+import { CoreModule } from './core/core.module';
+import { ErrorInterceptor } from './core/interceptors/error.interceptor';
+import { AnalyticsService } from './core/services/analytics.service';
+import { metaReducersFor } from './core/store/meta-reducers';
+import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    IonicModule.forRoot(),
+    StoreModule.forRoot(
+      { [NOTIFICATIONS_FEATURE_KEY]: notificationsReducer },
+      { metaReducers: metaReducersFor(environment.production) },
+    ),
+    EffectsModule.forRoot([]),
+    StoreRouterConnectingModule.forRoot({ stateKey: ROUTER_FEATURE_KEY }),
+    CoreModule.forRoot(),
+    AuthModule,
+    AppRoutingModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(withInterceptorsFromDi()),
+    { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+    provideTranslateService({
+      loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
+      fallbackLang: 'en',
+    }),
+    { provide: ENVIRONMENT, useValue: environment },
+    providePlatform(),
+    provideAppInitializer(() => {
+      void inject(AnalyticsService).init({ mixpanel: environment.mixpanelToken, amplitude: environment.amplitudeToken });
+    }),
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

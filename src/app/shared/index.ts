@@ -1,0 +1,2 @@
+export { SharedModule } from './shared.module';
+export { placeholderRoutes } from './placeholder-routes';

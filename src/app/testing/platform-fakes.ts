@@ -1,0 +1,116 @@
+import { Provider } from '@angular/core';
+import {
+  AppLinks,
+  DeviceInfo,
+  DeviceRecord,
+  FirebaseAnalytics,
+  KeyValueStorage,
+  NativeHttp,
+  NativeHttpResponse,
+  PlatformInfo,
+  PlatformName,
+  StatusBarAdapter,
+} from '@app/platform';
+import { Observable, Subject } from 'rxjs';
+
+export class FakePlatformInfo extends PlatformInfo {
+  constructor(public name: PlatformName = 'web') {
+    super();
+  }
+}
+
+export class FakeKeyValueStorage extends KeyValueStorage {
+  readonly values = new Map<string, string>();
+  failReads = false;
+  async get(key: string): Promise<string | null> {
+    if (this.failReads) throw new Error('storage unavailable');
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+export class FakeStatusBar extends StatusBarAdapter {
+  readonly calls: string[] = [];
+  async styleLight(color: string): Promise<void> {
+    this.calls.push(color);
+  }
+}
+
+export class FakeAppLinks extends AppLinks {
+  link: string | null = null;
+  readonly states = new Subject<boolean>();
+  readonly opens = new Subject<string>();
+  async launchLink(): Promise<string | null> {
+    return this.link;
+  }
+  stateChanges(): Observable<boolean> {
+    return this.states;
+  }
+  urlOpens(): Observable<string> {
+    return this.opens;
+  }
+}
+
+export class FakeNativeHttp extends NativeHttp {
+  readonly requests: string[] = [];
+  reply: (url: string) => NativeHttpResponse = (url) => ({ status: 200, url, data: '' });
+  async get(url: string): Promise<NativeHttpResponse> {
+    this.requests.push(url);
+    return this.reply(url);
+  }
+  async postJson(url: string): Promise<NativeHttpResponse> {
+    this.requests.push(url);
+    return this.reply(url);
+  }
+}
+
+export class FakeDeviceInfo extends DeviceInfo {
+  record: DeviceRecord | null = null;
+  async info(): Promise<DeviceRecord | null> {
+    return this.record;
+  }
+}
+
+export class FakeFirebaseAnalytics extends FirebaseAnalytics {
+  readonly calls: [string, ...unknown[]][] = [];
+  async setUserId(id: string): Promise<void> {
+    this.calls.push(['setUserId', id]);
+  }
+  async setCurrentScreen(name: string): Promise<void> {
+    this.calls.push(['setCurrentScreen', name]);
+  }
+  async logEvent(name: string, params: Record<string, unknown>): Promise<void> {
+    this.calls.push(['logEvent', name, params]);
+  }
+  async setUserProperty(name: string, value: string): Promise<void> {
+    this.calls.push(['setUserProperty', name, value]);
+  }
+}
+
+/** Fakes for every platform adapter; pass instances to reach them from a test. */
+export function provideFakePlatform(
+  overrides: {
+    platform?: FakePlatformInfo;
+    storage?: FakeKeyValueStorage;
+    statusBar?: FakeStatusBar;
+    appLinks?: FakeAppLinks;
+    nativeHttp?: FakeNativeHttp;
+    deviceInfo?: FakeDeviceInfo;
+    firebase?: FakeFirebaseAnalytics;
+  } = {},
+): Provider[] {
+  return [
+    { provide: PlatformInfo, useValue: overrides.platform ?? new FakePlatformInfo() },
+    { provide: KeyValueStorage, useValue: overrides.storage ?? new FakeKeyValueStorage() },
+    { provide: StatusBarAdapter, useValue: overrides.statusBar ?? new FakeStatusBar() },
+    { provide: AppLinks, useValue: overrides.appLinks ?? new FakeAppLinks() },
+    { provide: NativeHttp, useValue: overrides.nativeHttp ?? new FakeNativeHttp() },
+    { provide: DeviceInfo, useValue: overrides.deviceInfo ?? new FakeDeviceInfo() },
+    { provide: FirebaseAnalytics, useValue: overrides.firebase ?? new FakeFirebaseAnalytics() },
+  ];
+}

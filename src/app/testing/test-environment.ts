@@ -1,0 +1,36 @@
+import { Provider } from '@angular/core';
+import { BuildSettings, ENVIRONMENT, Environment, createEnvironment } from '@env';
+
+export const TEST_BASE_URL = 'http://api.test/app';
+
+export const testSettings: BuildSettings = {
+  apiBaseUrl: TEST_BASE_URL,
+  contentServerUrl: 'http://content.test/',
+  webSiteUrl: 'http://web.test/',
+  backendUrl: 'http://backend.test',
+  makerSiteUrl: 'http://maker.test',
+  productSiteUrl: 'http://product.test',
+  partnerSiteUrl: 'http://partner.test',
+  appleMailDomain: 'apple.test',
+  signupAccessCode: 'accesscodeab',
+  mixpanelToken: '',
+  amplitudeToken: '',
+  stravaActivityUrl: 'http://strava.test/api/v3/activities',
+  stravaAppKey: '12345',
+  stravaAppSecret: 'stravasecret',
+  garminConsumerKey: 'garmin-key',
+  garminConsumerSecret: 'garminsecret',
+  polarClientId: 'polar-id',
+  polarSecret: 'polar-secret',
+  suuntoToken: 'suunto-id',
+  suuntoSecret: 'suunto',
+  suuntoSubscriptionKey: 'suunto-sub',
+};
+
+export function testEnvironment(overrides: Partial<Environment> = {}): Environment {
+  return { ...createEnvironment(TEST_BASE_URL, testSettings, 'vastel', false), ...overrides };
+}
+
+export function provideTestEnvironment(overrides: Partial<Environment> = {}): Provider {
+  return { provide: ENVIRONMENT, useValue: testEnvironment(overrides) };
+}

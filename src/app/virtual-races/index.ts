@@ -1,0 +1,5 @@
+export {
+  NOTIFICATIONS_FEATURE_KEY,
+  notificationsReducer,
+  selectNotifications,
+} from './notifications/store/notifications.reducer';

@@ -1,0 +1,3 @@
+import { Edition } from './environment.model';
+
+export const edition: Edition = 'paxilona';

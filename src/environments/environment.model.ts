@@ -1,0 +1,136 @@
+/** One side-menu entry. */
+export interface MenuItem {
+  /** Translation key of the label. */
+  title: string;
+  /** Absent on an entry that only groups children. */
+  url?: string;
+  icon: string;
+  /** "" | "sub-item" | "devices" | "challenges" | "nutrition" | "queries" */
+  class: string;
+  children: MenuItem[];
+  open?: boolean;
+}
+
+/** One tab of the bottom tab bar. */
+export interface BottomMenuItem {
+  url: string;
+  title: string;
+  icon: string;
+  iconin: string;
+  info?: string;
+}
+
+export type Edition = 'vastel' | 'paxilona';
+
+/** Values a build receives from settings.example.json, settings.local.json or VQ_* variables. */
+export interface BuildSettings {
+  apiBaseUrl: string;
+  contentServerUrl: string;
+  webSiteUrl: string;
+  backendUrl: string;
+  makerSiteUrl: string;
+  productSiteUrl: string;
+  partnerSiteUrl: string;
+  appleMailDomain: string;
+  signupAccessCode: string;
+  mixpanelToken: string;
+  amplitudeToken: string;
+  stravaActivityUrl: string;
+  stravaAppKey: string;
+  stravaAppSecret: string;
+  garminConsumerKey: string;
+  garminConsumerSecret: string;
+  polarClientId: string;
+  polarSecret: string;
+  suuntoToken: string;
+  suuntoSecret: string;
+  suuntoSubscriptionKey: string;
+}
+
+export interface EnvironmentApi {
+  auth: {
+    login: string;
+    facebook: string;
+    google: string;
+    apple: string;
+    register: string;
+    password: string;
+    reload: string;
+    refresh: string;
+  };
+  account: {
+    profile: string;
+    language: string;
+    views_data: string;
+    suscription: string;
+    questions: string;
+    add_question: string;
+    submit_feedback: string;
+    recover_feedback: string;
+    delete_profile: string;
+    mobileToken: string;
+  };
+  plans: {
+    dashboard: string;
+    plans: string;
+    profile: string;
+    plan: string;
+    users_plan: string;
+    user_plans: string;
+  };
+  virtual_races: {
+    virtual_races: string;
+    virtual_races_marks: string;
+    users_virtual_races: string;
+  };
+  audioSessions: { audioReproductions: string; rating: string };
+  suggestions: { suggestions: string };
+  devices: { devices: string; garmin: string; strava: string; polar: string; suunto: string };
+  notifications: { notifications: string; user_notifications: string };
+  activities: { activities: string; users_activities: string };
+  challenges: { new_challenge: string };
+  config: { activecanpaign: string };
+  strava: { activity: string; appKey: string; appSecret: string; redirectURI: string };
+  garmin: { consumerKey: string; consumerSecret: string; redirectURI: string };
+  polar: { clientId: string; secret: string };
+  suunto: { suuntoToken: string; suuntoSecret: string; suuntoSubscriptionKey: string };
+}
+
+export interface Environment {
+  production: boolean;
+  project: Edition;
+  logo: boolean;
+  ocultar: boolean;
+  raceId: number;
+  promotionalRace: number;
+  _s: number;
+  _p: number;
+  sector: number;
+  user_sector: number;
+  nutrition_sector: number;
+  virtual_races_sector: number;
+  icono: string;
+  bottomNavigationMenu: BottomMenuItem[];
+  itemsNavigationMenu: MenuItem[];
+  api: EnvironmentApi;
+  mixpanelToken: string;
+  amplitudeToken: string;
+  version: string;
+  /** Page opened after sign-in and after the sports-profile wizard instead of "/dashboard". */
+  finishRoute?: string;
+  /** Route of the header's training back button. */
+  trainingBack?: string;
+  /** The service's web site, under which the device clouds' return pages lie. */
+  returnPagesBase: string;
+  /** Content server base address: static documents and plan, feedback, profile and race images. */
+  contentServerUrl: string;
+  /** Web-site base address for race logos and shared result images. */
+  webSiteUrl: string;
+  /** Settings beside the record, read by the logged-out pages and the account pages. */
+  postalCodesUrl: string;
+  privacyPolicyUrl: string;
+  conditionsUrl: string;
+  editionPrivacyUrl: string;
+  appleMailDomain: string;
+  signupAccessCode: string;
+}

@@ -1,0 +1,3 @@
+export * from './environment.model';
+export { createEnvironment } from './create-environment';
+export { environment, ENVIRONMENT } from './environment';
