@@ -10,7 +10,8 @@ function chromiumPath(): string {
   }
 }
 
-export const STAND_IN = 'http://127.0.0.1:3000';
+const PORT = process.env['STAND_IN_PORT'] ?? '3000';
+export const STAND_IN = `http://127.0.0.1:${PORT}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -38,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: 'node server/index.mjs --port 3000 --static dist/vastel-quorin/browser',
+    command: `node server/index.mjs --port ${PORT} --static dist/vastel-quorin/browser`,
     url: `${STAND_IN}/__control/requests`,
     reuseExistingServer: false,
     timeout: 20_000,

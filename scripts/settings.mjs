@@ -9,7 +9,12 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const read = (file) => JSON.parse(readFileSync(join(root, file), 'utf8'));
 
-const defaults = read('settings.example.json');
+// STAND_IN_PORT moves the stand-in's defaults to another port, so that several
+// checkouts can run their browser tests side by side.
+const port = process.env.STAND_IN_PORT;
+const defaults = JSON.parse(
+  JSON.stringify(read('settings.example.json')).replaceAll('127.0.0.1:3000', `127.0.0.1:${port ?? 3000}`),
+);
 const local = existsSync(join(root, 'settings.local.json')) ? read('settings.local.json') : {};
 const settings = { ...defaults };
 for (const key of Object.keys(defaults)) {
