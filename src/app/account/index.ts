@@ -1,1 +1,2 @@
-export {};
+export * as ProfileActions from './store/profile.actions';
+export * from './models/profile.models';

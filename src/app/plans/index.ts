@@ -1,1 +1,2 @@
-export {};
+export * as PlansActions from './store/plans.actions';
+export * from './models/plans.models';

@@ -1,2 +1,3 @@
 export { SharedModule } from './shared.module';
 export { placeholderRoutes } from './placeholder-routes';
+export * as SharedActions from './store/shared.actions';

@@ -1,1 +1,1 @@
-export {};
+export * as TrainingsActions from './store/trainings.actions';

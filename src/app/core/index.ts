@@ -1,0 +1,12 @@
+export { ApiBaseService } from './api/api-base.service';
+export type { ToastColor } from './api/api-base.service';
+export * as AuthActions from './auth/store/auth.actions';
+export { logoutApp } from './auth/store/auth.actions';
+export * from './auth/store/auth.selectors';
+export * from './auth/models/auth.models';
+export * from './models/call-state';
+export { LanguageService } from './services/language.service';
+export { LoadingService } from './services/loading.service';
+export { AnalyticsService } from './services/analytics.service';
+export * from './services/app-language';
+export * from './services/tracking-params';

@@ -1,0 +1,11 @@
+/** The home-view reply. */
+export interface DashboardView {
+  plans: unknown[];
+  current_week: unknown;
+  next_session: unknown;
+  races: unknown[];
+  my_races: unknown[];
+  banner: unknown;
+  completed: number;
+  [field: string]: unknown;
+}

@@ -1,0 +1,8 @@
+import { createAction, props } from '@ngrx/store';
+import { DashboardView } from '../models/plans.models';
+
+export const loadDashboard = createAction('[PlansAction/TPL] Load Dashboard', props<{ sector_id: number }>());
+export const loadDashboardSuccess = createAction(
+  '[PlansAction/API] Load Dashboard Success',
+  props<{ plans: DashboardView }>(),
+);

@@ -1,0 +1,5 @@
+import { createAction, props } from '@ngrx/store';
+
+export const loadSuscriptions = createAction('[Shared/TPL] Load Suscriptions');
+export const loadSuscriptionsSuccess = createAction('[Shared/API] Load Suscriptions Success', props<Record<string, unknown>>());
+export const loadSuscriptionsFailure = createAction('[Shared/API] Load Suscriptions Failure', props<{ error: unknown }>());
