@@ -1,10 +1,10 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { DeviceInfo, DeviceRecord, FirebaseAnalytics, PlatformInfo } from '@app/platform';
 import { ENVIRONMENT } from '@env';
 
 type Properties = Record<string, unknown>;
 
-interface MixpanelClient {
+export interface MixpanelClient {
   init(token: string, config: Record<string, unknown>): void;
   identify(id: string): void;
   get_distinct_id(): string;
@@ -12,7 +12,7 @@ interface MixpanelClient {
   people: { set(properties: Properties): void };
 }
 
-interface AmplitudeClient {
+export interface AmplitudeClient {
   init(token: string): unknown;
   track(event: string, properties?: Properties): unknown;
   setUserId(id: string): void;
@@ -20,6 +20,20 @@ interface AmplitudeClient {
   identify(identify: unknown): unknown;
   Identify: new () => { set(name: string, value: string | number | boolean): unknown };
 }
+
+/** Loads the analytics libraries; only called for a non-empty token. */
+export interface AnalyticsClients {
+  mixpanel(): Promise<MixpanelClient>;
+  amplitude(): Promise<AmplitudeClient>;
+}
+
+export const ANALYTICS_CLIENTS = new InjectionToken<AnalyticsClients>('AnalyticsClients', {
+  providedIn: 'root',
+  factory: () => ({
+    mixpanel: async () => (await import('mixpanel-browser')).default as unknown as MixpanelClient,
+    amplitude: async () => (await import('@amplitude/analytics-browser')) as unknown as AmplitudeClient,
+  }),
+});
 
 /**
  * Screen views, events and member properties to Mixpanel, Amplitude and (on a device)
@@ -31,6 +45,7 @@ export class AnalyticsService {
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly firebase = inject(FirebaseAnalytics);
   private readonly envir = inject(ENVIRONMENT);
+  private readonly clients = inject(ANALYTICS_CLIENTS);
 
   private mixpanel: MixpanelClient | null = null;
   private amplitude: AmplitudeClient | null = null;
@@ -77,7 +92,7 @@ export class AnalyticsService {
   }
 
   private async startMixpanel(token: string, device: DeviceRecord | null): Promise<void> {
-    const client = (await import('mixpanel-browser')).default as unknown as MixpanelClient;
+    const client = await this.clients.mixpanel();
     client.init(token, { batch_requests: true });
     client.identify(client.get_distinct_id());
     client.track('init');
@@ -86,7 +101,7 @@ export class AnalyticsService {
   }
 
   private async startAmplitude(token: string, device: DeviceRecord | null): Promise<void> {
-    const client = (await import('@amplitude/analytics-browser')) as unknown as AmplitudeClient;
+    const client = await this.clients.amplitude();
     client.init(token);
     client.track('init');
     if (device) {

@@ -1,0 +1,19 @@
+import { TestBed } from '@angular/core/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { firstValueFrom } from 'rxjs';
+import { loginRedirect } from '../auth/store/auth.actions';
+import { selectIsLoggedIn } from '../auth/store/auth.selectors';
+import { AuthGuard } from './auth.guard';
+
+describe('AuthGuard', () => {
+  it.each([
+    [true, []],
+    [false, [loginRedirect()]],
+  ])('with a session %s lets the route open accordingly', async (loggedIn, dispatched) => {
+    TestBed.configureTestingModule({ providers: [provideMockStore({ selectors: [{ selector: selectIsLoggedIn, value: loggedIn }] })] });
+    const store = TestBed.inject(MockStore);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    expect(await firstValueFrom(TestBed.inject(AuthGuard).canActivate())).toBe(loggedIn);
+    expect(dispatch.mock.calls.map(([action]) => action)).toEqual(dispatched);
+  });
+});
