@@ -5,7 +5,7 @@ import { EMPTY, Observable } from 'rxjs';
 export abstract class PushRegistration {
   /** Asks for permission and registers; resolves false when the device was not registered. */
   abstract register(): Promise<boolean>;
-  /** Every registration token the push service reports. */
+  /** Every registration token the push service reports; subscribe before `register`, so none is missed. */
   abstract tokens(): Observable<string>;
 }
 

@@ -1,3 +1,4 @@
+import { AbstractControl, Validators } from '@angular/forms';
 import { patternRule } from './pattern-rule';
 
 /** The login form's e-mail: the character before the final letters may be any character. */
@@ -46,6 +47,25 @@ export function postalCodePatternFor(country: string, patterns: Readonly<Record<
     return pattern;
   } catch {
     return DEFAULT_POSTAL_CODE_PATTERN;
+  }
+}
+
+/**
+ * The personal-data form's rules at a change of country (main edition): the postal code is
+ * emptied and takes `required` with the country's pattern; the phone number takes the
+ * country's pattern and is checked again as it stands.
+ */
+export function applyCountryRules(
+  country: string,
+  patterns: Readonly<Record<string, string>>,
+  controls: { postalCode: AbstractControl; phone?: AbstractControl | null },
+): void {
+  const { postalCode, phone } = controls;
+  postalCode.setValidators([Validators.required, patternRule(postalCodePatternFor(country, patterns))]);
+  postalCode.setValue('');
+  if (phone) {
+    phone.setValidators(patternRule(phonePatternFor(country)));
+    phone.updateValueAndValidity();
   }
 }
 
