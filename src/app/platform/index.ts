@@ -5,4 +5,7 @@ export * from './app-links.adapter';
 export * from './native-http.adapter';
 export * from './device-info.adapter';
 export * from './firebase-analytics.adapter';
+export * from './social-sign-in.adapter';
+export * from './push-registration.adapter';
+export * from './system-browser.adapter';
 export * from './platform.providers';

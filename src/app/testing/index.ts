@@ -1,2 +1,3 @@
 export * from './platform-fakes';
+export * from './sign-in-fakes';
 export * from './test-environment';
