@@ -10,3 +10,5 @@ export { LoadingService } from './services/loading.service';
 export { AnalyticsService } from './services/analytics.service';
 export * from './services/app-language';
 export * from './services/tracking-params';
+export { CACHE_CLEAN_KEY, CACHE_PREFIX } from './interceptors/cache.interceptor';
+export { Clock } from './services/clock';
