@@ -14,3 +14,5 @@ export * from './auth/models/postal-code.models';
 export { PostalCodesService } from './auth/services/postal-codes.service';
 export * from './auth/utils/pattern-rule';
 export * from './auth/utils/sign-up-rules';
+export { CACHE_CLEAN_KEY, CACHE_PREFIX } from './interceptors/cache.interceptor';
+export { Clock } from './services/clock';
