@@ -10,3 +10,4 @@ export { LoadingService } from './services/loading.service';
 export { AnalyticsService } from './services/analytics.service';
 export * from './services/app-language';
 export * from './services/tracking-params';
+export * from './api/status-toasts';

@@ -2,6 +2,7 @@ import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppLinks, NativeAppLinks, WebAppLinks } from './app-links.adapter';
 import { DeviceInfo, NativeDeviceInfo, WebDeviceInfo } from './device-info.adapter';
+import { FacebookAppEvents, NoopFacebookAppEvents } from './facebook-app-events.adapter';
 import { FirebaseAnalytics, NoopFirebaseAnalytics } from './firebase-analytics.adapter';
 import { KeyValueStorage, NativeKeyValueStorage, WebKeyValueStorage } from './key-value-storage.adapter';
 import { CapacitorPlatformInfo, PlatformInfo } from './platform-info';
@@ -16,5 +17,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: AppLinks, useClass: native ? NativeAppLinks : WebAppLinks },
     { provide: DeviceInfo, useClass: native ? NativeDeviceInfo : WebDeviceInfo },
     { provide: FirebaseAnalytics, useClass: NoopFirebaseAnalytics },
+    { provide: FacebookAppEvents, useClass: NoopFacebookAppEvents },
   ]);
 }

@@ -3,6 +3,7 @@ import {
   AppLinks,
   DeviceInfo,
   DeviceRecord,
+  FacebookAppEvents,
   FirebaseAnalytics,
   KeyValueStorage,
   NativeHttp,
@@ -92,6 +93,13 @@ export class FakeFirebaseAnalytics extends FirebaseAnalytics {
   }
 }
 
+export class FakeFacebookAppEvents extends FacebookAppEvents {
+  readonly events: string[] = [];
+  async logEvent(name: string): Promise<void> {
+    this.events.push(name);
+  }
+}
+
 /** Fakes for every platform adapter; pass instances to reach them from a test. */
 export function provideFakePlatform(
   overrides: {
@@ -102,6 +110,7 @@ export function provideFakePlatform(
     nativeHttp?: FakeNativeHttp;
     deviceInfo?: FakeDeviceInfo;
     firebase?: FakeFirebaseAnalytics;
+    facebook?: FakeFacebookAppEvents;
   } = {},
 ): Provider[] {
   return [
@@ -112,5 +121,6 @@ export function provideFakePlatform(
     { provide: NativeHttp, useValue: overrides.nativeHttp ?? new FakeNativeHttp() },
     { provide: DeviceInfo, useValue: overrides.deviceInfo ?? new FakeDeviceInfo() },
     { provide: FirebaseAnalytics, useValue: overrides.firebase ?? new FakeFirebaseAnalytics() },
+    { provide: FacebookAppEvents, useValue: overrides.facebook ?? new FakeFacebookAppEvents() },
   ];
 }
