@@ -1,2 +1,4 @@
 export * from './platform-fakes';
 export * from './test-environment';
+export * from './api-testing';
+export * from './effects-testing';

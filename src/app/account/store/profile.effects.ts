@@ -80,8 +80,8 @@ export class ProfileEffects {
   readonly createProfile$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ProfileActions.createProfile),
-      exhaustMap((request) =>
-        this.profileService.createProfile(request).pipe(
+      exhaustMap(({ sector_id, profile }) =>
+        this.profileService.createProfile({ sector_id, profile }).pipe(
           map(() => ProfileActions.createProfileSuccess()),
           catchError(() => EMPTY),
         ),
@@ -112,8 +112,8 @@ export class ProfileEffects {
     this.actions$.pipe(
       ofType(ProfileActions.updateLanguage),
       tap(() => void this.loading.openLoading('APP.MODIFICANDO_IDIOMA')),
-      concatMap((request) =>
-        this.profileService.updateLanguage(request).pipe(
+      concatMap(({ sector_id, profile }) =>
+        this.profileService.updateLanguage({ sector_id, profile }).pipe(
           map(() => ProfileActions.updateLanguageSuccess()),
           catchError(() => this.closeOverlay()),
         ),
@@ -177,8 +177,8 @@ export class ProfileEffects {
   ): Observable<Action> {
     return source.pipe(
       tap(() => void this.loading.openLoading('Update profile')),
-      concatMap((request) =>
-        this.profileService.updateProfile(request).pipe(
+      concatMap(({ sector_id, profile }) =>
+        this.profileService.updateProfile({ sector_id, profile }).pipe(
           map((): Action => success()),
           // Without a failure action the slice would stay "LOADING" and the save buttons disabled.
           catchError((error: unknown) => {
