@@ -6,3 +6,4 @@ export const loadDashboardSuccess = createAction(
   '[PlansAction/API] Load Dashboard Success',
   props<{ plans: DashboardView }>(),
 );
+export const addPlanFailure = createAction('[PlansAction/API] Add plan Failure', props<{ error: unknown }>());
