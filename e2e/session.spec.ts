@@ -61,8 +61,7 @@ test.describe('session', () => {
     expect(signIns).toHaveLength(1); // the test's own
   });
 
-  // Needs the token request filter (bearer header, one shared refresh and retry) and a page that
-  // calls the API on entry (the home page); neither is on this branch yet.
+  // No page calls the API on entry until the home page exists.
   test.fixme('an expired token is refreshed once and the page loads', async ({ page, request, standIn, failures }) => {
     const session = await signIn(request);
     const expired = ['e30', Buffer.from(JSON.stringify({ _user_id: 7, exp: 1 })).toString('base64url'), 'x'].join('.');
