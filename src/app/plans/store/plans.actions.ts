@@ -6,3 +6,4 @@ export const loadDashboardSuccess = createAction(
   '[PlansAction/API] Load Dashboard Success',
   props<{ plans: DashboardView }>(),
 );
+export const loadPlan = createAction('[PlansAction/TPL] Load Plan', props<{ plan_id: number }>());
