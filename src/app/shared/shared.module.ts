@@ -8,6 +8,7 @@ import { LanguageService } from '../core/services/language.service';
 import { LoadingService } from '../core/services/loading.service';
 import { MainMenuComponent } from './components/main-menu/main-menu.component';
 import { MenuComponent } from './components/menu/menu.component';
+import { NAVIGATION_COMPONENTS } from './components/navigation';
 import { PlaceholderPageComponent } from './components/placeholder-page/placeholder-page.component';
 
 const COMPONENTS = [PlaceholderPageComponent, MenuComponent, MainMenuComponent];
@@ -17,9 +18,9 @@ const COMPONENTS = [PlaceholderPageComponent, MenuComponent, MainMenuComponent];
  * once per importing module (an effect opens and closes its own module's overlay).
  */
 @NgModule({
-  declarations: COMPONENTS,
+  declarations: [...COMPONENTS, ...NAVIGATION_COMPONENTS],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe],
-  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe, ...COMPONENTS],
+  exports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe, ...COMPONENTS, ...NAVIGATION_COMPONENTS],
   providers: [LoadingService, LanguageService],
 })
 export class SharedModule {}

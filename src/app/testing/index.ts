@@ -3,3 +3,4 @@ export * from './sign-in-fakes';
 export * from './test-environment';
 export * from './api-testing';
 export * from './effects-testing';
+export * from './navigation-fakes';

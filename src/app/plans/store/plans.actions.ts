@@ -7,3 +7,4 @@ export const loadDashboardSuccess = createAction(
   props<{ plans: DashboardView }>(),
 );
 export const addPlanFailure = createAction('[PlansAction/API] Add plan Failure', props<{ error: unknown }>());
+export const loadPlan = createAction('[PlansAction/TPL] Load Plan', props<{ plan_id: number }>());
