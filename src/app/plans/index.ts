@@ -1,2 +1,5 @@
 export * as PlansActions from './store/plans.actions';
 export * from './models/plans.models';
+export { PLANS_FEATURE_KEY, plansReducer } from './store/plans.reducer';
+export type { PlansState, PlansFeatureState } from './store/plans.reducer';
+export * from './store/plans.selectors';

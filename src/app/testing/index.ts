@@ -1,3 +1,4 @@
 export * from './platform-fakes';
 export * from './sign-in-fakes';
 export * from './test-environment';
+export * from './plans-fixtures';
