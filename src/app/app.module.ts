@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { PLANS_FEATURE_KEY, plansReducer } from '@app/plans';
 import { providePlatform } from '@app/platform';
 import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from '@app/virtual-races';
 import { ENVIRONMENT, environment } from '@env';
@@ -26,7 +27,7 @@ import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
     BrowserModule,
     IonicModule.forRoot(),
     StoreModule.forRoot(
-      { [NOTIFICATIONS_FEATURE_KEY]: notificationsReducer },
+      { [NOTIFICATIONS_FEATURE_KEY]: notificationsReducer, [PLANS_FEATURE_KEY]: plansReducer },
       { metaReducers: metaReducersFor(environment.production) },
     ),
     EffectsModule.forRoot([]),

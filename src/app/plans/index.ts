@@ -1,3 +1,5 @@
 export * as PlansActions from './store/plans.actions';
 export * from './models/plans.models';
-export { selectDashboardPlans, selectSelectedPlanId } from './store/plans.selectors';
+export { PLANS_FEATURE_KEY, plansReducer } from './store/plans.reducer';
+export type { PlansState, PlansFeatureState } from './store/plans.reducer';
+export * from './store/plans.selectors';

@@ -1,3 +1,4 @@
 export { SharedModule } from './shared.module';
 export { placeholderRoutes } from './placeholder-routes';
 export * as SharedActions from './store/shared.actions';
+export * from './models/promotion.models';

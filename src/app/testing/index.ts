@@ -4,3 +4,5 @@ export * from './test-environment';
 export * from './api-testing';
 export * from './effects-testing';
 export * from './navigation-fakes';
+export * from './plans-fixtures';
+export * from './request-filters-testing';

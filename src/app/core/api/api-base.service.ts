@@ -1,5 +1,5 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ENVIRONMENT } from '@env';
 import { ToastController } from '@ionic/angular';
 import { LanguageService } from '../services/language.service';
@@ -11,8 +11,14 @@ export type ToastColor = 'danger' | 'success' | 'warning' | 'primary' | 'medium'
 export class ApiBaseService {
   protected readonly http = inject(HttpClient);
   protected readonly toastController = inject(ToastController);
-  protected readonly languageService = inject(LanguageService);
+  private readonly injector = inject(Injector);
   readonly envir = inject(ENVIRONMENT);
+
+  // Resolved on use: the translator's dictionary loads go through the request filters, whose
+  // session service derives from this class, while the translator itself is still being built.
+  protected get languageService(): LanguageService {
+    return this.injector.get(LanguageService);
+  }
 
   getHeaders(): HttpHeaders {
     const language = this.languageService.get() ?? this.languageService.getDefault();

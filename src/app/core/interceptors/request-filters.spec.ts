@@ -1,12 +1,11 @@
-import { HttpClient, HttpErrorResponse, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { TEST_BASE_URL, provideTestEnvironment } from '@app/testing';
+import { TEST_BASE_URL, provideFilteredHttpTesting } from '@app/testing';
 import { ENVIRONMENT } from '@env';
 import { Observable, firstValueFrom, of, tap } from 'rxjs';
 import { AuthService } from '../auth/services/auth.service';
-import { provideRequestFilters } from './request-filters';
 
 /** Keeps the session service's contract: the refresh drops the token, posts, and stores the new one. */
 @Injectable()
@@ -43,10 +42,7 @@ describe('request filters', () => {
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [
-        provideHttpClient(withInterceptorsFromDi()),
-        provideHttpClientTesting(),
-        provideRequestFilters(),
-        provideTestEnvironment(),
+        provideFilteredHttpTesting(),
         FakeAuthService,
         { provide: AuthService, useExisting: FakeAuthService },
       ],

@@ -1,16 +1,15 @@
 import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { PlanSummary } from '../models/plans.models';
+import { PLANS_FEATURE_KEY, PlansFeatureState, plansAdapter } from './plans.reducer';
 
-/** The part of the `plans` slice that the navigation reads. */
-interface PlansFeature {
-  plans_state?: { ids?: (string | number)[]; entities?: Record<string, PlanSummary>; selectedPlanId?: number | null };
-}
+const selectPlansFeature = createFeatureSelector<PlansFeatureState>(PLANS_FEATURE_KEY);
+const selectPlansState = createSelector(selectPlansFeature, (feature) => feature.plans_state);
+const { selectAll } = plansAdapter.getSelectors();
 
-const selectPlansFeature = createFeatureSelector<PlansFeature>('plans');
-const selectPlansState = createSelector(selectPlansFeature, (feature) => feature?.plans_state);
-
-export const selectSelectedPlanId = createSelector(selectPlansState, (state) => state?.selectedPlanId ?? null);
-
-export const selectDashboardPlans = createSelector(selectPlansState, (state): PlanSummary[] =>
-  (state?.ids ?? []).map((id) => state?.entities?.[id]).filter((plan): plan is PlanSummary => !!plan),
-);
+export const selectPlansLoading = createSelector(selectPlansState, (state) => state.callState === 'LOADING');
+export const selectDashboardPlans = createSelector(selectPlansState, selectAll);
+export const selectFullPlans = createSelector(selectPlansState, (state) => state.fullPlans);
+export const selectSelectedPlanId = createSelector(selectPlansState, (state) => state.selectedPlanId);
+export const selectLoadedPlan = createSelector(selectPlansState, (state) => state.plan);
+export const selectCurrentWeek = createSelector(selectPlansState, (state) => state.current_week);
+export const selectDashboardRaces = createSelector(selectPlansState, (state) => state.races);
+export const selectMyRaces = createSelector(selectPlansState, (state) => state.my_races);

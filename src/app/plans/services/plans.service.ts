@@ -1,0 +1,80 @@
+import { Injectable } from '@angular/core';
+import { ApiBaseService, COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus, isEmptyBody } from '@app/core';
+import { Observable, catchError, map } from 'rxjs';
+import { DashboardView, NewPlanRequest, NewPlanResult, Plan, PlanSummary } from '../models/plans.models';
+
+const ADD_TOASTS: StatusToasts = {
+  ...COMMON_STATUS_TOASTS,
+  490: 'Error, al procesar la petición.',
+};
+
+// The same endpoint takes the plan's cover photo, hence the image limits on 480.
+const EDIT_TOASTS: StatusToasts = {
+  ...ADD_TOASTS,
+  480: 'Error, datos incorrectos. El tamaño maximo de imagen es de 1200x600 y 10Mb.',
+};
+
+export interface PlanStateBody {
+  state: string;
+  state_info: string;
+}
+
+export interface PlanWeekBody {
+  days?: string;
+  week_days: number[];
+}
+
+/** The plans API. The loads and the week reorder have no error handler: they fail with the HTTP error itself. */
+@Injectable({ providedIn: 'root' })
+export class PlansService extends ApiBaseService {
+  private get api() {
+    return this.envir.api.plans;
+  }
+
+  loadDashboard(sector: number): Observable<DashboardView> {
+    return this.http.get<DashboardView>(this.api.dashboard + sector, { headers: this.getHeaders() });
+  }
+
+  loadPlans(sector: number): Observable<PlanSummary[]> {
+    return this.http.get<PlanSummary[]>(this.api.plans + sector, { headers: this.getHeaders() });
+  }
+
+  loadPlan(planId: number): Observable<Plan> {
+    return this.http.get<Plan>(this.api.plan + planId, { headers: this.getHeaders() });
+  }
+
+  /** Posts to the sector's creation path; the nutrition steps' request has no sector. */
+  addPlan(request: NewPlanRequest): Observable<NewPlanResult> {
+    const url = request.sector_id != null ? `${this.api.users_plan}/${request.sector_id}` : this.api.users_plan;
+    return this.http.post<NewPlanResult | null>(url, request, { headers: this.getHeaders() }).pipe(
+      catchError((error: unknown) => this._showErrors(error)),
+      map(requireBody),
+    );
+  }
+
+  editPlan(planId: number, body: PlanStateBody | PlanWeekBody): Observable<unknown> {
+    return this.http.put<unknown>(`${this.api.users_plan}/${planId}`, body, { headers: this.getHeaders() }).pipe(
+      catchError((error: unknown) => this._showEditErrors(error)),
+      map(requireBody),
+    );
+  }
+
+  editCurrentWeek(target: { id: number; week: number }, body: PlanWeekBody): Observable<unknown> {
+    return this.http.put<unknown>(`${this.api.users_plan}/${target.id}/${target.week}`, body, {
+      headers: this.getHeaders(),
+    });
+  }
+
+  _showErrors(error: unknown): Observable<never> {
+    return failWithStatus(error, ADD_TOASTS, (message) => void this._presentToast(message, 'danger'));
+  }
+
+  _showEditErrors(error: unknown): Observable<never> {
+    return failWithStatus(error, EDIT_TOASTS, (message) => void this._presentToast(message, 'danger'));
+  }
+}
+
+function requireBody<T>(body: T | null): T {
+  if (isEmptyBody(body)) throw NO_DATA;
+  return body as T;
+}

@@ -1,0 +1,36 @@
+import { logoutApp } from '@app/core';
+import { DashboardView } from '@app/plans';
+import { NextSession } from '../models/trainings.models';
+import * as TrainingsActions from './trainings.actions';
+import { TrainingsFeatureState, trainingsReducer } from './trainings.reducer';
+import { selectNextSessions } from './trainings.selectors';
+
+const session = (start_date: number): NextSession => ({
+  id: start_date,
+  plan_id: 7,
+  title: 'Rodaje suave',
+  feedback: 'pending',
+  is_race: 0,
+  start_date,
+});
+const view = (next_session: NextSession | null) =>
+  ({ plans: [], next_session, races: null, my_races: null, completed: 0 }) as DashboardView;
+const next = (state: TrainingsFeatureState | undefined) => selectNextSessions({ trainigs: state });
+
+describe('trainingsReducer', () => {
+  it('keeps only the session of the last home view', () => {
+    let state = trainingsReducer(undefined, TrainingsActions.loadTrainings());
+    expect(state.trainings_state.callState).toBe('LOADING');
+    state = trainingsReducer(state, TrainingsActions.loadTrainingsSuccess({ plans: view(session(20270104)) }));
+    state = trainingsReducer(state, TrainingsActions.loadTrainingsSuccess({ plans: view(session(20270106)) }));
+    expect(next(state)).toEqual([session(20270106)]);
+    expect(state.trainings_state.ids).toEqual([20270106]);
+    expect(state.trainings_state.callState).toBe('LOADED');
+  });
+
+  it('holds one empty session when the home view has none, and nothing after logout', () => {
+    const state = trainingsReducer(undefined, TrainingsActions.loadTrainingsSuccess({ plans: view(null) }));
+    expect(next(state)).toEqual([{}]);
+    expect(next(trainingsReducer(state, logoutApp()))).toEqual([]);
+  });
+});
