@@ -1,2 +1,3 @@
 export * as ProfileActions from './store/profile.actions';
 export * from './models/profile.models';
+export { selectProfileUser } from './store/profile.selectors';

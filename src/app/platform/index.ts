@@ -6,3 +6,4 @@ export * from './native-http.adapter';
 export * from './device-info.adapter';
 export * from './firebase-analytics.adapter';
 export * from './platform.providers';
+export * from './one-time-flags.adapter';

@@ -4,6 +4,7 @@ import { AppLinks, NativeAppLinks, WebAppLinks } from './app-links.adapter';
 import { DeviceInfo, NativeDeviceInfo, WebDeviceInfo } from './device-info.adapter';
 import { FirebaseAnalytics, NoopFirebaseAnalytics } from './firebase-analytics.adapter';
 import { KeyValueStorage, NativeKeyValueStorage, WebKeyValueStorage } from './key-value-storage.adapter';
+import { IdbOneTimeFlags, OneTimeFlags } from './one-time-flags.adapter';
 import { CapacitorPlatformInfo, PlatformInfo } from './platform-info';
 import { NativeStatusBar, StatusBarAdapter, WebStatusBar } from './status-bar.adapter';
 
@@ -16,5 +17,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: AppLinks, useClass: native ? NativeAppLinks : WebAppLinks },
     { provide: DeviceInfo, useClass: native ? NativeDeviceInfo : WebDeviceInfo },
     { provide: FirebaseAnalytics, useClass: NoopFirebaseAnalytics },
+    { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
   ]);
 }

@@ -7,6 +7,7 @@ import {
   KeyValueStorage,
   NativeHttp,
   NativeHttpResponse,
+  OneTimeFlags,
   PlatformInfo,
   PlatformName,
   StatusBarAdapter,
@@ -24,6 +25,20 @@ export class FakeKeyValueStorage extends KeyValueStorage {
   failReads = false;
   async get(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('storage unavailable');
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+/** The one-time flag store in memory. */
+export class FakeOneTimeFlags extends OneTimeFlags {
+  readonly values = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
     return this.values.get(key) ?? null;
   }
   async set(key: string, value: string): Promise<void> {
@@ -102,6 +117,7 @@ export function provideFakePlatform(
     nativeHttp?: FakeNativeHttp;
     deviceInfo?: FakeDeviceInfo;
     firebase?: FakeFirebaseAnalytics;
+    flags?: FakeOneTimeFlags;
   } = {},
 ): Provider[] {
   return [
@@ -112,5 +128,6 @@ export function provideFakePlatform(
     { provide: NativeHttp, useValue: overrides.nativeHttp ?? new FakeNativeHttp() },
     { provide: DeviceInfo, useValue: overrides.deviceInfo ?? new FakeDeviceInfo() },
     { provide: FirebaseAnalytics, useValue: overrides.firebase ?? new FakeFirebaseAnalytics() },
+    { provide: OneTimeFlags, useValue: overrides.flags ?? new FakeOneTimeFlags() },
   ];
 }

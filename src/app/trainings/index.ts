@@ -1,1 +1,2 @@
 export * as TrainingsActions from './store/trainings.actions';
+export { playerFactory } from './animation-player';

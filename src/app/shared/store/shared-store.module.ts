@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { sharedFeature } from './shared.reducer';
+import { SuscriptionEffects } from './suscription.effects';
+
+/**
+ * The `_shared` slice and its effects. Registered once by the core: the slice and the
+ * effects would exist once however many modules registered them, and keeping them out of
+ * SharedModule lets pages and components be tested with a mock store.
+ */
+@NgModule({
+  imports: [StoreModule.forFeature(sharedFeature), EffectsModule.forFeature([SuscriptionEffects])],
+})
+export class SharedStoreModule {}
