@@ -1,2 +1,3 @@
 export * from './platform-fakes';
 export * from './test-environment';
+export * from './shared-testing';
