@@ -7,8 +7,8 @@ import { ANIMATION_PLAYER } from './animation-player';
   selector: 'app-animation',
   template: `<div #stage class="vtl-animation"></div>`,
   styles: `
-    :host { display: block; width: 100%; }
-    .vtl-animation { width: 100%; height: 100%; }
+    :host { display: block; width: 100%; height: 100%; }
+    .vtl-animation { width: 100%; height: 100%; overflow: hidden; }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
