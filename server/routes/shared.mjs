@@ -1,3 +1,5 @@
+import { authorized } from '../lib/session.mjs';
+
 // Subscription catalogue (the plan goals the goal form offers) and the home view's promotion banner.
 const target = (id, category, sector, days, data) => ({ id, category, sector, days, data });
 
@@ -35,10 +37,11 @@ function banner() {
   };
 }
 
-const signedIn = (req) => /^Bearer \S+/.test(req.headers.authorization ?? '');
-
 export function register(router, db) {
   db.define('suscriptions', catalogue);
   db.define('banner', banner);
-  router.get('/app/v1/views/suscriptions', ({ req }) => (signedIn(req) ? db.suscriptions : [401, null]));
+  router.get(
+    '/app/v1/views/suscriptions',
+    authorized(db, () => db.suscriptions),
+  );
 }

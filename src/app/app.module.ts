@@ -15,9 +15,11 @@ import { AppRoutingModule } from './app-routing.module';
 import { AuthModule } from './core/auth/auth.module';
 import { CoreModule } from './core/core.module';
 import { ErrorInterceptor } from './core/interceptors/error.interceptor';
+import { provideRequestFilters } from './core/interceptors/request-filters';
 import { AnalyticsService } from './core/services/analytics.service';
 import { metaReducersFor } from './core/store/meta-reducers';
 import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
+import { SharedStoreModule } from './shared/store/shared-store.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -32,12 +34,14 @@ import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
     StoreRouterConnectingModule.forRoot({ stateKey: ROUTER_FEATURE_KEY }),
     CoreModule.forRoot(),
     AuthModule,
+    SharedStoreModule,
     AppRoutingModule,
   ],
   providers: [
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+    provideRequestFilters(),
     provideTranslateService({
       loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
       fallbackLang: 'en',

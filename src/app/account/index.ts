@@ -1,3 +1,4 @@
 export * as ProfileActions from './store/profile.actions';
 export * from './models/profile.models';
-export { selectProfileUser } from './store/profile.selectors';
+export * from './store/profile.selectors';
+export type { AccountState, ProfileState } from './store/profile.reducer';

@@ -3,13 +3,12 @@ import { FetchNativeHttp, NativeHttp } from '@app/platform';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { SharedModule } from '../shared/shared.module';
-import { SharedStoreModule } from '../shared/store/shared-store.module';
 import { ApiBaseService } from './api/api-base.service';
 import { CORE_FEATURE_KEY, coreReducers } from './store/core.reducer';
 import { LayoutEffects } from './store/layout.effects';
 
 @NgModule({
-  imports: [SharedModule, StoreModule.forFeature(CORE_FEATURE_KEY, coreReducers), EffectsModule.forRoot([LayoutEffects]), SharedStoreModule],
+  imports: [SharedModule, StoreModule.forFeature(CORE_FEATURE_KEY, coreReducers), EffectsModule.forRoot([LayoutEffects])],
   exports: [SharedModule],
   providers: [ApiBaseService],
 })

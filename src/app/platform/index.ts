@@ -5,5 +5,8 @@ export * from './app-links.adapter';
 export * from './native-http.adapter';
 export * from './device-info.adapter';
 export * from './firebase-analytics.adapter';
+export * from './social-sign-in.adapter';
+export * from './push-registration.adapter';
+export * from './system-browser.adapter';
 export * from './platform.providers';
 export * from './one-time-flags.adapter';

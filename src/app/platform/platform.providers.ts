@@ -6,7 +6,17 @@ import { FirebaseAnalytics, NoopFirebaseAnalytics } from './firebase-analytics.a
 import { KeyValueStorage, NativeKeyValueStorage, WebKeyValueStorage } from './key-value-storage.adapter';
 import { IdbOneTimeFlags, OneTimeFlags } from './one-time-flags.adapter';
 import { CapacitorPlatformInfo, PlatformInfo } from './platform-info';
+import { PushRegistration, WebPushRegistration } from './push-registration.adapter';
+import {
+  AppleSignIn,
+  FacebookSignIn,
+  GoogleSignIn,
+  WebAppleSignIn,
+  WebFacebookSignIn,
+  WebGoogleSignIn,
+} from './social-sign-in.adapter';
 import { NativeStatusBar, StatusBarAdapter, WebStatusBar } from './status-bar.adapter';
+import { SystemBrowser, WebSystemBrowser } from './system-browser.adapter';
 
 /** The platform adapters of this run: the native ones on a phone, the web ones in a browser. */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
@@ -17,6 +27,12 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: AppLinks, useClass: native ? NativeAppLinks : WebAppLinks },
     { provide: DeviceInfo, useClass: native ? NativeDeviceInfo : WebDeviceInfo },
     { provide: FirebaseAnalytics, useClass: NoopFirebaseAnalytics },
+    // No provider sign-in, push or browser plugin is part of this build: the web forms serve both.
+    { provide: FacebookSignIn, useClass: WebFacebookSignIn },
+    { provide: GoogleSignIn, useClass: WebGoogleSignIn },
+    { provide: AppleSignIn, useClass: WebAppleSignIn },
+    { provide: PushRegistration, useClass: WebPushRegistration },
+    { provide: SystemBrowser, useClass: WebSystemBrowser },
     { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
   ]);
 }

@@ -28,6 +28,7 @@ import { InfoDialogComponent } from './components/info-dialog/info-dialog.compon
 import { MainMenuComponent } from './components/main-menu/main-menu.component';
 import { MenuComponent } from './components/menu/menu.component';
 import { NotificationComponent } from './components/notification/notification.component';
+import { NAVIGATION_COMPONENTS } from './components/navigation';
 import { PlaceholderPageComponent } from './components/placeholder-page/placeholder-page.component';
 import { ProgressBarComponent } from './components/progress-bar/progress-bar.component';
 import { RunnerTypeComponent } from './components/runner-type/runner-type.component';
@@ -35,7 +36,6 @@ import { SeparatorComponent } from './components/separator/separator.component';
 import { SpacerBoxComponent } from './components/spacer-box/spacer-box.component';
 import { TrainingImageComponent } from './components/training-image/training-image.component';
 import { VideoComponent } from './components/video/video.component';
-import { VtlIconComponent } from './components/vtl-icon/vtl-icon.component';
 import { FeedbackSensationComponent } from './controls/feedback-sensation/feedback-sensation.component';
 import { PointComponent } from './controls/tabs-point/point.component';
 import { TabsPointComponent } from './controls/tabs-point/tabs-point.component';
@@ -78,7 +78,6 @@ const WIDGETS = [
   RunnerTypeComponent,
   VideoComponent,
   InfoDialogComponent,
-  VtlIconComponent,
   GenericLabelDirective,
   GenericErrorDirective,
 ];
@@ -103,7 +102,7 @@ const FEATURE_COMPONENTS = [
  * once per importing module (an effect opens and closes its own module's overlay).
  */
 @NgModule({
-  declarations: [...COMPONENTS, ...DIALOGS, ...CONTROLS, ...WIDGETS, ...FEATURE_COMPONENTS],
+  declarations: [...COMPONENTS, ...NAVIGATION_COMPONENTS, ...DIALOGS, ...CONTROLS, ...WIDGETS, ...FEATURE_COMPONENTS],
   imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule, RouterModule, TranslatePipe, FilterPipeModule],
   exports: [
     CommonModule,
@@ -113,6 +112,7 @@ const FEATURE_COMPONENTS = [
     RouterModule,
     TranslatePipe,
     ...COMPONENTS,
+    ...NAVIGATION_COMPONENTS,
     ...DIALOGS,
     ...CONTROLS,
     ...WIDGETS,

@@ -1,18 +1,30 @@
 import { Provider } from '@angular/core';
 import {
   AppLinks,
+  AppleSignIn,
   DeviceInfo,
   DeviceRecord,
+  FacebookSignIn,
   FirebaseAnalytics,
+  GoogleSignIn,
   KeyValueStorage,
   NativeHttp,
   NativeHttpResponse,
   OneTimeFlags,
   PlatformInfo,
   PlatformName,
+  PushRegistration,
   StatusBarAdapter,
+  SystemBrowser,
 } from '@app/platform';
 import { Observable, Subject } from 'rxjs';
+import {
+  FakeAppleSignIn,
+  FakeFacebookSignIn,
+  FakeGoogleSignIn,
+  FakePushRegistration,
+  FakeSystemBrowser,
+} from './sign-in-fakes';
 
 export class FakePlatformInfo extends PlatformInfo {
   constructor(public name: PlatformName = 'web') {
@@ -117,6 +129,11 @@ export function provideFakePlatform(
     nativeHttp?: FakeNativeHttp;
     deviceInfo?: FakeDeviceInfo;
     firebase?: FakeFirebaseAnalytics;
+    facebook?: FakeFacebookSignIn;
+    google?: FakeGoogleSignIn;
+    apple?: FakeAppleSignIn;
+    push?: FakePushRegistration;
+    browser?: FakeSystemBrowser;
     flags?: FakeOneTimeFlags;
   } = {},
 ): Provider[] {
@@ -128,6 +145,11 @@ export function provideFakePlatform(
     { provide: NativeHttp, useValue: overrides.nativeHttp ?? new FakeNativeHttp() },
     { provide: DeviceInfo, useValue: overrides.deviceInfo ?? new FakeDeviceInfo() },
     { provide: FirebaseAnalytics, useValue: overrides.firebase ?? new FakeFirebaseAnalytics() },
+    { provide: FacebookSignIn, useValue: overrides.facebook ?? new FakeFacebookSignIn() },
+    { provide: GoogleSignIn, useValue: overrides.google ?? new FakeGoogleSignIn() },
+    { provide: AppleSignIn, useValue: overrides.apple ?? new FakeAppleSignIn() },
+    { provide: PushRegistration, useValue: overrides.push ?? new FakePushRegistration() },
+    { provide: SystemBrowser, useValue: overrides.browser ?? new FakeSystemBrowser() },
     { provide: OneTimeFlags, useValue: overrides.flags ?? new FakeOneTimeFlags() },
   ];
 }

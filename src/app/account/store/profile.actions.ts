@@ -21,7 +21,9 @@ export const createProfile = createAction('[ProfileAction/TPL] Create Profile', 
 export const createProfileSuccess = createAction('[ProfileAction/TPL] Create Profile Success');
 export const updateProfile = createAction('[ProfileAction/TPL] Update Profile', props<ProfileRequest>());
 export const updateProfileSuccess = createAction('[ProfileAction/TPL] Update Profile Success');
-export const updateLanguage = createAction('[ProfileAction/TPL] Update Language', props<Reply>());
+// Ends the saving state of a failed profile or nutrition write (the status toast is shown by the service).
+export const updateProfileFailure = createAction('[ProfileAction/API] Update Profile Failure', props<{ error: unknown }>());
+export const updateLanguage = createAction('[ProfileAction/TPL] Update Language', props<ProfileRequest>());
 export const updateLanguageSuccess = createAction('[ProfileAction/TPL] Update Language Success');
 export const deleteProfile = createAction('[ProfileAction/TPL] Delete Profile');
 export const deleteProfileSuccess = createAction('[ProfileAction/TPL] Delete Profile Success');

@@ -1,12 +1,18 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
-import { ProfileViewData } from '../models/profile.models';
+import { createSelector } from '@ngrx/store';
+import { UserProfile } from '../models/profile.models';
+import { accountFeature } from './profile.reducer';
 
-/** The record under `profile_state` of the `account` feature, as far as readers rely on it. */
-interface ProfileStateView {
-  viewData: ProfileViewData | null;
-}
+const selectProfileState = accountFeature.selectProfile_state;
 
-const selectAccount = createFeatureSelector<{ profile_state?: ProfileStateView }>('account');
+export const selectProfileViewData = createSelector(selectProfileState, (state) => state.viewData);
 
-/** The member's profile; null until the account module has loaded the view data. */
-export const selectProfileUser = createSelector(selectAccount, (account) => account?.profile_state?.viewData?.user ?? null);
+export const selectProfileUser = createSelector(
+  selectProfileViewData,
+  (viewData): UserProfile | null => viewData?.user || null,
+);
+
+export const selectProfileNutritionData = createSelector(selectProfileState, (state) => state.nutritionData);
+
+export const selectMaxMark = createSelector(selectProfileState, (state) => state.max_mark);
+
+export const selectProfileIsLoading = createSelector(selectProfileState, (state) => state.callState === 'LOADING');

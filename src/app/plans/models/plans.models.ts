@@ -9,3 +9,11 @@ export interface DashboardView {
   completed: number;
   [field: string]: unknown;
 }
+
+/** One plan of the home view or of the plan lists. */
+export interface PlanSummary {
+  id: number;
+  type?: string;
+  state?: string;
+  [field: string]: unknown;
+}

@@ -6,3 +6,5 @@ export const loadDashboardSuccess = createAction(
   '[PlansAction/API] Load Dashboard Success',
   props<{ plans: DashboardView }>(),
 );
+export const addPlanFailure = createAction('[PlansAction/API] Add plan Failure', props<{ error: unknown }>());
+export const loadPlan = createAction('[PlansAction/TPL] Load Plan', props<{ plan_id: number }>());

@@ -1,4 +1,5 @@
-import { Component, signal } from '@angular/core';
+import { Component, DebugElement, signal } from '@angular/core';
+import { By } from '@angular/platform-browser';
 import { OneTimeFlags } from '@app/platform';
 import { TestBed } from '@angular/core/testing';
 import { FakeOneTimeFlags, configureSharedHostTest, configureSharedTest, testEnvironment } from '@app/testing';
@@ -13,8 +14,11 @@ import { INFO_DIALOG_KEY, InfoDialogComponent } from './info-dialog/info-dialog.
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
 import { RunnerTypeComponent } from './runner-type/runner-type.component';
 import { TrainingImageComponent } from './training-image/training-image.component';
+import { VtlIconComponent } from './vtl-icon/vtl-icon.component';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
+const iconName = (root: DebugElement, selector: string) =>
+  (root.query(By.css(selector))?.componentInstance as VtlIconComponent | undefined)?.name();
 
 describe('progress-bar', () => {
   it.each([
@@ -53,16 +57,16 @@ describe('app-accordion-item', () => {
     const fixture = TestBed.createComponent(AccordionHostComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const chevron = () => element.querySelector('.vtl-accordion-chevron img')?.getAttribute('src');
+    const chevron = () => iconName(fixture.debugElement, '.vtl-accordion-chevron');
     expect(fixture.componentInstance.changes).toEqual([true]);
     expect(element.querySelector('.vtl-accordion-body')?.classList).toContain('open');
-    expect(chevron()).toBe('assets/icons/icon-chevron-up.svg');
+    expect(chevron()).toBe('chevron-up');
 
     (element.querySelector('.vtl-accordion-header') as HTMLElement).click();
     fixture.detectChanges();
     expect(fixture.componentInstance.changes).toEqual([true, false]);
     expect(element.querySelector('.vtl-accordion-body')?.classList).not.toContain('open');
-    expect(chevron()).toBe('assets/icons/icon-chevron-down.svg');
+    expect(chevron()).toBe('chevron-down');
 
     fixture.componentInstance.icon.set(false);
     fixture.detectChanges();
@@ -126,8 +130,8 @@ describe('app-runner-type', () => {
     const fixture = TestBed.createComponent(RunnerTypeComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const icons = [...element.querySelectorAll('.vtl-runner-medal img')].map((img) => img.getAttribute('src'));
-    expect(icons).toEqual(medals.map((name) => `assets/icons/icon-${name}.svg`));
+    const icons = fixture.debugElement.queryAll(By.css('.vtl-runner-medal')).map((icon) => (icon.componentInstance as VtlIconComponent).name());
+    expect(icons).toEqual(medals);
     expect(element.querySelector('.vtl-runner-text')?.textContent?.trim()).toBe(label);
   });
 });

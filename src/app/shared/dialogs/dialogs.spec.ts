@@ -1,8 +1,10 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { configureSharedTest } from '@app/testing';
 import { PopoverController } from '@ionic/angular';
+import { VtlIconComponent } from '../components/vtl-icon/vtl-icon.component';
 import { ConfirmDialogContentComponent } from './confirm-dialog/confirm-dialog-content.component';
 import { ConfirmPopoverComponent } from './confirm-popover/confirm-popover.component';
 import { CustomConfirmDialogContentComponent } from './custom-confirm-dialog/custom-confirm-dialog-content.component';
@@ -29,7 +31,7 @@ function open<T>(component: Type<T>, inputs: Partial<T> = {}) {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const dismissed = () => popoverController.dismiss.mock.calls.map((call: unknown[]) => call[0]);
-  return { element, dismissed, router, text: (selector: string) => element.querySelector(selector)?.textContent?.trim() };
+  return { fixture, element, dismissed, router, text: (selector: string) => element.querySelector(selector)?.textContent?.trim() };
 }
 
 describe('app-confirm-dialog-content', () => {
@@ -89,8 +91,9 @@ describe('app-custom-confirm-dialog-content', () => {
   });
 
   it('shows the icon it is given', () => {
-    const { element } = open(CustomConfirmDialogContentComponent, { text: 'q', icon: 'invite' });
-    expect(element.querySelector('.vtl-dialog-icon img')?.getAttribute('src')).toBe('assets/icons/icon-invite.svg');
+    const { fixture } = open(CustomConfirmDialogContentComponent, { text: 'q', icon: 'invite' });
+    const icon = fixture.debugElement.query(By.css('.vtl-dialog-icon vtl-icon'));
+    expect((icon.componentInstance as VtlIconComponent).name()).toBe('invite');
   });
 });
 

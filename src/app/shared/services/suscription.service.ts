@@ -1,12 +1,10 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { ApiBaseService } from '@app/core';
+import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, statusOf, toastFor } from '@app/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { SuscriptionCatalogue } from '../models/shared.models';
 
-const ERROR_TEXTS: Record<number, string> = {
-  500: 'Error, interno del servidor.',
-  480: 'Error, datos incorrectos.',
+const SUSCRIPTION_TOASTS: StatusToasts = {
+  ...COMMON_STATUS_TOASTS,
   490: 'Error, al procesar la petición.',
 };
 
@@ -19,15 +17,17 @@ export class SuscriptionService extends ApiBaseService {
       .get<SuscriptionCatalogue | null>(this.envir.api.account.suscription, { headers: this.getHeaders(), observe: 'response' })
       .pipe(
         map((response) => response.body ?? {}),
-        catchError((error: HttpErrorResponse) => {
-          this._showErrors(error.status);
-          return throwError(() => error.status);
+        catchError((error: unknown) => {
+          const status = statusOf(error);
+          this._showErrors(status);
+          return throwError(() => status);
         }),
       );
   }
 
   _showErrors(status: number): void {
     console.log('ERROR: ' + status);
-    void this._presentToast(ERROR_TEXTS[status] ?? 'Error desconocido.', 'danger');
+    const message = toastFor(status, SUSCRIPTION_TOASTS);
+    if (message) void this._presentToast(message, 'danger');
   }
 }

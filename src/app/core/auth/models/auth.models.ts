@@ -1,8 +1,16 @@
+/** What a sign-in knows of the member: e-mail sign-in the e-mail, sign-up both, social neither. */
+export interface SessionUser {
+  name?: string;
+  email?: string;
+}
+
 /** The signed-in session. */
 export interface AuthUser {
-  idUser: string | number | null;
+  /** The claim `_user_id` of the access token as stored in `idUser`; 0 when absent. */
+  idUser: number;
+  /** "" when there is no session. */
   access_token: string;
-  user: string | null;
+  user: SessionUser | null;
 }
 
 /** The registered account data. */
@@ -24,7 +32,32 @@ export interface LoginCredential {
   remember?: boolean;
 }
 
-/** The value of a sign-up form. */
+/** A social sign-in as the sign-in pages build it. */
+export interface SocialCredential {
+  access_token: string;
+  userId: string;
+}
+
+export interface PasswordChange {
+  password_current: string;
+  password_new: string;
+}
+
+/** The value of a sign-up form; only the fields the server takes are sent. */
 export interface RegistrationData {
+  name?: string;
+  surname?: string;
+  email?: string;
+  password?: string;
+  country?: string;
+  postal_code?: string;
+  phone_number?: string;
+  mobileToken?: string;
   [field: string]: unknown;
+}
+
+/** The reply of a sign-in or sign-up. */
+export interface SessionTokens {
+  access_token: string;
+  refresh_token: string;
 }

@@ -1,10 +1,17 @@
 import { createAction, props } from '@ngrx/store';
-import { AuthUser, LoginCredential, LoginData, RegistrationData } from '../models/auth.models';
+import {
+  AuthUser,
+  LoginCredential,
+  LoginData,
+  PasswordChange,
+  RegistrationData,
+  SocialCredential,
+} from '../models/auth.models';
 
 export const login = createAction('[Auth/TPL] Login', props<{ authCredential: LoginCredential }>());
-export const fblogin = createAction('[Auth/TPL] Facebook Login', props<{ access_token: string; userId: string }>());
-export const googlelogin = createAction('[Auth/TPL] Google Login', props<{ access_token: string; userId: string }>());
-export const applelogin = createAction('[Auth/TPL] Apple Login', props<{ access_token: string; userId: string }>());
+export const fblogin = createAction('[Auth/TPL] Facebook Login', props<SocialCredential>());
+export const googlelogin = createAction('[Auth/TPL] Google Login', props<SocialCredential>());
+export const applelogin = createAction('[Auth/TPL] Apple Login', props<SocialCredential>());
 export const loginStart = createAction('[Auth/TPL] Login Start');
 export const loginEnd = createAction('[Auth/TPL] Login End');
 export const loginSuccess = createAction('[Auth/API] Login Success', props<{ user: AuthUser }>());
@@ -17,10 +24,7 @@ export const registerFailure = createAction('[Auth/API] Register Failure', props
 export const resetPassword = createAction('[Auth/TPL] Reset Password', props<{ email: string }>());
 export const resetPasswordSuccess = createAction('[Auth/API] Reset Password Success');
 export const resetPasswordFailure = createAction('[Auth/API] Reset Password Failure', props<{ error: unknown }>());
-export const updatePassword = createAction(
-  '[Auth/TPL] Update Password',
-  props<{ changePassword: { password_current: string; password_new: string } }>(),
-);
+export const updatePassword = createAction('[Auth/TPL] Update Password', props<{ changePassword: PasswordChange }>());
 export const updatePasswordSuccess = createAction('[Auth/API] Update Password Success');
 export const updatePasswordFailure = createAction('[Auth/API] Update Password Failure', props<{ error: unknown }>());
 export const getLoginData = createAction('[Auth/TPL] Get Login Data');

@@ -17,6 +17,8 @@ export const initialAuthState: AuthState = {
   registerPage: { callState: 'INIT', userData: null },
 };
 
+const failed = (error: unknown): CallState => ({ errorMsg: error });
+
 export const authFeature = createFeature({
   name: 'auth',
   reducer: createReducer(
@@ -25,6 +27,49 @@ export const authFeature = createFeature({
       ...state,
       auth_state: { ...state.auth_state, user },
     })),
-    on(AuthActions.logoutApp, (state) => ({ ...state, auth_state: initialAuthState.auth_state })),
+    on(AuthActions.updatePasswordSuccess, (state) => ({
+      ...state,
+      auth_state: { ...state.auth_state, updatePasswordState: true },
+    })),
+    // The account data go too, so the next member never sees the previous one's.
+    on(AuthActions.logoutApp, (state) => ({
+      ...state,
+      auth_state: initialAuthState.auth_state,
+      loginPage: { ...state.loginPage, loginData: null },
+    })),
+    on(AuthActions.loginStart, AuthActions.login, (state) => ({
+      ...state,
+      loginPage: { ...state.loginPage, callState: 'LOADING' as const },
+    })),
+    on(AuthActions.loginEnd, AuthActions.loginSuccess, (state) => ({
+      ...state,
+      loginPage: { ...state.loginPage, callState: 'LOADED' as const },
+    })),
+    on(AuthActions.getLoginDataSuccess, (state, { user }) => ({
+      ...state,
+      loginPage: { callState: 'LOADED' as const, loginData: user },
+    })),
+    on(AuthActions.loginFailure, (state, { error }) => ({
+      ...state,
+      loginPage: { ...state.loginPage, callState: failed(error) },
+    })),
+    on(AuthActions.resetPassword, (state) => ({ ...state, resetPasswordPage: { callState: 'LOADING' as const } })),
+    on(AuthActions.resetPasswordSuccess, (state) => ({ ...state, resetPasswordPage: { callState: 'LOADED' as const } })),
+    on(AuthActions.resetPasswordFailure, (state, { error }) => ({
+      ...state,
+      resetPasswordPage: { callState: failed(error) },
+    })),
+    on(AuthActions.register, (state) => ({
+      ...state,
+      registerPage: { ...state.registerPage, callState: 'LOADING' as const },
+    })),
+    on(AuthActions.registerSuccess, (state) => ({
+      ...state,
+      registerPage: { ...state.registerPage, callState: 'LOADED' as const },
+    })),
+    on(AuthActions.registerFailure, (state, { error }) => ({
+      ...state,
+      registerPage: { ...state.registerPage, callState: failed(error) },
+    })),
   ),
 });

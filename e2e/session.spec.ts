@@ -1,0 +1,83 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, hashOf, test } from './fixtures';
+
+const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
+const API = '/app/v1';
+
+interface Session {
+  access_token: string;
+  refresh_token: string;
+}
+
+/** The browser logs every error reply; a status the test expects is no fault of the app. */
+function forgive(failures: string[], status: number): void {
+  const expected = `the server responded with a status of ${status}`;
+  for (let index = failures.length - 1; index >= 0; index--) if (failures[index].includes(expected)) failures.splice(index, 1);
+}
+
+const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
+
+async function signIn(request: APIRequestContext): Promise<Session> {
+  const reply = await request.post(`${API}/users/login`, { data: { _p: 1, _s: 1, ...DEMO, remember: false } });
+  expect(reply.status()).toBe(200);
+  return reply.json();
+}
+
+/** Stores a session the way the app's sign-in does, before the app starts. */
+async function seedSession(page: Page, session: Session): Promise<void> {
+  await page.goto('/assets/i18n/en.json');
+  await page.evaluate(
+    ({ session, idUser, email }) => {
+      localStorage.setItem('access_token', session.access_token);
+      localStorage.setItem('refresh_token', session.refresh_token);
+      localStorage.setItem('idUser', String(idUser));
+      localStorage.setItem('user', JSON.stringify({ email }));
+    },
+    { session, idUser: claimsOf(session.access_token)._user_id, email: DEMO.email },
+  );
+}
+
+test.describe('session', () => {
+  test('the stand-in signs the demo member in with a token whose claim is the member id', async ({ request, standIn }) => {
+    const wrong = await request.post(`${API}/users/login`, { data: { ...DEMO, password: 'nope' } });
+    expect(wrong.status()).toBe(491);
+    const session = await signIn(request);
+    expect(claimsOf(session.access_token)).toMatchObject({ _user_id: 7 });
+    expect(session.refresh_token).toBeTruthy();
+    const bare = await request.get(`${API}/users/signin`);
+    expect(bare.status()).toBe(401);
+    const data = await request.get(`${API}/users/signin`, { headers: { Authorization: `Bearer ${session.access_token}` } });
+    expect(await data.json()).toMatchObject({ email: DEMO.email });
+    expect((await standIn.requests()).map((received) => received.path)).toContain(`${API}/users/signin`);
+  });
+
+  test('a stored session opens the home page directly, with no sign-in call', async ({ page, request, standIn }) => {
+    await seedSession(page, await signIn(request));
+    await page.goto('/');
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await page.waitForLoadState('networkidle');
+    expect(hashOf(page)).toBe('#/dashboard');
+    const signIns = (await standIn.requests()).filter((received) => received.path.endsWith('/users/login'));
+    expect(signIns).toHaveLength(1); // the test's own
+  });
+
+  // No page calls the API on entry until the home page exists.
+  test.fixme('an expired token is refreshed once and the page loads', async ({ page, request, standIn, failures }) => {
+    const session = await signIn(request);
+    const expired = ['e30', Buffer.from(JSON.stringify({ _user_id: 7, exp: 1 })).toString('base64url'), 'x'].join('.');
+    await seedSession(page, { ...session, access_token: expired });
+    await page.goto('/');
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await expect
+      .poll(async () => (await standIn.requests()).filter((received) => received.path.endsWith('/tokens/refresh')).length)
+      .toBe(1);
+    const received = await standIn.requests();
+    const afterRefresh = received.slice(received.findIndex((entry) => entry.path.endsWith('/tokens/refresh')) + 1);
+    expect(afterRefresh.length).toBeGreaterThan(0);
+    const renewed = await page.evaluate(() => localStorage.getItem('access_token'));
+    expect(renewed).not.toBe(expired);
+    expect(afterRefresh[0].authorization).toBe(`Bearer ${renewed}`);
+    expect(hashOf(page)).toBe('#/dashboard');
+    forgive(failures, 401);
+  });
+});

@@ -1,0 +1,114 @@
+// Profile endpoints: the view data, the profile of a sector (1 user, 5 nutrition, 9 virtual
+// races), the goal mark of a new plan, the profile language and the account deletion.
+import { authorized } from '../lib/session.mjs';
+import { DEMO_MEMBER } from './auth.mjs';
+
+const SECTORS = new Set([1, 5, 9]);
+
+const RUNNING_SHOES = [
+  { id: 1, name: 'Neutra' },
+  { id: 2, name: 'Pronadora' },
+  { id: 3, name: 'Trail' },
+];
+const FORBIDDEN_FOOD = [
+  { id: 1000, name: 'Ninguno' },
+  { id: 1, name: 'Lactosa' },
+  { id: 2, name: 'Gluten' },
+];
+
+const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+export function register(router, db) {
+  // By member id, then by sector. The demo member's basic data are complete.
+  db.define('profiles', () => ({
+    [DEMO_MEMBER.id]: {
+      1: {
+        weight: 58,
+        height: 165,
+        birth_date: '14/03/1990',
+        gender: 'female',
+        rhr: 52,
+        mhr: 186,
+        shoes_model: 1,
+        pathologies: [],
+      },
+      5: { forbidden_food: [1000], meals: 4 },
+      9: { nickname: 'demo', club: '' },
+    },
+  }));
+  db.define('languages', () => ({ [DEMO_MEMBER.id]: 'es_ES' }));
+  db.define('maxMarks', () => ({}));
+
+  const sectorOf = (value) => (SECTORS.has(Number(value)) ? Number(value) : null);
+  const profilesOf = (member) => (db.profiles[member.id] ??= {});
+
+  router.get(
+    '/app/v1/views/user_data/',
+    authorized(db, ({ member, query }) => {
+      const sector = sectorOf(query.get('sector_id'));
+      if (!sector) return [480, null];
+      const profile = profilesOf(member)[sector];
+      const user = profile
+        ? { ...profile, language: db.languages[member.id] ?? null, user_level: { level: 2, text: 'Intermedio' } }
+        : null;
+      return { user, running_shoes: RUNNING_SHOES, forbidden_food_global: FORBIDDEN_FOOD };
+    }),
+  );
+
+  router.get(
+    '/app/v1/users/data/:sector',
+    authorized(db, ({ member, params }) => {
+      const sector = sectorOf(params.sector);
+      if (!sector) return [480, null];
+      // A sector never written answers with an empty body.
+      return [200, profilesOf(member)[sector] ?? null];
+    }),
+  );
+
+  router.post(
+    '/app/v1/users/data/:sector',
+    authorized(db, ({ member, params, body }) => {
+      const sector = sectorOf(params.sector);
+      if (!sector || !isRecord(body)) return [480, null];
+      profilesOf(member)[sector] = { ...body };
+      return profilesOf(member)[sector];
+    }),
+  );
+
+  router.put(
+    '/app/v1/users/data/:sector',
+    authorized(db, ({ member, params, body }) => {
+      const sector = sectorOf(params.sector);
+      if (!sector || !isRecord(body)) return [480, null];
+      profilesOf(member)[sector] = { ...profilesOf(member)[sector], ...body };
+      return profilesOf(member)[sector];
+    }),
+  );
+
+  router.post(
+    '/app/v1/users/data/:sector/:plan',
+    authorized(db, ({ member, params, body }) => {
+      if (sectorOf(params.sector) !== 1 || !params.plan || !body?.max_mark) return [480, null];
+      (db.maxMarks[member.id] ??= {})[params.plan] = body.max_mark;
+      return { plan_id: params.plan, max_mark: body.max_mark };
+    }),
+  );
+
+  router.put(
+    '/app/v1/users/language/:sector',
+    authorized(db, ({ member, params, body }) => {
+      if (!sectorOf(params.sector) || typeof body?.language !== 'string') return [480, null];
+      db.languages[member.id] = body.language;
+      return { language: body.language };
+    }),
+  );
+
+  const deleteProfile = authorized(db, ({ member }) => {
+    db.members = db.members.filter((candidate) => candidate !== member);
+    delete db.profiles[member.id];
+    for (const [token, id] of Object.entries(db.refreshTokens)) if (id === member.id) delete db.refreshTokens[token];
+    return { deleted: true };
+  });
+  router.post('/app/v1/users/deleteprofile/', deleteProfile);
+  router.post('/app/v1/users/deleteprofile', deleteProfile);
+}

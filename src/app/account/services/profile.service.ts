@@ -1,0 +1,85 @@
+import { Injectable } from '@angular/core';
+import { ApiBaseService, COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus, isEmptyBody } from '@app/core';
+import { Observable, catchError, map, tap } from 'rxjs';
+import { MaxMarkRequest, ProfileRequest, ProfileViewData } from '../models/profile.models';
+
+const PROFILE_TOASTS: StatusToasts = {
+  ...COMMON_STATUS_TOASTS,
+  490: 'Error, al procesar la petición.',
+  491: null,
+};
+
+type Reply = Record<string, unknown> | null;
+
+/** The member's profile in its sectors (1 user, 5 nutrition, 9 virtual races). */
+@Injectable({ providedIn: 'root' })
+export class ProfileService extends ApiBaseService {
+  private get api() {
+    return this.envir.api.account;
+  }
+
+  loadProfileViewData(): Observable<ProfileViewData | null> {
+    return this.read<ProfileViewData>(`${this.api.views_data}?sector_id=${this.envir.user_sector}`);
+  }
+
+  loadProfileNutrition(sector: number): Observable<Reply> {
+    return this.read(this.api.profile + sector);
+  }
+
+  loadProfileVirtualRace(sector: number): Observable<Reply> {
+    return this.read(this.api.profile + sector);
+  }
+
+  createProfile({ sector_id, profile }: ProfileRequest): Observable<Reply> {
+    return this._manageProfile(this.http.post<Reply>(this.api.profile + sector_id, profile, this.options()), true);
+  }
+
+  updateProfile({ sector_id, profile }: ProfileRequest): Observable<Reply> {
+    return this._manageProfileUpdate(this.http.put<Reply>(this.api.profile + sector_id, profile, this.options()));
+  }
+
+  updateLanguage({ sector_id, profile }: ProfileRequest): Observable<Reply> {
+    return this._manageProfile(this.http.put<Reply>(this.api.language + sector_id, profile, this.options()), true);
+  }
+
+  deleteProfile(): Observable<Reply> {
+    return this._manageProfile(this.http.post<Reply>(this.api.delete_profile, null, this.options()), false);
+  }
+
+  addMaxMark({ sector_id, plan_id, max_mark }: MaxMarkRequest): Observable<Reply> {
+    return this._manageProfile(
+      this.http.post<Reply>(`${this.api.profile}${sector_id}/${plan_id}`, { max_mark }, this.options()),
+      true,
+    );
+  }
+
+  /** Shows the toast of a failed call's status (none for 491), then fails with the bare status. */
+  _showErrors(error: unknown): Observable<never> {
+    return failWithStatus(error, PROFILE_TOASTS, (message) => void this._presentToast(message, 'danger'));
+  }
+
+  /** A write that takes the body alone fails on an empty one, without a toast. */
+  _manageProfile<T>(call: Observable<T>, needsBody: boolean): Observable<T> {
+    return call.pipe(
+      catchError((error: unknown) => this._showErrors(error)),
+      map((body) => {
+        if (needsBody && isEmptyBody(body)) throw NO_DATA;
+        return body;
+      }),
+    );
+  }
+
+  _manageProfileUpdate<T>(call: Observable<T>): Observable<T> {
+    return this._manageProfile(call, true).pipe(
+      tap(() => void this._presentToast('Datos modificados con éxito.', 'success')),
+    );
+  }
+
+  private read<T = Record<string, unknown>>(url: string): Observable<T | null> {
+    return this._manageProfile(this.http.get<T | null>(url, this.options()), false);
+  }
+
+  private options() {
+    return { headers: this.getHeaders() };
+  }
+}

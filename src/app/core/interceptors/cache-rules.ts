@@ -1,0 +1,26 @@
+/** What the response cache treats as an API URL: every API URL has the base's "/app" before "/v1/". */
+export function isApiUrl(url: string): boolean {
+  return url.includes('/app/v1/');
+}
+
+/**
+ * The write's identifying segment: the eighth piece of its URL split at "/"
+ * ("http:", "", host, "app", "v1", group, resource, segment). Undefined when the URL is shorter;
+ * an empty segment (a trailing "/") is contained in every URL, so such a write drops everything.
+ */
+export function writeSegment(writeUrl: string): string | undefined {
+  return writeUrl.split('/')[7];
+}
+
+/** Whether a write to `writeUrl` makes the cached reply of `cachedUrl` stale. */
+export function isDroppedByWrite(writeUrl: string, cachedUrl: string): boolean {
+  const segment = writeSegment(writeUrl);
+  return (
+    cachedUrl === writeUrl ||
+    (segment !== undefined && cachedUrl.includes(segment)) ||
+    cachedUrl.includes('views') ||
+    cachedUrl.includes('users/state') ||
+    (writeUrl.includes('virtual_races') && cachedUrl.includes('virtual_races')) ||
+    (writeUrl.includes('activities') && cachedUrl.includes('activities'))
+  );
+}

@@ -1,0 +1,77 @@
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable, Injector, inject } from '@angular/core';
+import { ENVIRONMENT } from '@env';
+import { Observable, catchError, concat, finalize, ignoreElements, share, switchMap, take, throwError } from 'rxjs';
+import { AuthService } from '../auth/services/auth.service';
+
+/** Marks a content-server request: the filter strips it and adds no session headers. */
+const STATIC_PREFIX = /^static#/i;
+
+/** Version and bearer headers, and one shared token refresh with one retry on a 401. */
+@Injectable()
+export class TokenInterceptor implements HttpInterceptor {
+  private readonly envir = inject(ENVIRONMENT);
+  private readonly injector = inject(Injector);
+
+  // Looked up on use: the session service itself sends requests through this filter, and
+  // injecting it at construction closes a dependency cycle that fails every request.
+  private get authService(): AuthService {
+    return this.injector.get(AuthService);
+  }
+
+  /** The one refresh in flight, shared by every call that waits for it. */
+  refreshTokenInProgress$: Observable<unknown> | null = null;
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return next.handle(this.addAuthHeader(request)).pipe(
+      catchError((error: unknown) => {
+        if (!(error instanceof HttpErrorResponse) || error.status !== 401) {
+          return throwError(() => error);
+        }
+        const url = request.url.split('?')[0];
+        const { refresh, reload, login } = this.envir.api.auth;
+        if (url === refresh) {
+          return this.endSession(error);
+        }
+        if (url === reload || url === login) {
+          return throwError(() => error);
+        }
+        // Headers are built anew so the retry carries the new token; its own failure goes to the caller.
+        return this.refreshToken().pipe(switchMap(() => next.handle(this.addAuthHeader(request))));
+      }),
+    );
+  }
+
+  addAuthHeader(request: HttpRequest<unknown>): HttpRequest<unknown> {
+    if (STATIC_PREFIX.test(request.url)) {
+      return request.clone({ url: request.url.replace(STATIC_PREFIX, '') });
+    }
+    const token = this.authService.getToken();
+    return request.clone({
+      setHeaders: token
+        ? { 'X-App-Version': this.envir.version, Authorization: 'Bearer ' + token }
+        : { 'X-App-Version': this.envir.version },
+    });
+  }
+
+  refreshToken(): Observable<unknown> {
+    if (!this.refreshTokenInProgress$) {
+      this.refreshTokenInProgress$ = this.authService.refreshToken().pipe(
+        take(1),
+        // After a 401 of the refresh call this ends the session a second time, so "login" is what stays open.
+        catchError((error: unknown) => this.endSession(error)),
+        finalize(() => (this.refreshTokenInProgress$ = null)),
+        share(),
+      );
+    }
+    return this.refreshTokenInProgress$;
+  }
+
+  /** Clears the stored session (the session service opens "login"), then fails with the error. */
+  private endSession(error: unknown): Observable<never> {
+    return concat(
+      this.authService.logoutApp().pipe(ignoreElements()),
+      throwError(() => error),
+    );
+  }
+}
