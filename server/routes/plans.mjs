@@ -195,17 +195,6 @@ function nextSessionOf(plans) {
   return null;
 }
 
-const BANNER = {
-  content_id: 31,
-  type: 'product',
-  content: {
-    title: 'Zapatillas de entrenamiento',
-    // Inline, so the demo needs no image on the content server.
-    photo: 'data:image/svg+xml,%3Csvg xmlns=%22http://www.w3.org/2000/svg%22 width=%22600%22 height=%22200%22%3E%3Crect width=%22600%22 height=%22200%22 fill=%22%23ff7a00%22/%3E%3C/svg%3E',
-    button: { url: 'https://example.org/tienda' },
-  },
-};
-
 const RACES = [{ id: 9, title: '10K virtual de primavera', start_date: 20270410, end_date: 20270420 }];
 
 
@@ -289,7 +278,7 @@ export function register(router, db) {
         next_session: nextSessionOf(plans),
         races: RACES,
         my_races: [],
-        banner: BANNER,
+        banner: db.banner ?? null,
         completed: 80,
       };
     }),

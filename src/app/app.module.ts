@@ -20,6 +20,7 @@ import { provideRequestFilters } from './core/interceptors/request-filters';
 import { AnalyticsService } from './core/services/analytics.service';
 import { metaReducersFor } from './core/store/meta-reducers';
 import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
+import { SharedStoreModule } from './shared/store/shared-store.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -34,6 +35,7 @@ import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
     StoreRouterConnectingModule.forRoot({ stateKey: ROUTER_FEATURE_KEY }),
     CoreModule.forRoot(),
     AuthModule,
+    SharedStoreModule,
     AppRoutingModule,
   ],
   providers: [

@@ -9,3 +9,4 @@ export * from './social-sign-in.adapter';
 export * from './push-registration.adapter';
 export * from './system-browser.adapter';
 export * from './platform.providers';
+export * from './one-time-flags.adapter';

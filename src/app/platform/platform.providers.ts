@@ -4,6 +4,7 @@ import { AppLinks, NativeAppLinks, WebAppLinks } from './app-links.adapter';
 import { DeviceInfo, NativeDeviceInfo, WebDeviceInfo } from './device-info.adapter';
 import { FirebaseAnalytics, NoopFirebaseAnalytics } from './firebase-analytics.adapter';
 import { KeyValueStorage, NativeKeyValueStorage, WebKeyValueStorage } from './key-value-storage.adapter';
+import { IdbOneTimeFlags, OneTimeFlags } from './one-time-flags.adapter';
 import { CapacitorPlatformInfo, PlatformInfo } from './platform-info';
 import { PushRegistration, WebPushRegistration } from './push-registration.adapter';
 import {
@@ -32,5 +33,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: AppleSignIn, useClass: WebAppleSignIn },
     { provide: PushRegistration, useClass: WebPushRegistration },
     { provide: SystemBrowser, useClass: WebSystemBrowser },
+    { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
   ]);
 }

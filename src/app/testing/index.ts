@@ -6,3 +6,4 @@ export * from './effects-testing';
 export * from './navigation-fakes';
 export * from './plans-fixtures';
 export * from './request-filters-testing';
+export * from './shared-testing';

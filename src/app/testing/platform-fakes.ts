@@ -10,6 +10,7 @@ import {
   KeyValueStorage,
   NativeHttp,
   NativeHttpResponse,
+  OneTimeFlags,
   PlatformInfo,
   PlatformName,
   PushRegistration,
@@ -36,6 +37,20 @@ export class FakeKeyValueStorage extends KeyValueStorage {
   failReads = false;
   async get(key: string): Promise<string | null> {
     if (this.failReads) throw new Error('storage unavailable');
+    return this.values.get(key) ?? null;
+  }
+  async set(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+/** The one-time flag store in memory. */
+export class FakeOneTimeFlags extends OneTimeFlags {
+  readonly values = new Map<string, string>();
+  async get(key: string): Promise<string | null> {
     return this.values.get(key) ?? null;
   }
   async set(key: string, value: string): Promise<void> {
@@ -119,6 +134,7 @@ export function provideFakePlatform(
     apple?: FakeAppleSignIn;
     push?: FakePushRegistration;
     browser?: FakeSystemBrowser;
+    flags?: FakeOneTimeFlags;
   } = {},
 ): Provider[] {
   return [
@@ -134,5 +150,6 @@ export function provideFakePlatform(
     { provide: AppleSignIn, useValue: overrides.apple ?? new FakeAppleSignIn() },
     { provide: PushRegistration, useValue: overrides.push ?? new FakePushRegistration() },
     { provide: SystemBrowser, useValue: overrides.browser ?? new FakeSystemBrowser() },
+    { provide: OneTimeFlags, useValue: overrides.flags ?? new FakeOneTimeFlags() },
   ];
 }

@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { ENVIRONMENT } from '@env';
 import { Observable, catchError, concat, finalize, ignoreElements, share, switchMap, take, throwError } from 'rxjs';
 import { AuthService } from '../auth/services/auth.service';
@@ -11,7 +11,13 @@ const STATIC_PREFIX = /^static#/i;
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
   private readonly envir = inject(ENVIRONMENT);
-  private readonly authService = inject(AuthService);
+  private readonly injector = inject(Injector);
+
+  // Looked up on use: the session service itself sends requests through this filter, and
+  // injecting it at construction closes a dependency cycle that fails every request.
+  private get authService(): AuthService {
+    return this.injector.get(AuthService);
+  }
 
   /** The one refresh in flight, shared by every call that waits for it. */
   refreshTokenInProgress$: Observable<unknown> | null = null;

@@ -1,0 +1,6 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** The audio-session rating popover. The feature that owns it replaces this empty form. */
+// eslint-disable-next-line @angular-eslint/component-selector -- the selector is fixed by the pages that place it
+@Component({ selector: 'rating-audio-session', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
+export class RatingAudioSessionComponent {}

@@ -1,0 +1,223 @@
+import { Component, DebugElement, signal } from '@angular/core';
+import { By } from '@angular/platform-browser';
+import { OneTimeFlags } from '@app/platform';
+import { TestBed } from '@angular/core/testing';
+import { FakeOneTimeFlags, configureSharedHostTest, configureSharedTest, testEnvironment } from '@app/testing';
+import { ENVIRONMENT } from '@env';
+import { provideMockStore } from '@ngrx/store/testing';
+import { SharedModule } from '../shared.module';
+import { selectRunnerMedals } from '../store/shared.selectors';
+import { AccordionItemComponent } from './accordion-item/accordion-item.component';
+import { ANIMATION_PLAYER, AnimationPlayer } from './animation/animation-player';
+import { AnimationComponent } from './animation/animation.component';
+import { INFO_DIALOG_KEY, InfoDialogComponent } from './info-dialog/info-dialog.component';
+import { ProgressBarComponent } from './progress-bar/progress-bar.component';
+import { RunnerTypeComponent } from './runner-type/runner-type.component';
+import { TrainingImageComponent } from './training-image/training-image.component';
+import { VtlIconComponent } from './vtl-icon/vtl-icon.component';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve));
+const iconName = (root: DebugElement, selector: string) =>
+  (root.query(By.css(selector))?.componentInstance as VtlIconComponent | undefined)?.name();
+
+describe('progress-bar', () => {
+  it.each([
+    [0, null],
+    [-5, null],
+    [50, '50%'],
+  ])('with %s fills %s', (progress, width) => {
+    configureSharedTest([ProgressBarComponent]);
+    const fixture = TestBed.createComponent(ProgressBarComponent);
+    fixture.componentRef.setInput('progress', progress);
+    fixture.detectChanges();
+    const bar = fixture.nativeElement.querySelector('.vtl-progress-bar') as HTMLElement | null;
+    expect(bar?.style.width ?? null).toBe(width);
+  });
+});
+
+@Component({
+  template: `<app-accordion-item [started]="started()" [activatedIcon]="icon()" (change)="record($event)">
+    <span class="head">Head</span>
+    <p accordion-hide-content class="body">Body</p>
+  </app-accordion-item>`,
+  imports: [SharedModule],
+})
+class AccordionHostComponent {
+  readonly started = signal(true);
+  readonly icon = signal(true);
+  readonly changes: boolean[] = [];
+  record(item: AccordionItemComponent): void {
+    this.changes.push(item.isOpen);
+  }
+}
+
+describe('app-accordion-item', () => {
+  it('opens once from `started`, then toggles from its header, with the matching chevron', () => {
+    configureSharedHostTest(AccordionHostComponent);
+    const fixture = TestBed.createComponent(AccordionHostComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const chevron = () => iconName(fixture.debugElement, '.vtl-accordion-chevron');
+    expect(fixture.componentInstance.changes).toEqual([true]);
+    expect(element.querySelector('.vtl-accordion-body')?.classList).toContain('open');
+    expect(chevron()).toBe('chevron-up');
+
+    (element.querySelector('.vtl-accordion-header') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.changes).toEqual([true, false]);
+    expect(element.querySelector('.vtl-accordion-body')?.classList).not.toContain('open');
+    expect(chevron()).toBe('chevron-down');
+
+    fixture.componentInstance.icon.set(false);
+    fixture.detectChanges();
+    expect(chevron()).toBeUndefined();
+  });
+});
+
+describe('app-training-image', () => {
+  function pictures(inputs: Record<string, unknown>, project: 'vastel' | 'paxilona' = 'vastel') {
+    configureSharedTest([TrainingImageComponent], [{ provide: ENVIRONMENT, useValue: testEnvironment({ project }) }]);
+    const fixture = TestBed.createComponent(TrainingImageComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    const frame = fixture.nativeElement.querySelector('.vtl-training-image') as HTMLElement;
+    return {
+      multiple: frame.classList.contains('multiple'),
+      shown: [...frame.querySelectorAll('.vtl-training-picture')].map((picture) => [
+        [...picture.classList].find((name) => name.startsWith('bg-')),
+        picture.querySelector('img')?.getAttribute('src'),
+      ]),
+    };
+  }
+
+  it('shows two types on their colours in the multiple layout', () => {
+    expect(pictures({ trainingType: 'series', trainingType2: 'calentamiento' })).toEqual({
+      multiple: true,
+      shown: [
+        ['bg-tertiary', 'assets/icons/icon-training-series.svg'],
+        ['bg-yellow', 'assets/icons/icon-training-calentamiento.svg'],
+      ],
+    });
+  });
+
+  it('lets `color` override the first type only', () => {
+    expect(pictures({ trainingType: 'test', color: 'gradient' })).toEqual({
+      multiple: false,
+      shown: [['bg-gradient', 'assets/icons/icon-training-test.svg']],
+    });
+  });
+
+  it.each([
+    ['vastel', false],
+    ['paxilona', true],
+  ] as const)('lays several nutrition icons out as multiple in the %s edition: %s', (project, multiple) => {
+    const result = pictures({ isNutrition: true, nutritionIcons: ['fruit', 'water'] }, project);
+    expect(result.multiple).toBe(multiple);
+    expect(result.shown).toEqual([
+      ['bg-none', 'assets/icons/icon-fruit.svg'],
+      ['bg-none', 'assets/icons/icon-water.svg'],
+    ]);
+  });
+});
+
+describe('app-runner-type', () => {
+  it.each([
+    [{ medals: [true, true, false, false], text: null }, ['medal-active', 'medal-active', 'medal', 'medal'], 'PROFILE.RUNNER_TEXT'],
+    [{ medals: [true, true, true, false], text: 'Avanzado' }, ['medal-active', 'medal-active', 'medal-active', 'medal'], 'Avanzado'],
+    [null, [], undefined],
+  ])('shows %j', (runner, medals, label) => {
+    configureSharedTest([RunnerTypeComponent], [provideMockStore({ selectors: [{ selector: selectRunnerMedals, value: runner }] })]);
+    const fixture = TestBed.createComponent(RunnerTypeComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const icons = fixture.debugElement.queryAll(By.css('.vtl-runner-medal')).map((icon) => (icon.componentInstance as VtlIconComponent).name());
+    expect(icons).toEqual(medals);
+    expect(element.querySelector('.vtl-runner-text')?.textContent?.trim()).toBe(label);
+  });
+});
+
+describe('app-info-dialog', () => {
+  function create(flags: FakeOneTimeFlags) {
+    configureSharedTest([InfoDialogComponent], [{ provide: OneTimeFlags, useValue: flags }]);
+    const fixture = TestBed.createComponent(InfoDialogComponent);
+    fixture.componentRef.setInput('Title', 'Tip');
+    fixture.componentRef.setInput('Text', 'Mark favourites');
+    return fixture;
+  }
+  const render = async (fixture: ReturnType<typeof create>) => {
+    fixture.detectChanges();
+    await fixture.whenStable();
+    fixture.detectChanges();
+    return fixture.nativeElement.querySelector('.vtl-info-dialog') as HTMLElement | null;
+  };
+
+  it('shows until closed, then stores the flag 300 ms later and stays hidden on the next visit', async () => {
+    const flags = new FakeOneTimeFlags();
+    const fixture = create(flags);
+    const box = await render(fixture);
+    expect(box?.querySelector('.vtl-info-title')?.textContent).toBe('Tip');
+
+    vi.useFakeTimers();
+    try {
+      box!.querySelector('button')!.click();
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
+      expect(box!.classList).toContain('leaving');
+      box!.querySelector('button')!.click(); // a second tap during the animation does no harm
+      await vi.advanceTimersByTimeAsync(299);
+      expect(flags.values.size).toBe(0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(flags.values.get(INFO_DIALOG_KEY)).toBe(INFO_DIALOG_KEY);
+    } finally {
+      vi.useRealTimers();
+    }
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.vtl-info-dialog')).toBeNull();
+
+    TestBed.resetTestingModule();
+    expect(await render(create(flags))).toBeNull();
+  });
+});
+
+describe('app-animation', () => {
+  it('plays the named file in a loop as SVG covering its box, and ends it with the widget', async () => {
+    const item = { play: vi.fn(), destroy: vi.fn() };
+    const player = { loadAnimation: vi.fn(() => item) };
+    configureSharedTest([AnimationComponent], [{ provide: ANIMATION_PLAYER, useValue: () => player as unknown as AnimationPlayer }]);
+    const fixture = TestBed.createComponent(AnimationComponent);
+    fixture.componentRef.setInput('name', 'vq');
+    fixture.detectChanges();
+    await flush();
+    expect(player.loadAnimation).toHaveBeenCalledWith(
+      expect.objectContaining({
+        path: 'assets/anim/anim-vq.json',
+        renderer: 'svg',
+        loop: true,
+        autoplay: false,
+        rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
+      }),
+    );
+    expect(item.play).toHaveBeenCalled();
+    fixture.destroy();
+    expect(item.destroy).toHaveBeenCalled();
+  });
+});
+
+@Component({ template: `<div class="wrap"><input [genericLabel]="label" /></div>`, imports: [SharedModule] })
+class LabelHostComponent {
+  label = '<b>Peso</b>';
+}
+
+describe('genericLabel', () => {
+  it('puts the label before its host as text', () => {
+    configureSharedHostTest(LabelHostComponent);
+    const fixture = TestBed.createComponent(LabelHostComponent);
+    fixture.detectChanges();
+    const wrap = fixture.nativeElement.querySelector('.wrap') as HTMLElement;
+    const label = wrap.firstElementChild as HTMLElement;
+    expect(label.className).toBe('genericLabel');
+    expect(label.textContent).toBe('<b>Peso</b> ');
+    expect(label.querySelector('b')).toBeNull();
+    expect(label.nextElementSibling?.tagName).toBe('INPUT');
+  });
+});

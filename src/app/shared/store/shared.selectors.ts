@@ -1,0 +1,23 @@
+import { createSelector } from '@ngrx/store';
+import { selectProfileUser } from '@app/account';
+import { promotionsAdapter, sharedFeature } from './shared.reducer';
+
+const { selectAll } = promotionsAdapter.getSelectors();
+
+export const selectPromotionBanner = createSelector(sharedFeature.selectPromotions_state, (state) => state.banner);
+export const selectPromotionList = createSelector(sharedFeature.selectPromotions_state, selectAll);
+export const selectSuscriptionCatalogue = createSelector(sharedFeature.selectSuscription_state, (state) => state.data);
+
+export interface RunnerMedals {
+  /** One flag per medal, lit while the level reaches it. */
+  medals: boolean[];
+  /** The level's own label; null shows the generic runner label. */
+  text: string | null;
+}
+
+/** The runner-level medals; null while there is no profile, no level or level 0. */
+export const selectRunnerMedals = createSelector(selectProfileUser, (user): RunnerMedals | null => {
+  const level = user?.user_level?.level;
+  if (!level) return null;
+  return { medals: [1, 2, 3, 4].map((position) => level >= position), text: user?.user_level?.text || null };
+});
