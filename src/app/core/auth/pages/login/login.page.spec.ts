@@ -42,7 +42,7 @@ describe('LoginPageComponent', () => {
 
   it.each([true, false])('while loading is %s shows the animation in place of the form', (isLoading) => {
     const { element, form } = create(isLoading);
-    expect(!!element.querySelector('[data-loading]')).toBe(isLoading);
+    expect(!!element.querySelector('[data-loading] app-animation[name="vq"]')).toBe(isLoading);
     expect(form().componentInstance.isLoading()).toBe(isLoading);
     expect(!!element.querySelector('app-login-form form')).toBe(!isLoading);
     expect(element.querySelector('app-navigation-topbar [data-icon="back"]')).not.toBeNull();

@@ -29,7 +29,7 @@ describe('ResetPasswordPageComponent', () => {
 
   it.each([true, false])('while loading is %s shows the animation in place of the form', (isLoading) => {
     const { element } = create(isLoading);
-    expect(!!element.querySelector('[data-loading]')).toBe(isLoading);
+    expect(!!element.querySelector('[data-loading] app-animation[name="vq"]')).toBe(isLoading);
     expect(!!element.querySelector('app-reset-password-form form')).toBe(!isLoading);
     expect(element.querySelector('h1')?.textContent?.trim()).toBe('GENERAL.PASS');
   });
