@@ -68,3 +68,12 @@ export { expect };
 export function hashOf(page: Page): string {
   return new URL(page.url()).hash;
 }
+
+/**
+ * The browser logs every error reply as a console error; drops the entries of a status the
+ * test expects, which are no fault of the app.
+ */
+export function forgive(failures: string[], status: number): void {
+  const expected = `the server responded with a status of ${status}`;
+  for (let index = failures.length - 1; index >= 0; index--) if (failures[index].includes(expected)) failures.splice(index, 1);
+}

@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, hashOf, test } from './fixtures';
+import { expect, forgive, hashOf, test } from './fixtures';
 
 const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
 const API = '/app/v1';
@@ -7,12 +7,6 @@ const API = '/app/v1';
 interface Session {
   access_token: string;
   refresh_token: string;
-}
-
-/** The browser logs every error reply; a status the test expects is no fault of the app. */
-function forgive(failures: string[], status: number): void {
-  const expected = `the server responded with a status of ${status}`;
-  for (let index = failures.length - 1; index >= 0; index--) if (failures[index].includes(expected)) failures.splice(index, 1);
 }
 
 const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));

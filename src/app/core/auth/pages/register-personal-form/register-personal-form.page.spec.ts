@@ -10,8 +10,10 @@ import {
 import { MockStore } from '@ngrx/store/testing';
 import { register } from '../../store/auth.actions';
 import { selectRegisterIsLoading } from '../../store/auth.selectors';
-import { SignUpPagesModule } from '../sign-up-pages.module';
 import { RegisterPersonalFormPage } from './register-personal-form.page';
+import { SharedModule } from '../../../../shared/shared.module';
+// the pages take their template scope from the module that declares them
+import '../../auth.module';
 
 describe('RegisterPersonalFormPage', () => {
   beforeEach(() => localStorage.clear());
@@ -21,7 +23,7 @@ describe('RegisterPersonalFormPage', () => {
     const analytics = new FakeAnalytics();
     const push = new FakePushRegistration();
     TestBed.configureTestingModule({
-      imports: [SignUpPagesModule],
+      imports: [SharedModule],
       providers: provideSignUpTesting({
         environment: options.environment,
         selectors: [{ selector: selectRegisterIsLoading, value: options.loading ?? false }],

@@ -12,8 +12,10 @@ import { MockStore } from '@ngrx/store/testing';
 import { register } from '../../store/auth.actions';
 import { selectRegisterIsLoading } from '../../store/auth.selectors';
 import { RegisterPersonalDataFormComponent } from '../register-personal-data-form/register-personal-data-form.component';
-import { SignUpPagesModule } from '../sign-up-pages.module';
 import { RegisterPersonalPage } from './register-personal.page';
+import { SharedModule } from '../../../../shared/shared.module';
+// the pages take their template scope from the module that declares them
+import '../../auth.module';
 
 describe('RegisterPersonalPage with its personal-data form', () => {
   beforeEach(() => localStorage.clear());
@@ -23,7 +25,7 @@ describe('RegisterPersonalPage with its personal-data form', () => {
     const analytics = new FakeAnalytics();
     const browser = new FakeSystemBrowser();
     TestBed.configureTestingModule({
-      imports: [SignUpPagesModule],
+      imports: [SharedModule],
       providers: provideSignUpTesting({
         environment: options.environment,
         selectors: [{ selector: selectRegisterIsLoading, value: options.loading ?? false }],

@@ -3,8 +3,10 @@ import { FakeNavController, FakeSystemBrowser, provideSignUpTesting } from '@app
 import { Environment } from '@env';
 import { SocialSignInService } from '../../services/social-sign-in.service';
 import { selectLoginIsLoading } from '../../store/auth.selectors';
-import { SignUpPagesModule } from '../sign-up-pages.module';
 import { RegisterPage, SignUpKind } from './register.page';
+import { SharedModule } from '../../../../shared/shared.module';
+// the pages take their template scope from the module that declares them
+import '../../auth.module';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -19,7 +21,7 @@ describe('RegisterPage', () => {
       appleSignInAvailable: vi.fn(async () => options.ios ?? false),
     };
     TestBed.configureTestingModule({
-      imports: [SignUpPagesModule],
+      imports: [SharedModule],
       providers: [
         provideSignUpTesting({
           environment: options.environment,
