@@ -16,6 +16,9 @@ import { SharedModule } from '../../../../shared/shared.module';
 import '../../auth.module';
 
 describe('RegisterPersonalFormPage', () => {
+  // Selectors are shared by every spec file of the run: end each override with its test.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   beforeEach(() => localStorage.clear());
 
   function create(options: { environment?: Partial<Environment>; loading?: boolean } = {}) {

@@ -18,6 +18,9 @@ import { SharedModule } from '../../../../shared/shared.module';
 import '../../auth.module';
 
 describe('RegisterPersonalPage with its personal-data form', () => {
+  // Selectors are shared by every spec file of the run: end each override with its test.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   beforeEach(() => localStorage.clear());
 
   function create(options: { environment?: Partial<Environment>; loading?: boolean } = {}) {

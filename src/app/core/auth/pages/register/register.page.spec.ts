@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { MockStore } from '@ngrx/store/testing';
 import { FakeNavController, FakeSystemBrowser, provideSignUpTesting } from '@app/testing';
 import { Environment } from '@env';
 import { SocialSignInService } from '../../services/social-sign-in.service';
@@ -11,6 +12,9 @@ import '../../auth.module';
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('RegisterPage', () => {
+  // Selectors are shared by every spec file of the run: end each override with its test.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   async function create(options: { environment?: Partial<Environment>; ios?: boolean; loading?: boolean } = {}) {
     const nav = new FakeNavController();
     const browser = new FakeSystemBrowser();
