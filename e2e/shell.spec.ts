@@ -5,7 +5,7 @@ test.describe('app shell', () => {
     await page.goto('/');
     await expect.poll(() => hashOf(page)).toBe('#/onboarding');
     await expect(page.locator('ion-router-outlet')).toBeVisible();
-    await expect(page.locator('app-root')).toContainText(/welcome/i);
+    await expect(page.locator('app-root')).toContainText(/running training/i);
   });
 
   test('a navigation to a training URL leaves previousUrl as it was', async ({ page }) => {

@@ -7,6 +7,20 @@ export const DEMO_MEMBER = { id: 7, email: 'demo@vastelquorin.test', password: '
 
 const ACCOUNT_FIELDS = ['name', 'email', 'postal_code', 'address', 'phone_number', 'country', 'img', 'mobileToken'];
 
+const TRACKING_KEYS = ['kw_origen', 'utm_campaign', 'utm_source', 'utm_medium', 'utm_content', 'utm_term'];
+const SIGN_UP_FIELDS = new Set([
+  '_p',
+  '_s',
+  'name',
+  'email',
+  'password',
+  'postal_code',
+  'phone_number',
+  'country',
+  'mobileToken',
+  ...TRACKING_KEYS,
+]);
+
 const loginDataOf = (member) => Object.fromEntries(ACCOUNT_FIELDS.map((field) => [field, member[field] ?? '']));
 
 const text = (value) => typeof value === 'string' && value.trim() !== '';
@@ -60,6 +74,10 @@ export function register(router, db) {
 
   router.post('/app/v1/users/signin', ({ body }) => {
     if (!text(body?.name) || !text(body?.email) || !text(body?.password)) return [480, null];
+    // Only the fields the app sends: the partner edition's access code (`test`), the surname
+    // and the terms box stay on the device.
+    if (Object.keys(body).some((field) => !SIGN_UP_FIELDS.has(field))) return [480, null];
+    if (body._p === undefined || body._s === undefined) return [480, null];
     if (byEmail(body.email)) return [481, null];
     const id = nextId();
     const member = { id, password: body.password };

@@ -7,3 +7,4 @@ export * from './navigation-fakes';
 export * from './plans-fixtures';
 export * from './request-filters-testing';
 export * from './shared-testing';
+export * from './sign-up-testing';

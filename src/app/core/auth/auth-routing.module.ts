@@ -1,16 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { PlaceholderPageComponent } from '../../shared/components/placeholder-page/placeholder-page.component';
 import { LoginPageComponent } from './pages/login/login.page';
+import { OnboardingPage } from './pages/onboarding/onboarding.page';
+import { RegisterPersonalFormPage } from './pages/register-personal-form/register-personal-form.page';
+import { RegisterPersonalPage } from './pages/register-personal-page/register-personal.page';
+import { RegisterPage } from './pages/register/register.page';
 import { ResetPasswordPageComponent } from './pages/reset-password/reset-password.page';
 
 /** The logged-out pages; none is guarded. */
 const routes: Routes = [
-  { path: 'onboarding', component: PlaceholderPageComponent, data: { title: 'ONBOARDING.WELCOME' } },
-  { path: 'register', component: PlaceholderPageComponent, data: { title: 'GENERAL.CREATE_ACCOUNT' } },
-  { path: 'register-form', component: PlaceholderPageComponent, data: { title: 'GENERAL.CREATE_ACCOUNT' } },
+  { path: 'onboarding', component: OnboardingPage },
+  { path: 'register', component: RegisterPage },
+  { path: 'register-form', component: RegisterPersonalFormPage },
   { path: 'login', component: LoginPageComponent },
-  { path: 'register-personal-data', component: PlaceholderPageComponent, data: { title: 'GENERAL.CREATE_ACCOUNT' } },
+  { path: 'register-personal-data', component: RegisterPersonalPage },
   { path: 'reset-password', component: ResetPasswordPageComponent },
 ];
 

@@ -6,6 +6,9 @@ import { selectIsLoggedIn } from '../auth/store/auth.selectors';
 import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {
+  // Selectors are shared by every spec file of the run: end each override with its test.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it.each([
     [true, []],
     [false, [loginRedirect()]],

@@ -10,6 +10,9 @@ import { ResetPasswordFormComponent } from './reset-password-form/reset-password
 import { ResetPasswordPageComponent } from './reset-password.page';
 
 describe('ResetPasswordPageComponent', () => {
+  // Selectors are shared by every spec file of the run: end each override with its test.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   function create(isLoading: boolean) {
     TestBed.configureTestingModule({ imports: [SharedModule], providers: provideNavigationTesting() });
     const store = TestBed.inject(MockStore);
