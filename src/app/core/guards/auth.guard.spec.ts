@@ -6,7 +6,7 @@ import { selectIsLoggedIn } from '../auth/store/auth.selectors';
 import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {
-  // Selectors are shared by every spec file of the run: end each override with its test.
+  // Selectors are shared by every test file of the run: end each override with its test.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   it.each([

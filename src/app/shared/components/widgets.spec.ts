@@ -4,7 +4,7 @@ import { OneTimeFlags } from '@app/platform';
 import { TestBed } from '@angular/core/testing';
 import { FakeOneTimeFlags, configureSharedHostTest, configureSharedTest, testEnvironment } from '@app/testing';
 import { ENVIRONMENT } from '@env';
-import { provideMockStore } from '@ngrx/store/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { SharedModule } from '../shared.module';
 import { selectRunnerMedals } from '../store/shared.selectors';
 import { AccordionItemComponent } from './accordion-item/accordion-item.component';
@@ -121,6 +121,9 @@ describe('app-training-image', () => {
 });
 
 describe('app-runner-type', () => {
+  // Selectors are shared by every test file of the run: end each override with its test.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it.each([
     [{ medals: [true, true, false, false], text: null }, ['medal-active', 'medal-active', 'medal', 'medal'], 'PROFILE.RUNNER_TEXT'],
     [{ medals: [true, true, true, false], text: 'Avanzado' }, ['medal-active', 'medal-active', 'medal-active', 'medal'], 'Avanzado'],

@@ -12,7 +12,7 @@ import { LoginFormComponent } from './login-form/login-form.component';
 import { LoginPageComponent } from './login.page';
 
 describe('LoginPageComponent', () => {
-  // Selectors are shared by every spec file of the run: end each override with its test.
+  // Selectors are shared by every test file of the run: end each override with its test.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   function create(isLoading: boolean) {

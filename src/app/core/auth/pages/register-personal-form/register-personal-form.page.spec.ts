@@ -16,7 +16,7 @@ import { SharedModule } from '../../../../shared/shared.module';
 import '../../auth.module';
 
 describe('RegisterPersonalFormPage', () => {
-  // Selectors are shared by every spec file of the run: end each override with its test.
+  // Selectors are shared by every test file of the run: end each override with its test.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   beforeEach(() => localStorage.clear());

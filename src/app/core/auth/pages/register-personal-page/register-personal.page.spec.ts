@@ -18,7 +18,7 @@ import { SharedModule } from '../../../../shared/shared.module';
 import '../../auth.module';
 
 describe('RegisterPersonalPage with its personal-data form', () => {
-  // Selectors are shared by every spec file of the run: end each override with its test.
+  // Selectors are shared by every test file of the run: end each override with its test.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   beforeEach(() => localStorage.clear());

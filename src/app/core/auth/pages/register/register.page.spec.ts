@@ -12,7 +12,7 @@ import '../../auth.module';
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('RegisterPage', () => {
-  // Selectors are shared by every spec file of the run: end each override with its test.
+  // Selectors are shared by every test file of the run: end each override with its test.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   async function create(options: { environment?: Partial<Environment>; ios?: boolean; loading?: boolean } = {}) {

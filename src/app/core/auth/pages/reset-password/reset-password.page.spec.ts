@@ -10,7 +10,7 @@ import { ResetPasswordFormComponent } from './reset-password-form/reset-password
 import { ResetPasswordPageComponent } from './reset-password.page';
 
 describe('ResetPasswordPageComponent', () => {
-  // Selectors are shared by every spec file of the run: end each override with its test.
+  // Selectors are shared by every test file of the run: end each override with its test.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   function create(isLoading: boolean) {
