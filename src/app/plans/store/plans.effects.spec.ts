@@ -113,6 +113,13 @@ describe('PlansEffects', () => {
       expect(afterDashboard(view(overrides))).toEqual(expected);
     });
 
+    it('takes an empty reply (null) as one without plans', () => {
+      const { actions, effects, out, listen } = setUp();
+      listen(effects.loadDashboardSuccess$);
+      actions.next(PlansActions.loadDashboardSuccess({ plans: null as unknown as DashboardView }));
+      expect(out).toEqual([SharedActions.loadPromotionsSuccess({ banner: null })]);
+    });
+
     it.each<[string, PlanSummary[], number | null]>([
       ['none active', [planSummary(3, 'paused'), planSummary(4, 'finished')], null],
       ['an empty list', [], null],

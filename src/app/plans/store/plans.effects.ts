@@ -202,9 +202,9 @@ export class PlansEffects {
 }
 
 /** What one home-view reply sets beside the plans: without a current week, only the banner. */
-export function afterDashboard(view: DashboardView): Action[] {
-  const promotions = SharedActions.loadPromotionsSuccess({ banner: view.banner ?? null });
-  if (!view.plans || !view.current_week) return [promotions];
+export function afterDashboard(view: DashboardView | null): Action[] {
+  const promotions = SharedActions.loadPromotionsSuccess({ banner: view?.banner ?? null });
+  if (!view?.plans || !view.current_week) return [promotions];
   const active = view.plans.find((plan) => plan.state === 'active');
   return [
     PlansActions.setActivePlan({ selectedPlanId: active?.id ?? null }),

@@ -76,6 +76,22 @@ describe('plansReducer', () => {
     expect(state.callState).toBe('LOADED');
   });
 
+  it('takes an empty home-view reply (null) as one without records instead of throwing', () => {
+    const filled = reduce([PlansActions.loadDashboardSuccess({ plans: view }), PlansActions.loadCurrentWeekSuccess({ plans: view })]);
+    const empty = null as unknown as DashboardView;
+    const state = reduce(
+      [
+        PlansActions.loadDashboardSuccess({ plans: empty }),
+        PlansActions.loadVirtualRacesDashboardSuccess({ plans: empty }),
+        PlansActions.loadMyRacesDashboardSuccess({ plans: empty }),
+        PlansActions.loadCurrentWeekSuccess({ plans: empty }),
+      ],
+      filled,
+    );
+    expect(selectDashboardPlans(root(state))).toEqual([]);
+    expect([state.races, state.my_races, state.current_week, state.callState]).toEqual([null, null, null, 'LOADED']);
+  });
+
   it('reads as loading again while one plan loads after the list finished', () => {
     const state = reduce([PlansActions.loadPlans({ sector_id: 1 }), PlansActions.loadPlansSuccess({ plans: [] })]);
     expect(selectPlansLoading(root(state))).toBe(false);

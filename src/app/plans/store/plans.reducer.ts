@@ -34,12 +34,13 @@ export const initialPlansState: PlansState = plansAdapter.getInitialState({
   my_races: null,
 });
 
+// An empty home-view reply (HTTP 200 without a body) arrives as null: a throwing reducer would stop the store.
 const plansStateReducer = createReducer(
   initialPlansState,
   on(PlansActions.loadDashboard, (state): PlansState => ({ ...state, callState: 'LOADING' })),
   on(
     PlansActions.loadDashboardSuccess,
-    (state, { plans }): PlansState => ({ ...plansAdapter.setAll(plans.plans ?? [], state), callState: 'LOADED' }),
+    (state, { plans }): PlansState => ({ ...plansAdapter.setAll(plans?.plans ?? [], state), callState: 'LOADED' }),
   ),
   on(PlansActions.loadPlans, (state): PlansState => ({ ...state, fullPlans: null, callState: 'LOADING' })),
   on(PlansActions.loadPlansSuccess, (state, { plans }): PlansState => ({ ...state, fullPlans: plans, callState: 'LOADED' })),
@@ -54,15 +55,15 @@ const plansStateReducer = createReducer(
   ),
   on(
     PlansActions.loadVirtualRacesDashboardSuccess,
-    (state, { plans }): PlansState => ({ ...state, races: plans.races ?? null, callState: 'LOADED' }),
+    (state, { plans }): PlansState => ({ ...state, races: plans?.races ?? null, callState: 'LOADED' }),
   ),
   on(
     PlansActions.loadMyRacesDashboardSuccess,
-    (state, { plans }): PlansState => ({ ...state, my_races: plans.my_races ?? null, callState: 'LOADED' }),
+    (state, { plans }): PlansState => ({ ...state, my_races: plans?.my_races ?? null, callState: 'LOADED' }),
   ),
   on(
     PlansActions.loadCurrentWeekSuccess,
-    (state, { plans }): PlansState => ({ ...state, current_week: plans.current_week ?? null, callState: 'LOADED' }),
+    (state, { plans }): PlansState => ({ ...state, current_week: plans?.current_week ?? null, callState: 'LOADED' }),
   ),
   on(PlansActions.loadPlan, (state): PlansState => ({ ...state, plan: null, callState: 'LOADING' })),
   on(PlansActions.loadPlanSuccess, (state, { plan }): PlansState => ({ ...state, plan, callState: 'LOADED' })),
