@@ -118,6 +118,16 @@ describe('app-training-image', () => {
       ['bg-none', 'assets/icons/icon-water.svg'],
     ]);
   });
+
+  it.each([
+    ['two types', { trainingType: 'series', trainingType2: 'calentamiento' }, 'vastel', 'absolute'],
+    ['nutrition icons in the partner edition', { isNutrition: true, nutritionIcons: ['fruit', 'water'] }, 'paxilona', 'absolute'],
+    ['nutrition icons in the main edition', { isNutrition: true, nutritionIcons: ['fruit', 'water'] }, 'vastel', 'relative'],
+  ] as const)('stacks the pictures of %s only in the multiple layout', (_, inputs, project, position) => {
+    pictures(inputs, project);
+    const shown = [...document.querySelectorAll<HTMLElement>('.vtl-training-picture')];
+    expect(shown.map((picture) => getComputedStyle(picture).position)).toEqual([position, position]);
+  });
 });
 
 describe('app-runner-type', () => {
