@@ -12,6 +12,7 @@ async function storeSession(page: Page): Promise<void> {
     localStorage.setItem('idUser', '7');
     localStorage.setItem('user', JSON.stringify({ email: 'demo@vastel.test' }));
     localStorage.setItem('email', 'demo@vastel.test');
+    localStorage.setItem('_cap_app_language', 'en_GB');
   });
   await page.goto('/');
 }
@@ -34,7 +35,8 @@ test.describe('navigation', () => {
       email: localStorage.getItem('email'),
       token: localStorage.getItem('access_token'),
       clean: localStorage.getItem('cache.clean'),
+      language: localStorage.getItem('_cap_app_language'),
     }));
-    expect(kept).toEqual({ email: 'demo@vastel.test', token: null, clean: '1' });
+    expect(kept).toEqual({ email: 'demo@vastel.test', token: null, clean: '1', language: 'en_GB' });
   });
 });
