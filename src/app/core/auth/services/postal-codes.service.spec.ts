@@ -44,9 +44,14 @@ describe('PostalCodesService', () => {
   });
 
   it('keeps an entry without a pattern and drops records that are not entries', async () => {
-    const service = serviceAnswering(json([{ ISO: 'FR', Country: 'France' }, { Country: 'Nowhere' }, null, 'x']));
+    const service = serviceAnswering(
+      json([{ ISO: 'FR', Country: 'France' }, { ISO: 'AD', Country: 'Andorra', RegEx: null }, { Country: 'Nowhere' }, null, 'x']),
+    );
     const [list] = await emitted(service);
-    expect(list.postalCodes).toEqual([{ ISO: 'FR', Country: 'France', RegEx: '' }]);
+    expect(list.postalCodes).toEqual([
+      { ISO: 'FR', Country: 'France', RegEx: '' },
+      { ISO: 'AD', Country: 'Andorra', RegEx: '' },
+    ]);
   });
 
   it.each([

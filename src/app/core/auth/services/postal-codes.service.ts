@@ -38,14 +38,14 @@ export function toPostalCodeList(reply: unknown): PostalCodeList | null {
   return { postalCodes, postalCodesPatterns };
 }
 
-/** An entry without a pattern is still a country to offer; it gets the default pattern. */
-function isEntry(value: unknown): value is Omit<PostalCodeEntry, 'RegEx'> & { RegEx?: string } {
+/** An entry without a pattern (absent or null) is still a country to offer; it gets the default pattern. */
+function isEntry(value: unknown): value is Omit<PostalCodeEntry, 'RegEx'> & { RegEx?: string | null } {
   const entry = value as Partial<PostalCodeEntry> | null;
   return (
     typeof entry === 'object' &&
     entry !== null &&
     typeof entry.ISO === 'string' &&
     typeof entry.Country === 'string' &&
-    (entry.RegEx === undefined || typeof entry.RegEx === 'string')
+    (entry.RegEx == null || typeof entry.RegEx === 'string')
   );
 }

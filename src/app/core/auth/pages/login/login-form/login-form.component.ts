@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnInit, inject, input, 
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ENVIRONMENT } from '@env';
 import { LoginCredential } from '../../../models/auth.models';
+import { SESSION_KEYS } from '../../../services/auth.service';
 import { SocialSignInService } from '../../../services/social-sign-in.service';
+import { PasswordInputType } from '../../../utils/password-visibility';
 import { patternRule } from '../../../utils/pattern-rule';
 import { LOGIN_EMAIL_PATTERN } from '../../../utils/sign-up-rules';
 
 /** Local storage key of the e-mail a remembered sign-in left for the next one. */
-export const LOGIN_EMAIL_KEY = 'email';
-
-export type PasswordInputType = 'password' | 'text';
+export const LOGIN_EMAIL_KEY = SESSION_KEYS.email;
 
 /** E-mail and password sign-in, and the provider buttons of the main edition. */
 @Component({
