@@ -5,6 +5,7 @@ import { jwtDecode } from 'jwt-decode';
 import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
 import { ApiBaseService } from '../../api/api-base.service';
 import { COMMON_STATUS_TOASTS, StatusToasts, failWithStatus } from '../../api/status-toasts';
+import { CACHE_CLEAN_KEY } from '../../interceptors/cache.interceptor';
 import { AnalyticsService } from '../../services/analytics.service';
 import { withTrackingKeys } from '../../services/tracking-params';
 import {
@@ -180,7 +181,7 @@ export class AuthService extends ApiBaseService {
     localStorage.clear();
     if (email !== null) localStorage.setItem(SESSION_KEYS.email, email);
     if (hadDialogFlag) localStorage.setItem(DIALOG_FLAG, '0');
-    localStorage.setItem('cache.clean', '1');
+    localStorage.setItem(CACHE_CLEAN_KEY, '1');
     for (const [key, value] of platformKeys) localStorage.setItem(key, value);
     void this.router.navigateByUrl('/login').catch(() => false);
     return of(true);
