@@ -4,7 +4,7 @@ import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { SharedModule } from '../../../../shared/shared.module';
 import { AnalyticsService } from '../../../services/analytics.service';
-import '../../auth.module';
+import '../../sign-in-pages.module';
 import { SocialSignInService } from '../../services/social-sign-in.service';
 import { login } from '../../store/auth.actions';
 import { selectLoginIsLoading } from '../../store/auth.selectors';

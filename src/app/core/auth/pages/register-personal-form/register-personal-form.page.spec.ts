@@ -13,7 +13,7 @@ import { selectRegisterIsLoading } from '../../store/auth.selectors';
 import { RegisterPersonalFormPage } from './register-personal-form.page';
 import { SharedModule } from '../../../../shared/shared.module';
 // the pages take their template scope from the module that declares them
-import '../../auth.module';
+import '../../sign-in-pages.module';
 
 describe('RegisterPersonalFormPage', () => {
   // Selectors are shared by every test file of the run: end each override with its test.

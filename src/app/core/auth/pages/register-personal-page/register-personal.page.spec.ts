@@ -15,7 +15,7 @@ import { RegisterPersonalDataFormComponent } from '../register-personal-data-for
 import { RegisterPersonalPage } from './register-personal.page';
 import { SharedModule } from '../../../../shared/shared.module';
 // the pages take their template scope from the module that declares them
-import '../../auth.module';
+import '../../sign-in-pages.module';
 
 describe('RegisterPersonalPage with its personal-data form', () => {
   // Selectors are shared by every test file of the run: end each override with its test.

@@ -7,7 +7,7 @@ import { selectLoginIsLoading } from '../../store/auth.selectors';
 import { RegisterPage, SignUpKind } from './register.page';
 import { SharedModule } from '../../../../shared/shared.module';
 // the pages take their template scope from the module that declares them
-import '../../auth.module';
+import '../../sign-in-pages.module';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 

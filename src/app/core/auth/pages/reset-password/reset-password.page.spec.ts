@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { SharedModule } from '../../../../shared/shared.module';
-import '../../auth.module';
+import '../../sign-in-pages.module';
 import { resetPassword } from '../../store/auth.actions';
 import { selectResetPasswordIsLoading } from '../../store/auth.selectors';
 import { ResetPasswordFormComponent } from './reset-password-form/reset-password-form.component';

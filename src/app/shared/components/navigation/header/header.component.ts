@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, o
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ENVIRONMENT } from '@env';
-import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { combineLatest } from 'rxjs';
 import { disableBackFrom, editionLogo } from '../navigation-rules';

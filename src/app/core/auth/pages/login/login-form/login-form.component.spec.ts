@@ -6,7 +6,7 @@ import { SocialSignInService } from '../../../services/social-sign-in.service';
 import { SharedModule } from '../../../../../shared/shared.module';
 import { VtlIconComponent } from '../../../../../shared/components/vtl-icon/vtl-icon.component';
 // The module that declares the form gives its template that module's scope.
-import '../../../auth.module';
+import '../../../sign-in-pages.module';
 import { LOGIN_EMAIL_KEY, LoginFormComponent } from './login-form.component';
 
 /** Records which provider flow the form started, and answers the iOS check. */

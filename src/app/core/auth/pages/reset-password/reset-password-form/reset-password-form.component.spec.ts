@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideNavigationTesting } from '@app/testing';
 import { SharedModule } from '../../../../../shared/shared.module';
 // The module that declares the form gives its template that module's scope.
-import '../../../auth.module';
+import '../../../sign-in-pages.module';
 import { ResetPasswordFormComponent } from './reset-password-form.component';
 
 describe('ResetPasswordFormComponent', () => {
