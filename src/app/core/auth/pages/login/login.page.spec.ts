@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
-import { SharedModule } from '../../../../shared/shared.module';
+import { SharedModule } from '@app/shared';
 import { AnalyticsService } from '../../../services/analytics.service';
 import '../../sign-in-pages.module';
 import { SocialSignInService } from '../../services/social-sign-in.service';

@@ -11,7 +11,7 @@ import { MockStore } from '@ngrx/store/testing';
 import { register } from '../../store/auth.actions';
 import { selectRegisterIsLoading } from '../../store/auth.selectors';
 import { RegisterPersonalFormPage } from './register-personal-form.page';
-import { SharedModule } from '../../../../shared/shared.module';
+import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them
 import '../../sign-in-pages.module';
 

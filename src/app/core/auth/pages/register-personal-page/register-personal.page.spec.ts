@@ -13,7 +13,7 @@ import { register } from '../../store/auth.actions';
 import { selectRegisterIsLoading } from '../../store/auth.selectors';
 import { RegisterPersonalDataFormComponent } from '../register-personal-data-form/register-personal-data-form.component';
 import { RegisterPersonalPage } from './register-personal.page';
-import { SharedModule } from '../../../../shared/shared.module';
+import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them
 import '../../sign-in-pages.module';
 
