@@ -9,6 +9,7 @@ import { filter, fromEvent } from 'rxjs';
 import { logoutApp } from './core/auth/store/auth.actions';
 import { LanguageService } from './core/services/language.service';
 import { captureTrackingParams, trackingKeys } from './core/services/tracking-params';
+import { SideMenuService } from '@app/shared';
 
 export const OFFLINE_MESSAGE =
   'Se ha perdido la conexión a Internet, es posible que algunas funcionalidades no estén disponibles';
@@ -31,6 +32,7 @@ export class AppComponent implements OnInit {
   private readonly nativeHttp = inject(NativeHttp);
   private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly sideMenu = inject(SideMenuService);
   protected showBottomMenu = false;
 
   constructor() {

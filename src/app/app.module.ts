@@ -20,7 +20,7 @@ import { provideRequestFilters } from './core/interceptors/request-filters';
 import { AnalyticsService } from './core/services/analytics.service';
 import { metaReducersFor } from './core/store/meta-reducers';
 import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
-import { SharedStoreModule, registerIonicIcons } from './shared';
+import { SharedStoreModule, registerIonicIcons } from '@app/shared';
 
 @NgModule({
   declarations: [AppComponent],
@@ -42,10 +42,8 @@ import { SharedStoreModule, registerIonicIcons } from './shared';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
     provideRequestFilters(),
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
-      fallbackLang: 'en',
-    }),
+    // The language service sets the fallback when it loads the dictionaries, each once.
+    provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }) }),
     { provide: ENVIRONMENT, useValue: environment },
     providePlatform(),
     provideIonicAngular(),

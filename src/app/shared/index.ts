@@ -32,3 +32,4 @@ export { SharedFormsModule } from './shared-forms.module';
 export { IONIC_COMPONENTS, IONIC_FORM_CONTROLS } from './ionic/ionic-components';
 export { registerIonicIcons } from './ionic/ionic-icons';
 export { VtlIconComponent } from './components/vtl-icon/vtl-icon.component';
+export { SideMenuService } from './components/menu/side-menu.service';
