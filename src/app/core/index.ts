@@ -20,3 +20,4 @@ export { Clock } from './services/clock';
 export { PushService, HAS_PLANS_PUSH_KEY, notificationRoute } from './services/push.service';
 export { OpenUrlService } from './services/open-url.service';
 export type { OpenUrlReceiver } from './services/open-url.service';
+export { provideRequestFilters } from './interceptors/request-filters';

@@ -10,7 +10,7 @@ import {
   planSummary,
   provideNavigationTesting,
 } from '@app/testing';
-import { PopoverController } from '@ionic/angular';
+import { PopoverController } from '@ionic/angular/standalone';
 import { MockStore } from '@ngrx/store/testing';
 import { CurrentWeek, PlanSummary } from '../models/plans.models';
 import { loadPlan, toggleStatePausedPlan } from '../store/plans.actions';
