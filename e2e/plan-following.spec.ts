@@ -62,6 +62,13 @@ test.describe('following a plan', () => {
     await expect(view.locator('app-plan-nav-weeks h2')).toHaveText('Week 3/8');
     await expect(view.locator('app-plan-list a[href^="#/trainings/summary/101/3/"]')).toHaveCount(3);
 
+    // the statistics tab opens its child under the shell; the plan tab comes back to the week shown
+    await page.locator('app-plan-footer ion-tab-button').nth(1).click();
+    await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/stats');
+    await page.locator('app-plan-footer ion-tab-button').nth(0).click();
+    await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/view');
+    await expect(view.locator('app-plan-nav-weeks h2')).toHaveText('Week 3/8');
+
     await page.evaluate(() => (location.hash = '#/plans'));
     await page.getByText('View finished plans').click();
     await expect.poll(() => hashOf(page)).toBe('#/plans/finished');
@@ -93,6 +100,7 @@ test.describe('following a plan', () => {
     await expect(page.locator('app-card-plan')).toHaveCount(2);
     await expect(page.locator('app-card-plan').nth(1).getByText('Plan paused')).toBeAttached();
     await expect(page.getByText('Resume plan')).toBeVisible();
+    await page.screenshot({ path: 'test-results/plans-two.png', fullPage: true });
     // settled: no plan fetched more than twice, the cards still there and no overlay left open
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const requests = await standIn.requests();
