@@ -6,6 +6,7 @@ import { FilterPipeModule, SharedModule, placeholderRoutes } from '@app/shared';
 import { VirtualRacesStoreModule } from '@app/virtual-races';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { TrackingComponentsModule } from './components/tracking-components.module';
 import { ActivitiesService } from './services/activities.service';
 import { ActivitiesEffects } from './store/activities.effects';
 import { ACTIVITIES_FEATURE_KEY, activitiesReducers } from './store/activities.reducer';
@@ -15,6 +16,7 @@ registerLocaleData(localeEs);
 @NgModule({
   imports: [
     SharedModule,
+    TrackingComponentsModule,
     FilterPipeModule,
     StoreModule.forFeature(ACTIVITIES_FEATURE_KEY, activitiesReducers),
     EffectsModule.forFeature([ActivitiesEffects]),
