@@ -153,7 +153,7 @@ export class OdometerCore {
     for (const handler of this.handlers) handler(fix);
   }
 
-  private log(...parts: unknown[]): void {
+  log(...parts: unknown[]): void {
     if (this.verbose) console.debug('[location]', ...parts);
   }
 }
@@ -208,7 +208,7 @@ export class WebBackgroundGeolocation extends BackgroundGeolocation {
         },
         (error) => {
           this.permission = permissionOfError(error);
-          console.warn('[location]', error.message);
+          this.core.log('watch error', error.code, error.message);
         },
         { enableHighAccuracy: true, maximumAge: 0 },
       );

@@ -1,4 +1,4 @@
-import { distanceTable, moveToward, parseRaceCoords, runnerStep, startRunner } from './map-rules';
+import { distanceTable, moveToward, parseRaceCoords, raceRouteServiceUrl, runnerStep, startRunner } from './map-rules';
 
 const p = (lat: number, lng: number) => ({ lat, lng });
 
@@ -38,5 +38,12 @@ describe('map rules', () => {
     runner = runnerStep(runner, table, 10);
     expect(runner.stopped).toBe(true);
     expect(runnerStep(runner, table, 500).marker).toBe(before);
+  });
+
+  it('builds the route address on the content server with the race id encoded', () => {
+    expect(raceRouteServiceUrl('http://content.test/', 12)).toBe('http://content.test/includes/datos/carrera-virtual.12.json?parametros=');
+    expect(raceRouteServiceUrl('http://content.test/', '../../x?y#z')).toBe(
+      'http://content.test/includes/datos/carrera-virtual...%2F..%2Fx%3Fy%23z.json?parametros=',
+    );
   });
 });

@@ -34,6 +34,14 @@ export function parseRaceCoords(text: string | null | undefined): [number, numbe
     .map(([a, b]) => [a, b]);
 }
 
+/**
+ * The routing address of a race's stored route: the routing client appends the profile and
+ * the waypoints to it. The id is encoded so it cannot reach outside the route document.
+ */
+export function raceRouteServiceUrl(contentServerUrl: string, raceId: number | string): string {
+  return `${contentServerUrl}includes/datos/carrera-virtual.${encodeURIComponent(String(raceId))}.json?parametros=`;
+}
+
 const distance = (a: MapPoint, b: MapPoint) => greatCircleMetres(a.lat, a.lng, b.lat, b.lng);
 
 /** Cumulative metres along the route; points that add no distance collapse into the first of them. */

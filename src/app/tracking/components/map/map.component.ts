@@ -4,7 +4,16 @@ import { ENVIRONMENT } from '@env';
 import type * as Leaflet from 'leaflet';
 import { TrackPosition } from '../../models/tracking.models';
 import { LeafletApi, loadLeaflet } from './leaflet-loader';
-import { MapPoint, RouteEntry, RunnerState, distanceTable, parseRaceCoords, runnerStep, startRunner } from './map-rules';
+import {
+  MapPoint,
+  RouteEntry,
+  RunnerState,
+  distanceTable,
+  parseRaceCoords,
+  raceRouteServiceUrl,
+  runnerStep,
+  startRunner,
+} from './map-rules';
 
 /** What the map reads of a race's view record. */
 export interface MapRace {
@@ -103,7 +112,7 @@ export class MapComponent implements OnInit, OnDestroy {
 
   private drawRoute(L: LeafletApi, map: Leaflet.Map, race: MapRace): void {
     // The content server keeps each race's route as an OSRM v1 route reply.
-    const serviceUrl = `${this.envir.contentServerUrl}includes/datos/carrera-virtual.${encodeURIComponent(String(race.id))}.json?parametros=`;
+    const serviceUrl = raceRouteServiceUrl(this.envir.contentServerUrl, race.id);
     const waypoints = parseRaceCoords(race.coords).map(([a, b]) => L.latLng(a, b));
     const control = L.Routing.control({
       router: L.Routing.osrmv1({ serviceUrl, profile: 'walking', stepToText: () => '' }),
@@ -126,6 +135,8 @@ export class MapComponent implements OnInit, OnDestroy {
       this.drain();
     });
     control.addTo(map);
+    // Only the line is wanted: the itinerary panel and its toggle stay out of the page.
+    control.getContainer()?.style.setProperty('display', 'none');
   }
 
   private pointer(L: LeafletApi): Leaflet.Icon {
