@@ -109,6 +109,23 @@ test.describe('following a plan', () => {
     await expect(page.locator('app-card-plan')).toHaveCount(2);
   });
 
+  test('leaving a plan asks first, then cancels it and opens the home page', async ({ page, request, standIn }) => {
+    await page.addInitScript(() => localStorage.setItem('visibilityDialog', '0'));
+    await signIn(page, request, '#/plans');
+    const presented = page.evaluate(
+      () => new Promise((resolve) => document.addEventListener('ionPopoverDidPresent', resolve, { once: true })),
+    );
+    await page.getByRole('button', { name: 'Leave plan' }).click();
+    await presented;
+    const dialog = page.locator('ion-popover app-confirm-dialog-content');
+    await expect(dialog.getByText('Do you want to abandon the plan?')).toBeVisible();
+    await page.screenshot({ path: 'test-results/plans-leave.png' });
+    await dialog.getByRole('button', { name: 'Yes' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    const writes = (await standIn.requests()).filter((received) => received.method === 'PUT');
+    expect(writes).toEqual([expect.objectContaining({ path: '/app/v1/users/plan/101', body: { state: 'cancelled', state_info: '' } })]);
+  });
+
   test('a failed plan list offers a retry', async ({ page, request, standIn, failures }) => {
     await standIn.override({ method: 'GET', path: '/app/v1/views/plans/1', status: 500, times: 1 });
     await page.addInitScript(() => localStorage.setItem('visibilityDialog', '0'));
