@@ -13,8 +13,11 @@ export class TokenInterceptor implements HttpInterceptor {
   private readonly envir = inject(ENVIRONMENT);
   private readonly injector = inject(Injector);
 
-  // Looked up on use: the session service itself sends requests through this filter, and
-  // injecting it at construction closes a dependency cycle that fails every request.
+  // The start-up cycle: the translator's first dictionary request goes through the HTTP client
+  // and its filters; this filter needs the session service, which (through ApiBaseService)
+  // needs the language service, which needs the translator still being built. Every request
+  // then fails. It is broken here, by looking the session service up on use, and in
+  // ApiBaseService, which resolves the language service on use.
   private get authService(): AuthService {
     return this.injector.get(AuthService);
   }
