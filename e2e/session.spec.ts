@@ -48,4 +48,37 @@ test.describe('session', () => {
     expect(hashOf(page)).toBe('#/dashboard');
     forgive(failures, 401);
   });
+
+  test('a refused refresh ends the session once: "login" opens straight away and the guard stays shut', async ({
+    page,
+    request,
+    failures,
+  }) => {
+    const session = await signIn(request);
+    const expired = ['e30', Buffer.from(JSON.stringify({ _user_id: 7, exp: 1 })).toString('base64url'), 'x'].join('.');
+    await seedSession(page, { access_token: expired, refresh_token: session.refresh_token + '-revoked' });
+    // every route the app opens, in order (the router moves through pushState and replaceState)
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const original = history[method].bind(history);
+        history[method] = (...args: Parameters<History['pushState']>) => {
+          original(...args);
+          if (seen[seen.length - 1] !== location.hash) seen.push(location.hash);
+        };
+      }
+    });
+    await page.goto('/');
+    await expect.poll(() => hashOf(page)).toBe('#/login');
+    await page.waitForLoadState('networkidle');
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    expect(seen.slice(seen.indexOf('#/dashboard'))).toEqual(['#/dashboard', '#/login']);
+
+    // back to the home page: the guard now holds no session and opens the landing page instead
+    await page.goBack();
+    await expect.poll(() => hashOf(page)).toBe('#/onboarding');
+    expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
+    forgive(failures, 401);
+  });
 });

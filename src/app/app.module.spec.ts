@@ -9,6 +9,11 @@ import { AppModule } from './app.module';
 import { CacheInterceptor } from './core/interceptors/cache.interceptor';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { reload } from './core/store/layout.actions';
+import { AuthGuard } from './core/guards/auth.guard';
+import { getLoginDataSuccess, loginSuccess } from './core/auth/store/auth.actions';
+import { selectIsLoggedIn, selectLoginData } from './core/auth/store/auth.selectors';
+import { LoginData } from './core/auth/models/auth.models';
+import { ENVIRONMENT } from '@env';
 
 /** What only the wiring of the real root module shows; the parts are tested on their own elsewhere. */
 describe('AppModule wiring', () => {
@@ -58,5 +63,28 @@ describe('AppModule wiring', () => {
     const call = http.match((request) => request.url.endsWith('/views/suscriptions'));
     expect(call.length).toBeGreaterThan(0);
     expect(call[0].request.headers.has('X-App-Version')).toBe(true);
+  });
+
+  it('a refused token refresh ends the session in the store: guard closed, account data dropped, "login" opened once', async () => {
+    const user = { name: 'Ana', email: 'ana@run.test' };
+    localStorage.setItem('access_token', 'expired');
+    localStorage.setItem('refresh_token', 'refused');
+    const store = TestBed.inject(Store);
+    const http = TestBed.inject(HttpTestingController);
+    const envir = TestBed.inject(ENVIRONMENT);
+    store.dispatch(loginSuccess({ user: { idUser: 7, access_token: 'expired', user } }));
+    store.dispatch(getLoginDataSuccess({ user: user as LoginData }));
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+
+    const failed = firstValueFrom(TestBed.inject(HttpClient).get(envir.api.plans.dashboard + '1')).catch((error) => error);
+    http.expectOne(envir.api.plans.dashboard + '1').flush(null, { status: 401, statusText: 'Unauthorized' });
+    http.expectOne(envir.api.auth.refresh).flush(null, { status: 401, statusText: 'Unauthorized' });
+    expect((await failed).status).toBe(401);
+
+    expect(await firstValueFrom(store.select(selectIsLoggedIn))).toBe(false);
+    expect(await firstValueFrom(store.select(selectLoginData))).toBeNull();
+    expect(localStorage.getItem('access_token')).toBeNull();
+    expect(navigate.mock.calls.map(([url]) => String(url))).toEqual(['/login']);
+    expect(await firstValueFrom(TestBed.inject(AuthGuard).canActivate())).toBe(false);
   });
 });
