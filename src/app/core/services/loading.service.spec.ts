@@ -3,14 +3,19 @@ import { LoadingController } from '@ionic/angular';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { LoadingService } from './loading.service';
 
+/** Which step of the overlay kit fails next, if any. */
+let failing: 'create' | 'present' | 'dismiss' | null = null;
+
 class FakeOverlay {
   presented = false;
   dismissed = false;
   constructor(readonly message: string) {}
   async present() {
+    if (failing === 'present') throw new Error('present failed');
     this.presented = true;
   }
   async dismiss() {
+    if (failing === 'dismiss') throw new Error('dismiss failed');
     this.dismissed = true;
     return true;
   }
@@ -23,6 +28,7 @@ describe('LoadingService', () => {
 
   beforeEach(() => {
     overlays = [];
+    failing = null;
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -31,6 +37,7 @@ describe('LoadingService', () => {
           provide: LoadingController,
           useValue: {
             create: async ({ message }: { message: string }) => {
+              if (failing === 'create') throw new Error('create failed');
               const overlay = new FakeOverlay(message);
               overlays.push(overlay);
               return overlay;
@@ -77,5 +84,15 @@ describe('LoadingService', () => {
     await flush();
     await service.openLoading('b');
     expect(overlays.map((overlay) => overlay.message)).toEqual(['a', 'b']);
+  });
+
+  it.each(['create', 'present', 'dismiss'] as const)('opens again after the overlay kit failed to %s', async (step) => {
+    failing = step;
+    await service.openLoading('a');
+    await service.closeLoading();
+    await vi.waitFor(() => expect(service['busy']).toBe(false));
+    failing = null;
+    await service.openLoading('b');
+    expect(overlays.at(-1)).toMatchObject({ message: 'b', presented: true });
   });
 });
