@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { FakeAppLinks, FakeNativeHttp, FakePlatformInfo, FakeStatusBar, provideFakePlatform } from '@app/testing';
+import {
+  FakeAppLinks,
+  FakeNativeHttp,
+  FakePlatformInfo,
+  FakeStatusBar,
+  provideFakePlatform,
+  provideTestEnvironment,
+} from '@app/testing';
 import { Platform, ToastController } from '@ionic/angular';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppComponent, OFFLINE_MESSAGE } from './app.component';
@@ -21,6 +28,7 @@ describe('AppComponent', () => {
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         provideMockStore(),
+        provideTestEnvironment(),
         provideFakePlatform({ platform, appLinks, nativeHttp, statusBar }),
         { provide: LanguageService, useValue: { init: vi.fn(async () => undefined) } },
         { provide: Platform, useValue: { ready: async () => 'dom' } },
@@ -100,13 +108,20 @@ describe('AppComponent', () => {
     expect(localStorage.getItem('x')).toBeNull();
   });
 
-  it('on iOS stores the tracking keys of the URL the reply finally came from', async () => {
+  it.each([
+    ['an app link: follows it and keeps the keys of its target', 'https://go.vastel.test/abc', ['https://go.vastel.test/abc'], 'ad'],
+    ['an app link host in any case', 'https://LINKS.vastel.test/x', ['https://LINKS.vastel.test/x'], 'ad'],
+    ['a link with its keys: reads them without a request', 'vastel://open?kw_origen=mail', [], 'mail'],
+    ['an http app link: ignored', 'http://go.vastel.test/abc', [], null],
+    ['another host: ignored', 'https://evil.test/abc', [], null],
+    ['no URL at all: ignored', 'not a url', [], null],
+  ])('on iOS, %s', async (_, opened, fetched, kept) => {
     const { appLinks, nativeHttp } = create(new FakePlatformInfo('ios'));
     nativeHttp.reply = () => ({ status: 200, url: 'https://site.test/?kw_origen=ad', data: '' });
     await flush();
-    appLinks.opens.next('https://short.test/abc');
+    appLinks.opens.next(opened);
     await flush();
-    expect(nativeHttp.requests).toEqual(['https://short.test/abc']);
-    expect(localStorage.getItem('kw_origen')).toBe('ad');
+    expect(nativeHttp.requests).toEqual(fetched);
+    expect(localStorage.getItem('kw_origen')).toBe(kept);
   });
 });
