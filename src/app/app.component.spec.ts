@@ -8,7 +8,7 @@ import {
   provideFakePlatform,
   provideTestEnvironment,
 } from '@app/testing';
-import { Platform, ToastController } from '@ionic/angular';
+import { Platform, ToastController } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppComponent, OFFLINE_MESSAGE } from './app.component';
 import { logoutApp } from './core/auth/store/auth.actions';

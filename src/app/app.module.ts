@@ -5,7 +5,7 @@ import { PLANS_FEATURE_KEY, plansReducer } from '@app/plans';
 import { providePlatform } from '@app/platform';
 import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from '@app/virtual-races';
 import { ENVIRONMENT, environment } from '@env';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -20,13 +20,15 @@ import { provideRequestFilters } from './core/interceptors/request-filters';
 import { AnalyticsService } from './core/services/analytics.service';
 import { metaReducersFor } from './core/store/meta-reducers';
 import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
-import { SharedStoreModule } from './shared/store/shared-store.module';
+import { SharedStoreModule, registerIonicIcons } from '@app/shared';
+import { AccountStoreModule } from './account/store/account-store.module';
+import { PlansStoreModule } from './plans/store/plans-store.module';
+import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
     StoreModule.forRoot(
       { [NOTIFICATIONS_FEATURE_KEY]: notificationsReducer, [PLANS_FEATURE_KEY]: plansReducer },
       { metaReducers: metaReducersFor(environment.production) },
@@ -36,6 +38,11 @@ import { SharedStoreModule } from './shared/store/shared-store.module';
     CoreModule.forRoot(),
     AuthModule,
     SharedStoreModule,
+    // Loaded with the app: the home page and the session effects dispatch their loads before
+    // any of these features' own modules may have loaded, and such an action would be lost.
+    PlansStoreModule,
+    AccountStoreModule,
+    TrainingsStoreModule,
     AppRoutingModule,
   ],
   providers: [
@@ -43,12 +50,12 @@ import { SharedStoreModule } from './shared/store/shared-store.module';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
     provideRequestFilters(),
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
-      fallbackLang: 'en',
-    }),
+    // The language service sets the fallback when it loads the dictionaries, each once.
+    provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }) }),
     { provide: ENVIRONMENT, useValue: environment },
     providePlatform(),
+    provideIonicAngular(),
+    provideAppInitializer(registerIonicIcons),
     provideAppInitializer(() => {
       void inject(AnalyticsService).init({ mixpanel: environment.mixpanelToken, amplitude: environment.amplitudeToken });
     }),

@@ -2,4 +2,3 @@ export * as ProfileActions from './store/profile.actions';
 export * from './models/profile.models';
 export * from './store/profile.selectors';
 export type { AccountState, ProfileState } from './store/profile.reducer';
-export { AccountStoreModule } from './store/account-store.module';

@@ -3,4 +3,3 @@ export * from './models/plans.models';
 export { PLANS_FEATURE_KEY, plansReducer } from './store/plans.reducer';
 export type { PlansState, PlansFeatureState } from './store/plans.reducer';
 export * from './store/plans.selectors';
-export { PlansStoreModule } from './store/plans-store.module';

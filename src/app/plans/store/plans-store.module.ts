@@ -5,9 +5,9 @@ import { PlansEffects } from './plans.effects';
 import { PLANS_FEATURE_KEY, plansReducer } from './plans.reducer';
 
 /**
- * The plans slice and its effects, without the plans routes: the home page loads it with its
- * own module so its loads find their effects. The importing module provides SharedModule's
- * loading overlay. Registering it again keeps the state and runs each effect once.
+ * The plans slice and its effects, without the plans routes: the root module loads it with the
+ * app, so the home page's loads find their effects. Registering it again keeps the state and
+ * runs each effect once.
  */
 @NgModule({
   imports: [StoreModule.forFeature(PLANS_FEATURE_KEY, plansReducer), EffectsModule.forFeature([PlansEffects])],
