@@ -16,7 +16,6 @@ import { LanguageService } from './core/services/language.service';
 
 describe('AppComponent', () => {
   let toasts: { message: string; duration: number }[];
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
 
   function create(platform: FakePlatformInfo = new FakePlatformInfo('web')) {
     toasts = [];
@@ -67,7 +66,7 @@ describe('AppComponent', () => {
     create();
     window.dispatchEvent(new Event('offline'));
     window.dispatchEvent(new Event('offline'));
-    await flush();
+    await vi.waitFor(() => expect(toasts).toHaveLength(2));
     expect(toasts).toEqual([
       { message: OFFLINE_MESSAGE, duration: 10000 },
       { message: OFFLINE_MESSAGE, duration: 10000 },
@@ -92,19 +91,17 @@ describe('AppComponent', () => {
   it('styles nothing and captures no link in a browser', async () => {
     const { statusBar, appLinks } = create();
     appLinks.link = 'https://x.test/?utm_source=a';
-    await flush();
     expect(statusBar.calls).toEqual([]);
     expect(localStorage.getItem('utm_source')).toBeNull();
   });
 
   it('on Android stores the tracking keys of the opening link, and again on each state change', async () => {
     const { statusBar, appLinks } = create(new FakePlatformInfo('android'));
-    await flush();
     expect(statusBar.calls).toEqual(['#ffffff']);
+    await vi.waitFor(() => expect(appLinks.states.observed).toBe(true));
     appLinks.link = 'https://x.test/?utm_source=mail&x=1';
     appLinks.states.next(true);
-    await flush();
-    expect(localStorage.getItem('utm_source')).toBe('mail');
+    await vi.waitFor(() => expect(localStorage.getItem('utm_source')).toBe('mail'));
     expect(localStorage.getItem('x')).toBeNull();
   });
 
@@ -118,10 +115,10 @@ describe('AppComponent', () => {
   ])('on iOS, %s', async (_, opened, fetched, kept) => {
     const { appLinks, nativeHttp } = create(new FakePlatformInfo('ios'));
     nativeHttp.reply = () => ({ status: 200, url: 'https://site.test/?kw_origen=ad', data: '' });
-    await flush();
+    await vi.waitFor(() => expect(appLinks.opens.observed).toBe(true));
     appLinks.opens.next(opened);
-    await flush();
+    // whether the link is followed is decided at once; a followed one is read when its reply lands
     expect(nativeHttp.requests).toEqual(fetched);
-    expect(localStorage.getItem('kw_origen')).toBe(kept);
+    await vi.waitFor(() => expect(localStorage.getItem('kw_origen')).toBe(kept));
   });
 });

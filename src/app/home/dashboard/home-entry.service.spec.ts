@@ -32,8 +32,6 @@ const week: CurrentWeek = {
 const session = { id: 1, plan_id: 9, title: 'Rodaje', feedback: 'pending', is_race: 0, start_date: 20270106 } as NextSession;
 
 describe('HomeEntryService', () => {
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
-
   function create(options: { native?: boolean; _s?: number } = {}) {
     const deviceInfo = new FakeDeviceInfo();
     if (options.native) {
@@ -92,7 +90,8 @@ describe('HomeEntryService', () => {
     const { entry, dispatched, trackEvent } = create();
     localStorage.setItem('notifications', '[]');
     entry.enter();
-    await flush();
+    // the start-up pass waits for the device record, then asks for the login data
+    await vi.waitFor(() => expect(dispatched).toHaveLength(3));
     expect(localStorage.getItem('notifications')).toBeNull();
     expect(dispatched.map(({ action }) => action.type)).toEqual([
       AuthActions.getDashboardData.type,
@@ -127,8 +126,7 @@ describe('HomeEntryService', () => {
     const { entry, http, envir, push, store } = create({ native: true });
     localStorage.setItem('idUser', '7');
     entry.enter();
-    await flush();
-    expect(push.registrations).toBe(1);
+    await vi.waitFor(() => expect(push.registrations).toBe(1));
     push.tokenStream.next('device-token');
     await entry.startUp();
     const put = http.expectOne(envir.api.account.mobileToken);
@@ -143,9 +141,10 @@ describe('HomeEntryService', () => {
   });
 
   it('asks nothing of the push service in a browser', async () => {
-    const { entry, push } = create();
+    const { entry, push, dispatched } = create();
     entry.enter();
-    await flush();
+    // once the device record was read by the start-up pass, a phone would have registered
+    await vi.waitFor(() => expect(dispatched.map(({ action }) => action.type)).toContain(AuthActions.getLoginData.type));
     expect(push.registrations).toBe(0);
   });
 
