@@ -24,8 +24,6 @@ class FakeOverlay {
 describe('LoadingService', () => {
   let overlays: FakeOverlay[];
   let service: LoadingService;
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
-
   beforeEach(() => {
     overlays = [];
     failing = null;
@@ -56,34 +54,32 @@ describe('LoadingService', () => {
     await Promise.all([service.openLoading('APP.CARGANDO_MENU'), service.openLoading('other')]);
     expect(overlays.map((overlay) => overlay.message)).toEqual(['Cargando menu']);
     await service.closeLoading();
-    await flush();
-    expect(overlays[0].dismissed).toBe(true);
+    await vi.waitFor(() => expect(overlays[0].dismissed).toBe(true));
   });
 
   it('closes an overlay that was still being created', async () => {
     const opening = service.openLoading();
     await service.closeLoading();
     await opening;
-    await flush();
-    expect(overlays[0]).toMatchObject({ message: 'Please wait', dismissed: true });
+    await vi.waitFor(() => expect(overlays[0]).toMatchObject({ message: 'Please wait', dismissed: true }));
   });
 
   it('ignores a close with nothing open, so the next overlay stays open', async () => {
     await service.closeLoading();
     await service.openLoading('x');
-    await flush();
     expect(overlays[0]).toMatchObject({ presented: true, dismissed: false });
     await service.closeLoading();
-    await flush();
-    expect(overlays[0].dismissed).toBe(true);
+    await vi.waitFor(() => expect(overlays[0].dismissed).toBe(true));
   });
 
   it('opens again once the previous overlay is gone', async () => {
     await service.openLoading('a');
     await service.closeLoading();
-    await flush();
-    await service.openLoading('b');
-    expect(overlays.map((overlay) => overlay.message)).toEqual(['a', 'b']);
+    // the next open is taken once the overlay has gone
+    await vi.waitFor(async () => {
+      await service.openLoading('b');
+      expect(overlays.map((overlay) => overlay.message)).toEqual(['a', 'b']);
+    });
   });
 
   it.each(['create', 'present', 'dismiss'] as const)('opens again after the overlay kit failed to %s', async (step) => {

@@ -16,7 +16,6 @@ import { RunnerTypeComponent } from './runner-type/runner-type.component';
 import { TrainingImageComponent } from './training-image/training-image.component';
 import { VtlIconComponent } from './vtl-icon/vtl-icon.component';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve));
 const iconName = (root: DebugElement, selector: string) =>
   (root.query(By.css(selector))?.componentInstance as VtlIconComponent | undefined)?.name();
 
@@ -206,7 +205,7 @@ describe('app-animation', () => {
     const fixture = TestBed.createComponent(AnimationComponent);
     fixture.componentRef.setInput('name', 'vq');
     fixture.detectChanges();
-    await flush();
+    await vi.waitFor(() => expect(player.loadAnimation).toHaveBeenCalled());
     expect(player.loadAnimation).toHaveBeenCalledWith(
       expect.objectContaining({
         path: 'assets/anim/anim-vq.json',
@@ -230,7 +229,7 @@ describe('app-animation', () => {
     fixture.componentRef.setInput('name', 'vq');
     fixture.detectChanges();
     await vi.waitFor(() => expect(failing).toHaveBeenCalled());
-    await flush();
+    await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.vtl-animation').children.length).toBe(0);
   });
 });
