@@ -3,10 +3,13 @@ import { DEMO, expect, hashOf, test } from './fixtures';
 test.describe('plans', () => {
   test('after sign-in the home view is asked for once', async ({ page, standIn }) => {
     await page.goto('/#/login');
+    await page.evaluate(() => localStorage.setItem('notifications', '[]'));
     await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
     await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
     await page.getByRole('button', { name: 'Access' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    // the home page's entry drops the cached messages
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications'))).toBeNull();
     const received = () => standIn.requests();
     // the login data is read by the entry's start-up pass, after the home view went out
     await expect
