@@ -6,6 +6,7 @@ export const TEST_BASE_URL = 'http://api.test/app';
 export const testSettings: BuildSettings = {
   apiBaseUrl: TEST_BASE_URL,
   contentServerUrl: 'http://content.test/',
+  mapTilesUrl: 'http://tiles.test/{z}/{x}/{y}.png',
   webSiteUrl: 'http://web.test/',
   backendUrl: 'http://backend.test',
   makerSiteUrl: 'http://maker.test',
