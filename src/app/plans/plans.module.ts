@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
 import { HeadPlanViewComponent } from './components/head-plan-view/head-plan-view.component';
 import { PlanCardsModule } from './components/plan-cards.module';
 import { PlanListComponent } from './components/plan-list/plan-list.component';
@@ -12,8 +10,7 @@ import { PlansFinishedPage } from './pages/plans-finished/plans-finished.page';
 import { PlansPage } from './pages/plans/plans.page';
 import { PlansRoutingModule } from './plans-routing.module';
 import { PlansService } from './services/plans.service';
-import { PlansEffects } from './store/plans.effects';
-import { PLANS_FEATURE_KEY, plansReducer } from './store/plans.reducer';
+import { PlansStoreModule } from './store/plans-store.module';
 import { registerPlanLocales } from './utils/plan-locales';
 
 export const COMPONENTS = [
@@ -33,8 +30,7 @@ export const COMPONENTS = [
     PlanCardsModule,
     PlansRoutingModule,
     // Also registered at the root: registering it again keeps its state.
-    StoreModule.forFeature(PLANS_FEATURE_KEY, plansReducer),
-    EffectsModule.forFeature([PlansEffects]),
+    PlansStoreModule,
   ],
   exports: COMPONENTS,
   providers: [PlansService],
