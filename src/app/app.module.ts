@@ -5,7 +5,7 @@ import { PLANS_FEATURE_KEY, plansReducer } from '@app/plans';
 import { providePlatform } from '@app/platform';
 import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from '@app/virtual-races';
 import { ENVIRONMENT, environment } from '@env';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '@app/shared/ionic';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -54,7 +54,7 @@ import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
     provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }) }),
     { provide: ENVIRONMENT, useValue: environment },
     providePlatform(),
-    provideIonicAngular(),
+    provideIonic(),
     provideAppInitializer(registerIonicIcons),
     provideAppInitializer(() => {
       void inject(AnalyticsService).init({ mixpanel: environment.mixpanelToken, amplitude: environment.amplitudeToken });
