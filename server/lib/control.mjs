@@ -26,7 +26,8 @@ export function createControl() {
       }
     },
     async intercept(req, res, url) {
-      if (url.pathname.startsWith('/app/')) {
+      // The API's calls and the device clouds' calls, which the app makes outside its HTTP client.
+      if (url.pathname.startsWith('/app/') || url.pathname.startsWith('/clouds/')) {
         requests.push({
           method: req.method,
           path: url.pathname + url.search,

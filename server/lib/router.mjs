@@ -21,6 +21,18 @@ export function send(res, status, body) {
   res.writeHead(status, { 'Content-Type': 'application/json' }).end(text);
 }
 
+const RAW = Symbol('raw');
+
+/** A handler's reply that is an HTML page rather than JSON. */
+export function html(text, status = 200) {
+  return { [RAW]: true, status, headers: { 'Content-Type': 'text/html; charset=utf-8' }, text };
+}
+
+/** A handler's reply that sends the browser on to another address. */
+export function redirect(location) {
+  return { [RAW]: true, status: 302, headers: { Location: location }, text: '' };
+}
+
 function compile(pattern) {
   const names = [];
   const source = pattern
@@ -54,6 +66,10 @@ export function createRouter() {
         const body = req.method === 'GET' ? null : await readBody(req);
         const result = await route.handler({ req, url, params: match.groups ?? {}, body, query: url.searchParams });
         if (result === undefined) continue;
+        if (result && result[RAW]) {
+          res.writeHead(result.status, result.headers).end(result.text);
+          return true;
+        }
         const [status, payload, headers] = Array.isArray(result) ? result : [200, result];
         if (headers) for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
         send(res, status, payload);

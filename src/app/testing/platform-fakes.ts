@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import {
   AppLinks,
   AppleSignIn,
+  BlockingAlert,
   DeviceInfo,
   DeviceRecord,
   FacebookSignIn,
@@ -16,6 +17,7 @@ import {
   PushRegistration,
   StatusBarAdapter,
   SystemBrowser,
+  ViewIntent,
 } from '@app/platform';
 import { Observable, Subject } from 'rxjs';
 import {
@@ -119,6 +121,20 @@ export class FakeFirebaseAnalytics extends FirebaseAnalytics {
   }
 }
 
+export class FakeViewIntent extends ViewIntent {
+  readonly opened: string[] = [];
+  protected async launch(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+export class FakeBlockingAlert extends BlockingAlert {
+  readonly shown: string[] = [];
+  alert(message: string): void {
+    this.shown.push(message);
+  }
+}
+
 /** Fakes for every platform adapter; pass instances to reach them from a test. */
 export function provideFakePlatform(
   overrides: {
@@ -135,6 +151,8 @@ export function provideFakePlatform(
     push?: FakePushRegistration;
     browser?: FakeSystemBrowser;
     flags?: FakeOneTimeFlags;
+    viewIntent?: FakeViewIntent;
+    alert?: FakeBlockingAlert;
   } = {},
 ): Provider[] {
   return [
@@ -151,5 +169,7 @@ export function provideFakePlatform(
     { provide: PushRegistration, useValue: overrides.push ?? new FakePushRegistration() },
     { provide: SystemBrowser, useValue: overrides.browser ?? new FakeSystemBrowser() },
     { provide: OneTimeFlags, useValue: overrides.flags ?? new FakeOneTimeFlags() },
+    { provide: ViewIntent, useValue: overrides.viewIntent ?? new FakeViewIntent() },
+    { provide: BlockingAlert, useValue: overrides.alert ?? new FakeBlockingAlert() },
   ];
 }
