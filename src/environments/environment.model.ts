@@ -26,6 +26,8 @@ export type Edition = 'vastel' | 'paxilona';
 export interface BuildSettings {
   apiBaseUrl: string;
   contentServerUrl: string;
+  /** Map tiles, with Leaflet's {s}, {z}, {x} and {y} placeholders. */
+  mapTilesUrl: string;
   webSiteUrl: string;
   backendUrl: string;
   makerSiteUrl: string;
@@ -135,6 +137,8 @@ export interface Environment {
   contentServerUrl: string;
   /** Web-site base address for race logos and shared result images. */
   webSiteUrl: string;
+  /** Address of the map tiles ({s}, {z}, {x}, {y}). */
+  mapTilesUrl: string;
   /** Settings beside the record, read by the logged-out pages and the account pages. */
   postalCodesUrl: string;
   privacyPolicyUrl: string;

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule } from '@app/shared';
+import { SharedFormsModule, SharedModule } from '@app/shared';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { DevicesComponentsModule } from './components/devices-components.module';
 import { DevicesListComponent } from './components/devices-list/devices-list.component';
 import { DevicesPageComponent } from './pages/devices-page/devices-page.component';
 import { DevicesService } from './services/devices.service';
@@ -15,6 +16,8 @@ export const COMPONENTS = [DevicesPageComponent, DevicesListComponent];
   declarations: COMPONENTS,
   imports: [
     SharedModule,
+    SharedFormsModule,
+    DevicesComponentsModule,
     RouterModule.forChild([{ path: '', component: DevicesPageComponent }]),
     StoreModule.forFeature(DEVICES_FEATURE_KEY, devicesReducers),
     EffectsModule.forFeature([DevicesEffects]),

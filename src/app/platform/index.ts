@@ -12,3 +12,4 @@ export * from './platform.providers';
 export * from './one-time-flags.adapter';
 export * from './view-intent.adapter';
 export * from './blocking-alert.adapter';
+export * from './background-geolocation.adapter';

@@ -1,6 +1,11 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppLinks, NativeAppLinks, WebAppLinks } from './app-links.adapter';
+import {
+  BackgroundGeolocation,
+  NativeBackgroundGeolocation,
+  WebBackgroundGeolocation,
+} from './background-geolocation.adapter';
 import { DeviceInfo, NativeDeviceInfo, WebDeviceInfo } from './device-info.adapter';
 import { FirebaseAnalytics, NoopFirebaseAnalytics } from './firebase-analytics.adapter';
 import { KeyValueStorage, NativeKeyValueStorage, WebKeyValueStorage } from './key-value-storage.adapter';
@@ -38,5 +43,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
     { provide: ViewIntent, useClass: native ? NativeViewIntent : WebViewIntent },
     { provide: BlockingAlert, useClass: WebBlockingAlert },
+    { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
   ]);
 }

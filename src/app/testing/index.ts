@@ -9,3 +9,4 @@ export * from './request-filters-testing';
 export * from './shared-testing';
 export * from './sign-up-testing';
 export * from './devices-testing';
+export * from './geolocation-fakes';

@@ -3,6 +3,7 @@ import {
   AppLinks,
   AppleSignIn,
   BlockingAlert,
+  BackgroundGeolocation,
   DeviceInfo,
   DeviceRecord,
   FacebookSignIn,
@@ -27,6 +28,7 @@ import {
   FakePushRegistration,
   FakeSystemBrowser,
 } from './sign-in-fakes';
+import { FakeBackgroundGeolocation } from './geolocation-fakes';
 
 export class FakePlatformInfo extends PlatformInfo {
   constructor(public name: PlatformName = 'web') {
@@ -153,6 +155,7 @@ export function provideFakePlatform(
     flags?: FakeOneTimeFlags;
     viewIntent?: FakeViewIntent;
     alert?: FakeBlockingAlert;
+    geolocation?: FakeBackgroundGeolocation;
   } = {},
 ): Provider[] {
   return [
@@ -171,5 +174,6 @@ export function provideFakePlatform(
     { provide: OneTimeFlags, useValue: overrides.flags ?? new FakeOneTimeFlags() },
     { provide: ViewIntent, useValue: overrides.viewIntent ?? new FakeViewIntent() },
     { provide: BlockingAlert, useValue: overrides.alert ?? new FakeBlockingAlert() },
+    { provide: BackgroundGeolocation, useValue: overrides.geolocation ?? new FakeBackgroundGeolocation() },
   ];
 }
