@@ -48,6 +48,14 @@ test.describe('my devices', () => {
     await expect(page.getByText('Synchronize my workouts with other apps')).toBeVisible();
   });
 
+  test('a failed load says so instead of loading for ever', async ({ page, standIn, failures }) => {
+    await standIn.override({ method: 'GET', path: '/app/v1/views/devices', status: 500 });
+    await page.goto('/#/devices');
+    await expect(page.getByRole('alert')).toHaveText('Your devices could not be loaded. Please try again later.');
+    await expect(page.locator('.vtl-device-skeleton')).toHaveCount(0);
+    forgive(failures, 500);
+  });
+
   for (const cloud of ['Strava', 'Garmin', 'Polar', 'Suunto']) {
     test(`links and unlinks ${cloud}`, async ({ page, standIn, failures }) => {
       const path = `/app/v1/devices/${cloud.toLowerCase()}token`;

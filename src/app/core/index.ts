@@ -20,3 +20,4 @@ export { Clock } from './services/clock';
 export { OpenUrlService } from './services/open-url.service';
 export { WEB_FETCH } from './services/web-fetch';
 export { provideRequestFilters } from './interceptors/request-filters';
+export { WEB_CRYPTO } from './services/web-crypto';

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Clock, OpenUrlService, WEB_FETCH } from '@app/core';
-import { DeviceAccount, WEB_CRYPTO } from '@app/devices';
+import { Clock, OpenUrlService, WEB_CRYPTO, WEB_FETCH } from '@app/core';
+import type { DeviceAccount } from '@app/devices';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';

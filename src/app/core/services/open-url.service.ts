@@ -1,4 +1,5 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+import { AppLinks, PlatformInfo } from '@app/platform';
 
 type Receiver = (url: string) => void;
 
@@ -16,6 +17,12 @@ export class OpenUrlService {
 
   constructor() {
     this.restoreHook();
+    // Android opens the app's links as app-URL-open events: they go to whatever the hook holds then.
+    if (inject(PlatformInfo).name === 'android') {
+      inject(AppLinks)
+        .urlOpens()
+        .subscribe((url) => (window as unknown as OpenUrlHook).handleOpenURL?.(url));
+    }
   }
 
   addFunction(receiver: Receiver): void {

@@ -1,14 +1,11 @@
-import { InjectionToken, inject } from '@angular/core';
-import { CACHE_PREFIX, Clock, OpenUrlService, WEB_FETCH } from '@app/core';
+import { inject } from '@angular/core';
+import { CACHE_PREFIX, Clock, OpenUrlService, WEB_CRYPTO, WEB_FETCH } from '@app/core';
 import { AppLinks, PlatformInfo, SystemBrowser, ViewIntent } from '@app/platform';
 import { ENVIRONMENT } from '@env';
 import { Action, MemoizedSelector, Store } from '@ngrx/store';
 import { ReplaySubject, Subscription, filter } from 'rxjs';
 import { CloudName, DeviceAccount, DeviceActivity, DeviceMark, DeviceTokens } from '../models/devices.models';
 import { loadDevices } from '../store/devices.actions';
-
-/** The platform's cryptographic source (random bytes and HMAC); a token so tests can give Node's. */
-export const WEB_CRYPTO = new InjectionToken<Crypto>('WebCrypto', { providedIn: 'root', factory: () => globalThis.crypto });
 
 /** Local-storage keys a connector mirrors the server's tokens into. */
 export interface TokenKeys {
