@@ -21,3 +21,4 @@ export { OpenUrlService } from './services/open-url.service';
 export { WEB_FETCH } from './services/web-fetch';
 export { provideRequestFilters } from './interceptors/request-filters';
 export { WEB_CRYPTO } from './services/web-crypto';
+export { PreloadWhenIdle } from './routing/preload-when-idle';

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedFormsModule, SharedModule } from '@app/shared';
+import { SharedModule } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { DevicesComponentsModule } from './components/devices-components.module';
