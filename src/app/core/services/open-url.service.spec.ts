@@ -11,7 +11,11 @@ describe('OpenUrlService', () => {
     const service = TestBed.inject(OpenUrlService);
     const got: string[] = [];
     service.addFunction((url) => got.push(`first ${url}`));
+    service.addFunction(() => {
+      throw new Error('broken receiver');
+    });
     service.addFunction((url) => got.push(`second ${url}`));
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     hook()('vq://a');
     appLinks.opens.next('vq://b');
     expect(got).toEqual(['first vq://a', 'second vq://a', 'first vq://b', 'second vq://b']);
@@ -20,5 +24,6 @@ describe('OpenUrlService', () => {
     service.restoreHook();
     hook()('vq://c');
     expect(got.slice(-2)).toEqual(['first vq://c', 'second vq://c']);
+    warn.mockRestore();
   });
 });

@@ -12,7 +12,14 @@ interface OpenUrlHook {
 export class OpenUrlService {
   private readonly receivers: Receiver[] = [];
   private readonly hook = (url: string): void => {
-    for (const receiver of this.receivers) receiver(url);
+    for (const receiver of this.receivers) {
+      // One failing receiver must not keep the link from the others.
+      try {
+        receiver(url);
+      } catch (error) {
+        console.warn('A link receiver failed', error);
+      }
+    }
   };
 
   constructor() {

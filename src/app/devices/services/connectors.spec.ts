@@ -388,12 +388,14 @@ describe('device-cloud connectors', () => {
     let world: World;
     beforeEach(() => (world = setUpClouds({ crypto, now: NOW_S * 1000 })));
 
-    it('registers again at each init while linked and loads no list', () => {
+    it('registers again at each init while linked and loads no list, yet hears return links', () => {
       localStorage.setItem('polarAccessToken', 'pa');
       localStorage.setItem('polarMemberId', '55');
+      const addFunction = vi.spyOn(TestBed.inject(OpenUrlService), 'addFunction');
       const polar = TestBed.inject(PolarService);
       polar.init();
       polar.init();
+      expect(addFunction).toHaveBeenCalledTimes(1);
       expect(world.fetch.to('/v3/users').map((call) => call.init.body)).toEqual(['{"member-id":"55"}', '{"member-id":"55"}']);
       expect(world.dispatched).toEqual([]);
     });
