@@ -1,29 +1,55 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeAppLinks, FakePlatformInfo, provideFakePlatform } from '@app/testing';
+import { AppLinks, PlatformInfo } from '@app/platform';
+import { FakeAppLinks, FakePlatformInfo } from '@app/testing';
 import { OpenUrlService } from './open-url.service';
 
 describe('OpenUrlService', () => {
-  const hook = () => (window as unknown as { handleOpenURL: (url: string) => void }).handleOpenURL;
+  afterEach(() => delete window.handleOpenURL);
 
-  it('hands every link to each receiver in order, Android app-URL-open links included', () => {
-    const appLinks = new FakeAppLinks();
-    TestBed.configureTestingModule({ providers: provideFakePlatform({ platform: new FakePlatformInfo('android'), appLinks }) });
-    const service = TestBed.inject(OpenUrlService);
-    const got: string[] = [];
-    service.addFunction((url) => got.push(`first ${url}`));
-    service.addFunction(() => {
-      throw new Error('broken receiver');
+  function create(platform: 'android' | 'ios' | 'web' = 'android') {
+    const links = new FakeAppLinks();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: PlatformInfo, useValue: new FakePlatformInfo(platform) },
+        { provide: AppLinks, useValue: links },
+      ],
     });
-    service.addFunction((url) => got.push(`second ${url}`));
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    hook()('vq://a');
-    appLinks.opens.next('vq://b');
-    expect(got).toEqual(['first vq://a', 'second vq://a', 'first vq://b', 'second vq://b']);
+    return { service: TestBed.inject(OpenUrlService), links };
+  }
 
-    (window as unknown as { handleOpenURL: (url: string) => void }).handleOpenURL = () => got.push('other');
+  it('hands each link to every receiver in order, past one that throws', () => {
+    const { service } = create();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const seen: string[] = [];
+    service.addFunction((url) => seen.push(`first ${url}`));
+    service.addFunction(() => {
+      throw new Error('broken');
+    });
+    service.addFunction((url) => seen.push(`third ${url}`));
+    window.handleOpenURL!('vastel://back?origen=strava');
+    expect(seen).toEqual(['first vastel://back?origen=strava', 'third vastel://back?origen=strava']);
+    expect(error).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Android gives each opened link to the hook set then, until the service hook is restored', () => {
+    const { service, links } = create();
+    const own: string[] = [];
+    const page: string[] = [];
+    service.addFunction((url) => own.push(url));
+    links.opens.next('vastel://a');
+    window.handleOpenURL = (url) => page.push(url);
+    links.opens.next('vastel://b');
     service.restoreHook();
-    hook()('vq://c');
-    expect(got.slice(-2)).toEqual(['first vq://c', 'second vq://c']);
-    warn.mockRestore();
+    links.opens.next('vastel://c');
+    expect([own, page]).toEqual([['vastel://a', 'vastel://c'], ['vastel://b']]);
+  });
+
+  it('does not follow app-URL-open events off Android', () => {
+    const { service, links } = create('ios');
+    const seen: string[] = [];
+    service.addFunction((url) => seen.push(url));
+    links.opens.next('vastel://a');
+    expect(seen).toEqual([]);
+    expect(typeof window.handleOpenURL).toBe('function');
   });
 });

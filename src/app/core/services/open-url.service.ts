@@ -1,43 +1,53 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { AppLinks, PlatformInfo } from '@app/platform';
 
-type Receiver = (url: string) => void;
+export type OpenUrlReceiver = (url: string) => void;
 
-interface OpenUrlHook {
-  handleOpenURL?: (url: string) => void;
+declare global {
+  interface Window {
+    /** The custom-URL-scheme hook: called with every link of the app's scheme. */
+    handleOpenURL?: OpenUrlReceiver;
+  }
 }
 
-/** The custom URL scheme's receiver: every link goes to each registered receiver, in order. */
+/**
+ * Hands every link of the app's URL scheme to each registered receiver, first registered first.
+ * It checks no sender: each receiver accepts only the links of a flow it started itself.
+ */
 @Injectable({ providedIn: 'root' })
 export class OpenUrlService {
-  private readonly receivers: Receiver[] = [];
-  private readonly hook = (url: string): void => {
-    for (const receiver of this.receivers) {
-      // One failing receiver must not keep the link from the others.
-      try {
-        receiver(url);
-      } catch (error) {
-        console.warn('A link receiver failed', error);
-      }
-    }
-  };
+  private readonly zone = inject(NgZone);
+  private readonly receivers: OpenUrlReceiver[] = [];
+  private readonly hook: OpenUrlReceiver = (url) => this.zone.run(() => this.handOut(url));
 
   constructor() {
-    this.restoreHook();
-    // Android opens the app's links as app-URL-open events: they go to whatever the hook holds then.
+    window.handleOpenURL = this.hook;
+    // Android delivers the links as app-URL-open events; they go to whatever hook is set then,
+    // so a page that put its own hook in place receives them instead.
     if (inject(PlatformInfo).name === 'android') {
       inject(AppLinks)
         .urlOpens()
-        .subscribe((url) => (window as unknown as OpenUrlHook).handleOpenURL?.(url));
+        .subscribe((url) => window.handleOpenURL?.(url));
     }
   }
 
-  addFunction(receiver: Receiver): void {
+  addFunction(receiver: OpenUrlReceiver): void {
     this.receivers.push(receiver);
   }
 
-  /** Puts this service's own hook back in place. */
+  /** Puts this service's hook back after a page replaced it. */
   restoreHook(): void {
-    (window as unknown as OpenUrlHook).handleOpenURL = this.hook;
+    window.handleOpenURL = this.hook;
+  }
+
+  private handOut(url: string): void {
+    for (const receiver of [...this.receivers]) {
+      try {
+        receiver(url);
+      } catch (error) {
+        // One broken receiver must not keep the link from the others.
+        console.error('URL receiver failed', error);
+      }
+    }
   }
 }
