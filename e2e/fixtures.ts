@@ -7,6 +7,8 @@ export interface ReceivedRequest {
   authorization: string | null;
   version: string | null;
   language: string | null;
+  /** The body of a write, as JSON when it was JSON. */
+  body: unknown;
 }
 
 export interface Override {

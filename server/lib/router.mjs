@@ -56,7 +56,7 @@ export function createRouter() {
         if (route.method !== req.method) continue;
         const match = route.regex.exec(url.pathname);
         if (!match) continue;
-        const body = req.method === 'GET' ? null : await readBody(req);
+        const body = req.method === 'GET' ? null : 'body' in req ? req.body : await readBody(req);
         const result = await route.handler({ req, url, params: match.groups ?? {}, body, query: url.searchParams });
         if (result === undefined) continue;
         const [status, payload, headers] = Array.isArray(result) ? result : [200, result];
