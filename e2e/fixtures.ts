@@ -7,7 +7,7 @@ export interface ReceivedRequest {
   authorization: string | null;
   version: string | null;
   language: string | null;
-  /** The body of a write, as JSON when it was JSON. */
+  /** The parsed JSON body of a write, null for a GET. */
   body: unknown;
 }
 
