@@ -16,6 +16,7 @@ import {
   IonMenuToggle,
   IonNote,
   IonRow,
+  IonSkeletonText,
   IonText,
   IonTitle,
   IonToolbar,
@@ -53,4 +54,5 @@ export const IONIC_COMPONENTS = [
   IonGrid,
   IonRow,
   IonCol,
+  IonSkeletonText,
 ] as const;
