@@ -28,9 +28,9 @@ import {
 import type { AlertOptions, IonicConfig, LoadingOptions, ToastOptions } from '@ionic/core/components';
 
 /**
- * An overlay element is fetched when the first one opens, not with the start-up code (a third
- * of the kit's start-up weight). The lazy pages' preloading brings them all in once the app is
- * idle anyway; a failed fetch is tried again at the next open.
+ * The overlay elements are fetched, in one file, when the first overlay opens rather than with
+ * the start-up code (a third of the kit's start-up weight). The lazy pages' preloading brings
+ * them in once the app is idle anyway; a failed fetch is tried again at the next open.
  */
 export function onDemand(load: () => Promise<{ defineCustomElement: () => void }>): () => Promise<void> {
   let defined: Promise<void> | undefined;
@@ -44,11 +44,7 @@ export function onDemand(load: () => Promise<{ defineCustomElement: () => void }
     ));
 }
 
-const defineIonAlert = onDemand(() => import('@ionic/core/components/ion-alert.js'));
-const defineIonLoading = onDemand(() => import('@ionic/core/components/ion-loading.js'));
-const defineIonModal = onDemand(() => import('@ionic/core/components/ion-modal.js'));
-const defineIonPopover = onDemand(() => import('@ionic/core/components/ion-popover.js'));
-const defineIonToast = onDemand(() => import('@ionic/core/components/ion-toast.js'));
+const defineOverlays = onDemand(() => import('./overlay-elements'));
 
 /** Provided per module (see SharedModule): a modal renders with the injector of the module that opened it. */
 @Injectable()
@@ -62,7 +58,7 @@ export class ModalController extends OverlayBaseController<ModalOptions, HTMLIon
   }
 
   override async create(opts: ModalOptions): Promise<HTMLIonModalElement> {
-    await defineIonModal();
+    await defineOverlays();
     const { injector: customInjector, ...rest } = opts;
     return super.create({
       ...rest,
@@ -83,7 +79,7 @@ export class PopoverController extends OverlayBaseController<PopoverOptions, HTM
   }
 
   override async create(opts: PopoverOptions): Promise<HTMLIonPopoverElement> {
-    await defineIonPopover();
+    await defineOverlays();
     const { injector: customInjector, ...rest } = opts;
     return super.create({
       ...rest,
@@ -99,7 +95,7 @@ export class AlertController extends OverlayBaseController<AlertOptions, HTMLIon
   }
 
   override async create(opts?: AlertOptions): Promise<HTMLIonAlertElement> {
-    await defineIonAlert();
+    await defineOverlays();
     return super.create(opts);
   }
 }
@@ -111,7 +107,7 @@ export class LoadingController extends OverlayBaseController<LoadingOptions, HTM
   }
 
   override async create(opts?: LoadingOptions): Promise<HTMLIonLoadingElement> {
-    await defineIonLoading();
+    await defineOverlays();
     return super.create(opts);
   }
 }
@@ -123,7 +119,7 @@ export class ToastController extends OverlayBaseController<ToastOptions, HTMLIon
   }
 
   override async create(opts?: ToastOptions): Promise<HTMLIonToastElement> {
-    await defineIonToast();
+    await defineOverlays();
     return super.create(opts);
   }
 }
