@@ -9,8 +9,8 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 // The app's top folders. One uses another only through that folder's index.ts.
 const FOLDERS = ['core', 'shared', 'platform', 'plans', 'tracking', 'devices', 'trainings', 'virtual-races', 'nutrition', 'account', 'home', 'testing'];
 // Entries beside a folder's index.ts that do not lead back to its module: the dialogs alone,
-// and the plan cards alone.
-const EXTRA_ENTRIES = ['./shared/dialogs/index.ts', './plans/components/index.ts'];
+// the home cards alone and the plan cards alone.
+const EXTRA_ENTRIES = ['./shared/dialogs/index.ts', './shared/home-cards/index.ts', './plans/components/index.ts'];
 const throughIndex = FOLDERS.map((folder) => ({
   target: `./src/app/${folder}`,
   from: './src/app',

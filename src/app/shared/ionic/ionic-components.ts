@@ -29,6 +29,11 @@ import {
   IonTabButton,
   IonTabs,
   IonText,
+  IonReorder,
+  IonReorderGroup,
+  IonSegment,
+  IonSegmentButton,
+  IonSkeletonText,
   IonTitle,
   IonToggle,
   IonToolbar,
@@ -68,6 +73,11 @@ export const IONIC_COMPONENTS = [
   IonTabBar,
   IonTabButton,
   IonToggle,
+  IonReorderGroup,
+  IonReorder,
+  IonSegment,
+  IonSegmentButton,
+  IonSkeletonText,
 ] as const;
 
 /** Form fields: heavy (a select alone weighs about 100 kB), so only the form pages' modules load them. */
