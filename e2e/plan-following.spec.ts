@@ -39,7 +39,7 @@ test.describe('following a plan', () => {
     await expect(card.getByText('Week 4 / 8')).toBeVisible();
     await page.screenshot({ path: 'test-results/plans-page.png' });
 
-    await card.locator('ion-toggle', { hasText: 'Avísame si hay entrenamiento' }).click();
+    await card.getByRole('switch', { name: 'Avísame si hay entrenamiento' }).click();
     await expect
       .poll(async () => (await standIn.requests()).filter((received) => received.method === 'PUT' && received.path === '/app/v1/users/plans'))
       .toEqual([expect.objectContaining({ body: { hasPlansPush: false, userId: 7 }, language: null })]);
@@ -63,9 +63,9 @@ test.describe('following a plan', () => {
     await expect(view.locator('app-plan-list a[href^="#/trainings/summary/101/3/"]')).toHaveCount(3);
 
     // the statistics tab opens its child under the shell; the plan tab comes back to the week shown
-    await page.locator('app-plan-footer ion-tab-button').nth(1).click();
+    await page.locator('app-plan-footer').getByRole('button', { name: 'Progress' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/stats');
-    await page.locator('app-plan-footer ion-tab-button').nth(0).click();
+    await page.locator('app-plan-footer').getByRole('button', { name: 'Plan', exact: true }).click();
     await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/view');
     await expect(view.locator('app-plan-nav-weeks h2')).toHaveText('Week 3/8');
 

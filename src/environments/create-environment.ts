@@ -147,5 +147,9 @@ export function createEnvironment(
     editionPrivacyUrl: site + '/politica-privacidad.html',
     appleMailDomain: settings.appleMailDomain,
     signupAccessCode: settings.signupAccessCode,
+    appLinkHosts: settings.appLinkHosts
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
   };
 }

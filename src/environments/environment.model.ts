@@ -34,6 +34,8 @@ export interface BuildSettings {
   productSiteUrl: string;
   partnerSiteUrl: string;
   appleMailDomain: string;
+  /** Comma-separated hosts of the app's own https opening links, the only ones the app follows. */
+  appLinkHosts: string;
   signupAccessCode: string;
   mixpanelToken: string;
   amplitudeToken: string;
@@ -137,4 +139,6 @@ export interface Environment {
   editionPrivacyUrl: string;
   appleMailDomain: string;
   signupAccessCode: string;
+  /** Hosts of the app's own https opening links, the only ones followed to read their parameters. */
+  appLinkHosts: string[];
 }

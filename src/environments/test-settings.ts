@@ -13,6 +13,7 @@ export const testSettings: BuildSettings = {
   productSiteUrl: 'http://product.test',
   partnerSiteUrl: 'http://partner.test',
   appleMailDomain: 'apple.test',
+  appLinkHosts: 'go.vastel.test, Links.Vastel.test',
   signupAccessCode: 'accesscodeab',
   mixpanelToken: '',
   amplitudeToken: '',

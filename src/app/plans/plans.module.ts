@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { SharedFormsModule, SharedModule } from '@app/shared';
+import { SharedModule } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
+import { IonReorder, IonReorderGroup } from '@ionic/angular/standalone';
 import { Tooltip, CategoryScale, LineController, LineElement, LinearScale, PointElement } from 'chart.js';
 import {
   CalendarDatePipe,
@@ -13,8 +15,6 @@ import {
 } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { BaseChartDirective, provideCharts } from 'ng2-charts';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
 import { CalendarCustomMonthViewComponent } from './components/calendar/calendar-custom-month-view.component';
 import { CalendarComponent } from './components/calendar/calendar.component';
 import { PlanNavMonthsComponent } from './components/calendar/plan-nav-months.component';
@@ -33,8 +33,7 @@ import { PlansFinishedPage } from './pages/plans-finished/plans-finished.page';
 import { PlansPage } from './pages/plans/plans.page';
 import { PlansRoutingModule } from './plans-routing.module';
 import { PlansService } from './services/plans.service';
-import { PlansEffects } from './store/plans.effects';
-import { PLANS_FEATURE_KEY, plansReducer } from './store/plans.reducer';
+import { PlansStoreModule } from './store/plans-store.module';
 import { registerPlanLocales } from './utils/plan-locales';
 
 export const COMPONENTS = [
@@ -68,10 +67,11 @@ export const COMPONENTS = [
     CalendarPreviousViewDirective,
     CalendarNextViewDirective,
     CalendarDatePipe,
+    IonReorderGroup,
+    IonReorder,
     PlansRoutingModule,
     // Also registered at the root: registering it again keeps its state.
-    StoreModule.forFeature(PLANS_FEATURE_KEY, plansReducer),
-    EffectsModule.forFeature([PlansEffects]),
+    PlansStoreModule,
   ],
   exports: COMPONENTS,
   providers: [

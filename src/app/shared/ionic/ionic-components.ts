@@ -4,45 +4,31 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCheckbox,
   IonCol,
   IonContent,
   IonFooter,
   IonGrid,
   IonHeader,
   IonIcon,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
   IonMenu,
   IonMenuToggle,
   IonNote,
-  IonRange,
   IonRouterLink,
   IonRouterLinkWithHref,
   IonRouterOutlet,
   IonRow,
-  IonSelect,
-  IonSelectOption,
-  IonTabBar,
-  IonTabButton,
-  IonTabs,
   IonText,
-  IonReorder,
-  IonReorderGroup,
-  IonSegment,
-  IonSegmentButton,
-  IonSkeletonText,
   IonTitle,
-  IonToggle,
   IonToolbar,
 } from '@ionic/angular/standalone';
 
 /**
  * The interface kit's elements that the shell, the landing page, the home page and the
  * dialogs place. They are bundled with the app, so a new element a template uses goes here
- * (or, for a form field, in IONIC_FORM_CONTROLS).
+ * (a form field goes in IONIC_FORM_CONTROLS, for the form pages).
  */
 export const IONIC_COMPONENTS = [
   IonApp,
@@ -69,16 +55,4 @@ export const IONIC_COMPONENTS = [
   IonGrid,
   IonRow,
   IonCol,
-  IonTabs,
-  IonTabBar,
-  IonTabButton,
-  IonToggle,
-  IonReorderGroup,
-  IonReorder,
-  IonSegment,
-  IonSegmentButton,
-  IonSkeletonText,
 ] as const;
-
-/** Form fields: heavy (a select alone weighs about 100 kB), so only the form pages' modules load them. */
-export const IONIC_FORM_CONTROLS = [IonInput, IonSelect, IonSelectOption, IonRange, IonCheckbox] as const;

@@ -1,7 +1,9 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { selectPlanView } from '../../store/plans.selectors';
-import { PlanTabId, planTabs } from './plan-tabs';
+import { PlanTab, PlanTabId, planTabs } from './plan-tabs';
 
 /** The shell of one plan: its child pages above a tab bar that switches between them. */
 @Component({
@@ -12,7 +14,18 @@ import { PlanTabId, planTabs } from './plan-tabs';
   standalone: false,
 })
 export class PlanFooterComponent {
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
   private readonly view = inject(Store).selectSignal(selectPlanView);
+
   protected readonly tabs = computed(() => planTabs(this.view().plan, this.view().selectedPlanId));
-  protected readonly tabActive = signal<PlanTabId | string>('view');
+  protected readonly tabActive = signal<PlanTabId>('view');
+
+  protected open(tab: PlanTab): void {
+    this.tabActive.set(tab.id);
+    // The plan page is the first of the shell: going back to it keeps the week it showed.
+    const options = { relativeTo: this.route, animated: false };
+    if (tab.id === 'view') void this.nav.navigateBack([tab.id], options);
+    else void this.nav.navigateForward([tab.id], options);
+  }
 }

@@ -25,6 +25,11 @@ export class PlanStatsPage {
   private readonly colours = chartColours(inject(ENVIRONMENT).project);
 
   protected readonly plan = this.store.selectSignal(selectLoadedPlan);
+  protected readonly segments: { value: StatsSegment; label: string }[] = [
+    { value: '2', label: 'TRAINING.VIEW_SUMMARY' },
+    { value: '0', label: 'GENERAL.WEEK' },
+    { value: '1', label: 'GENERAL.MONTH' },
+  ];
   protected readonly segment = signal<StatsSegment>('0');
   protected readonly visibleWeekId = signal(0);
   protected readonly summary = computed(() => {
@@ -45,10 +50,6 @@ export class PlanStatsPage {
         takeUntilDestroyed(),
       )
       .subscribe((plan) => this.visibleWeekId.set(latestWeekIndex(plan)));
-  }
-
-  protected choose(value: unknown): void {
-    if (value === '0' || value === '1' || value === '2') this.segment.set(value);
   }
 
   // The header offers no steps here, but a move is still honoured.
