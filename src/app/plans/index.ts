@@ -5,3 +5,4 @@ export type { PlansState, PlansFeatureState } from './store/plans.reducer';
 export * from './store/plans.selectors';
 export { getPlanImages, PLAN_IMAGES_KEY } from './utils/plan-images';
 export type { PlanImages } from './utils/plan-images';
+export { dateOfNumber, numberOfDate } from './utils/plan-dates';

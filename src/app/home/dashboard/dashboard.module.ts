@@ -1,13 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { PlanCardsModule } from '@app/plans/components';
 import { SharedModule } from '@app/shared';
+import { HomeCardsModule } from '@app/shared/home-cards';
 import { DashboardPage } from './dashboard.page';
 
+// The plan cards come alone, without the plans module: its child routes would answer here.
 @NgModule({
   declarations: [DashboardPage],
   imports: [
     SharedModule,
-    RouterModule.forChild([{ path: '', component: DashboardPage, data: { title: 'MENU.HOME', navigation: true } }]),
+    PlanCardsModule,
+    HomeCardsModule,
+    RouterModule.forChild([
+      {
+        path: '',
+        component: DashboardPage,
+        data: { title: 'MENU.HOME', navigation: true },
+      },
+    ]),
   ],
 })
 export class DashboardModule {}

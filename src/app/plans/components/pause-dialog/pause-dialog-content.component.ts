@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { ENVIRONMENT } from '@env';
 import { PopoverController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
@@ -22,8 +22,9 @@ export class PauseDialogContentComponent {
   private readonly popovers = inject(PopoverController);
   private readonly translate = inject(TranslateService);
 
-  readonly plan_id = input.required<number>();
-  readonly navigate = input.required<string>();
+  // Plain inputs: the popover sets them as properties.
+  @Input({ required: true }) plan_id!: number;
+  @Input() navigate = '/dashboard';
 
   protected readonly reasons = PAUSE_REASONS;
   protected readonly buttonClass =
@@ -33,13 +34,18 @@ export class PauseDialogContentComponent {
     // The server keeps the reason as the member read it on the button: upper case.
     const state_info = (this.translate.instant(reason) as string).toUpperCase();
     this.store.dispatch(
-      toggleStatePausedPlan({ plan_id: this.plan_id(), state: 'paused', state_info, navigate: this.navigate() }),
+      toggleStatePausedPlan({
+        plan_id: this.plan_id,
+        state: 'paused',
+        state_info,
+        navigate: this.navigate,
+      }),
     );
     void this.popovers.dismiss();
   }
 
   protected abandon(): void {
-    void confirmAbandon(this.popovers, this.store, this.plan_id());
+    void confirmAbandon(this.popovers, this.store, this.plan_id);
     void this.popovers.dismiss();
   }
 
