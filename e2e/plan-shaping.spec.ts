@@ -38,7 +38,7 @@ test.describe('shaping and reviewing a plan', () => {
   test('the home page shows the week, the next training and the promotion', async ({ page, request, context }) => {
     await start(page, request);
     const home = page.locator('app-dashboard-page');
-    await expect(home.locator('app-calendar-weekly')).toBeVisible();
+    await expect(home.locator('app-calendar-weekly .vtl-strip-box')).toHaveText(['M', 'T', 'W', 'T', 'F', 'S', 'S']);
     await expect(home.getByText('Next training:')).toBeVisible();
     const href = await home.locator('app-card-training a').getAttribute('href');
     expect(href).toMatch(/^#\/trainings\/101\/4\/\d$/);

@@ -141,6 +141,26 @@ describe('app-plan-stats', () => {
   });
 });
 
+describe('app-plan-stats summary', () => {
+  it('a plan without statistics reads 0 min and 00,00 Km, without an incline field', () => {
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: [
+        provideNavigationTesting({ state: plansState({ plan: statsPlan(1, [{}, {}]) }) }),
+        { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(PlanStatsPage);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('.vtl-stats-table')).toHaveLength(0);
+    element.querySelector<HTMLElement>('[role="tab"]')!.click();
+    fixture.detectChanges();
+    const values = [...element.querySelectorAll<HTMLInputElement>('.vtl-stats-field input')].map((input) => input.value);
+    expect(values).toEqual(['0 GENERAL.DAYS', '0 min', '00,00 Km']);
+  });
+});
+
 describe('app-head-plan-stats', () => {
   it.each([
     [0, RING_CIRCUMFERENCE],
