@@ -1,6 +1,16 @@
 // A tiny method + path router. Patterns use ":name" segments; "*" at the end matches the rest.
 
+/** A handler's reply that is a file rather than JSON: `{ [RAW]: bytes, type }`. */
+export const RAW = Symbol('raw');
+
+// Read once and kept on the request: the control records bodies before the routes see them.
 export async function readBody(req) {
+  if ('parsedBody' in req) return req.parsedBody;
+  req.parsedBody = await readRawBody(req);
+  return req.parsedBody;
+}
+
+async function readRawBody(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
   const text = Buffer.concat(chunks).toString('utf8');
@@ -12,13 +22,14 @@ export async function readBody(req) {
   }
 }
 
-export function send(res, status, body) {
+// `reason` replaces the status line's standard phrase, as the API does for some errors.
+export function send(res, status, body, reason) {
   if (body === undefined || body === null) {
-    res.writeHead(status).end();
+    res.writeHead(status, reason).end();
     return;
   }
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json' }).end(text);
+  res.writeHead(status, reason, { 'Content-Type': 'application/json' }).end(text);
 }
 
 function compile(pattern) {
@@ -54,9 +65,13 @@ export function createRouter() {
         const body = req.method === 'GET' ? null : await readBody(req);
         const result = await route.handler({ req, url, params: match.groups ?? {}, body, query: url.searchParams });
         if (result === undefined) continue;
-        const [status, payload, headers] = Array.isArray(result) ? result : [200, result];
+        if (result && result[RAW]) {
+          res.writeHead(200, { 'Content-Type': result.type }).end(result[RAW]);
+          return true;
+        }
+        const [status, payload, headers, reason] = Array.isArray(result) ? result : [200, result];
         if (headers) for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-        send(res, status, payload);
+        send(res, status, payload, reason);
         return true;
       }
       return false;

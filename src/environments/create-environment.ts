@@ -140,6 +140,7 @@ export function createEnvironment(
     returnPagesBase: settings.webSiteUrl,
     contentServerUrl: settings.contentServerUrl,
     webSiteUrl: settings.webSiteUrl,
+    videoPlayerUrl: settings.videoPlayerUrl,
     postalCodesUrl: settings.backendUrl + '/postal-codes.php',
     privacyPolicyUrl: settings.makerSiteUrl + '/politica-privacidad.html',
     conditionsUrl: settings.productSiteUrl + '/politica-de-privacidad/',

@@ -17,4 +17,5 @@ export * from './auth/utils/pattern-rule';
 export * from './auth/utils/sign-up-rules';
 export { CACHE_CLEAN_KEY, CACHE_PREFIX } from './interceptors/cache.interceptor';
 export { Clock } from './services/clock';
+export { WEB_FETCH } from './services/web-fetch';
 export { provideRequestFilters } from './interceptors/request-filters';

@@ -1,17 +1,28 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { SharedModule, provideAnimationPlayer } from '@app/shared';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { playerFactory } from './animation-player';
+import { HeadTrainingComponent } from './components/head-training/head-training.component';
+import { TrainingControlsComponent } from './components/training-controls/training-controls.component';
+import { TrainingListComponent } from './components/training-list/training-list.component';
+import { TrainingPage } from './pages/training/training.page';
+import { TrainingsPage } from './pages/trainings/trainings.page';
 import { TrainingsEffects } from './store/trainings.effects';
 import { TRAININGS_FEATURE_KEY, trainingsReducer } from './store/trainings.reducer';
+import { TrainingsRoutingModule } from './trainings-routing.module';
+
+/** The pages and widgets of this module; the feedback page and its overlay load with their own module. */
+export const COMPONENTS = [TrainingsPage, TrainingListComponent, TrainingPage, TrainingControlsComponent, HeadTrainingComponent];
 
 @NgModule({
+  declarations: COMPONENTS,
   imports: [
     SharedModule,
-    RouterModule.forChild(placeholderRoutes('MENU.MY_PLANS')),
+    TrainingsRoutingModule,
     StoreModule.forFeature(TRAININGS_FEATURE_KEY, trainingsReducer),
     EffectsModule.forFeature([TrainingsEffects]),
   ],
+  providers: [provideAnimationPlayer(playerFactory)],
 })
 export class TrainingsModule {}

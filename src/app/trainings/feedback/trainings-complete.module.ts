@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonSegment, IonSegmentButton, IonTextarea } from '@ionic/angular/standalone';
+import { SharedFormsModule, SharedModule } from '@app/shared';
+import { FinishedTrainingComponent } from '../components/finished-training/finished-training.component';
+import { TimePickerComponent } from '../components/time-picker/time-picker.component';
+import { TrainingsCompletePage } from './trainings-complete.page';
+
+/** The feedback page and its form fields, loaded when a member first reports a day. */
+export const FEEDBACK_COMPONENTS = [TrainingsCompletePage, FinishedTrainingComponent, TimePickerComponent];
+
+@NgModule({
+  declarations: FEEDBACK_COMPONENTS,
+  imports: [
+    SharedModule,
+    SharedFormsModule,
+    IonModal,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+    IonSegment,
+    IonSegmentButton,
+    IonTextarea,
+    RouterModule.forChild([{ path: '', component: TrainingsCompletePage }]),
+  ],
+})
+export class TrainingsCompleteModule {}
