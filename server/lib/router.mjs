@@ -28,6 +28,11 @@ export function send(res, status, body, reason) {
     res.writeHead(status, reason).end();
     return;
   }
+  if (Buffer.isBuffer(body)) {
+    // Binary replies (map tiles) set their own Content-Type.
+    res.writeHead(status).end(body);
+    return;
+  }
   const text = JSON.stringify(body);
   res.writeHead(status, reason, { 'Content-Type': 'application/json' }).end(text);
 }

@@ -141,11 +141,16 @@ export function createEnvironment(
     contentServerUrl: settings.contentServerUrl,
     webSiteUrl: settings.webSiteUrl,
     videoPlayerUrl: settings.videoPlayerUrl,
+    mapTilesUrl: settings.mapTilesUrl,
     postalCodesUrl: settings.backendUrl + '/postal-codes.php',
     privacyPolicyUrl: settings.makerSiteUrl + '/politica-privacidad.html',
     conditionsUrl: settings.productSiteUrl + '/politica-de-privacidad/',
     editionPrivacyUrl: site + '/politica-privacidad.html',
     appleMailDomain: settings.appleMailDomain,
     signupAccessCode: settings.signupAccessCode,
+    appLinkHosts: settings.appLinkHosts
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
   };
 }

@@ -26,12 +26,16 @@ export type Edition = 'vastel' | 'paxilona';
 export interface BuildSettings {
   apiBaseUrl: string;
   contentServerUrl: string;
+  /** Map tiles, with Leaflet's {s}, {z}, {x} and {y} placeholders. */
+  mapTilesUrl: string;
   webSiteUrl: string;
   backendUrl: string;
   makerSiteUrl: string;
   productSiteUrl: string;
   partnerSiteUrl: string;
   appleMailDomain: string;
+  /** Comma-separated hosts of the app's own https opening links, the only ones the app follows. */
+  appLinkHosts: string;
   signupAccessCode: string;
   mixpanelToken: string;
   amplitudeToken: string;
@@ -130,6 +134,8 @@ export interface Environment {
   webSiteUrl: string;
   /** Host of the embedded video player of the training exercises. */
   videoPlayerUrl: string;
+  /** Address of the map tiles ({s}, {z}, {x}, {y}). */
+  mapTilesUrl: string;
   /** Settings beside the record, read by the logged-out pages and the account pages. */
   postalCodesUrl: string;
   privacyPolicyUrl: string;
@@ -137,4 +143,6 @@ export interface Environment {
   editionPrivacyUrl: string;
   appleMailDomain: string;
   signupAccessCode: string;
+  /** Hosts of the app's own https opening links, the only ones followed to read their parameters. */
+  appLinkHosts: string[];
 }

@@ -1,15 +1,12 @@
 import { NgModule } from '@angular/core';
 import { SharedModule, provideAnimationPlayer } from '@app/shared';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
 import { playerFactory } from './animation-player';
 import { HeadTrainingComponent } from './components/head-training/head-training.component';
 import { TrainingControlsComponent } from './components/training-controls/training-controls.component';
 import { TrainingListComponent } from './components/training-list/training-list.component';
 import { TrainingPage } from './pages/training/training.page';
 import { TrainingsPage } from './pages/trainings/trainings.page';
-import { TrainingsEffects } from './store/trainings.effects';
-import { TRAININGS_FEATURE_KEY, trainingsReducer } from './store/trainings.reducer';
+import { TrainingsStoreModule } from './store/trainings-store.module';
 import { TrainingsRoutingModule } from './trainings-routing.module';
 
 /** The pages and widgets of this module; the feedback page and its overlay load with their own module. */
@@ -17,12 +14,7 @@ export const COMPONENTS = [TrainingsPage, TrainingListComponent, TrainingPage, T
 
 @NgModule({
   declarations: COMPONENTS,
-  imports: [
-    SharedModule,
-    TrainingsRoutingModule,
-    StoreModule.forFeature(TRAININGS_FEATURE_KEY, trainingsReducer),
-    EffectsModule.forFeature([TrainingsEffects]),
-  ],
+  imports: [SharedModule, TrainingsRoutingModule, TrainingsStoreModule],
   providers: [provideAnimationPlayer(playerFactory)],
 })
 export class TrainingsModule {}
