@@ -5,25 +5,13 @@ const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
 // Plan 101 is in its fourth week; its third session of the week lies in the current week.
 const DAY = '101/4/3';
 
-async function submitLogin(page: Page): Promise<void> {
-  // Ionic keeps the earlier login page in its stack: act on the newest.
-  await page.getByLabel('Email', { exact: true }).last().fill(DEMO.email);
-  await page.getByLabel('Password', { exact: true }).last().fill(DEMO.password);
-  await page.locator('ion-button', { hasText: 'Access' }).last().click();
-  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
-}
-
-/**
- * Signs the demo member in so that the home view has set the selected plan and the current
- * week. The plans effects live in the plans module, which loads only after the first page:
- * the second sign-in's home view is the one they receive.
- */
+/** Signs the demo member in: the home view then holds the selected plan and the current week. */
 async function signIn(page: Page): Promise<void> {
   await page.goto('/#/login');
-  await submitLogin(page);
-  await page.waitForLoadState('networkidle');
-  await openInApp(page, '#/login');
-  await submitLogin(page);
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Access' }).click();
+  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
 }
 
 /** Opens a route inside the running app, keeping its store. */
@@ -50,12 +38,12 @@ async function reportDay(page: Page, all: boolean): Promise<void> {
   await page.getByRole('button', { name: 'Time' }).click();
   const modal = page.locator('ion-modal.vtl-time-modal');
   await modal.evaluate((element) => new Promise((resolve) => element.addEventListener('ionModalDidPresent', resolve, { once: true })));
-  await modal.locator('ion-picker-column[aria-label="minutes"] ion-picker-column-option[value="45"]').click();
+  await modal.locator('ion-picker-column[aria-label="minutes"] ion-picker-column-option', { hasText: /^45$/ }).click();
   await modal.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('button', { name: 'Time' })).toHaveText(/00:45:00/);
 
   await page.locator('app-feedback-sensation ion-range').click();
-  await page.getByRole('button', { name: 'No', exact: true }).click();
+  await page.locator('ion-segment-button', { hasText: /^No$/ }).click();
   const boxes = all ? page.getByRole('checkbox') : page.getByRole('checkbox', { name: /Trote suave|Estiramientos/ });
   for (const box of await boxes.all()) await box.click();
   await expect(send).toBeEnabled();
@@ -81,7 +69,6 @@ test.describe('guided training day', () => {
     await expect(frame).toHaveAttribute('src', /\/player\/video\/987654321\?loop=1$/);
     await expect(page.frameLocator('iframe.vtl-video-frame').getByText('Vídeo 987654321')).toBeVisible();
     await page.screenshot({ path: 'test-results/training-day-open.png' });
-    forgive(failures, 404);
 
     await reportDay(page, true);
     await expect(page.getByRole('heading', { name: 'SUCCESS!' })).toBeVisible();
@@ -91,15 +78,17 @@ test.describe('guided training day', () => {
     expect(posts.map((request) => request.path)).toEqual([`/app/v1/users/feedback/${DAY}`]);
     await page.getByRole('button', { name: 'Summary' }).click();
     await expect.poll(() => hashOf(page)).toBe(`#/trainings/summary/${DAY}/dash`);
+    // the GIF probe of the second clip, and the plan covers the stand-in does not publish yet
+    forgive(failures, 404);
   });
 
   test('a day sent with an important item unticked counts as incomplete', async ({ page, failures }) => {
     await signIn(page);
-    // the plan covers are not on the stand-in's content server yet
-    forgive(failures, 404);
     await reportDay(page, false);
     await expect(page.getByRole('heading', { name: 'INCOMPLETE' })).toBeVisible();
     await expect(page.getByText("Don't worry, keep trying and you'll see what you can do")).toBeVisible();
+    // the plan covers are not on the stand-in's content server yet
+    forgive(failures, 404);
   });
 
   test('a day the server cannot give shows a message instead of the loading animation', async ({ page, standIn, failures }) => {
