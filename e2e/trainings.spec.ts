@@ -98,4 +98,13 @@ test.describe('guided training day', () => {
     await expect(page.getByRole('alert')).toHaveText("This day's session could not be loaded. Please try again later.");
     forgive(failures, 500);
   });
+
+  test('the trainings index and the progress-test routes are not the session page', async ({ page }) => {
+    await signIn(page);
+    await openInApp(page, '#/trainings');
+    await expect(page.getByText('TRAININGS', { exact: true })).toBeVisible();
+    await openInApp(page, '#/trainings/test/finish/5');
+    await expect(page.getByRole('heading', { name: 'Progress test' })).toBeVisible();
+    await expect(page.getByText("Today's workout")).toHaveCount(0);
+  });
 });

@@ -15,8 +15,10 @@ import {
   FeedbackFormValue,
   Hms,
   buildTrainingFeedback,
+  formatMinutesSeconds,
   hmsFromRoute,
   isZeroHms,
+  parseMinutesSeconds,
   testDistanceValidator,
 } from '../utils/feedback-record';
 import { routeParamsOf } from '../utils/route-params';
@@ -158,14 +160,13 @@ export class TrainingsCompletePage {
   }
 
   protected pickTestTime([minutes, seconds]: number[]): void {
-    const two = (value: number) => String(value).padStart(2, '0');
-    this.form.controls.time.setValue(`${two(minutes)}:${two(seconds)}`);
+    this.form.controls.time.setValue(formatMinutesSeconds(minutes, seconds));
     this.form.controls.time.markAsTouched();
   }
 
   protected testTimeValue(): number[] | null {
-    const match = /^(\d+):(\d+)$/.exec(this.form.controls.time.value ?? '');
-    return match ? [Number(match[1]), Number(match[2])] : null;
+    const time = parseMinutesSeconds(this.form.controls.time.value);
+    return time ? [time.minutes, time.seconds] : null;
   }
 
   protected cronoValue(): number[] {

@@ -33,6 +33,11 @@ export function sensationOf(effort: number): number {
   return -1;
 }
 
+/** The test time picker's value, "mm:ss". */
+export function formatMinutesSeconds(minutes: number, seconds: number): string {
+  return `${two(minutes)}:${two(seconds)}`;
+}
+
 /** "mm:ss" of the test time picker. */
 export function parseMinutesSeconds(text: unknown): { minutes: number; seconds: number } | null {
   const match = /^(\d{1,2}):(\d{2})$/.exec(String(text ?? ''));
