@@ -19,3 +19,4 @@ export { CACHE_CLEAN_KEY, CACHE_PREFIX } from './interceptors/cache.interceptor'
 export { Clock } from './services/clock';
 export { WEB_FETCH } from './services/web-fetch';
 export { provideRequestFilters } from './interceptors/request-filters';
+export { PreloadWhenIdle } from './routing/preload-when-idle';
