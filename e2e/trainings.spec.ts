@@ -43,10 +43,11 @@ async function reportDay(page: Page, all: boolean): Promise<void> {
   await expect(page.getByRole('button', { name: 'Time' })).toHaveText(/00:45:00/);
 
   await page.locator('app-feedback-sensation ion-range').click();
-  await page.locator('ion-segment-button', { hasText: /^No$/ }).click();
+  await page.getByRole('radio', { name: 'No', exact: true }).check();
   const boxes = all ? page.getByRole('checkbox') : page.getByRole('checkbox', { name: /Trote suave|Estiramientos/ });
   for (const box of await boxes.all()) await box.click();
   await expect(send).toBeEnabled();
+  await page.screenshot({ path: 'test-results/training-feedback.png', fullPage: true });
   await send.click();
 }
 

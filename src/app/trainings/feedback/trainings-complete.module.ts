@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption, IonSegment, IonSegmentButton, IonTextarea } from '@ionic/angular/standalone';
-import { SharedFormsModule, SharedModule } from '@app/shared';
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular/standalone';
+import { SharedModule } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
 import { FinishedTrainingComponent } from '../components/finished-training/finished-training.component';
 import { TimePickerComponent } from '../components/time-picker/time-picker.component';
 import { TrainingsCompletePage } from './trainings-complete.page';
@@ -18,9 +19,6 @@ export const FEEDBACK_COMPONENTS = [TrainingsCompletePage, FinishedTrainingCompo
     IonPicker,
     IonPickerColumn,
     IonPickerColumnOption,
-    IonSegment,
-    IonSegmentButton,
-    IonTextarea,
     RouterModule.forChild([{ path: '', component: TrainingsCompletePage }]),
   ],
 })

@@ -60,6 +60,11 @@ export class TrainingsCompletePage {
   protected readonly day = signal<DayLoad>({ state: 'loading' });
   protected readonly sessionWheels = SESSION_WHEELS;
   protected readonly testWheels = TEST_WHEELS;
+  protected readonly intensityOptions = [
+    { value: '1', label: 'GENERAL.DECREASE' },
+    { value: '0', label: 'GENERAL.NO' },
+    { value: '-1', label: 'GENERAL.INCREASE' },
+  ];
 
   readonly form = new FormGroup({
     exercises: new FormArray<FormControl<boolean>>([]),
