@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { getPlanImages } from '@app/plans';
+import { ENVIRONMENT } from '@env';
 import { DayInfo } from '../../models/trainings.models';
 import { intensityIcon, totalKcal } from '../../utils/training-day';
-import { planCover } from '../../utils/plan-cover';
 
 /** The day's header: cover, title and figures of a training day, or the meals and kcal of a nutrition day. */
 @Component({
@@ -19,7 +20,8 @@ export class HeadTrainingComponent implements OnInit {
   readonly distance = input<number | string | null | undefined>();
   readonly intensity = input<string | null | undefined>();
 
-  protected readonly cover = planCover();
+  // The cover stored on the phone, not the day's reply.
+  protected readonly cover = getPlanImages(inject(ENVIRONMENT).contentServerUrl).v3;
   // Once, on creation: the session page makes a new header for every day.
   protected totalKcal = 0;
 
