@@ -54,7 +54,13 @@ async function reportDay(page: Page, all: boolean): Promise<void> {
 test.describe('guided training day', () => {
   test('a member reads a current-week day, reports it by hand and opens its summary', async ({ page, standIn, failures }) => {
     await signIn(page);
-    await openInApp(page, `#/trainings/${DAY}`);
+    await openInApp(page, '#/plans');
+    const notice = page.locator('ion-popover app-dialog-plan-content');
+    await notice.getByRole('button', { name: 'UNDERSTOOD' }).click();
+    await page.locator('app-card-plan').filter({ hasText: 'Plan 10K: baja de 50 minutos' }).locator('.vtl-card-cover').click();
+    await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/view');
+    await page.locator(`app-plan-view app-plan-list a[href="#/trainings/${DAY}"]`).click();
+    await expect.poll(() => hashOf(page)).toBe(`#/trainings/${DAY}`);
     await expect(page.getByText("Today's workout")).toBeVisible();
     await expect(page.getByText('43 min')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Warm-up' })).toBeVisible();
@@ -79,17 +85,15 @@ test.describe('guided training day', () => {
     expect(posts.map((request) => request.path)).toEqual([`/app/v1/users/feedback/${DAY}`]);
     await page.getByRole('button', { name: 'Summary' }).click();
     await expect.poll(() => hashOf(page)).toBe(`#/trainings/summary/${DAY}/dash`);
-    // the GIF probe of the second clip, and the plan covers the stand-in does not publish yet
+    // the GIF probe of the second clip: the app carries no GIF for it
     forgive(failures, 404);
   });
 
-  test('a day sent with an important item unticked counts as incomplete', async ({ page, failures }) => {
+  test('a day sent with an important item unticked counts as incomplete', async ({ page }) => {
     await signIn(page);
     await reportDay(page, false);
     await expect(page.getByRole('heading', { name: 'INCOMPLETE' })).toBeVisible();
     await expect(page.getByText("Don't worry, keep trying and you'll see what you can do")).toBeVisible();
-    // the plan covers are not on the stand-in's content server yet
-    forgive(failures, 404);
   });
 
   test('a day the server cannot give shows a message instead of the loading animation', async ({ page, standIn, failures }) => {
