@@ -22,4 +22,5 @@ export { PushService, HAS_PLANS_PUSH_KEY, notificationRoute } from './services/p
 export { OpenUrlService } from './services/open-url.service';
 export type { OpenUrlReceiver } from './services/open-url.service';
 export { provideRequestFilters } from './interceptors/request-filters';
+export { WEB_CRYPTO } from './services/web-crypto';
 export { PreloadWhenIdle } from './routing/preload-when-idle';
