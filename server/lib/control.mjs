@@ -26,7 +26,8 @@ export function createControl() {
       }
     },
     async intercept(req, res, url) {
-      if (url.pathname.startsWith('/app/')) {
+      // The API's calls and the device clouds' calls, which the app makes outside its HTTP client.
+      if (url.pathname.startsWith('/app/') || url.pathname.startsWith('/clouds/')) {
         const body = req.method === 'GET' ? null : await readBody(req);
         requests.push({
           method: req.method,

@@ -18,6 +18,8 @@ import { FakePopoverController, FakeSystemBrowser, planSummary, provideNavigatio
 import { selectNextSessions } from '@app/trainings';
 import { Environment } from '@env';
 import { PopoverController } from '@ionic/angular/standalone';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { DashboardModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
@@ -68,7 +70,8 @@ function render(home: Home = {}) {
   const browser = new FakeSystemBrowser();
   const analytics = { trackEvent: vi.fn(), trackAnalyticsEvent: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [DashboardModule],
+    // The module registers the races slice, which wants a root store; the mock store serves the page.
+    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), DashboardModule],
     providers: [
       provideNavigationTesting({ state: {}, environment: home.environment }),
       provideHttpClient(),
@@ -96,6 +99,7 @@ function render(home: Home = {}) {
 
 describe('app-dashboard-page', () => {
   afterEach(() => {
+    TestBed.inject(MockStore).resetSelectors();
     localStorage.clear();
     vi.restoreAllMocks();
   });
