@@ -1,7 +1,7 @@
 import { readBody, send } from './router.mjs';
 
 // Lets a test make the stand-in answer a chosen path with a chosen status, body or delay,
-// and read back the requests it received.
+// and read back the requests it received (API and content server).
 //   POST /__control/override {method?, path, status?, body?, empty?, delay?, times?}
 //   POST /__control/reset
 //   GET  /__control/requests
@@ -26,7 +26,7 @@ export function createControl() {
       }
     },
     async intercept(req, res, url) {
-      if (url.pathname.startsWith('/app/')) {
+      if (url.pathname.startsWith('/app/') || url.pathname.startsWith('/content/')) {
         requests.push({
           method: req.method,
           path: url.pathname + url.search,

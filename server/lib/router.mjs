@@ -12,7 +12,11 @@ export async function readBody(req) {
   }
 }
 
-export function send(res, status, body) {
+export function send(res, status, body, contentType) {
+  if (Buffer.isBuffer(body)) {
+    res.writeHead(status, { 'Content-Type': contentType ?? 'application/octet-stream' }).end(body);
+    return;
+  }
   if (body === undefined || body === null) {
     res.writeHead(status).end();
     return;
@@ -56,7 +60,7 @@ export function createRouter() {
         if (result === undefined) continue;
         const [status, payload, headers] = Array.isArray(result) ? result : [200, result];
         if (headers) for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-        send(res, status, payload);
+        send(res, status, payload, headers?.['Content-Type']);
         return true;
       }
       return false;

@@ -3,3 +3,8 @@ export * from './models/plans.models';
 export { PLANS_FEATURE_KEY, plansReducer } from './store/plans.reducer';
 export type { PlansState, PlansFeatureState } from './store/plans.reducer';
 export * from './store/plans.selectors';
+export * from './catalogue/models/content.models';
+export * as OnBoardingPlansActions from './catalogue/store/on-boarding-plans.actions';
+export { selectCatalogueList, selectCatalogueView } from './catalogue/store/on-boarding-plans.selectors';
+export { cloneContentViews, findContentView, updateContentView, isStale } from './catalogue/utils/content-views';
+export * from './models/plan-goal.models';

@@ -1,16 +1,29 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { SharedModule, placeholderRoutes } from '@app/shared';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { OnBoardingPlansStoreModule } from './catalogue/on-boarding-plans-store.module';
+import { PlanFormsModule } from './forms/plan-forms.module';
+import { PlanNewPage } from './pages/plan-new/plan-new.page';
 import { PlansService } from './services/plans.service';
 import { PlansEffects } from './store/plans.effects';
 import { PLANS_FEATURE_KEY, plansReducer } from './store/plans.reducer';
 
+const routes: Routes = [
+  { path: 'new-plan', component: PlanNewPage },
+  { path: 'new-plan/:id', component: PlanNewPage },
+  ...placeholderRoutes('MENU.MY_PLANS'),
+];
+
 @NgModule({
+  declarations: [PlanNewPage],
   imports: [
     SharedModule,
-    RouterModule.forChild(placeholderRoutes('MENU.MY_PLANS')),
+    PlanFormsModule,
+    // The new-plan page reads the catalogue document it came from.
+    OnBoardingPlansStoreModule,
+    RouterModule.forChild(routes),
     // Also registered at the root: registering it again keeps its state.
     StoreModule.forFeature(PLANS_FEATURE_KEY, plansReducer),
     EffectsModule.forFeature([PlansEffects]),

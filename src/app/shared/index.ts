@@ -28,3 +28,4 @@ export { WelcomeDialogComponent } from './dialogs/welcome-dialog/welcome-dialog.
 export { AccordionItemComponent } from './components/accordion-item/accordion-item.component';
 export { INFO_DIALOG_KEY } from './components/info-dialog/info-dialog.component';
 export { trainingColor, TRAINING_TYPES } from './components/training-image/training-colors';
+export { registerSlider } from './slider/register-slider';
