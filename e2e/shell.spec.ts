@@ -8,6 +8,17 @@ test.describe('app shell', () => {
     await expect(page.locator('app-root')).toContainText(/running training/i);
   });
 
+  test('a fresh start asks for each of the four dictionaries once', async ({ page }) => {
+    const dictionaries: string[] = [];
+    page.on('request', (request) => {
+      const match = /\/assets\/i18n\/(\w+)\.json/.exec(request.url());
+      if (match) dictionaries.push(match[1]);
+    });
+    await page.goto('/');
+    await expect(page.locator('app-root')).toContainText(/running training/i);
+    expect(dictionaries.sort()).toEqual(['en', 'es', 'fr', 'it']);
+  });
+
   test('a navigation to a training URL leaves previousUrl as it was', async ({ page }) => {
     await page.goto('/#/login');
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('previousUrl'))).toBe('/login');

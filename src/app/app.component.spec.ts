@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { FakeAppLinks, FakeNativeHttp, FakePlatformInfo, FakeStatusBar, provideFakePlatform } from '@app/testing';
-import { Platform, ToastController } from '@ionic/angular';
+import { Platform, ToastController } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppComponent, OFFLINE_MESSAGE } from './app.component';
 import { logoutApp } from './core/auth/store/auth.actions';

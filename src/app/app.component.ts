@@ -3,12 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { AppLinks, NativeHttp, PlatformInfo, StatusBarAdapter } from '@app/platform';
 import { environment } from '@env';
-import { Platform, ToastController } from '@ionic/angular';
+import { Platform, ToastController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { filter, fromEvent } from 'rxjs';
 import { logoutApp } from './core/auth/store/auth.actions';
 import { LanguageService } from './core/services/language.service';
 import { captureTrackingParams, trackingKeys } from './core/services/tracking-params';
+import { SideMenuService } from '@app/shared';
 
 export const OFFLINE_MESSAGE =
   'Se ha perdido la conexión a Internet, es posible que algunas funcionalidades no estén disponibles';
@@ -31,6 +32,7 @@ export class AppComponent implements OnInit {
   private readonly nativeHttp = inject(NativeHttp);
   private readonly destroyRef = inject(DestroyRef);
 
+  protected readonly sideMenu = inject(SideMenuService);
   protected showBottomMenu = false;
 
   constructor() {

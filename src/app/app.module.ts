@@ -5,7 +5,7 @@ import { PLANS_FEATURE_KEY, plansReducer } from '@app/plans';
 import { providePlatform } from '@app/platform';
 import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from '@app/virtual-races';
 import { ENVIRONMENT, environment } from '@env';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -20,13 +20,12 @@ import { provideRequestFilters } from './core/interceptors/request-filters';
 import { AnalyticsService } from './core/services/analytics.service';
 import { metaReducersFor } from './core/store/meta-reducers';
 import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
-import { SharedStoreModule } from './shared/store/shared-store.module';
+import { SharedStoreModule, registerIonicIcons } from '@app/shared';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    IonicModule.forRoot(),
     StoreModule.forRoot(
       { [NOTIFICATIONS_FEATURE_KEY]: notificationsReducer, [PLANS_FEATURE_KEY]: plansReducer },
       { metaReducers: metaReducersFor(environment.production) },
@@ -43,12 +42,12 @@ import { SharedStoreModule } from './shared/store/shared-store.module';
     provideHttpClient(withInterceptorsFromDi()),
     { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
     provideRequestFilters(),
-    provideTranslateService({
-      loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }),
-      fallbackLang: 'en',
-    }),
+    // The language service sets the fallback when it loads the dictionaries, each once.
+    provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }) }),
     { provide: ENVIRONMENT, useValue: environment },
     providePlatform(),
+    provideIonicAngular(),
+    provideAppInitializer(registerIonicIcons),
     provideAppInitializer(() => {
       void inject(AnalyticsService).init({ mixpanel: environment.mixpanelToken, amplitude: environment.amplitudeToken });
     }),

@@ -1,5 +1,5 @@
-import { testSettings } from '@app/testing';
 import { createEnvironment } from './create-environment';
+import { testSettings } from './test-settings';
 
 describe('createEnvironment', () => {
   it.each([

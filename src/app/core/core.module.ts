@@ -2,7 +2,7 @@ import { ModuleWithProviders, NgModule, inject } from '@angular/core';
 import { FetchNativeHttp, NativeHttp } from '@app/platform';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { SharedModule } from '../shared/shared.module';
+import { SharedModule } from '@app/shared';
 import { ApiBaseService } from './api/api-base.service';
 import { CORE_FEATURE_KEY, coreReducers } from './store/core.reducer';
 import { LayoutEffects } from './store/layout.effects';

@@ -17,3 +17,4 @@ export * from './auth/utils/pattern-rule';
 export * from './auth/utils/sign-up-rules';
 export { CACHE_CLEAN_KEY, CACHE_PREFIX } from './interceptors/cache.interceptor';
 export { Clock } from './services/clock';
+export { provideRequestFilters } from './interceptors/request-filters';

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule, placeholderRoutes } from '@app/shared';
+import { DevicesComponentsModule } from './components/devices-components.module';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.MY_DEVICES'))],
+  imports: [SharedModule, DevicesComponentsModule, RouterModule.forChild(placeholderRoutes('MENU.MY_DEVICES'))],
 })
 export class DevicesModule {}

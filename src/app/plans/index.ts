@@ -8,3 +8,6 @@ export * as OnBoardingPlansActions from './catalogue/store/on-boarding-plans.act
 export { selectCatalogueList, selectCatalogueView } from './catalogue/store/on-boarding-plans.selectors';
 export { cloneContentViews, findContentView, updateContentView, isStale } from './catalogue/utils/content-views';
 export * from './models/plan-goal.models';
+// The catalogue cache without its routes, for the home page.
+export { OnBoardingPlansStoreModule } from './catalogue/on-boarding-plans-store.module';
+export { calculateCategory, isActivityComplete } from './forms/utils/activity-profile';

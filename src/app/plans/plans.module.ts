@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { SharedFormsModule, SharedModule, placeholderRoutes } from '@app/shared';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { OnBoardingPlansStoreModule } from './catalogue/on-boarding-plans-store.module';
@@ -20,6 +20,7 @@ const routes: Routes = [
   declarations: [PlanNewPage],
   imports: [
     SharedModule,
+    SharedFormsModule,
     PlanFormsModule,
     // The new-plan page reads the catalogue document it came from.
     OnBoardingPlansStoreModule,

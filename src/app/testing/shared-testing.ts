@@ -2,9 +2,9 @@ import { CommonModule } from '@angular/common';
 import { Provider, Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
-import { IonicModule } from '@ionic/angular';
+import { IONIC_COMPONENTS, IONIC_FORM_CONTROLS, VtlIconComponent } from '@app/shared';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { VtlIconComponent } from '../shared/components/vtl-icon/vtl-icon.component';
 import { provideFakePlatform } from './platform-fakes';
 import { provideTestEnvironment } from './test-environment';
 
@@ -15,15 +15,15 @@ import { provideTestEnvironment } from './test-environment';
 export function configureSharedTest(declarations: Type<unknown>[], providers: Provider[] = []): void {
   TestBed.configureTestingModule({
     declarations: [VtlIconComponent, ...declarations],
-    imports: [CommonModule, FormsModule, ReactiveFormsModule, IonicModule.forRoot(), TranslatePipe],
-    providers: [provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform(), ...providers],
+    imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS, ...IONIC_FORM_CONTROLS, TranslatePipe],
+    providers: [provideIonicAngular(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform(), ...providers],
   });
 }
 
 /** The same for a standalone test host that imports the shared module itself. */
 export function configureSharedHostTest(host: Type<unknown>, providers: Provider[] = []): void {
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), host],
-    providers: [provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform(), ...providers],
+    imports: [host],
+    providers: [provideIonicAngular(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform(), ...providers],
   });
 }

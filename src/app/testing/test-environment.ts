@@ -1,31 +1,7 @@
 import { Provider } from '@angular/core';
-import { BuildSettings, ENVIRONMENT, Environment, createEnvironment } from '@env';
+import { ENVIRONMENT, Environment, TEST_BASE_URL, createEnvironment, testSettings } from '@env';
 
-export const TEST_BASE_URL = 'http://api.test/app';
-
-export const testSettings: BuildSettings = {
-  apiBaseUrl: TEST_BASE_URL,
-  contentServerUrl: 'http://content.test/',
-  webSiteUrl: 'http://web.test/',
-  backendUrl: 'http://backend.test',
-  makerSiteUrl: 'http://maker.test',
-  productSiteUrl: 'http://product.test',
-  partnerSiteUrl: 'http://partner.test',
-  appleMailDomain: 'apple.test',
-  signupAccessCode: 'accesscodeab',
-  mixpanelToken: '',
-  amplitudeToken: '',
-  stravaActivityUrl: 'http://strava.test/api/v3/activities',
-  stravaAppKey: '12345',
-  stravaAppSecret: 'stravasecret',
-  garminConsumerKey: 'garmin-key',
-  garminConsumerSecret: 'garminsecret',
-  polarClientId: 'polar-id',
-  polarSecret: 'polar-secret',
-  suuntoToken: 'suunto-id',
-  suuntoSecret: 'suunto',
-  suuntoSubscriptionKey: 'suunto-sub',
-};
+export { TEST_BASE_URL, testSettings };
 
 export function testEnvironment(overrides: Partial<Environment> = {}): Environment {
   return { ...createEnvironment(TEST_BASE_URL, testSettings, 'vastel', false), ...overrides };

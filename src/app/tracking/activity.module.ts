@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule, placeholderRoutes } from '@app/shared';
+import { TrackingComponentsModule } from './components/tracking-components.module';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.ACTIVITY'))],
+  imports: [SharedModule, TrackingComponentsModule, RouterModule.forChild(placeholderRoutes('MENU.ACTIVITY'))],
 })
 export class ActivityModule {}

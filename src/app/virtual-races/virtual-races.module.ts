@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule, placeholderRoutes } from '@app/shared';
+import { TrackingComponentsModule } from '@app/tracking';
+import { RaceComponentsModule } from './components/race-components.module';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.VIRTUAL_RACES'))],
+  imports: [SharedModule, TrackingComponentsModule, RaceComponentsModule, RouterModule.forChild(placeholderRoutes('MENU.VIRTUAL_RACES'))],
 })
 export class VirtualRacesModule {}

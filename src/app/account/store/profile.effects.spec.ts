@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingService } from '@app/core';
 import { collect, fakeLoading } from '@app/testing';
 import { PlansActions } from '@app/plans';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject, of, throwError } from 'rxjs';

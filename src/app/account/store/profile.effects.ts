@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingService } from '@app/core';
 import { PlansActions } from '@app/plans';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { EMPTY, Observable, catchError, concatMap, exhaustMap, map, of, tap } from 'rxjs';

@@ -1,20 +1,18 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { LoginPageComponent } from './pages/login/login.page';
+import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
 import { OnboardingPage } from './pages/onboarding/onboarding.page';
-import { RegisterPersonalFormPage } from './pages/register-personal-form/register-personal-form.page';
-import { RegisterPersonalPage } from './pages/register-personal-page/register-personal.page';
-import { RegisterPage } from './pages/register/register.page';
-import { ResetPasswordPageComponent } from './pages/reset-password/reset-password.page';
+
+const SIGN_IN_PATHS = new Set(['register', 'register-form', 'login', 'register-personal-data', 'reset-password']);
+
+/** Matches the sign-in pages' paths without consuming them, so their module's own routes take them. */
+export function signInPath(segments: UrlSegment[]): UrlMatchResult | null {
+  return segments.length === 1 && SIGN_IN_PATHS.has(segments[0].path) ? { consumed: [] } : null;
+}
 
 /** The logged-out pages; none is guarded. */
 const routes: Routes = [
   { path: 'onboarding', component: OnboardingPage },
-  { path: 'register', component: RegisterPage },
-  { path: 'register-form', component: RegisterPersonalFormPage },
-  { path: 'login', component: LoginPageComponent },
-  { path: 'register-personal-data', component: RegisterPersonalPage },
-  { path: 'reset-password', component: ResetPasswordPageComponent },
+  { matcher: signInPath, loadChildren: () => import('./sign-in-pages.module').then((m) => m.SignInPagesModule) },
 ];
 
 @NgModule({

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { KeyValueStorage } from '@app/platform';
 import { FakeKeyValueStorage, provideTestEnvironment } from '@app/testing';
-import { TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { TranslateLoader, TranslateService, provideTranslateService } from '@ngx-translate/core';
+import { Observable, of } from 'rxjs';
 import { LanguageService } from './language.service';
 
 describe('LanguageService', () => {
@@ -68,5 +69,28 @@ describe('LanguageService', () => {
     expect(service.is(['es-ES', 'fr'])).toBe(true);
     expect(service.is(['en'])).toBe(false);
     expect(service.is([])).toBe(false);
+  });
+
+  it('loads each of the four dictionaries once and falls back to English', async () => {
+    const asked: string[] = [];
+    const loader: TranslateLoader = {
+      getTranslation: (lang: string): Observable<Record<string, string>> => {
+        asked.push(lang);
+        return of({ KEY: lang });
+      },
+    };
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      providers: [
+        provideTranslateService({ loader: { provide: TranslateLoader, useValue: loader } }),
+        provideTestEnvironment(),
+        { provide: KeyValueStorage, useValue: new FakeKeyValueStorage() },
+        LanguageService,
+      ],
+    });
+    vi.spyOn(navigator, 'language', 'get').mockReturnValue('de');
+    await TestBed.inject(LanguageService).init();
+    expect(asked.sort()).toEqual(['en', 'es', 'fr', 'it']);
+    expect(TestBed.inject(TranslateService).getFallbackLang()).toBe('en');
   });
 });

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule, placeholderRoutes } from '@app/shared';
+import { AudioSessionsComponentsModule } from './components/audio-sessions-components.module';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.AUDIO_SESSIONS'))],
+  imports: [SharedModule, AudioSessionsComponentsModule, RouterModule.forChild(placeholderRoutes('MENU.AUDIO_SESSIONS'))],
 })
 export class AudioSessionsModule {}

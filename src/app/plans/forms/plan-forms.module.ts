@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule } from '@app/shared';
+import { SharedFormsModule, SharedModule } from '@app/shared';
 import { ActivityQuestionsComponent } from './activity-questions/activity-questions.component';
 import { FormPaxilonaProfileComponent } from './form-paxilona-profile/form-paxilona-profile.component';
 import { GoalMarkPickerComponent } from './goal-mark-picker/goal-mark-picker.component';
@@ -8,7 +8,7 @@ import { SuscriptionTargetComponent } from './suscription-target/suscription-tar
 /** The plan-goal form and the activity questionnaire, for the pages that host them. */
 @NgModule({
   declarations: [SuscriptionTargetComponent, FormPaxilonaProfileComponent, ActivityQuestionsComponent, GoalMarkPickerComponent],
-  imports: [SharedModule],
+  imports: [SharedModule, SharedFormsModule],
   exports: [SuscriptionTargetComponent, FormPaxilonaProfileComponent],
 })
 export class PlanFormsModule {}

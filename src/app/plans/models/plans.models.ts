@@ -1,6 +1,3 @@
-import type { PromotionBanner } from '@app/shared';
-import type { NextSession } from '@app/trainings';
-
 // Replies carry dates as yyyymmdd numbers; requests carry them as "yyyyMMdd" texts.
 // Weekdays run 1 = Monday to 7 = Sunday.
 
@@ -150,4 +147,34 @@ export interface PlanStateChange {
   state_info?: string;
   /** "/plans" reloads the plan list, anything else the home view; "/dashboard" opens as the new root. */
   navigate: string;
+}
+
+/** The home view's promotion, kept as the server sends it. */
+export interface PromotionBanner {
+  content_id: number;
+  /** Only "product" banners are shown. */
+  type: string;
+  content: {
+    title?: string;
+    photo?: string;
+    button?: { url?: string; [field: string]: unknown };
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** The next planned session of the home view, kept whole by the trainings slice. */
+export interface NextSession {
+  id: number;
+  plan_id: number;
+  title: string;
+  /** The objective line; may be absent. */
+  objetive?: string;
+  /** "pending" until the member has reported on it. */
+  feedback: string;
+  /** 1 for a race day. */
+  is_race: number;
+  /** yyyymmdd; the entity key. */
+  start_date: number;
+  [field: string]: unknown;
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { configureSharedHostTest } from '@app/testing';
 import { By } from '@angular/platform-browser';
+import { SharedFormsModule } from '../shared-forms.module';
 import { SharedModule } from '../shared.module';
 import { FeedbackSensationComponent } from './feedback-sensation/feedback-sensation.component';
 
@@ -11,7 +12,7 @@ import { FeedbackSensationComponent } from './feedback-sensation/feedback-sensat
     <app-training-days formControlName="days" [days]="days()" [checked]="checked()" [plan]="plan()" (change)="changed($event)" />
     <app-feedback-sensation formControlName="sensationNew" />
   </form>`,
-  imports: [SharedModule],
+  imports: [SharedModule, SharedFormsModule],
 })
 class FormHostComponent {
   readonly form = new FormGroup({ days: new FormControl<string | null>(null), sensationNew: new FormControl<number | null>(7) });
@@ -103,7 +104,7 @@ describe('app-feedback-sensation', () => {
       <app-point [index]="'' + step" [isActive]="step === current()"><p class="form">Form {{ step }}</p></app-point>
     }
   </app-tabs-point>`,
-  imports: [SharedModule],
+  imports: [SharedModule, SharedFormsModule],
 })
 class StepsHostComponent {
   readonly current = signal(3);

@@ -1,5 +1,5 @@
 import { createAction, props } from '@ngrx/store';
-import { PromotionBanner } from '../models/shared.models';
+import type { PromotionBanner } from '@app/plans';
 
 export const loadSuscriptions = createAction('[Shared/TPL] Load Suscriptions');
 export const loadSuscriptionsSuccess = createAction('[Shared/API] Load Suscriptions Success', props<Record<string, unknown>>());

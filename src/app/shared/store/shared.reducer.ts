@@ -1,7 +1,8 @@
 import { CallState, logoutApp } from '@app/core';
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { ActionReducer, combineReducers, createFeature, createReducer, on } from '@ngrx/store';
-import { PromotionBanner, SuscriptionCatalogue } from '../models/shared.models';
+import type { PromotionBanner } from '@app/plans';
+import { SuscriptionCatalogue } from '../models/shared.models';
 import * as SharedActions from './shared.actions';
 
 export const SHARED_FEATURE_KEY = '_shared';

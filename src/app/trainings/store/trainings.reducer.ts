@@ -1,7 +1,7 @@
 import { CallState, logoutApp } from '@app/core';
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
-import { NextSession } from '../models/trainings.models';
+import type { NextSession } from '@app/plans';
 import * as TrainingsActions from './trainings.actions';
 
 // Spelled so: other features and stored state know the slice by this key.

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule, placeholderRoutes } from '@app/shared';
+import { RaceComponentsModule } from '../components/race-components.module';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.CHALLENGES'))],
+  imports: [SharedModule, RaceComponentsModule, RouterModule.forChild(placeholderRoutes('MENU.CHALLENGES'))],
 })
 export class ChallengesModule {}

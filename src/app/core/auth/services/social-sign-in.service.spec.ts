@@ -8,7 +8,7 @@ import {
   provideFakePlatform,
   provideTestEnvironment,
 } from '@app/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { Action, ActionsSubject, INIT } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { filter } from 'rxjs';

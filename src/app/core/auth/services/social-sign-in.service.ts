@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppleSignIn, AppleSignInResponse, DeviceInfo, FacebookSignIn, GoogleSignIn, KeyValueStorage } from '@app/platform';
 import { ENVIRONMENT } from '@env';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/standalone';
 import { Action, Store } from '@ngrx/store';
 import * as AuthActions from '../store/auth.actions';
 import { isMobileUserAgent } from '../utils/mobile-user-agent';

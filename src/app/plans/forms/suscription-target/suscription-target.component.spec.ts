@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { selectProfileUser } from '@app/account';
 import { Clock } from '@app/core';
 import { provideFakePlatform, provideTestEnvironment } from '@app/testing';
-import { IonicModule, PopoverController } from '@ionic/angular';
+import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { CatalogueView } from '../../catalogue/models/content.models';
@@ -36,8 +36,9 @@ function setUp(inputs: { targets?: PlanTarget[]; plan?: CatalogueView; params?: 
   TestBed.resetTestingModule();
   const popover = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
   TestBed.configureTestingModule({
-    imports: [IonicModule.forRoot(), PlanFormsModule],
+    imports: [PlanFormsModule],
     providers: [
+      provideIonicAngular(),
       provideTranslateService(),
       provideTestEnvironment(),
       ...provideFakePlatform(),
@@ -121,7 +122,7 @@ describe('app-suscription-target: targets, distances and days', () => {
     expect(form.readonlyName).toBe(true);
     expect(last().dataForm.selectedPlan).toBe(TARGETS[7]);
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('ion-textarea')?.getAttribute('placeholder')).toBe('ej: Maratón Sevilla');
+    expect(element.querySelector('textarea')?.getAttribute('placeholder')).toBe('ej: Maratón Sevilla');
     expect(element.textContent).toContain('SUSCRIPTION.WHEN_QUESTION');
     // the name and the date are required now
     form.form.controls.date_start.setValue('intervalo_actual');

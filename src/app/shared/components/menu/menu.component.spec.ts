@@ -38,7 +38,8 @@ describe('MenuComponent', () => {
     const element: HTMLElement = fixture.nativeElement;
     const rows = () =>
       fixture.debugElement.queryAll(By.css('.vtl-menu-list ion-item')).map((row) => ({
-        title: (row.nativeElement as HTMLElement).querySelector('ion-label')?.textContent?.trim(),
+        // The row's own text: under jsdom the kit's scoped label reads empty.
+        title: (row.nativeElement as HTMLElement).textContent?.trim(),
         link: row.injector.get(RouterLink, null)?.urlTree?.toString() ?? 'group',
       }));
     return { fixture, element, rows, menu, store: TestBed.inject(MockStore) };

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, output } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnInit, inject, output } from '@angular/core';
 import { PlansActions } from '@app/plans';
 import { ENVIRONMENT, MenuItem } from '@env';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { editionLogo } from '../navigation/navigation-rules';
 import { selectActiveNutritionPlan, selectHasSelectedPlan } from './menu.selectors';
+import { MENU_ID, SideMenuService } from './side-menu.service';
 
 /** The partner edition's entries, in place of the environment's. */
 export const partnerMenuItems = (): MenuItem[] => [
@@ -15,7 +16,7 @@ export const partnerMenuItems = (): MenuItem[] => [
   { title: 'MENU.MY_ACCOUNT', url: '/account/profile', icon: 'menu-account', class: '', children: [], open: false },
 ];
 
-export const MENU_ID = 'navpages';
+export { MENU_ID };
 
 /** The side menu of the app shell; `closeApp` reports the member's choice to log out. */
 @Component({
@@ -25,9 +26,10 @@ export const MENU_ID = 'navpages';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class MenuComponent implements OnInit {
+export class MenuComponent implements OnInit, AfterViewInit {
   private readonly store = inject(Store);
   private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuService);
   protected readonly envir = inject(ENVIRONMENT);
 
   readonly closeApp = output<boolean>();
@@ -44,6 +46,10 @@ export class MenuComponent implements OnInit {
   ngOnInit(): void {
     void this.menu.enable(true, MENU_ID);
     if (this.envir.project === 'paxilona') this.items = partnerMenuItems();
+  }
+
+  ngAfterViewInit(): void {
+    if (this.sideMenu.attach()) void this.open();
   }
 
   async open(): Promise<void> {

@@ -11,9 +11,9 @@ import { MockStore } from '@ngrx/store/testing';
 import { register } from '../../store/auth.actions';
 import { selectRegisterIsLoading } from '../../store/auth.selectors';
 import { RegisterPersonalFormPage } from './register-personal-form.page';
-import { SharedModule } from '../../../../shared/shared.module';
+import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them
-import '../../auth.module';
+import '../../sign-in-pages.module';
 
 describe('RegisterPersonalFormPage', () => {
   // Selectors are shared by every test file of the run: end each override with its test.

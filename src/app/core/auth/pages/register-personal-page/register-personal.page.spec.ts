@@ -13,9 +13,9 @@ import { register } from '../../store/auth.actions';
 import { selectRegisterIsLoading } from '../../store/auth.selectors';
 import { RegisterPersonalDataFormComponent } from '../register-personal-data-form/register-personal-data-form.component';
 import { RegisterPersonalPage } from './register-personal.page';
-import { SharedModule } from '../../../../shared/shared.module';
+import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them
-import '../../auth.module';
+import '../../sign-in-pages.module';
 
 describe('RegisterPersonalPage with its personal-data form', () => {
   // Selectors are shared by every test file of the run: end each override with its test.

@@ -5,9 +5,9 @@ import { Environment } from '@env';
 import { SocialSignInService } from '../../services/social-sign-in.service';
 import { selectLoginIsLoading } from '../../store/auth.selectors';
 import { RegisterPage, SignUpKind } from './register.page';
-import { SharedModule } from '../../../../shared/shared.module';
+import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them
-import '../../auth.module';
+import '../../sign-in-pages.module';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve));
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { timer } from 'rxjs';
 import { CatalogueView, DEFAULT_COVER, DescriptionBlock, LocalisedText } from '../../models/content.models';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
-import { NavController } from '@ionic/angular';
-import { LanguageService } from '../../../../core/services/language.service';
+import { NavController } from '@ionic/angular/standalone';
+import { LanguageService } from '@app/core';
 import { ACTIVE_PLAN_KEY, FooterTab, FooterTabId, footerTabs, plansTabRoute } from '../navigation-rules';
 import { PlanIdMirror } from '../plan-id-mirror.service';
 

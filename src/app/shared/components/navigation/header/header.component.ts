@@ -2,9 +2,10 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, o
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ENVIRONMENT } from '@env';
-import { IonRouterOutlet, MenuController, NavController } from '@ionic/angular';
+import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { combineLatest } from 'rxjs';
+import { SideMenuService } from '../../menu/side-menu.service';
 import { disableBackFrom, editionLogo } from '../navigation-rules';
 import { selectHasInvitationList } from './header.selectors';
 
@@ -17,7 +18,7 @@ import { selectHasInvitationList } from './header.selectors';
   standalone: false,
 })
 export class HeaderComponent {
-  private readonly menu = inject(MenuController);
+  private readonly sideMenu = inject(SideMenuService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly envir = inject(ENVIRONMENT);
@@ -68,8 +69,7 @@ export class HeaderComponent {
   }
 
   protected async openMenu(): Promise<void> {
-    await this.menu.enable(true, 'navpages');
-    await this.menu.open('navpages');
+    await this.sideMenu.open();
   }
 
   protected goHome(): void {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '@ionic/angular';
-import { LanguageService } from '../../../../core/services/language.service';
+import { MenuController } from '@ionic/angular/standalone';
+import { LanguageService } from '@app/core';
 
 export interface LateralEntry {
   label: string;

@@ -1,8 +1,8 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
-import { logoutApp } from '../../../../core/auth/store/auth.actions';
+import { logoutApp } from '@app/core';
 import { BELL_MARKED, BELL_PLAIN, TopbarIcon, hasPendingMessage, topbarIcons } from '../navigation-rules';
 
 /** The top bar: icons around the product logo, the messages bell and the lateral menu. */

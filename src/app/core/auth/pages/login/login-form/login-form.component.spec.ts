@@ -3,10 +3,9 @@ import { By } from '@angular/platform-browser';
 import { provideNavigationTesting } from '@app/testing';
 import { LoginCredential } from '../../../models/auth.models';
 import { SocialSignInService } from '../../../services/social-sign-in.service';
-import { SharedModule } from '../../../../../shared/shared.module';
-import { VtlIconComponent } from '../../../../../shared/components/vtl-icon/vtl-icon.component';
+import { SharedModule, VtlIconComponent } from '@app/shared';
 // The module that declares the form gives its template that module's scope.
-import '../../../auth.module';
+import '../../../sign-in-pages.module';
 import { LOGIN_EMAIL_KEY, LoginFormComponent } from './login-form.component';
 
 /** Records which provider flow the form started, and answers the iOS check. */

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideNavigationTesting } from '@app/testing';
-import { SharedModule } from '../../../../../shared/shared.module';
+import { SharedModule } from '@app/shared';
 // The module that declares the form gives its template that module's scope.
-import '../../../auth.module';
+import '../../../sign-in-pages.module';
 import { ResetPasswordFormComponent } from './reset-password-form.component';
 
 describe('ResetPasswordFormComponent', () => {

@@ -1,2 +1,0 @@
-export { PlanFormsModule } from './plan-forms.module';
-export { calculateCategory, isActivityComplete } from './utils/activity-profile';

@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { ChronometerComponent } from './chronometer/chronometer.component';
+import { DeletePopOverComponent } from './delete-pop-over/delete-pop-over.component';
+import { EditPopOverComponent } from './edit-pop-over/edit-pop-over.component';
+import { MapComponent } from './map/map.component';
+
+const COMPONENTS = [ChronometerComponent, MapComponent, EditPopOverComponent, DeletePopOverComponent];
+
+/** The run widgets that the activity and race pages place. */
+@NgModule({
+  declarations: COMPONENTS,
+  exports: COMPONENTS,
+})
+export class TrackingComponentsModule {}

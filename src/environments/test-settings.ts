@@ -1,0 +1,28 @@
+import { BuildSettings } from './environment.model';
+
+/** Build settings of the unit tests: every address on a test host, no analytics. */
+export const TEST_BASE_URL = 'http://api.test/app';
+
+export const testSettings: BuildSettings = {
+  apiBaseUrl: TEST_BASE_URL,
+  contentServerUrl: 'http://content.test/',
+  webSiteUrl: 'http://web.test/',
+  backendUrl: 'http://backend.test',
+  makerSiteUrl: 'http://maker.test',
+  productSiteUrl: 'http://product.test',
+  partnerSiteUrl: 'http://partner.test',
+  appleMailDomain: 'apple.test',
+  signupAccessCode: 'accesscodeab',
+  mixpanelToken: '',
+  amplitudeToken: '',
+  stravaActivityUrl: 'http://strava.test/api/v3/activities',
+  stravaAppKey: '12345',
+  stravaAppSecret: 'stravasecret',
+  garminConsumerKey: 'garmin-key',
+  garminConsumerSecret: 'garminsecret',
+  polarClientId: 'polar-id',
+  polarSecret: 'polar-secret',
+  suuntoToken: 'suunto-id',
+  suuntoSecret: 'suunto',
+  suuntoSubscriptionKey: 'suunto-sub',
+};
