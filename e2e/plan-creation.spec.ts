@@ -93,4 +93,24 @@ test.describe('creating a plan', () => {
     await expect(page.getByRole('heading', { name: 'Planes de entrenamiento' })).toBeVisible();
     forgive(failures, 500);
   });
+
+  test('partner edition: the activity questionnaire creates the plan in sector 6, then the nutrition steps', async ({ page }) => {
+    await page.goto('/paxilona/#/plans/new-plan');
+    const questionnaire = page.locator('app-form-paxilona-profile');
+    await expect(questionnaire.getByText('Sobre tu perfil deportivo')).toBeVisible();
+    const create = page.getByRole('button', { name: 'Create plan' });
+    await expect(create).toBeDisabled();
+
+    await questionnaire.getByText('Walk', { exact: true }).click();
+    await questionnaire.locator('app-training-days').getByText('5', { exact: true }).click();
+    await questionnaire.getByRole('radio', { name: '30 minutes' }).click();
+    await page.getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' }).getByRole('radio', { name: 'Yes' }).click();
+    await expect(create).toBeEnabled();
+    await page.screenshot({ path: 'test-results/screens/new-plan-partner.png', fullPage: true });
+
+    const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/6'));
+    await create.click();
+    expect((await created).postDataJSON()).toEqual({ sector_id: 6, days: 3, category_id: 30, start_date: today(), nutrition: 1 });
+    await expect.poll(() => hashOf(page)).toBe('#/account/nutrition;fromRegister=true');
+  });
 });

@@ -24,7 +24,8 @@ lint_status=$?
 npx ng test --watch=false --reporters=default --reporters=json --output-file=reports/unit.json
 unit_status=$?
 
-if npx ng build --configuration production; then
+# The partner edition is served under /paxilona/ for its own browser tests.
+if npx ng build --configuration production && npx ng build --configuration partner --base-href /paxilona/ --output-path dist/paxilona; then
   npx playwright test
   e2e_status=$?
 else

@@ -20,10 +20,11 @@ export class FormPaxilonaProfileComponent implements OnInit {
   readonly outDataForm = output<ActivityLevelResult>();
 
   readonly formRunner = inject(FormBuilder).group({
-    activity_level_0: ['' as boolean | ''],
-    activity_level_1: ['' as boolean | ''],
-    activity_level_2: ['' as boolean | ''],
-    activity_level_3: ['' as boolean | ''],
+    // Unticked boxes start false: the kit shows an empty text as ticked.
+    activity_level_0: [false as boolean | ''],
+    activity_level_1: [false as boolean | ''],
+    activity_level_2: [false as boolean | ''],
+    activity_level_3: [false as boolean | ''],
     activity_level_4: [''],
     activity_time: ['' as ActivityAnswers['activity_time']],
   });

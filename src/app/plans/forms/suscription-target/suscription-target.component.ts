@@ -134,10 +134,11 @@ export class SuscriptionTargetComponent implements OnChanges {
   );
   readonly formSportProfile = this.fb.group({
     activity_level: ['' as SportProfileAnswers['activity_level'], Validators.required],
-    activity_level_0: ['' as boolean | '' | null],
-    activity_level_1: ['' as boolean | '' | null],
-    activity_level_2: ['' as boolean | '' | null],
-    activity_level_3: ['' as boolean | '' | null],
+    // Unticked boxes start false: the kit shows an empty text as ticked.
+    activity_level_0: [false as boolean | '' | null],
+    activity_level_1: [false as boolean | '' | null],
+    activity_level_2: [false as boolean | '' | null],
+    activity_level_3: [false as boolean | '' | null],
     activity_level_4: ['' as unknown],
     activity_time: ['' as ActivityAnswers['activity_time']],
   });
