@@ -113,4 +113,38 @@ test.describe('creating a plan', () => {
     expect((await created).postDataJSON()).toEqual({ sector_id: 6, days: 3, category_id: 30, start_date: today(), nutrition: 1 });
     await expect.poll(() => hashOf(page)).toBe('#/account/nutrition;fromRegister=true');
   });
+
+  test('a race plan: its race date is fixed, the start is next week and a goal mark is picked', async ({ page }) => {
+    await page.goto('/#/onboarding-plans/102');
+    await expect.poll(() => hashOf(page)).toBe('#/onboarding-plans/102/view');
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/plans/new-plan/102');
+
+    const race = new Date(Date.now() + 70 * 86400000);
+    const day = (value: number) => String(value).padStart(2, '0');
+    const raceDay = `${race.getUTCFullYear()}${day(race.getUTCMonth() + 1)}${day(race.getUTCDate())}`;
+    const dateField = page.getByRole('button', { name: 'When is it?' });
+    await expect(dateField).toContainText(`${day(race.getUTCDate())}`);
+    await expect(dateField).toBeDisabled();
+    // a fixed race date hides the nutrition question
+    await expect(page.getByText('Do you want your plan to include nutrition guidelines?')).toHaveCount(0);
+
+    await choose(page, 'When do you want to start?', 'Next week');
+    await page.locator('app-training-days').getByText('4', { exact: true }).click();
+    await page.getByRole('button', { name: 'ej: hh:mm:ss' }).click();
+    const picker = page.locator('ion-modal');
+    await expect(picker.locator('ion-picker-column')).toHaveCount(3);
+    await expect(picker.locator('ion-picker-column').first().locator('ion-picker-column-option')).toHaveCount(9);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'test-results/screens/new-plan-goal-mark.png' });
+    await picker.getByRole('button', { name: 'Accept' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect(page.locator('app-goal-mark-picker button')).toHaveText('00:03:00');
+    await page.screenshot({ path: 'test-results/screens/new-plan-race.png', fullPage: true });
+
+    const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/1'));
+    await page.getByRole('button', { name: 'Create plan' }).click();
+    expect((await created).postDataJSON()).toMatchObject({ id_catalogo: 102, category_id: 3, days: '4', end_date: raceDay, max_mark: '00:03:00' });
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+  });
 });

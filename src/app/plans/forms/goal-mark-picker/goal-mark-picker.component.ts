@@ -30,7 +30,9 @@ export class GoalMarkPickerComponent {
   readonly placeholder = input('ej: hh:mm:ss');
   readonly picked = output<string>();
 
+  /** Rendered only while in use; dismissed through the kit first, so the page underneath is given back. */
   protected readonly open = signal(false);
+  protected readonly shown = signal(false);
   protected hour = '00';
   protected minute = '00';
   protected second = '00';
@@ -47,14 +49,20 @@ export class GoalMarkPickerComponent {
     this.minute = m ?? '00';
     this.second = s ?? '00';
     this.open.set(true);
+    this.shown.set(true);
   }
 
   protected accept(): void {
     this.picked.emit(clampMark(`${this.hour}:${this.minute}:${this.second}`, this.min(), this.max()));
-    this.open.set(false);
+    this.shown.set(false);
   }
 
   protected cancel(): void {
+    this.shown.set(false);
+  }
+
+  protected closed(): void {
+    this.shown.set(false);
     this.open.set(false);
   }
 

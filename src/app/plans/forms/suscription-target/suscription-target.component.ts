@@ -164,7 +164,9 @@ export class SuscriptionTargetComponent implements OnChanges {
   readonly hourValues = '00, 01, 02, 03, 04, 05, 06, 07, 08';
   protected readonly pathologies = PATHOLOGIES;
   protected readonly parQ = PAR_Q;
+  /** The date modal is rendered only while in use and dismissed through the kit before it goes. */
   protected readonly dateOpen = signal(false);
+  protected readonly dateShown = signal(false);
 
   private readonly required = new Set<AnswerKey>(ALWAYS_REQUIRED);
   private readonly activityChanged$ = new Subject<void>();
@@ -395,6 +397,16 @@ export class SuscriptionTargetComponent implements OnChanges {
     const date = Array.isArray(value) ? value[0] : value;
     if (date) this.form.controls.date.setValue(date);
     this.form.controls.date.markAsTouched();
+    this.dateShown.set(false);
+  }
+
+  protected openDate(): void {
+    this.dateOpen.set(true);
+    this.dateShown.set(true);
+  }
+
+  protected dateClosed(): void {
+    this.dateShown.set(false);
     this.dateOpen.set(false);
   }
 
