@@ -10,7 +10,7 @@ import { OnBoardingPlansService } from '../services/on-boarding-plans.service';
 import * as Actions from './on-boarding-plans.actions';
 import { OnBoardingPlansEffects } from './on-boarding-plans.effects';
 import { OnBoardingPlansState, initialOnBoardingPlansState, onBoardingPlansFeature } from './on-boarding-plans.reducer';
-import { selectCatalogueList, selectCatalogueView } from './on-boarding-plans.selectors';
+import { selectCatalogueList, selectCatalogueView, selectFinishedPlans } from './on-boarding-plans.selectors';
 
 const { reducer } = onBoardingPlansFeature;
 const index: CatalogueGroup[] = [{ title: { es_ES: 'Carreras' }, plans: [] }];
@@ -128,5 +128,16 @@ describe('OnBoardingPlansEffects', () => {
     const out = collect(effects.loadingView$);
     actions.next(Actions.loadingView({ id: '9' }));
     expect(out).toEqual([Actions.loadViewFailure({ id: '9', error: 404 })]);
+  });
+});
+
+describe('the finished plans of the catalogue page', () => {
+  it('lists only finished plans, the last listed first', () => {
+    const plan = (id: number, state: string) => ({ id, state }) as never;
+    expect(selectFinishedPlans.projector([plan(1, 'finished'), plan(2, 'active'), plan(3, 'finished')])).toEqual([
+      plan(3, 'finished'),
+      plan(1, 'finished'),
+    ]);
+    expect(selectFinishedPlans.projector(null)).toEqual([]);
   });
 });
