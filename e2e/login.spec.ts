@@ -50,4 +50,14 @@ test.describe('login and password reset', () => {
     const resets = (await standIn.requests()).filter((received) => received.path.endsWith('/users/password'));
     expect(resets.map((received) => received.method)).toEqual(['POST']);
   });
+
+  test('a provider sign-in says it is not available in this build and brings the form back', async ({ page }) => {
+    await openLogin(page);
+    await page.locator('.vtl-provider-google').click();
+    const alert = page.locator('ion-alert');
+    await expect(alert.getByText('Signing in with Facebook, Google or Apple is not available')).toBeVisible();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: 'Access' })).toBeVisible();
+    expect(hashOf(page)).toBe('#/login');
+  });
 });

@@ -1,16 +1,10 @@
-import { Page } from '@playwright/test';
-import { expect, hashOf, test } from './fixtures';
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, hashOf, seedSession, signIn, test } from './fixtures';
 
-/** A signed-in member as the session service stores it. */
-async function storeSession(page: Page): Promise<void> {
-  // any page of the origin, so that the app starts with the session already stored
-  await page.goto('/assets/i18n/en.json');
+/** A signed-in member as the session service stores it, in the English interface. */
+async function storeSession(page: Page, request: APIRequestContext): Promise<void> {
+  await seedSession(page, await signIn(request));
   await page.evaluate(() => {
-    const claims = btoa(JSON.stringify({ _user_id: 7, exp: 4102444800 }));
-    localStorage.setItem('access_token', `eyJhbGciOiJIUzI1NiJ9.${claims}.c2lnbmF0dXJl`);
-    localStorage.setItem('refresh_token', 'refresh-demo');
-    localStorage.setItem('idUser', '7');
-    localStorage.setItem('user', JSON.stringify({ email: 'demo@vastel.test' }));
     localStorage.setItem('email', 'demo@vastel.test');
     localStorage.setItem('_cap_app_language', 'en_GB');
   });
@@ -18,8 +12,8 @@ async function storeSession(page: Page): Promise<void> {
 }
 
 test.describe('navigation', () => {
-  test('the side menu opens from the header, shows the version and logs out', async ({ page }) => {
-    await storeSession(page);
+  test('the side menu opens from the header, shows the version and logs out', async ({ page, request }) => {
+    await storeSession(page, request);
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     await expect(page.locator('app-navigation-footer [data-tab="home"]')).toHaveAttribute('aria-current', 'page');
 

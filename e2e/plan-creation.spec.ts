@@ -1,6 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, forgive, hashOf, test } from './fixtures';
-import { seedSession, signIn } from './signed-in';
+import { expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
 
 /** Today as the app sends it: local "yyyyMMdd". */
 function today(): string {

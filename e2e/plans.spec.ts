@@ -1,31 +1,24 @@
-import { expect, test } from './fixtures';
-
-/** A JWT-shaped access token whose claim `_user_id` is the demo member's id. */
-function demoToken(): string {
-  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const now = Math.floor(Date.now() / 1000);
-  return `${part({ alg: 'HS256', typ: 'JWT' })}.${part({ _user_id: 7, iat: now, exp: now + 900 })}.signature`;
-}
+import { DEMO, expect, hashOf, test } from './fixtures';
 
 test.describe('plans', () => {
-  // Needs the session restore and the home page, which dispatches the home-view load on each entry.
-  test.fixme('after sign-in the home view is asked for once', async ({ page, standIn }) => {
-    const token = demoToken();
-    await page.addInitScript((accessToken) => {
-      localStorage.setItem('access_token', accessToken);
-      localStorage.setItem('refresh_token', 'demo-refresh');
-      localStorage.setItem('idUser', '7');
-      localStorage.setItem('user', JSON.stringify({ email: 'demo@vastelquorin.test' }));
-    }, token);
-    await page.goto('/');
-    await expect.poll(() => new URL(page.url()).hash).toBe('#/dashboard');
-    const homeViews = async () =>
-      (await standIn.requests()).filter((request) => request.method === 'GET' && request.path === '/app/v1/views/dashboard/1');
-    await expect.poll(async () => (await homeViews()).length).toBe(1);
-    // no second load follows once the page has settled
-    await page.waitForTimeout(500);
-    const [request] = await homeViews();
-    expect(await homeViews()).toHaveLength(1);
-    expect(request.authorization).toBe(`Bearer ${token}`);
+  test('after sign-in the home view is asked for once', async ({ page, standIn }) => {
+    await page.goto('/#/login');
+    await page.evaluate(() => localStorage.setItem('notifications', '[]'));
+    await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+    await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+    await page.getByRole('button', { name: 'Access' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    // the home page's entry drops the cached messages
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications'))).toBeNull();
+    const received = () => standIn.requests();
+    // the login data is read by the entry's start-up pass, after the home view went out
+    await expect
+      .poll(async () => (await received()).filter((entry) => entry.path.endsWith('/users/signin')).length)
+      .toBeGreaterThan(0);
+    await page.waitForLoadState('networkidle');
+    const homeViews = (await received()).filter((entry) => entry.method === 'GET' && entry.path === '/app/v1/views/dashboard/1');
+    expect(homeViews).toHaveLength(1);
+    const token = await page.evaluate(() => localStorage.getItem('access_token'));
+    expect(homeViews[0].authorization).toBe(`Bearer ${token}`);
   });
 });

@@ -1,5 +1,4 @@
-import { expect, forgive, hashOf, test } from './fixtures';
-import { API, DEMO, claimsOf, seedSession, signIn } from './signed-in';
+import { API, DEMO, claimsOf, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
 
 test.describe('session', () => {
   test('the stand-in signs the demo member in with a token whose claim is the member id', async ({ request, standIn }) => {
@@ -25,8 +24,7 @@ test.describe('session', () => {
     expect(signIns).toHaveLength(1); // the test's own
   });
 
-  // No page calls the API on entry until the home page exists.
-  test.fixme('an expired token is refreshed once and the page loads', async ({ page, request, standIn, failures }) => {
+  test('an expired token is refreshed once and the page loads', async ({ page, request, standIn, failures }) => {
     const session = await signIn(request);
     const expired = ['e30', Buffer.from(JSON.stringify({ _user_id: 7, exp: 1 })).toString('base64url'), 'x'].join('.');
     await seedSession(page, { ...session, access_token: expired });
@@ -35,13 +33,52 @@ test.describe('session', () => {
     await expect
       .poll(async () => (await standIn.requests()).filter((received) => received.path.endsWith('/tokens/refresh')).length)
       .toBe(1);
+    await page.waitForLoadState('networkidle');
     const received = await standIn.requests();
-    const afterRefresh = received.slice(received.findIndex((entry) => entry.path.endsWith('/tokens/refresh')) + 1);
-    expect(afterRefresh.length).toBeGreaterThan(0);
+    expect(received.filter((entry) => entry.path.endsWith('/tokens/refresh'))).toHaveLength(1);
     const renewed = await page.evaluate(() => localStorage.getItem('access_token'));
     expect(renewed).not.toBe(expired);
-    expect(afterRefresh[0].authorization).toBe(`Bearer ${renewed}`);
+    // calls sent while the refresh ran go without a bearer; every one after it carries the new token
+    const bearers = received
+      .slice(received.findIndex((entry) => entry.path.endsWith('/tokens/refresh')) + 1)
+      .map((entry) => entry.authorization)
+      .filter((authorization) => authorization !== null);
+    expect(bearers.length).toBeGreaterThan(0);
+    expect(new Set(bearers)).toEqual(new Set([`Bearer ${renewed}`]));
     expect(hashOf(page)).toBe('#/dashboard');
+    forgive(failures, 401);
+  });
+
+  test('a refused refresh ends the session once: "login" opens straight away and the guard stays shut', async ({
+    page,
+    request,
+    failures,
+  }) => {
+    const session = await signIn(request);
+    const expired = ['e30', Buffer.from(JSON.stringify({ _user_id: 7, exp: 1 })).toString('base64url'), 'x'].join('.');
+    await seedSession(page, { access_token: expired, refresh_token: session.refresh_token + '-revoked' });
+    // every route the app opens, in order (the router moves through pushState and replaceState)
+    await page.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      for (const method of ['pushState', 'replaceState'] as const) {
+        const original = history[method].bind(history);
+        history[method] = (...args: Parameters<History['pushState']>) => {
+          original(...args);
+          if (seen[seen.length - 1] !== location.hash) seen.push(location.hash);
+        };
+      }
+    });
+    await page.goto('/');
+    await expect.poll(() => hashOf(page)).toBe('#/login');
+    await page.waitForLoadState('networkidle');
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    expect(seen.slice(seen.indexOf('#/dashboard'))).toEqual(['#/dashboard', '#/login']);
+
+    // back to the home page: the guard now holds no session and opens the landing page instead
+    await page.goBack();
+    await expect.poll(() => hashOf(page)).toBe('#/onboarding');
+    expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
     forgive(failures, 401);
   });
 });

@@ -25,7 +25,10 @@ test.describe('sign-up', () => {
     await expect(access).toBeDisabled();
     await page.getByPlaceholder('Password*').fill('Zancada2025');
     await expect(access).toBeEnabled();
+    const signUpPost = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/users/signin'));
     await access.click();
+    // the link-tracking key stored before the sign-up travels in its body
+    expect((await signUpPost).postDataJSON()).toMatchObject({ utm_source: 'newsletter', utm_campaign: null });
 
     await expect.poll(() => hashOf(page)).toBe('#/onboard');
     const signUps = (await standIn.requests()).filter((received) => received.path.endsWith('/users/signin'));

@@ -35,6 +35,11 @@ if (e2e) {
   if ((e2e.errors ?? []).length) failed += e2e.errors.length;
 }
 
+if (process.env.PARTNER_STATUS && process.env.PARTNER_STATUS !== '0') {
+  console.log('the partner edition build failed');
+  failed += 1;
+}
+
 if (process.env.LINT_STATUS && process.env.LINT_STATUS !== '0') {
   console.log('lint failed');
   failed += 1;

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
-# Runs every test: unit tests (Vitest through Angular's runner), then the production build
-# in Chromium against the local stand-in. Ends with "total: N passed, N failed".
+# Runs every test: lint, unit tests (Vitest through Angular's runner), the partner edition's
+# build, then the production build in Chromium against the local stand-in. Ends with "total: N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
 mkdir -p reports
@@ -24,8 +24,12 @@ lint_status=$?
 npx ng test --watch=false --reporters=default --reporters=json --output-file=reports/unit.json
 unit_status=$?
 
-# The partner edition is served under /paxilona/ for its own browser tests.
-if npx ng build --configuration production && npx ng build --configuration partner --base-href /paxilona/ --output-path dist/paxilona; then
+# The partner edition must build too; it goes to its own folder so the browser tests keep the
+# main one, and the stand-in serves it under /paxilona/ for its own browser tests.
+npx ng build --configuration partner --base-href /paxilona/ --output-path dist/partner
+partner_status=$?
+
+if npx ng build --configuration production; then
   npx playwright test
   e2e_status=$?
 else
@@ -33,6 +37,6 @@ else
   e2e_status=1
 fi
 
-LINT_STATUS=$lint_status node scripts/summarise.mjs reports/unit.json reports/e2e.json
+LINT_STATUS=$lint_status PARTNER_STATUS=$partner_status node scripts/summarise.mjs reports/unit.json reports/e2e.json
 summary_status=$?
-[ $lint_status -eq 0 ] && [ $unit_status -eq 0 ] && [ $e2e_status -eq 0 ] && [ $summary_status -eq 0 ]
+[ $lint_status -eq 0 ] && [ $partner_status -eq 0 ] && [ $unit_status -eq 0 ] && [ $e2e_status -eq 0 ] && [ $summary_status -eq 0 ]

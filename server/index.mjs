@@ -1,6 +1,6 @@
 // Local stand-in for the service's REST API, content server and web site.
 // Serves the built app too, so browser tests need nothing else on the machine.
-// Usage: node server/index.mjs [--port 3000] [--static dist/vastel-quorin/browser] [--static-partner dist/paxilona/browser]
+// Usage: node server/index.mjs [--port 3000] [--static dist/vastel-quorin/browser] [--static-partner dist/partner/browser]
 // The partner edition's build, when given, is served under /paxilona/.
 import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';

@@ -21,6 +21,11 @@ export function send(res, status, body, contentType) {
     res.writeHead(status).end();
     return;
   }
+  if (Buffer.isBuffer(body)) {
+    // Binary replies (map tiles) set their own Content-Type.
+    res.writeHead(status).end(body);
+    return;
+  }
   const text = JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json' }).end(text);
 }

@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { FakeAppLinks, FakeNativeHttp, FakePlatformInfo, FakeStatusBar, provideFakePlatform } from '@app/testing';
+import {
+  FakeAppLinks,
+  FakeNativeHttp,
+  FakePlatformInfo,
+  FakeStatusBar,
+  provideFakePlatform,
+  provideTestEnvironment,
+} from '@app/testing';
 import { Platform, ToastController } from '@ionic/angular/standalone';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppComponent, OFFLINE_MESSAGE } from './app.component';
@@ -9,7 +16,6 @@ import { LanguageService } from './core/services/language.service';
 
 describe('AppComponent', () => {
   let toasts: { message: string; duration: number }[];
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
 
   function create(platform: FakePlatformInfo = new FakePlatformInfo('web')) {
     toasts = [];
@@ -21,6 +27,7 @@ describe('AppComponent', () => {
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         provideMockStore(),
+        provideTestEnvironment(),
         provideFakePlatform({ platform, appLinks, nativeHttp, statusBar }),
         { provide: LanguageService, useValue: { init: vi.fn(async () => undefined) } },
         { provide: Platform, useValue: { ready: async () => 'dom' } },
@@ -59,7 +66,7 @@ describe('AppComponent', () => {
     create();
     window.dispatchEvent(new Event('offline'));
     window.dispatchEvent(new Event('offline'));
-    await flush();
+    await vi.waitFor(() => expect(toasts).toHaveLength(2));
     expect(toasts).toEqual([
       { message: OFFLINE_MESSAGE, duration: 10000 },
       { message: OFFLINE_MESSAGE, duration: 10000 },
@@ -84,29 +91,34 @@ describe('AppComponent', () => {
   it('styles nothing and captures no link in a browser', async () => {
     const { statusBar, appLinks } = create();
     appLinks.link = 'https://x.test/?utm_source=a';
-    await flush();
     expect(statusBar.calls).toEqual([]);
     expect(localStorage.getItem('utm_source')).toBeNull();
   });
 
   it('on Android stores the tracking keys of the opening link, and again on each state change', async () => {
     const { statusBar, appLinks } = create(new FakePlatformInfo('android'));
-    await flush();
     expect(statusBar.calls).toEqual(['#ffffff']);
+    await vi.waitFor(() => expect(appLinks.states.observed).toBe(true));
     appLinks.link = 'https://x.test/?utm_source=mail&x=1';
     appLinks.states.next(true);
-    await flush();
-    expect(localStorage.getItem('utm_source')).toBe('mail');
+    await vi.waitFor(() => expect(localStorage.getItem('utm_source')).toBe('mail'));
     expect(localStorage.getItem('x')).toBeNull();
   });
 
-  it('on iOS stores the tracking keys of the URL the reply finally came from', async () => {
+  it.each([
+    ['an app link: follows it and keeps the keys of its target', 'https://go.vastel.test/abc', ['https://go.vastel.test/abc'], 'ad'],
+    ['an app link host in any case', 'https://LINKS.vastel.test/x', ['https://LINKS.vastel.test/x'], 'ad'],
+    ['a link with its keys: reads them without a request', 'vastel://open?kw_origen=mail', [], 'mail'],
+    ['an http app link: ignored', 'http://go.vastel.test/abc', [], null],
+    ['another host: ignored', 'https://evil.test/abc', [], null],
+    ['no URL at all: ignored', 'not a url', [], null],
+  ])('on iOS, %s', async (_, opened, fetched, kept) => {
     const { appLinks, nativeHttp } = create(new FakePlatformInfo('ios'));
     nativeHttp.reply = () => ({ status: 200, url: 'https://site.test/?kw_origen=ad', data: '' });
-    await flush();
-    appLinks.opens.next('https://short.test/abc');
-    await flush();
-    expect(nativeHttp.requests).toEqual(['https://short.test/abc']);
-    expect(localStorage.getItem('kw_origen')).toBe('ad');
+    await vi.waitFor(() => expect(appLinks.opens.observed).toBe(true));
+    appLinks.opens.next(opened);
+    // whether the link is followed is decided at once; a followed one is read when its reply lands
+    expect(nativeHttp.requests).toEqual(fetched);
+    await vi.waitFor(() => expect(localStorage.getItem('kw_origen')).toBe(kept));
   });
 });

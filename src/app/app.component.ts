@@ -2,13 +2,13 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { AppLinks, NativeHttp, PlatformInfo, StatusBarAdapter } from '@app/platform';
-import { environment } from '@env';
+import { ENVIRONMENT } from '@env';
 import { Platform, ToastController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { filter, fromEvent } from 'rxjs';
 import { logoutApp } from './core/auth/store/auth.actions';
 import { LanguageService } from './core/services/language.service';
-import { captureTrackingParams, trackingKeys } from './core/services/tracking-params';
+import { captureTrackingParams, hasTrackingParams, isAppLink, trackingKeys } from './core/services/tracking-params';
 import { SideMenuService } from '@app/shared';
 
 export const OFFLINE_MESSAGE =
@@ -31,6 +31,7 @@ export class AppComponent implements OnInit {
   private readonly appLinks = inject(AppLinks);
   private readonly nativeHttp = inject(NativeHttp);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly envir = inject(ENVIRONMENT);
 
   protected readonly sideMenu = inject(SideMenuService);
   protected showBottomMenu = false;
@@ -49,7 +50,7 @@ export class AppComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    this.showBottomMenu = environment.bottomNavigationMenu.length > 0;
+    this.showBottomMenu = this.envir.bottomNavigationMenu.length > 0;
     fromEvent(window, 'offline')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.showOfflineToast());
@@ -86,10 +87,15 @@ export class AppComponent implements OnInit {
         .urlOpens()
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe((url) => {
-          this.nativeHttp
-            .get(url)
-            .then((reply) => captureTrackingParams(reply.url, trackingKeys))
-            .catch(() => undefined);
+          // A link with its parameters is read here; only the app's own short links are followed.
+          if (hasTrackingParams(url)) {
+            captureTrackingParams(url, trackingKeys);
+          } else if (isAppLink(url, this.envir.appLinkHosts)) {
+            this.nativeHttp
+              .get(url)
+              .then((reply) => captureTrackingParams(reply.url, trackingKeys))
+              .catch(() => undefined);
+          }
         });
     }
   }

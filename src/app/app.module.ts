@@ -21,6 +21,9 @@ import { AnalyticsService } from './core/services/analytics.service';
 import { metaReducersFor } from './core/store/meta-reducers';
 import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
 import { SharedStoreModule, registerIonicIcons } from '@app/shared';
+import { AccountStoreModule } from './account/store/account-store.module';
+import { PlansStoreModule } from './plans/store/plans-store.module';
+import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
 
 @NgModule({
   declarations: [AppComponent],
@@ -35,6 +38,11 @@ import { SharedStoreModule, registerIonicIcons } from '@app/shared';
     CoreModule.forRoot(),
     AuthModule,
     SharedStoreModule,
+    // Loaded with the app: the home page and the session effects dispatch their loads before
+    // any of these features' own modules may have loaded, and such an action would be lost.
+    PlansStoreModule,
+    AccountStoreModule,
+    TrainingsStoreModule,
     AppRoutingModule,
   ],
   providers: [

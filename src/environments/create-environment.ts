@@ -140,11 +140,16 @@ export function createEnvironment(
     returnPagesBase: settings.webSiteUrl,
     contentServerUrl: settings.contentServerUrl,
     webSiteUrl: settings.webSiteUrl,
+    mapTilesUrl: settings.mapTilesUrl,
     postalCodesUrl: settings.backendUrl + '/postal-codes.php',
     privacyPolicyUrl: settings.makerSiteUrl + '/politica-privacidad.html',
     conditionsUrl: settings.productSiteUrl + '/politica-de-privacidad/',
     editionPrivacyUrl: site + '/politica-privacidad.html',
     appleMailDomain: settings.appleMailDomain,
     signupAccessCode: settings.signupAccessCode,
+    appLinkHosts: settings.appLinkHosts
+      .split(',')
+      .map((host) => host.trim().toLowerCase())
+      .filter((host) => host !== ''),
   };
 }

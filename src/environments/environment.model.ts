@@ -26,12 +26,16 @@ export type Edition = 'vastel' | 'paxilona';
 export interface BuildSettings {
   apiBaseUrl: string;
   contentServerUrl: string;
+  /** Map tiles, with Leaflet's {s}, {z}, {x} and {y} placeholders. */
+  mapTilesUrl: string;
   webSiteUrl: string;
   backendUrl: string;
   makerSiteUrl: string;
   productSiteUrl: string;
   partnerSiteUrl: string;
   appleMailDomain: string;
+  /** Comma-separated hosts of the app's own https opening links, the only ones the app follows. */
+  appLinkHosts: string;
   signupAccessCode: string;
   mixpanelToken: string;
   amplitudeToken: string;
@@ -126,6 +130,8 @@ export interface Environment {
   contentServerUrl: string;
   /** Web-site base address for race logos and shared result images. */
   webSiteUrl: string;
+  /** Address of the map tiles ({s}, {z}, {x}, {y}). */
+  mapTilesUrl: string;
   /** Settings beside the record, read by the logged-out pages and the account pages. */
   postalCodesUrl: string;
   privacyPolicyUrl: string;
@@ -133,4 +139,6 @@ export interface Environment {
   editionPrivacyUrl: string;
   appleMailDomain: string;
   signupAccessCode: string;
+  /** Hosts of the app's own https opening links, the only ones followed to read their parameters. */
+  appLinkHosts: string[];
 }

@@ -1,16 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule, placeholderRoutes } from '@app/shared';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
-import { ProfileEffects } from './store/profile.effects';
-import { accountFeature } from './store/profile.reducer';
+import { AccountStoreModule } from './store/account-store.module';
 
 @NgModule({
   imports: [
     SharedModule,
-    StoreModule.forFeature(accountFeature),
-    EffectsModule.forFeature([ProfileEffects]),
+    AccountStoreModule,
     RouterModule.forChild(placeholderRoutes('MENU.MY_ACCOUNT')),
   ],
 })

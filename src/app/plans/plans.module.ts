@@ -1,14 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedFormsModule, SharedModule, placeholderRoutes } from '@app/shared';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
 import { OnBoardingPlansStoreModule } from './catalogue/on-boarding-plans-store.module';
 import { PlanFormsModule } from './forms/plan-forms.module';
 import { PlanNewPage } from './pages/plan-new/plan-new.page';
 import { PlansService } from './services/plans.service';
-import { PlansEffects } from './store/plans.effects';
-import { PLANS_FEATURE_KEY, plansReducer } from './store/plans.reducer';
+import { PlansStoreModule } from './store/plans-store.module';
 
 const routes: Routes = [
   { path: 'new-plan', component: PlanNewPage },
@@ -26,8 +23,7 @@ const routes: Routes = [
     OnBoardingPlansStoreModule,
     RouterModule.forChild(routes),
     // Also registered at the root: registering it again keeps its state.
-    StoreModule.forFeature(PLANS_FEATURE_KEY, plansReducer),
-    EffectsModule.forFeature([PlansEffects]),
+    PlansStoreModule,
   ],
   providers: [PlansService],
 })

@@ -10,3 +10,4 @@ export * from './push-registration.adapter';
 export * from './system-browser.adapter';
 export * from './platform.providers';
 export * from './one-time-flags.adapter';
+export * from './background-geolocation.adapter';

@@ -1,5 +1,4 @@
 import { Injectable } from '@angular/core';
-import { Preferences } from '@capacitor/preferences';
 
 /** The platform's asynchronous key-value storage (language choice, Apple sign-in pair...). */
 export abstract class KeyValueStorage {
@@ -8,10 +7,13 @@ export abstract class KeyValueStorage {
   abstract remove(key: string): Promise<void>;
 }
 
-/** Prefix under which the web form keeps its keys in local storage; logout keeps these keys. */
+/** Prefix under which the keys live in local storage; logout keeps these keys. */
 export const KEY_VALUE_PREFIX = '_cap_';
 
-/** Web form: local storage under "_cap_" + key, the keys other pages read directly. */
+/**
+ * Local storage under "_cap_" + key, on every platform: the language popover and the
+ * suggestions page read "_cap_app_language" directly, so a phone must keep it there too.
+ */
 @Injectable()
 export class WebKeyValueStorage extends KeyValueStorage {
   async get(key: string): Promise<string | null> {
@@ -22,18 +24,5 @@ export class WebKeyValueStorage extends KeyValueStorage {
   }
   async remove(key: string): Promise<void> {
     localStorage.removeItem(KEY_VALUE_PREFIX + key);
-  }
-}
-
-@Injectable()
-export class NativeKeyValueStorage extends KeyValueStorage {
-  async get(key: string): Promise<string | null> {
-    return (await Preferences.get({ key })).value;
-  }
-  async set(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
-  }
-  async remove(key: string): Promise<void> {
-    await Preferences.remove({ key });
   }
 }

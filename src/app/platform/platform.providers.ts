@@ -1,9 +1,14 @@
 import { EnvironmentProviders, makeEnvironmentProviders } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AppLinks, NativeAppLinks, WebAppLinks } from './app-links.adapter';
+import {
+  BackgroundGeolocation,
+  NativeBackgroundGeolocation,
+  WebBackgroundGeolocation,
+} from './background-geolocation.adapter';
 import { DeviceInfo, NativeDeviceInfo, WebDeviceInfo } from './device-info.adapter';
 import { FirebaseAnalytics, NoopFirebaseAnalytics } from './firebase-analytics.adapter';
-import { KeyValueStorage, NativeKeyValueStorage, WebKeyValueStorage } from './key-value-storage.adapter';
+import { KeyValueStorage, WebKeyValueStorage } from './key-value-storage.adapter';
 import { IdbOneTimeFlags, OneTimeFlags } from './one-time-flags.adapter';
 import { CapacitorPlatformInfo, PlatformInfo } from './platform-info';
 import { PushRegistration, WebPushRegistration } from './push-registration.adapter';
@@ -22,7 +27,7 @@ import { SystemBrowser, WebSystemBrowser } from './system-browser.adapter';
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
   return makeEnvironmentProviders([
     { provide: PlatformInfo, useClass: CapacitorPlatformInfo },
-    { provide: KeyValueStorage, useClass: native ? NativeKeyValueStorage : WebKeyValueStorage },
+    { provide: KeyValueStorage, useClass: WebKeyValueStorage },
     { provide: StatusBarAdapter, useClass: native ? NativeStatusBar : WebStatusBar },
     { provide: AppLinks, useClass: native ? NativeAppLinks : WebAppLinks },
     { provide: DeviceInfo, useClass: native ? NativeDeviceInfo : WebDeviceInfo },
@@ -34,5 +39,6 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: PushRegistration, useClass: WebPushRegistration },
     { provide: SystemBrowser, useClass: WebSystemBrowser },
     { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
+    { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
   ]);
 }

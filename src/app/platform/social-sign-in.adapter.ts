@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 
 /**
  * The three provider sign-ins of the phone build. No provider plugin is part of this build,
- * so the only implementations are the browser ones, which refuse plainly: the flows then end
- * the attempt as they do for any provider failure.
+ * so the only implementations are the browser ones: they say they are not `available`, and
+ * the flows tell the member so instead of trying.
  */
 export const PROVIDER_SIGN_IN_UNAVAILABLE = 'Provider sign-in is not available in the browser build';
 
@@ -19,6 +19,7 @@ export interface FacebookLoginResult {
 }
 
 export abstract class FacebookSignIn {
+  readonly available: boolean = true;
   abstract login(permissions: string[]): Promise<FacebookLoginResult>;
   /** A Facebook app event (e.g. "Registro" after a sign-up). */
   abstract logEvent(name: string): Promise<void>;
@@ -26,6 +27,7 @@ export abstract class FacebookSignIn {
 
 @Injectable()
 export class WebFacebookSignIn extends FacebookSignIn {
+  override readonly available = false;
   async login(): Promise<FacebookLoginResult> {
     throw new Error(PROVIDER_SIGN_IN_UNAVAILABLE);
   }
@@ -42,11 +44,13 @@ export interface GoogleSignInResult {
 }
 
 export abstract class GoogleSignIn {
+  readonly available: boolean = true;
   abstract login(options: Record<string, unknown>): Promise<GoogleSignInResult>;
 }
 
 @Injectable()
 export class WebGoogleSignIn extends GoogleSignIn {
+  override readonly available = false;
   async login(): Promise<GoogleSignInResult> {
     throw new Error(PROVIDER_SIGN_IN_UNAVAILABLE);
   }
@@ -67,11 +71,13 @@ export interface AppleSignInResult {
 }
 
 export abstract class AppleSignIn {
+  readonly available: boolean = true;
   abstract authorize(): Promise<AppleSignInResult>;
 }
 
 @Injectable()
 export class WebAppleSignIn extends AppleSignIn {
+  override readonly available = false;
   async authorize(): Promise<AppleSignInResult> {
     throw new Error(PROVIDER_SIGN_IN_UNAVAILABLE);
   }

@@ -8,3 +8,4 @@ export * from './plans-fixtures';
 export * from './request-filters-testing';
 export * from './shared-testing';
 export * from './sign-up-testing';
+export * from './geolocation-fakes';

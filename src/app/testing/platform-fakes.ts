@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import {
   AppLinks,
   AppleSignIn,
+  BackgroundGeolocation,
   DeviceInfo,
   DeviceRecord,
   FacebookSignIn,
@@ -25,6 +26,7 @@ import {
   FakePushRegistration,
   FakeSystemBrowser,
 } from './sign-in-fakes';
+import { FakeBackgroundGeolocation } from './geolocation-fakes';
 
 export class FakePlatformInfo extends PlatformInfo {
   constructor(public name: PlatformName = 'web') {
@@ -135,6 +137,7 @@ export function provideFakePlatform(
     push?: FakePushRegistration;
     browser?: FakeSystemBrowser;
     flags?: FakeOneTimeFlags;
+    geolocation?: FakeBackgroundGeolocation;
   } = {},
 ): Provider[] {
   return [
@@ -151,5 +154,6 @@ export function provideFakePlatform(
     { provide: PushRegistration, useValue: overrides.push ?? new FakePushRegistration() },
     { provide: SystemBrowser, useValue: overrides.browser ?? new FakeSystemBrowser() },
     { provide: OneTimeFlags, useValue: overrides.flags ?? new FakeOneTimeFlags() },
+    { provide: BackgroundGeolocation, useValue: overrides.geolocation ?? new FakeBackgroundGeolocation() },
   ];
 }

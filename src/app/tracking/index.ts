@@ -1,4 +1,13 @@
+export * from './models/tracking.models';
+export * from './models/activity.models';
+export * as ActivitiesActions from './store/activities.actions';
+export { ACTIVITIES_FEATURE_KEY, activitiesReducers, initialActivitiesState } from './store/activities.reducer';
+export type { ActivitiesFeatureState } from './store/activities.reducer';
+export * from './store/activities.selectors';
+export { ActivitiesService } from './services/activities.service';
 export { AudiosService } from './services/audios.service';
-export { LocationService } from './services/location.service';
+export { LocationService, trackingConfig } from './services/location.service';
 export { TrackingMetricsService } from './services/tracking-metrics.service';
 export { TrackingComponentsModule } from './components/tracking-components.module';
+export { MetsTable, calculateKcals } from './utils/calorie-rule';
+export { secondsToHms, timeText, formatFecha, weightFor, buildSplits } from './utils/tracking-rules';

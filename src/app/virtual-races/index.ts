@@ -3,3 +3,10 @@ export {
   notificationsReducer,
   selectNotifications,
 } from './notifications/store/notifications.reducer';
+export * as VirtualRacesActions from './store/virtual-races.actions';
+export * from './models/virtual-races.models';
+export { VIRTUAL_RACES_FEATURE_KEY, virtualRacesReducers, initialVirtualRacesState } from './store/virtual-races.reducer';
+export type { VirtualRacesFeatureState } from './store/virtual-races.reducer';
+export * from './store/virtual-races.selectors';
+export { VirtualRacesService } from './services/virtual-races.service';
+export { VirtualRacesStoreModule } from './virtual-races-store.module';

@@ -4,6 +4,8 @@ import { collect, fakeLoading } from '@app/testing';
 import { PlansActions } from '@app/plans';
 import { NavController } from '@ionic/angular/standalone';
 import { provideMockActions } from '@ngrx/effects/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { selectIsLoggedIn } from '@app/core';
 import { Action } from '@ngrx/store';
 import { Subject, of, throwError } from 'rxjs';
 import { ProfileService } from '../services/profile.service';
@@ -43,10 +45,12 @@ describe('ProfileEffects', () => {
         { provide: ProfileService, useValue: service },
         { provide: NavController, useValue: nav },
         { provide: LoadingService, useValue: loading },
+        provideMockStore({ selectors: [{ selector: selectIsLoggedIn, value: true }] }),
       ],
     });
     effects = TestBed.inject(ProfileEffects);
   });
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   it.each([
     ['complete', complete, true],
@@ -121,6 +125,13 @@ describe('ProfileEffects', () => {
     ]);
     actions.next(out[1] as Action);
     expect(after).toEqual([ProfileActions.loadProfileNutritionSuccess({ meals: 4 })]);
+  });
+
+  it('a load refused after the session ended leaves the login page open', () => {
+    TestBed.inject(MockStore).overrideSelector(selectIsLoggedIn, false);
+    collect(effects.loadProfileFailure$);
+    actions.next(ProfileActions.loadProfileFailure({ error: 401 }));
+    expect(nav.navigateRoot).not.toHaveBeenCalled();
   });
 
   it('a failed race read opens the profile wizard', () => {

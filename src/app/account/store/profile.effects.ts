@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingService } from '@app/core';
+import { LoadingService, selectIsLoggedIn } from '@app/core';
 import { PlansActions } from '@app/plans';
 import { NavController } from '@ionic/angular/standalone';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { EMPTY, Observable, catchError, concatMap, exhaustMap, map, of, tap } from 'rxjs';
+import { Action, Store } from '@ngrx/store';
+import { EMPTY, Observable, catchError, concatMap, exhaustMap, filter, map, of, take, tap } from 'rxjs';
 import { ProfileViewData, UserProfile } from '../models/profile.models';
 import { ProfileService } from '../services/profile.service';
 import * as ProfileActions from './profile.actions';
@@ -30,6 +30,7 @@ export class ProfileEffects {
   readonly profileService = inject(ProfileService);
   private readonly nav = inject(NavController);
   private readonly loading = inject(LoadingService);
+  private readonly store = inject(Store);
 
   /** Ignored while a load runs; the overlay is asked for all the same. */
   readonly loadProfileViewData$ = createEffect(() =>
@@ -207,6 +208,9 @@ export class ProfileEffects {
   ): Observable<unknown> {
     return this.actions$.pipe(
       ofType(action),
+      // A load refused because the session ended leaves "login" open, not the profile wizard.
+      concatMap(() => this.store.select(selectIsLoggedIn).pipe(take(1))),
+      filter((loggedIn) => loggedIn),
       tap(() => void this.nav.navigateRoot(['/account/init-profile', HIDE_BACK])),
     );
   }

@@ -14,8 +14,7 @@ export class ApiBaseService {
   private readonly injector = inject(Injector);
   readonly envir = inject(ENVIRONMENT);
 
-  // Resolved on use: the translator's dictionary loads go through the request filters, whose
-  // session service derives from this class, while the translator itself is still being built.
+  // Resolved on use: see the start-up cycle in TokenInterceptor.
   protected get languageService(): LanguageService {
     return this.injector.get(LanguageService);
   }

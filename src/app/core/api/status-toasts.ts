@@ -28,6 +28,12 @@ export function isEmptyBody(body: unknown): boolean {
   return body === null || body === undefined || body === '';
 }
 
+/** A reply's body, or a failure with "No data" when there is none. */
+export function requireBody<T>(body: T | null | undefined): T {
+  if (isEmptyBody(body)) throw NO_DATA;
+  return body as T;
+}
+
 /** Shows the toast of a failed call's status through `present`, then fails with the bare status. */
 export function failWithStatus(error: unknown, table: StatusToasts, present: (message: string) => void): Observable<never> {
   const status = statusOf(error);

@@ -1,5 +1,5 @@
 import { TEST_BASE_URL } from '@app/testing';
-import { isApiUrl, isDroppedByWrite, writeSegment } from './cache-rules';
+import { isApiUrl, isDroppedByWrite, isTokenRefresh, writeSegment } from './cache-rules';
 
 const v1 = TEST_BASE_URL + '/v1';
 
@@ -19,6 +19,14 @@ describe('response cache rules', () => {
     ['Static#http://content.test/app/v1/x.json', true],
   ])('%s is an API URL: %s', (url, api) => {
     expect(isApiUrl(url)).toBe(api);
+  });
+
+  it.each([
+    [`${v1}/tokens/refresh`, true],
+    [`${v1}/tokens/refresh?x=1`, true],
+    [`${v1}/users/login`, false],
+  ])('%s is the token refresh, which drops nothing: %s', (url, refresh) => {
+    expect(isTokenRefresh(url)).toBe(refresh);
   });
 
   it.each([

@@ -12,6 +12,14 @@ export function writeSegment(writeUrl: string): string | undefined {
   return writeUrl.split('/')[7];
 }
 
+/**
+ * A token refresh changes none of the member's data: as a write it would drop the very GETs
+ * that wait for it, whose retried replies are fresh.
+ */
+export function isTokenRefresh(url: string): boolean {
+  return url.split('?')[0].endsWith('/v1/tokens/refresh');
+}
+
 /** Whether a write to `writeUrl` makes the cached reply of `cachedUrl` stale. */
 export function isDroppedByWrite(writeUrl: string, cachedUrl: string): boolean {
   const segment = writeSegment(writeUrl);

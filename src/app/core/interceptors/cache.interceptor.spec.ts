@@ -173,6 +173,23 @@ describe('CacheInterceptor', () => {
       }
     });
 
+    it.each([
+      ['a write', () => http.post(`${v1}/users/plan/1`, {}).subscribe(() => undefined)],
+      ['a clean', () => localStorage.setItem('cache.clean', '1')],
+    ])('keeps no reply of a GET that %s dropped while it ran', async (_, drop) => {
+      const before = get(`${v1}/views/plan/1`);
+      drop();
+      server.match(`${v1}/users/plan/1`).forEach((write) => write.flush({}));
+      // the clean takes effect at the next request through the cache
+      http.get(`${TEST_BASE_URL}/outside`).subscribe();
+      server.expectOne(`${TEST_BASE_URL}/outside`).flush({});
+      server.expectOne(`${v1}/views/plan/1`).flush({ stale: true });
+      expect(await before).toEqual({ stale: true });
+
+      expect(localStorage.getItem(`cache.${v1}/views/plan/1`)).toBeNull();
+      expect(await cached(`${v1}/views/plan/1`)).toBe(false);
+    });
+
     it('also drops a stored copy that a clean left outside the memory', async () => {
       await load(`${v1}/views/plan/1`);
       localStorage.setItem('cache.clean', '1');

@@ -2,7 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } fr
 import { Injectable, inject } from '@angular/core';
 import { Observable, of, share, tap } from 'rxjs';
 import { Clock } from '../services/clock';
-import { isApiUrl, isDroppedByWrite } from './cache-rules';
+import { isApiUrl, isDroppedByWrite, isTokenRefresh } from './cache-rules';
 
 export const CACHE_PREFIX = 'cache.';
 export const CACHE_TS_KEY = 'cache.ts';
@@ -41,7 +41,7 @@ export class CacheInterceptor implements HttpInterceptor {
       return next.handle(request);
     }
     if (request.method !== 'GET') {
-      this.dropWrittenBy(url);
+      if (!isTokenRefresh(url)) this.dropWrittenBy(url);
       return next.handle(request);
     }
     if (request.headers.get(RESET_CACHE_HEADER)) {
@@ -55,9 +55,10 @@ export class CacheInterceptor implements HttpInterceptor {
       return entry;
     }
     // A failed request stays here: the next GET of the URL subscribes again and so sends it again.
-    const shared = next.handle(request).pipe(
+    const shared: Observable<HttpEvent<unknown>> = next.handle(request).pipe(
       tap((event) => {
-        if (event instanceof HttpResponse) {
+        // A write, a clean or a reset that dropped this request while it ran has made its reply stale.
+        if (event instanceof HttpResponse && this.memory.get(url) === shared) {
           this.memory.set(url, copyOf(event));
           store(url, event);
         }

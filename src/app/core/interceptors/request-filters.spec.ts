@@ -4,8 +4,10 @@ import { Injectable, inject } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TEST_BASE_URL, provideFilteredHttpTesting } from '@app/testing';
 import { ENVIRONMENT } from '@env';
-import { Observable, firstValueFrom, of, tap } from 'rxjs';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Observable, firstValueFrom, tap } from 'rxjs';
 import { AuthService } from '../auth/services/auth.service';
+import { logoutApp } from '../auth/store/auth.actions';
 
 /** Keeps the session service's contract: the refresh drops the token, posts, and stores the new one. */
 @Injectable()
@@ -14,7 +16,6 @@ class FakeAuthService {
   private readonly envir = inject(ENVIRONMENT);
   token = 'old';
   refreshCalls = 0;
-  readonly logoutApp = vi.fn((): Observable<boolean> => of(true));
 
   getToken(): string {
     return this.token;
@@ -37,6 +38,7 @@ describe('request filters', () => {
   let http: HttpClient;
   let server: HttpTestingController;
   let auth: FakeAuthService;
+  let logouts: () => number;
 
   beforeEach(() => {
     localStorage.clear();
@@ -45,8 +47,11 @@ describe('request filters', () => {
         provideFilteredHttpTesting(),
         FakeAuthService,
         { provide: AuthService, useExisting: FakeAuthService },
+        provideMockStore(),
       ],
     });
+    const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
+    logouts = () => dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === logoutApp.type).length;
     http = TestBed.inject(HttpClient);
     server = TestBed.inject(HttpTestingController);
     auth = TestBed.inject(FakeAuthService);
@@ -96,7 +101,7 @@ describe('request filters', () => {
       expect(await view).toEqual({ id: 1 });
       expect(await write).toEqual({ ok: true });
       expect(auth.refreshCalls).toBe(1);
-      expect(auth.logoutApp).not.toHaveBeenCalled();
+      expect(logouts()).toBe(0);
     });
 
     it('starts a new refresh for a 401 after the previous one ended', () => {
@@ -115,7 +120,7 @@ describe('request filters', () => {
     it.each([
       [401, 'Unauthorized'],
       [500, 'Server Error'],
-    ])('a refresh answered %i ends the session and fails every waiting call with its error', async (status, statusText) => {
+    ])('a refresh answered %i ends the session once and fails every waiting call with its error', async (status, statusText) => {
       const first = failure(firstValueFrom(http.get(`${v1}/views/plan/1`)));
       const second = failure(firstValueFrom(http.get(`${v1}/views/home/1`)));
       server.expectOne(`${v1}/views/plan/1`).flush(null, unauthorized);
@@ -126,7 +131,7 @@ describe('request filters', () => {
         expect(error?.status).toBe(status);
         expect(error?.url).toBe(refreshUrl);
       }
-      expect(auth.logoutApp).toHaveBeenCalled();
+      expect(logouts()).toBe(1);
       expect(auth.refreshCalls).toBe(1);
     });
 
@@ -148,7 +153,7 @@ describe('request filters', () => {
       server.expectOne(`${v1}/views/plan/2`).flush(null, { status: 490, statusText: 'Custom' });
       expect((await failed)?.status).toBe(490);
       expect(auth.refreshCalls).toBe(1);
-      expect(auth.logoutApp).not.toHaveBeenCalled();
+      expect(logouts()).toBe(0);
     });
 
     it('caches the retried reply of a GET, not its 401', async () => {

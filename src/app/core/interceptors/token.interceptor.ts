@@ -1,8 +1,10 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { ENVIRONMENT } from '@env';
-import { Observable, catchError, concat, finalize, ignoreElements, share, switchMap, take, throwError } from 'rxjs';
+import { Store } from '@ngrx/store';
+import { Observable, catchError, finalize, share, switchMap, take, throwError } from 'rxjs';
 import { AuthService } from '../auth/services/auth.service';
+import { logoutApp } from '../auth/store/auth.actions';
 
 /** Marks a content-server request: the filter strips it and adds no session headers. */
 const STATIC_PREFIX = /^static#/i;
@@ -13,8 +15,11 @@ export class TokenInterceptor implements HttpInterceptor {
   private readonly envir = inject(ENVIRONMENT);
   private readonly injector = inject(Injector);
 
-  // Looked up on use: the session service itself sends requests through this filter, and
-  // injecting it at construction closes a dependency cycle that fails every request.
+  // The start-up cycle: the translator's first dictionary request goes through the HTTP client
+  // and its filters; this filter needs the session service, which (through ApiBaseService)
+  // needs the language service, which needs the translator still being built. Every request
+  // then fails. It is broken here, by looking the session service up on use, and in
+  // ApiBaseService, which resolves the language service on use.
   private get authService(): AuthService {
     return this.injector.get(AuthService);
   }
@@ -30,10 +35,8 @@ export class TokenInterceptor implements HttpInterceptor {
         }
         const url = request.url.split('?')[0];
         const { refresh, reload, login } = this.envir.api.auth;
-        if (url === refresh) {
-          return this.endSession(error);
-        }
-        if (url === reload || url === login) {
+        // A refused refresh ends the session once, in refreshToken.
+        if (url === refresh || url === reload || url === login) {
           return throwError(() => error);
         }
         // Headers are built anew so the retry carries the new token; its own failure goes to the caller.
@@ -58,7 +61,6 @@ export class TokenInterceptor implements HttpInterceptor {
     if (!this.refreshTokenInProgress$) {
       this.refreshTokenInProgress$ = this.authService.refreshToken().pipe(
         take(1),
-        // After a 401 of the refresh call this ends the session a second time, so "login" is what stays open.
         catchError((error: unknown) => this.endSession(error)),
         finalize(() => (this.refreshTokenInProgress$ = null)),
         share(),
@@ -67,11 +69,12 @@ export class TokenInterceptor implements HttpInterceptor {
     return this.refreshTokenInProgress$;
   }
 
-  /** Clears the stored session (the session service opens "login"), then fails with the error. */
+  /**
+   * Ends the session through the store, as the menu's logout does: the slices drop the member's
+   * data, the guard closes, and the session service clears storage and opens "login".
+   */
   private endSession(error: unknown): Observable<never> {
-    return concat(
-      this.authService.logoutApp().pipe(ignoreElements()),
-      throwError(() => error),
-    );
+    this.injector.get(Store).dispatch(logoutApp());
+    return throwError(() => error);
   }
 }

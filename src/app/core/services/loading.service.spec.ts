@@ -3,14 +3,19 @@ import { LoadingController } from '@ionic/angular/standalone';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { LoadingService } from './loading.service';
 
+/** Which step of the overlay kit fails next, if any. */
+let failing: 'create' | 'present' | 'dismiss' | null = null;
+
 class FakeOverlay {
   presented = false;
   dismissed = false;
   constructor(readonly message: string) {}
   async present() {
+    if (failing === 'present') throw new Error('present failed');
     this.presented = true;
   }
   async dismiss() {
+    if (failing === 'dismiss') throw new Error('dismiss failed');
     this.dismissed = true;
     return true;
   }
@@ -19,10 +24,9 @@ class FakeOverlay {
 describe('LoadingService', () => {
   let overlays: FakeOverlay[];
   let service: LoadingService;
-  const flush = () => new Promise((resolve) => setTimeout(resolve));
-
   beforeEach(() => {
     overlays = [];
+    failing = null;
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService(),
@@ -31,6 +35,7 @@ describe('LoadingService', () => {
           provide: LoadingController,
           useValue: {
             create: async ({ message }: { message: string }) => {
+              if (failing === 'create') throw new Error('create failed');
               const overlay = new FakeOverlay(message);
               overlays.push(overlay);
               return overlay;
@@ -49,33 +54,41 @@ describe('LoadingService', () => {
     await Promise.all([service.openLoading('APP.CARGANDO_MENU'), service.openLoading('other')]);
     expect(overlays.map((overlay) => overlay.message)).toEqual(['Cargando menu']);
     await service.closeLoading();
-    await flush();
-    expect(overlays[0].dismissed).toBe(true);
+    await vi.waitFor(() => expect(overlays[0].dismissed).toBe(true));
   });
 
   it('closes an overlay that was still being created', async () => {
     const opening = service.openLoading();
     await service.closeLoading();
     await opening;
-    await flush();
-    expect(overlays[0]).toMatchObject({ message: 'Please wait', dismissed: true });
+    await vi.waitFor(() => expect(overlays[0]).toMatchObject({ message: 'Please wait', dismissed: true }));
   });
 
   it('ignores a close with nothing open, so the next overlay stays open', async () => {
     await service.closeLoading();
     await service.openLoading('x');
-    await flush();
     expect(overlays[0]).toMatchObject({ presented: true, dismissed: false });
     await service.closeLoading();
-    await flush();
-    expect(overlays[0].dismissed).toBe(true);
+    await vi.waitFor(() => expect(overlays[0].dismissed).toBe(true));
   });
 
   it('opens again once the previous overlay is gone', async () => {
     await service.openLoading('a');
     await service.closeLoading();
-    await flush();
+    // the next open is taken once the overlay has gone
+    await vi.waitFor(async () => {
+      await service.openLoading('b');
+      expect(overlays.map((overlay) => overlay.message)).toEqual(['a', 'b']);
+    });
+  });
+
+  it.each(['create', 'present', 'dismiss'] as const)('opens again after the overlay kit failed to %s', async (step) => {
+    failing = step;
+    await service.openLoading('a');
+    await service.closeLoading();
+    await vi.waitFor(() => expect(service['busy']).toBe(false));
+    failing = null;
     await service.openLoading('b');
-    expect(overlays.map((overlay) => overlay.message)).toEqual(['a', 'b']);
+    expect(overlays.at(-1)).toMatchObject({ message: 'b', presented: true });
   });
 });

@@ -19,15 +19,16 @@ export class LoadingService {
   async openLoading(text?: string): Promise<void> {
     if (this.busy) return;
     this.busy = true;
-    const key = text || 'Please wait';
-    const message = this.translate.instant(key) as string;
     try {
+      const message = this.translate.instant(text || 'Please wait') as string;
       this.overlay = await this.loadingController.create({ message });
       await this.overlay.present();
       this.opened = true;
       this.dismissIfClosed();
     } catch {
-      // busy stays as it is: the overlay kit failed and nothing is shown
+      // Nothing is shown; the next open must be able to try again.
+      void this.overlay?.dismiss().catch(() => undefined);
+      this.reset();
     }
   }
 
@@ -43,11 +44,14 @@ export class LoadingService {
     this.overlay = null;
     overlay
       .dismiss()
-      .then(() => {
-        this.opened = false;
-        this.closed = false;
-        this.busy = false;
-      })
-      .catch(() => undefined);
+      .catch(() => undefined)
+      .finally(() => this.reset());
+  }
+
+  private reset(): void {
+    this.overlay = null;
+    this.opened = false;
+    this.closed = false;
+    this.busy = false;
   }
 }

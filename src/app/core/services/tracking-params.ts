@@ -16,6 +16,26 @@ export function captureTrackingParams(url = '', keys: readonly string[] = [], st
   return true;
 }
 
+/** Whether the link itself carries a tracking parameter, so nothing needs fetching. */
+export function hasTrackingParams(url: string, keys: readonly string[] = trackingKeys): boolean {
+  try {
+    const { searchParams } = new URL(url);
+    return keys.some((key) => searchParams.has(key));
+  } catch {
+    return false;
+  }
+}
+
+/** An https link of one of the app's own link hosts: the only links worth following to their target. */
+export function isAppLink(url: string, hosts: readonly string[]): boolean {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'https:' && hosts.includes(parsed.hostname.toLowerCase());
+  } catch {
+    return false;
+  }
+}
+
 /** A copy of the record with the six stored tracking values (null when absent). */
 export function withTrackingKeys<T extends object>(
   record: T,

@@ -1,8 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { SharedModule } from '@app/shared';
+import { DashboardPage } from './dashboard.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.HOME'))],
+  declarations: [DashboardPage],
+  imports: [
+    SharedModule,
+    RouterModule.forChild([{ path: '', component: DashboardPage, data: { title: 'MENU.HOME', navigation: true } }]),
+  ],
 })
 export class DashboardModule {}

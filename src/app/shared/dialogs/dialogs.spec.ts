@@ -122,19 +122,19 @@ describe('app-welcome', () => {
 });
 
 describe('ConfirmPopoverComponent', () => {
-  it('on confirmation opens the route returned by confirmFunction with its extras', () => {
-    const target = { url: '/activity/summary', extra: { state: { activity: { id: 4 } } } };
+  it('on confirmation opens the route returned by confirmFunction as written, with its extras', () => {
+    const target = { url: '/activity/summary;fromRegister=true?tab=2', extra: { state: { activity: { id: 4 } } } };
     const { element, dismissed, router, text } = open(ConfirmPopoverComponent, { confirmText: '¿Salir sin guardar?', confirmFunction: () => target });
     expect(text('.vtl-dialog-text')).toBe('¿Salir sin guardar?');
     (element.querySelector('.vtl-answer-yes') as HTMLElement).click();
-    expect(router.navigate).toHaveBeenCalledWith(['/activity/summary'], target.extra);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/activity/summary;fromRegister=true?tab=2', target.extra);
     expect(dismissed()).toEqual([true]);
   });
 
   it('declines without navigating', () => {
     const { element, dismissed, router } = open(ConfirmPopoverComponent, { confirmText: 'q', confirmFunction: () => ({ url: '/x' }) });
     (element.querySelector('.vtl-answer-no') as HTMLElement).click();
-    expect(router.navigate).not.toHaveBeenCalled();
+    expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(dismissed()).toEqual([false]);
   });
 });

@@ -7,9 +7,8 @@ import { SuscriptionEffects } from './suscription.effects';
 /**
  * The `_shared` slice and its effects, registered once by the root module: the slice and the
  * effects would exist once however many modules registered them, and keeping them out of
- * SharedModule lets pages and components be tested with a mock store. It comes after the
- * session module: an effect created first would create the translator, whose first dictionary
- * request asks the token filter for the session service while that service waits for the translator.
+ * SharedModule lets pages and components be tested with a mock store. Its effects create the
+ * translator at start-up: see the start-up cycle in TokenInterceptor.
  */
 @NgModule({
   imports: [StoreModule.forFeature(sharedFeature), EffectsModule.forFeature([SuscriptionEffects])],

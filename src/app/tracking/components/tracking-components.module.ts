@@ -1,3 +1,4 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ChronometerComponent } from './chronometer/chronometer.component';
 import { DeletePopOverComponent } from './delete-pop-over/delete-pop-over.component';
@@ -9,6 +10,7 @@ const COMPONENTS = [ChronometerComponent, MapComponent, EditPopOverComponent, De
 /** The run widgets that the activity and race pages place. */
 @NgModule({
   declarations: COMPONENTS,
+  imports: [CommonModule],
   exports: COMPONENTS,
 })
 export class TrackingComponentsModule {}

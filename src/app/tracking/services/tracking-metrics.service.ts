@@ -1,27 +1,110 @@
 import { Injectable, inject } from '@angular/core';
+import { RaceMark, VirtualRacesActions } from '@app/virtual-races';
 import { Store } from '@ngrx/store';
+import { ActivityMark, TrackPosition, TrackingMetrics } from '../models/tracking.models';
+import * as ActivitiesActions from '../store/activities.actions';
+import { calculateKcals } from '../utils/calorie-rule';
+import { RunFigures, buildSplits, formatFecha, metricsOf, secondsToHms, startFigures, stepRun, timeText } from '../utils/tracking-rules';
 
 /**
- * The running totals of a run, one per module that imports the shared module. The tracking
- * feature fills in the figures; until then nothing is measured and nothing is saved.
+ * The running figures of one run, one per module that imports the shared module; at the end
+ * it builds the run's mark and hands it to the activities or the virtual races slice.
  */
 @Injectable()
 export class TrackingMetricsService {
-  protected readonly store = inject(Store);
+  private readonly store = inject(Store);
 
-  init(): void {
-    // nothing measured yet
+  private figures: RunFigures = startFigures(NaN);
+  queda_tiempo: number | undefined;
+  savedVirtualRaceId: number | string | undefined;
+  tipo_carrera: string | undefined;
+  type_race: unknown;
+  fecha = formatFecha(new Date());
+
+  get recorrido(): number {
+    return this.figures.recorrido;
+  }
+  get queda(): number {
+    return this.figures.queda;
+  }
+  get ritmo(): string | 0 {
+    return this.figures.ritmo;
+  }
+  get desnivel(): number {
+    return this.figures.desnivel;
+  }
+  get pasos(): number {
+    return this.figures.pasos;
+  }
+  get calorias(): number {
+    return this.figures.calorias;
   }
 
-  processData(): void {
-    // nothing measured yet
+  init(queda?: number, queda_tiempo?: number, savedVirtualRaceId?: number | string, tipo_carrera?: string, type_race?: unknown): void {
+    this.figures = startFigures(queda ?? NaN);
+    this.queda_tiempo = queda_tiempo;
+    this.savedVirtualRaceId = savedVirtualRaceId;
+    this.tipo_carrera = tipo_carrera;
+    this.type_race = type_race;
+    this.fecha = formatFecha(new Date());
   }
 
-  calculateKcals(): number {
-    return 0;
+  processData(position: TrackPosition, elapsedSeconds: number, gender: string, weight: number): TrackingMetrics {
+    this.figures = stepRun(this.figures, position, elapsedSeconds, gender, Number(weight) || 0);
+    return metricsOf(this.figures);
   }
 
-  saveRaceMark(): void {
-    // nothing to save yet
+  /** The calorie rule; outside every band the figure keeps its value. */
+  calculateKcals(speedKmh: number, weightKg: number, minutes: number): void {
+    const kcals = calculateKcals(speedKmh, weightKg, minutes);
+    if (kcals !== null) this.figures = { ...this.figures, calorias: kcals };
+  }
+
+  secondsToHms(seconds: number): string {
+    return secondsToHms(seconds);
+  }
+
+  /** Builds the run's mark and dispatches it once; `activity` true for a free activity. */
+  saveRaceMark(track: TrackPosition[] | null | undefined, hours: number, minutes: number, seconds: number, activity: boolean): void {
+    const path = JSON.stringify(track ?? []);
+    const time = timeText(hours, minutes, seconds);
+    if (activity) {
+      this.store.dispatch(ActivitiesActions.createRaceMark({ raceMark: this.activityMark(track ?? [], time, path) }));
+    } else {
+      const runSeconds = hours * 3600 + minutes * 60 + seconds;
+      this.store.dispatch(VirtualRacesActions.createRaceMark({ raceMark: this.raceMark(time, path, runSeconds) }));
+    }
+  }
+
+  private activityMark(track: TrackPosition[], time: string, path: string): ActivityMark {
+    const mark: ActivityMark = {
+      race: 0,
+      time,
+      distance: this.recorrido,
+      kilometers: this.type_race,
+      ...this.markFigures(path),
+      kms: track.length ? buildSplits(track, this.recorrido) : [],
+    };
+    if (this.type_race === undefined) delete mark.kilometers;
+    return mark;
+  }
+
+  /** The members both marks end with, in the order the server reads them. */
+  private markFigures(path: string) {
+    return { rythm: this.ritmo, ramp: this.desnivel, steps: this.pasos, kcals: this.calorias, date: this.fecha, path };
+  }
+
+  private raceMark(time: string, path: string, runSeconds: number): RaceMark {
+    // A time race never lowers queda_tiempo during the run: compare the run's own duration with it.
+    const finished = this.tipo_carrera === 'minutos' ? runSeconds >= (this.queda_tiempo ?? 0) : !(this.queda > 0);
+    return {
+      strava: '',
+      race: this.savedVirtualRaceId,
+      time,
+      distance: this.recorrido,
+      finished,
+      kilometers: this.type_race,
+      ...this.markFigures(path),
+    };
   }
 }

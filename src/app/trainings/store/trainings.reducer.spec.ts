@@ -28,9 +28,21 @@ describe('trainingsReducer', () => {
     expect(state.trainings_state.callState).toBe('LOADED');
   });
 
-  it('holds one empty session when the home view has none, and nothing after logout', () => {
-    const state = trainingsReducer(undefined, TrainingsActions.loadTrainingsSuccess({ plans: view(null) }));
-    expect(next(state)).toEqual([{}]);
+  it.each([
+    ['null', view(null)],
+    ['an empty record', view({} as NextSession)],
+    ['no field', { plans: [] } as unknown as DashboardView],
+    ['no reply', null as unknown as DashboardView],
+  ])('keeps no session for a home view whose next session is %s, replacing the previous one', (_, plans) => {
+    const before = trainingsReducer(undefined, TrainingsActions.loadTrainingsSuccess({ plans: view(session(20270106)) }));
+    const state = trainingsReducer(before, TrainingsActions.loadTrainingsSuccess({ plans }));
+    expect(next(state)).toEqual([]);
+    expect(state.trainings_state.ids).toEqual([]);
+    expect(state.trainings_state.callState).toBe('LOADED');
+  });
+
+  it('holds nothing after logout', () => {
+    const state = trainingsReducer(undefined, TrainingsActions.loadTrainingsSuccess({ plans: view(session(20270106)) }));
     expect(next(trainingsReducer(state, logoutApp()))).toEqual([]);
   });
 });

@@ -17,10 +17,12 @@ export interface TrainingsFeatureState {
   trainings_state: TrainingsState;
 }
 
-export const trainingsAdapter = createEntityAdapter<NextSession>({
-  // An empty home-view record still takes its one place, under the key null.
-  selectId: (session) => (session.start_date ?? null) as number,
-});
+export const trainingsAdapter = createEntityAdapter<NextSession>({ selectId: (session) => session.start_date });
+
+/** A home view without a next session (none, null or an empty record) leaves the collection empty. */
+function nextSessions(session: NextSession | null | undefined): NextSession[] {
+  return session?.start_date != null ? [session] : [];
+}
 
 export const initialTrainingsState: TrainingsState = trainingsAdapter.getInitialState({
   selectedTrainingId: null,
@@ -33,7 +35,7 @@ const trainingsStateReducer = createReducer(
   on(
     TrainingsActions.loadTrainingsSuccess,
     (state, { plans }): TrainingsState => ({
-      ...trainingsAdapter.setAll([plans?.next_session ?? ({} as NextSession)], state),
+      ...trainingsAdapter.setAll(nextSessions(plans?.next_session), state),
       callState: 'LOADED',
     }),
   ),

@@ -198,11 +198,11 @@ describe('AuthService', () => {
     it.each([
       [500, { access_token: 'x' }],
       [200, {}],
-    ])('answered %i %j: opens the landing page and fails, without a toast', async (status, reply) => {
+    ])('answered %i %j: fails without a toast and opens no page (the token filter ends the session)', async (status, reply) => {
       const service = create();
       const { error } = await answer(firstValueFrom(service.refreshToken()), `${API}/tokens/refresh`, reply, status);
       expect(error).toBeTruthy();
-      expect(router.navigateByUrl).toHaveBeenCalledWith('/onboarding');
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
       expect(toasts.shown).toEqual([]);
       expect(service.getToken()).toBe('');
     });

@@ -2,7 +2,7 @@ import { HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { jwtDecode } from 'jwt-decode';
-import { Observable, catchError, defer, from, map, of, switchMap, tap, throwError } from 'rxjs';
+import { Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { ApiBaseService } from '../../api/api-base.service';
 import { COMMON_STATUS_TOASTS, StatusToasts, failWithStatus } from '../../api/status-toasts';
 import { CACHE_CLEAN_KEY } from '../../interceptors/cache.interceptor';
@@ -158,12 +158,7 @@ export class AuthService extends ApiBaseService {
         localStorage.setItem(SESSION_KEYS.accessToken, reply.access_token);
         return reply.access_token;
       }),
-      catchError((error) =>
-        from(this.router.navigateByUrl('/onboarding')).pipe(
-          catchError(() => of(false)),
-          switchMap(() => throwError(() => error)),
-        ),
-      ),
+      // The token filter ends the session, which opens "login": a page opened here first would flicker.
     );
   }
 

@@ -8,9 +8,11 @@ import {
   provideFakePlatform,
   provideTestEnvironment,
 } from '@app/testing';
+import { AppleSignIn, FacebookSignIn, GoogleSignIn, WebAppleSignIn, WebFacebookSignIn, WebGoogleSignIn } from '@app/platform';
 import { AlertController } from '@ionic/angular/standalone';
 import { Action, ActionsSubject, INIT } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
+import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
 import * as AuthActions from '../store/auth.actions';
 import { SocialSignInService, USER_AGENT, appleEmailKey, appleNameKey } from './social-sign-in.service';
@@ -31,13 +33,18 @@ describe('SocialSignInService', () => {
   /** The dispatched actions, with the session-storage mark as it stood at each dispatch. */
   let marks: (string | null)[];
 
-  function setUp(userAgent = PHONE_UA): SocialSignInService {
+  function setUp(userAgent = PHONE_UA, web: (FacebookSignIn | GoogleSignIn | AppleSignIn)[] = []): SocialSignInService {
     TestBed.configureTestingModule({
       providers: [
         provideMockStore(),
+        provideTranslateService(),
         provideTestEnvironment(),
         provideFakePlatform({ facebook, google, apple, storage, deviceInfo }),
         { provide: USER_AGENT, useValue: userAgent },
+        web.map((adapter) => ({
+          provide: adapter instanceof FacebookSignIn ? FacebookSignIn : adapter instanceof GoogleSignIn ? GoogleSignIn : AppleSignIn,
+          useValue: adapter,
+        })),
         {
           provide: AlertController,
           useValue: {
@@ -56,6 +63,9 @@ describe('SocialSignInService', () => {
         dispatched.push(action);
         marks.push(sessionStorage.getItem('register'));
       });
+    const translate = TestBed.inject(TranslateService);
+    translate.setTranslation('en', { SOCIAL_SIGN_IN: { UNAVAILABLE: 'Not in this version' } });
+    translate.use('en');
     return TestBed.inject(SocialSignInService);
   }
 
@@ -71,6 +81,21 @@ describe('SocialSignInService', () => {
     dispatched = [];
     marks = [];
     sessionStorage.clear();
+  });
+
+  describe('in a build without the provider plugins', () => {
+    it.each([
+      ['fbLogin', 'Facebook Login', DESKTOP_UA],
+      ['fbLogin', 'Facebook Login', PHONE_UA],
+      ['googleLogin', 'Google Login', DESKTOP_UA],
+      ['openAppleSignIn', 'Apple Login', PHONE_UA],
+    ] as const)('%s says once that it is not available and ends the attempt (%s, %s)', async (flow, header, userAgent) => {
+      const service = setUp(userAgent, [new WebFacebookSignIn(), new WebGoogleSignIn(), new WebAppleSignIn()]);
+      await service[flow]('register');
+      expect(alerts).toEqual([{ header, message: 'Not in this version', buttons: ['OK'] }]);
+      expect(types()).toEqual([AuthActions.loginStart.type, AuthActions.loginEnd.type]);
+      expect(sessionStorage.getItem('register')).toBeNull();
+    });
   });
 
   describe('fbLogin', () => {

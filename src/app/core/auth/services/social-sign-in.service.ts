@@ -3,6 +3,7 @@ import { AppleSignIn, AppleSignInResponse, DeviceInfo, FacebookSignIn, GoogleSig
 import { ENVIRONMENT } from '@env';
 import { AlertController } from '@ionic/angular/standalone';
 import { Action, Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
 import * as AuthActions from '../store/auth.actions';
 import { isMobileUserAgent } from '../utils/mobile-user-agent';
 
@@ -48,6 +49,7 @@ export class SocialSignInService {
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly envir = inject(ENVIRONMENT);
   private readonly userAgent = inject(USER_AGENT);
+  private readonly translate = inject(TranslateService);
 
   /** Apple sign-in is offered on iOS only. */
   async appleSignInAvailable(): Promise<boolean> {
@@ -57,6 +59,7 @@ export class SocialSignInService {
 
   async fbLogin(origin: SocialSignInOrigin = 'login'): Promise<void> {
     this.store.dispatch(AuthActions.loginStart());
+    if (!this.facebook.available) return this.unavailable('Facebook Login');
     if (!isMobileUserAgent(this.userAgent)) return this.end();
     try {
       const result = await this.facebook.login(['email']);
@@ -72,6 +75,7 @@ export class SocialSignInService {
 
   async googleLogin(origin: SocialSignInOrigin = 'login'): Promise<void> {
     this.store.dispatch(AuthActions.loginStart());
+    if (!this.google.available) return this.unavailable('Google Login');
     if (!isMobileUserAgent(this.userAgent)) return this.end();
     try {
       const result = await this.google.login({});
@@ -85,6 +89,7 @@ export class SocialSignInService {
 
   async openAppleSignIn(origin: SocialSignInOrigin = 'login'): Promise<void> {
     this.store.dispatch(AuthActions.loginStart());
+    if (!this.apple.available) return this.unavailable('Apple Login');
     try {
       const { response } = await this.apple.authorize();
       if (!response) return this.end();
@@ -134,6 +139,11 @@ export class SocialSignInService {
       // an alert that cannot show must not keep the loading state
     }
     this.end();
+  }
+
+  /** A build without the provider's plugin says so once, in the interface language. */
+  private unavailable(header: string): Promise<void> {
+    return this.alertAndEnd(header, this.translate.instant('SOCIAL_SIGN_IN.UNAVAILABLE') as string);
   }
 
   private end(): void {

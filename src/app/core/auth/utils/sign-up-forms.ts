@@ -2,13 +2,13 @@ import { AbstractControl, FormControl, FormGroup, ValidatorFn, Validators } from
 import { Environment } from '@env';
 import { accessCodeRule, patternRule } from './pattern-rule';
 import {
+  CountryControls,
   DEFAULT_PHONE_PATTERN,
   DEFAULT_POSTAL_CODE_PATTERN,
   INITIAL_POSTAL_CODE_PATTERN,
   LOGIN_EMAIL_PATTERN,
   PASSWORD_PATTERN,
-  phonePatternFor,
-  postalCodePatternFor,
+  setCountryValidators,
 } from './sign-up-rules';
 
 type EditionSettings = Pick<Environment, 'project' | 'signupAccessCode'>;
@@ -96,15 +96,11 @@ export function personalDataForm(envir: EditionSettings): PersonalDataForm {
 export function presetCountry(
   country: AbstractControl<string>,
   patterns: Readonly<Record<string, string>>,
-  controls?: { postalCode: AbstractControl; phone?: AbstractControl | null },
+  controls?: CountryControls,
 ): void {
   if (!country.value) {
     country.setValue('ES');
     return;
   }
-  if (!controls) return;
-  controls.postalCode.setValidators([Validators.required, patternRule(postalCodePatternFor(country.value, patterns))]);
-  controls.postalCode.updateValueAndValidity();
-  controls.phone?.setValidators(patternRule(phonePatternFor(country.value)));
-  controls.phone?.updateValueAndValidity();
+  if (controls) setCountryValidators(country.value, patterns, controls);
 }

@@ -50,23 +50,29 @@ export function postalCodePatternFor(country: string, patterns: Readonly<Record<
   }
 }
 
+export interface CountryControls {
+  postalCode: AbstractControl;
+  phone?: AbstractControl | null;
+}
+
 /**
- * The personal-data form's rules at a change of country (main edition): the postal code is
- * emptied and takes `required` with the country's pattern; the phone number takes the
- * country's pattern and is checked again as it stands.
+ * The country's rules on the postal code (`required` and the country's pattern) and on the
+ * phone number (the country's pattern), both checked again as they stand.
  */
-export function applyCountryRules(
-  country: string,
-  patterns: Readonly<Record<string, string>>,
-  controls: { postalCode: AbstractControl; phone?: AbstractControl | null },
-): void {
+export function setCountryValidators(country: string, patterns: Readonly<Record<string, string>>, controls: CountryControls): void {
   const { postalCode, phone } = controls;
   postalCode.setValidators([Validators.required, patternRule(postalCodePatternFor(country, patterns))]);
-  postalCode.setValue('');
+  postalCode.updateValueAndValidity();
   if (phone) {
     phone.setValidators(patternRule(phonePatternFor(country)));
     phone.updateValueAndValidity();
   }
+}
+
+/** The personal-data form's rules at a change of country (main edition); the postal code is emptied. */
+export function applyCountryRules(country: string, patterns: Readonly<Record<string, string>>, controls: CountryControls): void {
+  setCountryValidators(country, patterns, controls);
+  controls.postalCode.setValue('');
 }
 
 export interface PasswordIndicators {

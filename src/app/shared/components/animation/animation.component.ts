@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, afterNextRender, inject, input, viewChild } from '@angular/core';
 import type { AnimationItem } from 'lottie-web';
-import { ANIMATION_PLAYER } from './animation-player';
+import { ANIMATION_PLAYER, AnimationPlayer } from './animation-player';
 
 /** Loops "assets/anim/anim-<name>.json" as SVG, covering its box with the centre kept. */
 @Component({
@@ -27,9 +27,15 @@ export class AnimationComponent implements OnDestroy {
 
   private async start(): Promise<void> {
     if (!this.playerFactory) return;
-    const player = await this.playerFactory();
+    let player: AnimationPlayer;
+    try {
+      player = await this.playerFactory();
+    } catch {
+      // The player could not be loaded: the box stays empty rather than failing the page.
+      return;
+    }
     if (this.destroyed) return;
-    this.item = player.loadAnimation({
+    const item = player.loadAnimation({
       container: this.stage().nativeElement,
       renderer: 'svg',
       loop: true,
@@ -37,7 +43,10 @@ export class AnimationComponent implements OnDestroy {
       path: `assets/anim/anim-${this.name()}.json`,
       rendererSettings: { preserveAspectRatio: 'xMidYMid slice' },
     });
-    this.item.play();
+    this.item = item;
+    // The file is fetched first: playing before the player reports it loaded shows nothing.
+    if (item.isLoaded) item.play();
+    else item.addEventListener('DOMLoaded', () => item.play());
   }
 
   ngOnDestroy(): void {

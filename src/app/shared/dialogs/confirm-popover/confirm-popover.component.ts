@@ -26,7 +26,8 @@ export class ConfirmPopoverComponent {
 
   protected confirm(): void {
     const target = this.confirmFunction?.();
-    if (target) void this.router.navigate([target.url], target.extra);
+    // The URL as given: navigate() would percent-encode its "?" and ";".
+    if (target) void this.router.navigateByUrl(target.url, target.extra);
     void this.popoverController.dismiss(true);
   }
 

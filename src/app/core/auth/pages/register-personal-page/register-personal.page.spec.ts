@@ -102,8 +102,7 @@ describe('RegisterPersonalPage with its personal-data form', () => {
   it('opens the edition\'s privacy page from the terms link', async () => {
     const { fixture, browser } = create({ environment: { editionPrivacyUrl: 'https://partner.test/politica-privacidad.html' } });
     (fixture.nativeElement.querySelector('.vtl-link') as HTMLButtonElement).click();
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(browser.opened).toEqual(['https://partner.test/politica-privacidad.html']);
+    await vi.waitFor(() => expect(browser.opened).toEqual(['https://partner.test/politica-privacidad.html']));
   });
 
   it('shows the loading animation in place of the fields while the sign-up runs', () => {

@@ -9,8 +9,6 @@ import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them
 import '../../sign-in-pages.module';
 
-const flush = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('RegisterPage', () => {
   // Selectors are shared by every test file of the run: end each override with its test.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
@@ -38,7 +36,7 @@ describe('RegisterPage', () => {
     });
     const fixture = TestBed.createComponent(RegisterPage);
     fixture.detectChanges();
-    await flush();
+    await fixture.whenStable(); // the Apple check has answered
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
     const buttons = () => [...element.querySelectorAll('ion-button')] as HTMLIonButtonElement[];
@@ -92,7 +90,7 @@ describe('RegisterPage', () => {
   it('opens the two legal pages in the system browser, ticked or not', async () => {
     const { element, browser } = await create({ environment: { project: 'paxilona' } });
     element.querySelectorAll<HTMLButtonElement>('.vtl-link').forEach((link) => link.click());
-    await flush();
+    await vi.waitFor(() => expect(browser.opened).toHaveLength(2));
     expect(browser.opened).toEqual(['http://maker.test/politica-privacidad.html', 'http://product.test/politica-de-privacidad/']);
   });
 

@@ -139,6 +139,7 @@ describe('LoginFormComponent', () => {
       expect([field('login-password').type, icon()]).toEqual(['password', 'eye-ban']);
       field('login-password').setSelectionRange(3, 3);
       eye.click();
+      await vi.advanceTimersByTimeAsync(0); // the eye has noted the caret and focused the field
       fixture.detectChanges();
       // what a browser does to the selection when the type changes
       field('login-password').setSelectionRange(7, 7);

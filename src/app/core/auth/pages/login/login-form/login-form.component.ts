@@ -4,7 +4,7 @@ import { ENVIRONMENT } from '@env';
 import { LoginCredential } from '../../../models/auth.models';
 import { SESSION_KEYS } from '../../../services/auth.service';
 import { SocialSignInService } from '../../../services/social-sign-in.service';
-import { PasswordInputType } from '../../../utils/password-visibility';
+import { PasswordVisibility } from '../../../utils/password-visibility';
 import { patternRule } from '../../../utils/pattern-rule';
 import { LOGIN_EMAIL_PATTERN } from '../../../utils/sign-up-rules';
 
@@ -30,7 +30,7 @@ export class LoginFormComponent implements OnInit {
     email: ['', [Validators.required, patternRule(LOGIN_EMAIL_PATTERN)]],
     password: ['', Validators.required],
   });
-  protected readonly passwordTypeInput = signal<PasswordInputType>('password');
+  protected readonly passwordVisibility = new PasswordVisibility();
   protected readonly showAppleSignIn = signal(false);
   /** The partner edition signs in by e-mail only. */
   protected readonly showProviders = this.envir.project === 'vastel';
@@ -52,12 +52,8 @@ export class LoginFormComponent implements OnInit {
 
   /** Shows or hides the password, keeping the caret where it was across the type change. */
   protected togglePasswordMode(): void {
-    this.passwordTypeInput.update((type) => (type === 'password' ? 'text' : 'password'));
     const field = this.passwordInput()?.nativeElement;
-    if (!field) return;
-    const caret = field.selectionStart ?? field.value.length;
-    field.focus();
-    setTimeout(() => field.setSelectionRange(caret, caret), 1);
+    void this.passwordVisibility.toggle(field && { getInputElement: async () => field });
   }
 
   protected googleLogin(): void {

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { ProfileEffects } from './profile.effects';
+import { accountFeature } from './profile.reducer';
+
+/** The account slice and its effects, without the account routes (see PlansStoreModule). */
+@NgModule({
+  imports: [StoreModule.forFeature(accountFeature), EffectsModule.forFeature([ProfileEffects])],
+})
+export class AccountStoreModule {}

@@ -1,0 +1,90 @@
+import { HTTP_INTERCEPTORS, HttpClient, HttpInterceptor } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import { AppModule } from './app.module';
+import { CacheInterceptor } from './core/interceptors/cache.interceptor';
+import { TokenInterceptor } from './core/interceptors/token.interceptor';
+import { reload } from './core/store/layout.actions';
+import { AuthGuard } from './core/guards/auth.guard';
+import { getLoginDataSuccess, loginSuccess } from './core/auth/store/auth.actions';
+import { selectIsLoggedIn, selectLoginData } from './core/auth/store/auth.selectors';
+import { LoginData } from './core/auth/models/auth.models';
+import { ENVIRONMENT } from '@env';
+
+/** What only the wiring of the real root module shows; the parts are tested on their own elsewhere. */
+describe('AppModule wiring', () => {
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideHttpClientTesting()] });
+  });
+
+  it('runs the root effects: a burst of "[Layout] Reload" re-navigates once, 1000 ms after the last', () => {
+    vi.useFakeTimers();
+    try {
+      const router = TestBed.inject(Router);
+      const navigate = vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+      const store = TestBed.inject(Store);
+      store.dispatch(reload());
+      vi.advanceTimersByTime(500);
+      store.dispatch(reload());
+      vi.advanceTimersByTime(999);
+      expect(navigate).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(navigate).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('puts the cache filter outside the token filter', () => {
+    const filters: readonly HttpInterceptor[] = TestBed.inject(HTTP_INTERCEPTORS);
+    const cache = filters.findIndex((filter) => filter instanceof CacheInterceptor);
+    const token = filters.findIndex((filter) => filter instanceof TokenInterceptor);
+    expect(cache).toBeGreaterThanOrEqual(0);
+    expect(cache).toBeLessThan(token);
+  });
+
+  it('starts without the translator → request filters → session → language cycle', async () => {
+    TestBed.inject(Store);
+    const translate = TestBed.inject(TranslateService);
+    const http = TestBed.inject(HttpTestingController);
+    const loaded = firstValueFrom(translate.use('en'));
+    http.match('/assets/i18n/en.json').forEach((request) => request.flush({ MENU: { HOME: 'Home' } }));
+    await loaded;
+    expect(translate.instant('MENU.HOME')).toBe('Home');
+
+    // an API call goes through every filter and the session service they look up
+    localStorage.setItem('access_token', 'stored-token');
+    TestBed.inject(HttpClient).get('/app/v1/views/suscriptions').subscribe();
+    const call = http.match((request) => request.url.endsWith('/views/suscriptions'));
+    expect(call.length).toBeGreaterThan(0);
+    expect(call[0].request.headers.has('X-App-Version')).toBe(true);
+  });
+
+  it('a refused token refresh ends the session in the store: guard closed, account data dropped, "login" opened once', async () => {
+    const user = { name: 'Ana', email: 'ana@run.test' };
+    localStorage.setItem('access_token', 'expired');
+    localStorage.setItem('refresh_token', 'refused');
+    const store = TestBed.inject(Store);
+    const http = TestBed.inject(HttpTestingController);
+    const envir = TestBed.inject(ENVIRONMENT);
+    store.dispatch(loginSuccess({ user: { idUser: 7, access_token: 'expired', user } }));
+    store.dispatch(getLoginDataSuccess({ user: user as LoginData }));
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+
+    const failed = firstValueFrom(TestBed.inject(HttpClient).get(envir.api.plans.dashboard + '1')).catch((error) => error);
+    http.expectOne(envir.api.plans.dashboard + '1').flush(null, { status: 401, statusText: 'Unauthorized' });
+    http.expectOne(envir.api.auth.refresh).flush(null, { status: 401, statusText: 'Unauthorized' });
+    expect((await failed).status).toBe(401);
+
+    expect(await firstValueFrom(store.select(selectIsLoggedIn))).toBe(false);
+    expect(await firstValueFrom(store.select(selectLoginData))).toBeNull();
+    expect(localStorage.getItem('access_token')).toBeNull();
+    expect(navigate.mock.calls.map(([url]) => String(url))).toEqual(['/login']);
+    expect(await firstValueFrom(TestBed.inject(AuthGuard).canActivate())).toBe(false);
+  });
+});

@@ -1,0 +1,173 @@
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Router } from '@angular/router';
+import { ProfileActions } from '@app/account';
+import { AnalyticsService, ApiBaseService, AuthActions, CACHE_CLEAN_KEY, LoginData, selectLoginData } from '@app/core';
+import { CurrentWeek } from '@app/plans';
+import { DeviceInfo, PushRegistration } from '@app/platform';
+import { WelcomeDialogComponent } from '@app/shared';
+import { NextSession } from '@app/trainings';
+import { PopoverController } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { EMPTY, catchError, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
+import { selectNextSessionWeek } from './home.selectors';
+
+/** The cover names of a plan: wide (`v2`) and tall (`v3`), without extension. */
+export interface PlanImages {
+  v2: string;
+  v3: string;
+}
+
+interface PlanDayCovers {
+  plan_info?: { images?: Partial<PlanImages> | null } | null;
+}
+
+export interface DeviceTokenBody {
+  mobileToken: string;
+  _user_id: number;
+  _project: 1;
+  _subproject: 1;
+}
+
+/** 1 + the place of the session's day in the week; 0 when the week does not hold it. */
+export function getDay(week: CurrentWeek, session: NextSession): number {
+  return (week.week_days ?? []).findIndex((day) => day.start_date === session.start_date) + 1;
+}
+
+/**
+ * What the home page does each time it is entered and at each start-up pass: it is where the
+ * member's data is read again from the server, and where the device's push token reaches it.
+ * Provided by the page, so its followers end with the page.
+ */
+@Injectable()
+export class HomeEntryService extends ApiBaseService {
+  private readonly store = inject(Store);
+  private readonly router = inject(Router);
+  private readonly deviceInfo = inject(DeviceInfo);
+  private readonly push = inject(PushRegistration);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly translate = inject(TranslateService);
+  private readonly popovers = inject(PopoverController);
+  private readonly destroyRef = inject(DestroyRef);
+
+  lang = '';
+  /** The device's push token, empty until the push service reports one. */
+  token = '';
+  /** The push token the server holds for the member, as last seen. */
+  actualUserToken: string | undefined;
+  private following = false;
+  private registering = false;
+
+  /** Each entry: the cache flag comes before any request of the entry. */
+  enter(): void {
+    localStorage.setItem(CACHE_CLEAN_KEY, '1');
+    localStorage.removeItem('notifications');
+    void this.isNative().then((native) => {
+      if (native) this.getDeviceTokenForNotification();
+    });
+    void this.startUp();
+    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially -- two slices' loads, each asked for by others too */
+    this.store.dispatch(AuthActions.getDashboardData());
+    this.store.dispatch(ProfileActions.loadProfileViewData());
+    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
+  }
+
+  /** Runs when the page is created and again on every entry. */
+  async startUp(): Promise<void> {
+    await this.isNative();
+    this.lang = this.translate.getCurrentLang() ?? '';
+    if (sessionStorage.getItem('register')) void this.router.navigateByUrl('/onboard');
+    if (sessionStorage.getItem('welcome') && this.envir._s === 1) {
+      sessionStorage.removeItem('welcome');
+      void this.presentWelcomeDialog();
+    }
+    this.analytics.trackEvent('dashboard');
+    this.follow();
+    this.store.dispatch(AuthActions.getLoginData());
+    if (this.token && this.token !== this.actualUserToken) {
+      this.updateMobileToken({
+        mobileToken: this.token,
+        _user_id: parseInt(localStorage.getItem('idUser') ?? '', 10),
+        _project: 1,
+        _subproject: 1,
+      });
+    }
+  }
+
+  getDeviceTokenForNotification(): void {
+    if (this.registering) return;
+    this.registering = true;
+    this.push
+      .tokens()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((token) => (this.token = token));
+    void this.push.register().catch(() => false);
+  }
+
+  /** The reply is not used; a failure is sent again by the next pass while the tokens differ. */
+  updateMobileToken(body: DeviceTokenBody): void {
+    this.http
+      .put(this.envir.api.account.mobileToken, body, { headers: this.getHeaders() })
+      .pipe(catchError(() => EMPTY))
+      .subscribe();
+  }
+
+  async presentWelcomeDialog(): Promise<void> {
+    const popover = await this.popovers.create({
+      component: WelcomeDialogComponent,
+      backdropDismiss: false,
+      cssClass: 'popover_class',
+    });
+    await popover.present();
+  }
+
+  private async isNative(): Promise<boolean> {
+    const device = await this.deviceInfo.info().catch(() => null);
+    return !!device && device.platform !== 'web';
+  }
+
+  /** The followers of the login data and of the plan covers, once per page. */
+  private follow(): void {
+    if (this.following) return;
+    this.following = true;
+    this.store
+      .select(selectLoginData)
+      .pipe(
+        filter((data): data is LoginData => data !== null),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((data) => (this.actualUserToken = data.mobileToken));
+    this.followPlanCovers();
+  }
+
+  /** Keeps the covers of the current plan for the next-training card under "planImages". */
+  private followPlanCovers(): void {
+    this.store
+      .select(selectNextSessionWeek)
+      .pipe(
+        map(({ hasPlans, week, session }) => {
+          const planId = localStorage.getItem('activePlanId');
+          if (!hasPlans || !week || !session || !planId || planId === 'null') return null;
+          return `${planId}/${week.id}/${getDay(week, session)}`;
+        }),
+        distinctUntilChanged(),
+        filter((path) => path !== null),
+        switchMap((path) =>
+          this.http
+            .get<PlanDayCovers | null>(this.envir.api.plans.plan + path, { headers: this.getHeaders() })
+            .pipe(catchError(() => EMPTY)),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((reply) => localStorage.setItem('planImages', JSON.stringify(this.coversOf(reply))));
+  }
+
+  private coversOf(reply: PlanDayCovers | null): PlanImages {
+    const images = reply?.plan_info?.images;
+    if (images?.v2 && images.v3) return images as PlanImages;
+    const base = this.envir.contentServerUrl;
+    return { v2: base + '/archivos/202207/portada-10k-v2', v3: base + '/archivos/202207/portada-10k-v3' };
+  }
+}

@@ -1,0 +1,82 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingService } from '@app/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { Observable, catchError, defer, exhaustMap, map, of, switchMap, tap } from 'rxjs';
+import { ActivitiesService } from '../services/activities.service';
+import * as ActivitiesActions from './activities.actions';
+
+/**
+ * The activities calls behind the loading overlay. The newest list load replaces one in
+ * flight; a write that arrives while one of its kind runs is dropped (a double tap saves once).
+ */
+@Injectable()
+export class ActivitiesEffects {
+  private readonly actions$ = inject(Actions);
+  private readonly activitiesService = inject(ActivitiesService);
+  private readonly loading = inject(LoadingService);
+
+  readonly loadActivities$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ActivitiesActions.loadActivities),
+      switchMap(() =>
+        this.withOverlay('Cargando ', () =>
+          this.activitiesService.loadActivities().pipe(
+            map((activities) => ActivitiesActions.loadActivitiesSuccess({ activities })),
+            catchError((error: unknown) => of(ActivitiesActions.loadActivitiesFailure({ error }))),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  readonly deleteActivities$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ActivitiesActions.deleteActivities),
+      exhaustMap(({ activityId }) =>
+        this.withOverlay('Cargando ', () =>
+          this.activitiesService.deleteActivities({ activityId }).pipe(
+            map(() => ActivitiesActions.deleteActivitiesSuccess()),
+            catchError((error: unknown) => of(ActivitiesActions.deleteActivitiesFailure({ error }))),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  readonly createRaceMark$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ActivitiesActions.createRaceMark),
+      exhaustMap(({ raceMark }) =>
+        this.withOverlay('Guardando marca', () =>
+          this.activitiesService.createRaceMark({ raceMark }).pipe(
+            map((activityId) => ActivitiesActions.createRaceMarkSuccess({ activityId })),
+            catchError((error: unknown) => of(ActivitiesActions.createRaceMarkFailure({ error }))),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  readonly updateActivity$ = createEffect(() =>
+    this.actions$.pipe(
+      ofType(ActivitiesActions.updateActivity),
+      exhaustMap(({ raceMark }) =>
+        this.withOverlay('Update activity', () =>
+          this.activitiesService.updateActivity({ raceMark }).pipe(
+            map(() => ActivitiesActions.updateActivitySuccess()),
+            catchError((error: unknown) => of(ActivitiesActions.updateActivityFailure({ error }))),
+          ),
+        ),
+      ),
+    ),
+  );
+
+  /** Opens the overlay, runs the call and closes the overlay once its result is out. */
+  private withOverlay(text: string, call: () => Observable<Action>): Observable<Action> {
+    return defer(() => {
+      void this.loading.openLoading(text);
+      return call().pipe(tap({ complete: () => void this.loading.closeLoading() }));
+    });
+  }
+}

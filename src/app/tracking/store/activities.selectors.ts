@@ -1,0 +1,11 @@
+import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { ACTIVITIES_FEATURE_KEY, ActivitiesFeatureState } from './activities.reducer';
+
+export const selectActivitiesFeature = createFeatureSelector<ActivitiesFeatureState>(ACTIVITIES_FEATURE_KEY);
+export const selectActivitiesState = createSelector(selectActivitiesFeature, (feature) => feature.activities_state);
+
+export const selectActivities = createSelector(selectActivitiesState, (state) => state.activities);
+export const selectActivitiesLoading = createSelector(selectActivitiesState, (state) => state.callState === 'LOADING');
+export const selectActivityId = createSelector(selectActivitiesState, (state) => state.activityId);
+export const selectStateDeleteActivities = createSelector(selectActivitiesState, (state) => state.stateDeleteActivities);
+export const selectStateUpdateActivities = createSelector(selectActivitiesState, (state) => state.stateUpdateActivities);
