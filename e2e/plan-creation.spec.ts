@@ -28,7 +28,9 @@ test.describe('creating a plan', () => {
     // the empty second group shows nothing; the way to start from scratch follows the first
     await expect(page.getByRole('heading', { name: 'Próximamente' })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Crear mi propio plan' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/catalogue.png' });
+    // the member's finished half marathon is listed below
+    await expect(page.getByRole('heading', { name: 'Finished plans' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/catalogue.png', fullPage: true });
 
     await page.getByRole('button', { name: /Mis primeros 10K/ }).click();
     await expect.poll(() => hashOf(page)).toBe('#/onboarding-plans/101/view');
