@@ -6,12 +6,13 @@ const ngrx = require('@ngrx/eslint-plugin/v9');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
-// The app's top folders. One uses another only through that folder's index.ts.
+// The app's top folders. One uses another only through that folder's index.ts (shared also
+// through forms/index.ts, the form pages' own entry).
 const FOLDERS = ['core', 'shared', 'platform', 'plans', 'tracking', 'devices', 'trainings', 'virtual-races', 'nutrition', 'account', 'home', 'testing'];
 const throughIndex = FOLDERS.map((folder) => ({
   target: `./src/app/${folder}`,
   from: './src/app',
-  except: [`./${folder}`, ...FOLDERS.filter((other) => other !== folder && other !== 'testing').map((other) => `./${other}/index.ts`), ...(folder === 'testing' ? [] : ['./testing/index.ts'])],
+  except: [`./${folder}`, ...FOLDERS.filter((other) => other !== folder && other !== 'testing').map((other) => `./${other}/index.ts`), ...(folder === 'shared' ? [] : ['./shared/forms/index.ts']), ...(folder === 'testing' ? [] : ['./testing/index.ts'])],
   message: 'Another folder is reached through its index.ts (its @app/ alias) only.',
 }));
 

@@ -132,20 +132,15 @@ test.describe('creating a plan', () => {
 
     await choose(page, 'When do you want to start?', 'Next week');
     await page.locator('app-training-days').getByText('4', { exact: true }).click();
-    await page.getByRole('button', { name: 'ej: hh:mm:ss' }).click();
-    const picker = page.locator('ion-modal');
-    await expect(picker.locator('ion-picker-column')).toHaveCount(3);
-    await expect(picker.locator('ion-picker-column').first().locator('ion-picker-column-option')).toHaveCount(9);
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: 'test-results/screens/new-plan-goal-mark.png' });
-    await picker.getByRole('button', { name: 'Accept' }).click();
-    await expect(picker).toHaveCount(0);
-    await expect(page.locator('app-goal-mark-picker button')).toHaveText('00:03:00');
+    const mark = page.getByRole('group', { name: 'ej: hh:mm:ss' });
+    await mark.getByLabel('hh').selectOption('01');
+    await mark.getByLabel('mm').selectOption('45');
+    await mark.getByLabel('ss').selectOption('30');
     await page.screenshot({ path: 'test-results/screens/new-plan-race.png', fullPage: true });
 
     const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/1'));
     await page.getByRole('button', { name: 'Create plan' }).click();
-    expect((await created).postDataJSON()).toMatchObject({ id_catalogo: 102, category_id: 3, days: '4', end_date: raceDay, max_mark: '00:03:00' });
+    expect((await created).postDataJSON()).toMatchObject({ id_catalogo: 102, category_id: 3, days: '4', end_date: raceDay, max_mark: '01:45:30' });
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
   });
 });

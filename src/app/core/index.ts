@@ -18,3 +18,4 @@ export * from './auth/utils/sign-up-rules';
 export { CACHE_CLEAN_KEY, CACHE_PREFIX } from './interceptors/cache.interceptor';
 export { Clock } from './services/clock';
 export { provideRequestFilters } from './interceptors/request-filters';
+export { PreloadWhenIdle } from './routing/preload-when-idle';

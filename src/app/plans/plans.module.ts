@@ -1,6 +1,7 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedFormsModule, SharedModule, placeholderRoutes } from '@app/shared';
+import { SharedModule, placeholderRoutes } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
 import { OnBoardingPlansStoreModule } from './catalogue/on-boarding-plans-store.module';
 import { PlanFormsModule } from './forms/plan-forms.module';
 import { PlanNewPage } from './pages/plan-new/plan-new.page';
@@ -26,5 +27,7 @@ const routes: Routes = [
     PlansStoreModule,
   ],
   providers: [PlansService],
+  // The new-plan page's radios are the kit's own elements, defined by PlanFormsModule.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class PlansModule {}

@@ -4,34 +4,22 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCheckbox,
   IonCol,
   IonContent,
-  IonDatetime,
   IonFooter,
   IonGrid,
   IonHeader,
   IonIcon,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
   IonMenu,
   IonMenuToggle,
-  IonModal,
   IonNote,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonRadio,
-  IonRadioGroup,
-  IonRange,
   IonRouterLink,
   IonRouterLinkWithHref,
   IonRouterOutlet,
   IonRow,
-  IonSelect,
-  IonSelectOption,
   IonText,
   IonTitle,
   IonToolbar,
@@ -40,7 +28,7 @@ import {
 /**
  * The interface kit's elements that the shell, the landing page, the home page and the
  * dialogs place. They are bundled with the app, so a new element a template uses goes here
- * (or, for a form field, in IONIC_FORM_CONTROLS).
+ * (a form field goes in IONIC_FORM_CONTROLS, for the form pages).
  */
 export const IONIC_COMPONENTS = [
   IonApp,
@@ -67,20 +55,4 @@ export const IONIC_COMPONENTS = [
   IonGrid,
   IonRow,
   IonCol,
-] as const;
-
-/** Form fields: heavy (a select alone weighs about 100 kB), so only the form pages' modules load them. */
-export const IONIC_FORM_CONTROLS = [
-  IonInput,
-  IonSelect,
-  IonSelectOption,
-  IonRange,
-  IonCheckbox,
-  IonRadioGroup,
-  IonRadio,
-  IonModal,
-  IonDatetime,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
 ] as const;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, effect, input, output } from '@angular/core';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 const seconds = (text: string) => {
@@ -7,13 +7,18 @@ const seconds = (text: string) => {
 };
 const SIXTY = Array.from({ length: 60 }, (_, index) => pad(index));
 
+type Part = 'hour' | 'minute' | 'second';
+
 /** Keeps a picked "HH:mm:ss" inside [min, max]. */
 export function clampMark(mark: string, min: string, max: string): string {
   const value = Math.min(Math.max(seconds(mark), seconds(min)), seconds(max));
   return `${pad(Math.floor(value / 3600))}:${pad(Math.floor((value % 3600) / 60))}:${pad(value % 60)}`;
 }
 
-/** A goal time in hours, minutes and seconds, picked in a modal; the date picker has no seconds. */
+/**
+ * A goal time in hours, minutes and seconds (the date picker has no seconds): one wheel each,
+ * the hours those of `hourValues`. Reports "HH:mm:ss" within [min, max] once all three are set.
+ */
 @Component({
   selector: 'app-goal-mark-picker',
   templateUrl: './goal-mark-picker.component.html',
@@ -30,47 +35,32 @@ export class GoalMarkPickerComponent {
   readonly placeholder = input('ej: hh:mm:ss');
   readonly picked = output<string>();
 
-  /** Rendered only while in use; dismissed through the kit first, so the page underneath is given back. */
-  protected readonly open = signal(false);
-  protected readonly shown = signal(false);
-  protected hour = '00';
-  protected minute = '00';
-  protected second = '00';
-
   protected readonly columns = computed(() => [
-    { part: 'hour' as const, values: this.hourValues().split(',').map((hour) => hour.trim()).filter(Boolean) },
-    { part: 'minute' as const, values: SIXTY },
-    { part: 'second' as const, values: SIXTY },
+    { part: 'hour' as const, label: 'hh', values: this.hourValues().split(',').map((hour) => hour.trim()).filter(Boolean) },
+    { part: 'minute' as const, label: 'mm', values: SIXTY },
+    { part: 'second' as const, label: 'ss', values: SIXTY },
   ]);
+  private parts: Record<Part, string> = { hour: '', minute: '', second: '' };
 
-  protected show(): void {
-    const [h, m, s] = (this.value() || this.min()).split(':');
-    this.hour = h ?? '00';
-    this.minute = m ?? '00';
-    this.second = s ?? '00';
-    this.open.set(true);
-    this.shown.set(true);
+  constructor() {
+    // A value given from outside (a cleared answer included) is what the wheels show.
+    effect(() => {
+      const [hour = '', minute = '', second = ''] = (this.value() || '').split(':');
+      this.parts = { hour, minute, second };
+    });
   }
 
-  protected accept(): void {
-    this.picked.emit(clampMark(`${this.hour}:${this.minute}:${this.second}`, this.min(), this.max()));
-    this.shown.set(false);
+  protected partValue(part: Part): string {
+    return this.parts[part];
   }
 
-  protected cancel(): void {
-    this.shown.set(false);
-  }
-
-  protected closed(): void {
-    this.shown.set(false);
-    this.open.set(false);
-  }
-
-  protected partValue(part: 'hour' | 'minute' | 'second'): string {
-    return this[part];
-  }
-
-  protected pick(part: 'hour' | 'minute' | 'second', event: Event): void {
-    this[part] = String((event as CustomEvent<{ value: string }>).detail.value);
+  protected pick(part: Part, event: Event): void {
+    this.parts = { ...this.parts, [part]: (event.target as HTMLSelectElement).value };
+    const { hour, minute, second } = this.parts;
+    if (hour && minute && second) {
+      const mark = clampMark(`${hour}:${minute}:${second}`, this.min(), this.max());
+      this.parts = Object.fromEntries(mark.split(':').map((value, index) => [['hour', 'minute', 'second'][index], value])) as Record<Part, string>;
+      this.picked.emit(mark);
+    }
   }
 }

@@ -7,7 +7,6 @@ import {
   SimpleChanges,
   inject,
   output,
-  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, Validators } from '@angular/forms';
@@ -31,7 +30,7 @@ import type {
   SportProfileAnswers,
 } from '../../models/plan-goal.models';
 import { ActivityBox, applyExclusivity, boxChanges, calculateCategory, isActivityComplete } from '../utils/activity-profile';
-import { endOfWeek, goalDateDisplay, intervalsEnd, raceDateIso } from '../utils/goal-dates';
+import { endOfWeek, goalDateDisplay, intervalsEnd, isoDayDigits, raceDateIso } from '../utils/goal-dates';
 
 export interface Choice {
   id: string;
@@ -164,9 +163,6 @@ export class SuscriptionTargetComponent implements OnChanges {
   readonly hourValues = '00, 01, 02, 03, 04, 05, 06, 07, 08';
   protected readonly pathologies = PATHOLOGIES;
   protected readonly parQ = PAR_Q;
-  /** The date modal is rendered only while in use and dismissed through the kit before it goes. */
-  protected readonly dateOpen = signal(false);
-  protected readonly dateShown = signal(false);
 
   private readonly required = new Set<AnswerKey>(ALWAYS_REQUIRED);
   private readonly activityChanged$ = new Subject<void>();
@@ -392,22 +388,20 @@ export class SuscriptionTargetComponent implements OnChanges {
     if (!this.readonlyDate && hasValue(this.form.controls.date.value)) this.form.controls.date.setValue(null);
   }
 
-  protected pickDate(event: Event): void {
-    const value = (event as CustomEvent<{ value?: string | string[] | null }>).detail.value;
-    const date = Array.isArray(value) ? value[0] : value;
-    if (date) this.form.controls.date.setValue(date);
+  /** The member's day from the device's date picker, "YYYY-MM-DD". */
+  protected pickDate(day: string): void {
+    if (day) this.form.controls.date.setValue(day);
     this.form.controls.date.markAsTouched();
-    this.dateShown.set(false);
   }
 
-  protected openDate(): void {
-    this.dateOpen.set(true);
-    this.dateShown.set(true);
+  protected openDate(input: HTMLInputElement): void {
+    if (this.readonlyDate) return;
+    if (typeof input.showPicker === 'function') input.showPicker();
+    else input.click();
   }
 
-  protected dateClosed(): void {
-    this.dateShown.set(false);
-    this.dateOpen.set(false);
+  protected dateDay(): string {
+    return isoDayDigits(this.form.controls.date.value ?? '')?.replace(/^(\d{4})(\d{2})(\d{2})$/, '$1-$2-$3') ?? '';
   }
 
   protected pickMark(mark: string): void {
