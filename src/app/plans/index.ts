@@ -11,3 +11,5 @@ export * from './models/plan-goal.models';
 // The catalogue cache without its routes, for the home page.
 export { OnBoardingPlansStoreModule } from './catalogue/on-boarding-plans-store.module';
 export { calculateCategory, isActivityComplete } from './forms/utils/activity-profile';
+export { getPlanImages, PLAN_IMAGES_KEY } from './utils/plan-images';
+export type { PlanImages } from './utils/plan-images';

@@ -1,33 +1,44 @@
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
-import { SharedFormsModule } from '@app/shared/forms';
-import { OnBoardingPlansStoreModule } from './catalogue/on-boarding-plans-store.module';
-import { PlanFormsModule } from './forms/plan-forms.module';
-import { PlanNewPage } from './pages/plan-new/plan-new.page';
+import { NgModule } from '@angular/core';
+import { SharedModule } from '@app/shared';
+import { HeadPlanViewComponent } from './components/head-plan-view/head-plan-view.component';
+import { PlanCardsModule } from './components/plan-cards.module';
+import { PlanListComponent } from './components/plan-list/plan-list.component';
+import { PlanNavWeeksComponent } from './components/plan-nav-weeks/plan-nav-weeks.component';
+import { PlanFooterComponent } from './pages/plan-footer/plan-footer.component';
+import { PlanNewModule } from './pages/plan-new/plan-new.module';
+import { PlanViewPage } from './pages/plan-view/plan-view.page';
+import { PlansFinishedPage } from './pages/plans-finished/plans-finished.page';
+import { PlansPage } from './pages/plans/plans.page';
+import { PlansRoutingModule } from './plans-routing.module';
 import { PlansService } from './services/plans.service';
 import { PlansStoreModule } from './store/plans-store.module';
+import { registerPlanLocales } from './utils/plan-locales';
 
-const routes: Routes = [
-  { path: 'new-plan', component: PlanNewPage },
-  { path: 'new-plan/:id', component: PlanNewPage },
-  ...placeholderRoutes('MENU.MY_PLANS'),
+export const COMPONENTS = [
+  PlanViewPage,
+  PlanFooterComponent,
+  PlanListComponent,
+  HeadPlanViewComponent,
+  PlanNavWeeksComponent,
+  PlansPage,
+  PlansFinishedPage,
 ];
 
 @NgModule({
-  declarations: [PlanNewPage],
+  declarations: COMPONENTS,
   imports: [
     SharedModule,
-    SharedFormsModule,
-    PlanFormsModule,
-    // The new-plan page reads the catalogue document it came from.
-    OnBoardingPlansStoreModule,
-    RouterModule.forChild(routes),
+    PlanCardsModule,
+    PlanNewModule,
+    PlansRoutingModule,
     // Also registered at the root: registering it again keeps its state.
     PlansStoreModule,
   ],
+  exports: COMPONENTS,
   providers: [PlansService],
-  // The new-plan page's radios are the kit's own elements, defined by PlanFormsModule.
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class PlansModule {}
+export class PlansModule {
+  constructor() {
+    registerPlanLocales();
+  }
+}

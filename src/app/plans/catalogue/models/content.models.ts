@@ -1,3 +1,5 @@
+import type { PlanImages } from '../../utils/plan-images';
+
 // Static documents of the content server, cached whole in the store. The audio sessions
 // reuse these shapes for their own documents.
 
@@ -68,18 +70,13 @@ export interface CatalogueGroup {
   plans?: CataloguePlan[];
 }
 
-/** The two cover images of a plan, as names or addresses. */
-export interface CatalogueImages {
-  v2: string;
-  v3: string;
-}
 
 /** One catalogue plan document. */
 export interface CatalogueView {
   image?: string;
   title?: LocalisedText;
   description?: DescriptionBlock[];
-  images?: CatalogueImages;
+  images?: PlanImages;
   /** The target the plan stands for; `date` (yyyymmdd) fixes the goal date. */
   data?: { target?: string; date?: number | string };
 }

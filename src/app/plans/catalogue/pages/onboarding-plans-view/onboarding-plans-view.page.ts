@@ -4,11 +4,10 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { timer } from 'rxjs';
+import { PLAN_IMAGES_KEY } from '../../../utils/plan-images';
 import { CatalogueView, DEFAULT_COVER, DescriptionBlock, LocalisedText } from '../../models/content.models';
 import { loadingView } from '../../store/on-boarding-plans.actions';
 import { selectCatalogueView } from '../../store/on-boarding-plans.selectors';
-
-export const PLAN_IMAGES_KEY = 'planImages';
 
 /** One catalogue plan's description, and the way on to creating it. */
 @Component({
