@@ -1,5 +1,5 @@
 import { createSelector } from '@ngrx/store';
-import { selectFullPlans } from '../../store/plans.selectors';
+import { finishedPlans, selectFullPlans } from '../../store/plans.selectors';
 import { CatalogueGroup, defaultContentView } from '../models/content.models';
 import { findContentView } from '../utils/content-views';
 import { CatalogueViewState, onBoardingPlansFeature } from './on-boarding-plans.reducer';
@@ -27,6 +27,4 @@ export const selectCatalogueView = (id: number | string) =>
   );
 
 /** The member's finished plans, the latest listed first. */
-export const selectFinishedPlans = createSelector(selectFullPlans, (plans) =>
-  (plans ?? []).filter((plan) => plan.state === 'finished').reverse(),
-);
+export const selectFinishedPlans = createSelector(selectFullPlans, finishedPlans);

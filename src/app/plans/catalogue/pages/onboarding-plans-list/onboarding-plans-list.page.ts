@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/standalone';
 import { Store } from '@ngrx/store';
 import { loadPlans, selectPlan } from '../../../store/plans.actions';
 import { PlanSummary } from '../../../models/plans.models';
+import { planProgress, planThumbnail } from '../../../utils/plan-thumbnail';
 import { DEFAULT_COVER } from '../../models/content.models';
 import { loadingList } from '../../store/on-boarding-plans.actions';
 import { selectCatalogueList, selectFinishedPlans } from '../../store/on-boarding-plans.selectors';
@@ -48,14 +49,10 @@ export class OnboardingPlansListPage {
   }
 
   protected thumbnail(plan: PlanSummary): string {
-    const nutrition = plan.type === 'nutrition';
-    if (this.environment.project === 'paxilona') {
-      return nutrition ? './assets/img/plans/plan-nutrition-paxilona.svg' : './assets/img/plans/plan-training-paxilona.svg';
-    }
-    return nutrition ? './assets/img/plan-de-nutricion.svg' : './assets/img/plan-de-entrenamiento.svg';
+    return planThumbnail(this.environment.project, plan.type);
   }
 
   protected progress(plan: PlanSummary): number {
-    return plan.weeks?.total ? (plan.weeks.current / plan.weeks.total) * 100 : 0;
+    return planProgress(plan.weeks);
   }
 }
