@@ -70,7 +70,11 @@ function setUp(inputs: { targets?: PlanTarget[]; plan?: CatalogueView; params?: 
 
 describe('app-suscription-target: targets, distances and days', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    // Overridden selectors are shared by every spec file: give them back.
+    TestBed.inject(MockStore).resetSelectors();
+  });
 
   it('offers each name once, by priority read as a number; a single name is preselected', () => {
     const { form } = setUp();
@@ -180,7 +184,10 @@ describe('app-suscription-target: targets, distances and days', () => {
 
 describe('app-suscription-target: the health questionnaire', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.inject(MockStore).resetSelectors();
+  });
 
   const answerParQ = (form: SuscriptionTargetComponent, answers: string[]) =>
     answers.forEach((answer, index) => form.formParQ.controls[`q${index}`].setValue(answer as '0'));
