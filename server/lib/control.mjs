@@ -26,7 +26,10 @@ export function createControl() {
       }
     },
     async intercept(req, res, url) {
-      if (url.pathname.startsWith('/app/') || url.pathname.startsWith('/content/')) {
+      // The API's calls, the content server's documents and the device clouds' calls (which the
+      // app makes outside its HTTP client).
+      const recorded = ['/app/', '/content/', '/clouds/'];
+      if (recorded.some((prefix) => url.pathname.startsWith(prefix))) {
         const body = req.method === 'GET' ? null : await readBody(req);
         requests.push({
           method: req.method,

@@ -40,6 +40,16 @@ export function send(res, status, body, contentType) {
   res.writeHead(status, { 'Content-Type': 'application/json' }).end(text);
 }
 
+/** A handler's reply that is an HTML page rather than JSON. */
+export function html(text, status = 200) {
+  return { [RAW]: text, type: 'text/html; charset=utf-8', status };
+}
+
+/** A handler's reply that sends the browser on to another address. */
+export function redirect(location) {
+  return { [RAW]: '', type: 'text/plain', status: 302, headers: { Location: location } };
+}
+
 function compile(pattern) {
   const names = [];
   const source = pattern
@@ -73,8 +83,8 @@ export function createRouter() {
         const body = req.method === 'GET' ? null : await readBody(req);
         const result = await route.handler({ req, url, params: match.groups ?? {}, body, query: url.searchParams });
         if (result === undefined) continue;
-        if (result && result[RAW]) {
-          res.writeHead(200, { 'Content-Type': result.type }).end(result[RAW]);
+        if (result && typeof result === 'object' && RAW in result) {
+          res.writeHead(result.status ?? 200, { 'Content-Type': result.type, ...result.headers }).end(result[RAW]);
           return true;
         }
         const [status, payload, headers] = Array.isArray(result) ? result : [200, result];
