@@ -70,6 +70,7 @@ function setUp(page = false) {
 }
 
 describe('devices list', () => {
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
   it('initialises the connectors in the order Strava, Polar, Garmin, Suunto', () => {
     const { log, show } = setUp();
     show(null);
