@@ -3,15 +3,17 @@ import { RouterModule, Routes } from '@angular/router';
 import { placeholderRoutes } from '@app/shared';
 import { PlanConfigPage } from './pages/plan-config/plan-config.page';
 import { PlanFooterComponent } from './pages/plan-footer/plan-footer.component';
+import { PlanNewPage } from './pages/plan-new/plan-new.page';
 import { PlanStatsPage } from './pages/plan-stats/plan-stats.page';
 import { PlanViewPage } from './pages/plan-view/plan-view.page';
 import { PlansFinishedPage } from './pages/plans-finished/plans-finished.page';
 import { PlansPage } from './pages/plans/plans.page';
 
-// Plan creation comes with its own feature.
 const routes: Routes = [
   { path: '', component: PlansPage },
   { path: 'finished', component: PlansFinishedPage },
+  { path: 'new-plan', component: PlanNewPage },
+  { path: 'new-plan/:id', component: PlanNewPage },
   {
     path: 'plan/:id',
     component: PlanFooterComponent,

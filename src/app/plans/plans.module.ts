@@ -28,6 +28,7 @@ import { PlanNavWeeksComponent } from './components/plan-nav-weeks/plan-nav-week
 import { PlanConfigPage } from './pages/plan-config/plan-config.page';
 import { PlanStatsPage } from './pages/plan-stats/plan-stats.page';
 import { PlanFooterComponent } from './pages/plan-footer/plan-footer.component';
+import { PlanNewModule } from './pages/plan-new/plan-new.module';
 import { PlanViewPage } from './pages/plan-view/plan-view.page';
 import { PlansFinishedPage } from './pages/plans-finished/plans-finished.page';
 import { PlansPage } from './pages/plans/plans.page';
@@ -69,6 +70,7 @@ export const COMPONENTS = [
     CalendarDatePipe,
     IonReorderGroup,
     IonReorder,
+    PlanNewModule,
     PlansRoutingModule,
     // Also registered at the root: registering it again keeps its state.
     PlansStoreModule,
