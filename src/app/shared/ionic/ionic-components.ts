@@ -23,9 +23,13 @@ import {
   IonRouterLinkWithHref,
   IonRouterOutlet,
   IonRow,
+  IonSegment,
+  IonSegmentButton,
   IonSelect,
   IonSelectOption,
+  IonSpinner,
   IonText,
+  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -60,7 +64,10 @@ export const IONIC_COMPONENTS = [
   IonGrid,
   IonRow,
   IonCol,
+  IonSegment,
+  IonSegmentButton,
+  IonSpinner,
 ] as const;
 
 /** Form fields: heavy (a select alone weighs about 100 kB), so only the form pages' modules load them. */
-export const IONIC_FORM_CONTROLS = [IonInput, IonSelect, IonSelectOption, IonRange, IonCheckbox] as const;
+export const IONIC_FORM_CONTROLS = [IonInput, IonTextarea, IonSelect, IonSelectOption, IonRange, IonCheckbox] as const;
