@@ -1,5 +1,5 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { expect, hashOf, seedSession, signIn, test } from './fixtures';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
 
 const START = { latitude: 40.4168, longitude: -3.7038 };
 /** About 11 m northwards, in degrees of latitude. */
@@ -115,5 +115,52 @@ test.describe('free runs', () => {
 
     const saved = (await standIn.requests()).filter((entry) => entry.path === '/app/v1/views/activities' && entry.method === 'POST');
     expect(saved).toHaveLength(1);
+  });
+
+  // Opened at its address, the app starts with the page outlet hidden from the accessibility tree
+  // (side menu), so this road finds its buttons by text.
+  test('a refused save, update or list gives the member the run, the form and the new-run button back', async ({
+    page,
+    context,
+    request,
+    standIn,
+    failures,
+  }) => {
+    const button = (scope: Locator, text: string) => scope.locator('ion-button, button', { hasText: new RegExp(`^\\s*${text}\\s*$`, 'i') });
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation(START);
+    await storeSession(page, request);
+    await standIn.override({ method: 'POST', path: '/app/v1/views/activities', status: 491, times: 1 });
+    await page.goto('/#/activity/start');
+
+    const run = page.locator('app-activity-start');
+    await button(run, 'Start').click();
+    await button(page.locator('app-activity-countdown'), 'Start running').click();
+    await expect(button(run, 'Pause')).toBeVisible();
+    const dialog = page.locator('app-custom-confirm-dialog-content');
+    await button(run, 'Finish').click();
+    await button(dialog, 'Yes').click();
+    await expect(page.getByText('Error al insertar la marca.')).toBeVisible();
+    await expect(button(run, 'Continue')).toBeVisible();
+    await expect(button(run, 'Finish')).toBeVisible();
+    await button(run, 'Finish').click();
+    await button(dialog, 'Yes').click();
+    await expect.poll(() => hashOf(page)).toBe('#/activity/edit');
+
+    await standIn.override({ method: 'PUT', path: '/app/v1/users/activities', status: 500, times: 1 });
+    const edit = page.locator('app-activity-edit');
+    await edit.locator('ion-input input').fill('Rodaje suave');
+    await button(edit, 'Save').click();
+    await expect(page.getByText('Error, interno del servidor.')).toBeVisible();
+    await expect(edit.locator('ion-input input')).toHaveValue('Rodaje suave');
+
+    await standIn.override({ method: 'GET', path: '/app/v1/views/activities', status: 500 });
+    await edit.locator('app-navigation-topbar [data-icon="back"]').click();
+    await expect.poll(() => hashOf(page)).toBe('#/activity/progress');
+    const list = page.locator('app-activity-progress');
+    await expect(list.getByText('Your activities could not be loaded. Try again later.')).toBeVisible();
+    await expect(button(list, 'Nueva Actividad')).toBeVisible();
+    forgive(failures, 491);
+    forgive(failures, 500);
   });
 });

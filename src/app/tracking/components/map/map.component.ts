@@ -159,13 +159,12 @@ export class MapComponent implements OnInit, OnDestroy {
     this.camino.push(position);
     const point = pointOf(position);
     this.marker?.setLatLng([point.lat, point.lng]);
-    map.panTo([point.lat, point.lng]);
-    this.line?.remove();
-    this.line = L.polyline(
-      this.camino.map((item) => [item.coords.latitude, item.coords.longitude] as [number, number]),
-      LINE_STYLE,
-    ).addTo(map);
-    map.fitBounds(this.line.getBounds());
+    // Unanimated: an animated pan and fit at every fix keep the main thread drawing frames all run long.
+    map.panTo([point.lat, point.lng], { animate: false });
+    // One line grows point by point: redrawing the whole track at every fix costs more the longer the run.
+    if (this.line) this.line.addLatLng([point.lat, point.lng]);
+    else this.line = L.polyline([[point.lat, point.lng]], LINE_STYLE).addTo(map);
+    map.fitBounds(this.line.getBounds(), { animate: false });
     this.outCamino.emit(this.camino);
   }
 
