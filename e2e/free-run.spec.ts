@@ -22,7 +22,8 @@ test.describe('free runs', () => {
     test.setTimeout(120_000);
     await context.grantPermissions(['geolocation']);
     await storeSession(page, request);
-    await page.goto('/#/devices');
+    // a page with the header's side-menu button
+    await page.goto('/#/challenges');
 
     await page.locator('#menu_button').click();
     const menu = page.locator('ion-menu');

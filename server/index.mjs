@@ -27,12 +27,12 @@ const control = createControl();
 const routesDir = join(here, 'routes');
 for (const file of readdirSync(routesDir).filter((name) => name.endsWith('.mjs')).sort()) {
   const module = await import(pathToFileURL(join(routesDir, file)).href);
-  module.register(router, db);
+  module.register(router, db, { port });
 }
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-App-Version, language',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-App-Version, language, Ocp-Apim-Subscription-Key',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 

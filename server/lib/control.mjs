@@ -26,13 +26,16 @@ export function createControl() {
       }
     },
     async intercept(req, res, url) {
-      if (url.pathname.startsWith('/app/')) {
+      // The API's calls and the device clouds' calls, which the app makes outside its HTTP client.
+      if (url.pathname.startsWith('/app/') || url.pathname.startsWith('/clouds/')) {
+        const body = req.method === 'GET' ? null : await readBody(req);
         requests.push({
           method: req.method,
           path: url.pathname + url.search,
           authorization: req.headers['authorization'] ?? null,
           version: req.headers['x-app-version'] ?? null,
           language: req.headers['language'] ?? null,
+          body,
         });
       }
       const rule = overrides.find(

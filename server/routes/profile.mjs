@@ -1,7 +1,7 @@
 // Profile endpoints: the view data, the profile of a sector (1 user, 5 nutrition, 9 virtual
 // races), the goal mark of a new plan, the profile language and the account deletion.
 import { authorized } from '../lib/session.mjs';
-import { DEMO_MEMBER } from './auth.mjs';
+import { DEMO_FRIEND, DEMO_MEMBER } from './auth.mjs';
 
 const SECTORS = new Set([1, 5, 9]);
 
@@ -33,7 +33,11 @@ export function register(router, db) {
         pathologies: [],
       },
       5: { forbidden_food: [1000], meals: 4 },
-      9: { nickname: 'demo', club: '' },
+      9: { gender: 'woman', birth_date: '14/03/1990', direction: 'Calle del Parque 1, 28001 Madrid' },
+    },
+    [DEMO_FRIEND.id]: {
+      1: { weight: 61, height: 170, birth_date: '02/07/1988', gender: 'female', rhr: 55, mhr: 184, shoes_model: 2, pathologies: [] },
+      9: { gender: 'woman', birth_date: '02/07/1988', direction: 'Carrer de la Platja 2, 08001 Barcelona' },
     },
   }));
   db.define('languages', () => ({ [DEMO_MEMBER.id]: 'es_ES' }));

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { PreloadWhenIdle } from '@app/core';
 import { AuthGuard } from './core/guards/auth.guard';
 import { TrainingsModule } from './trainings/trainings.module';
 
@@ -55,7 +56,7 @@ export const rootRoutes: Routes = routes.map((route) =>
 );
 
 @NgModule({
-  imports: [RouterModule.forRoot(rootRoutes, { useHash: true, preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(rootRoutes, { useHash: true, preloadingStrategy: PreloadWhenIdle })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

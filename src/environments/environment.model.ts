@@ -49,6 +49,15 @@ export interface BuildSettings {
   suuntoToken: string;
   suuntoSecret: string;
   suuntoSubscriptionKey: string;
+  /** Device-cloud hosts: scheme and host (and any base path), no trailing slash. */
+  stravaUrl: string;
+  garminConnectUrl: string;
+  garminHealthApiUrl: string;
+  polarAuthUrl: string;
+  polarTokenUrl: string;
+  polarAccessLinkUrl: string;
+  suuntoOAuthUrl: string;
+  suuntoApiUrl: string;
 }
 
 export interface EnvironmentApi {
@@ -94,10 +103,10 @@ export interface EnvironmentApi {
   activities: { activities: string; users_activities: string };
   challenges: { new_challenge: string };
   config: { activecanpaign: string };
-  strava: { activity: string; appKey: string; appSecret: string; redirectURI: string };
-  garmin: { consumerKey: string; consumerSecret: string; redirectURI: string };
-  polar: { clientId: string; secret: string };
-  suunto: { suuntoToken: string; suuntoSecret: string; suuntoSubscriptionKey: string };
+  strava: { activity: string; appKey: string; appSecret: string; redirectURI: string; host: string };
+  garmin: { consumerKey: string; consumerSecret: string; redirectURI: string; connectHost: string; healthApiHost: string };
+  polar: { clientId: string; secret: string; authHost: string; tokenHost: string; accessLinkHost: string };
+  suunto: { suuntoToken: string; suuntoSecret: string; suuntoSubscriptionKey: string; oauthHost: string; apiHost: string };
 }
 
 export interface Environment {

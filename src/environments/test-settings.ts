@@ -27,4 +27,12 @@ export const testSettings: BuildSettings = {
   suuntoToken: 'suunto-id',
   suuntoSecret: 'suunto',
   suuntoSubscriptionKey: 'suunto-sub',
+  stravaUrl: 'http://strava.test',
+  garminConnectUrl: 'http://connect.garmin.test',
+  garminHealthApiUrl: 'http://apis.garmin.test',
+  polarAuthUrl: 'http://flow.polar.test',
+  polarTokenUrl: 'http://token.polar.test',
+  polarAccessLinkUrl: 'http://accesslink.polar.test',
+  suuntoOAuthUrl: 'http://oauth.suunto.test',
+  suuntoApiUrl: 'http://api.suunto.test',
 };

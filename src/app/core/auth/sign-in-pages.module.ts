@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedFormsModule, SharedModule } from '@app/shared';
+import { SharedModule } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
 import { AccessCodeFieldComponent } from './components/access-code-field/access-code-field.component';
 import { CountryMenuComponent } from './components/country-menu/country-menu.component';
 import { FieldMessagesComponent } from './components/field-messages/field-messages.component';

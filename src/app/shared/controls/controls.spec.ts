@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup } from '@angular/forms';
 import { configureSharedHostTest } from '@app/testing';
 import { By } from '@angular/platform-browser';
-import { SharedFormsModule } from '../shared-forms.module';
+import { SharedFormsModule } from '../forms/shared-forms.module';
 import { SharedModule } from '../shared.module';
 import { FeedbackSensationComponent } from './feedback-sensation/feedback-sensation.component';
 

@@ -4,32 +4,27 @@ import {
   IonBackButton,
   IonButton,
   IonButtons,
-  IonCheckbox,
   IonCol,
   IonContent,
   IonFooter,
   IonGrid,
   IonHeader,
   IonIcon,
-  IonInput,
   IonItem,
   IonLabel,
   IonList,
   IonMenu,
   IonMenuToggle,
   IonNote,
-  IonRange,
   IonRouterLink,
   IonRouterLinkWithHref,
   IonRouterOutlet,
   IonRow,
   IonSegment,
   IonSegmentButton,
-  IonSelect,
-  IonSelectOption,
+  IonSkeletonText,
   IonSpinner,
   IonText,
-  IonTextarea,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular/standalone';
@@ -37,7 +32,7 @@ import {
 /**
  * The interface kit's elements that the shell, the landing page, the home page and the
  * dialogs place. They are bundled with the app, so a new element a template uses goes here
- * (or, for a form field, in IONIC_FORM_CONTROLS).
+ * (a form field goes in IONIC_FORM_CONTROLS, for the form pages).
  */
 export const IONIC_COMPONENTS = [
   IonApp,
@@ -64,10 +59,8 @@ export const IONIC_COMPONENTS = [
   IonGrid,
   IonRow,
   IonCol,
+  IonSkeletonText,
   IonSegment,
   IonSegmentButton,
   IonSpinner,
 ] as const;
-
-/** Form fields: heavy (a select alone weighs about 100 kB), so only the form pages' modules load them. */
-export const IONIC_FORM_CONTROLS = [IonInput, IonTextarea, IonSelect, IonSelectOption, IonRange, IonCheckbox] as const;

@@ -7,7 +7,9 @@ export type VtlIconSize = 'small' | 'medium' | 'large' | 'xlarge';
   // The app's own elements outside pages carry its style prefix.
   // eslint-disable-next-line @angular-eslint/component-selector
   selector: 'vtl-icon',
-  template: '<ion-icon [src]="src()" aria-hidden="true"></ion-icon>',
+  // Lazy, set as an attribute so it holds from creation: an icon is fetched once it is on
+  // screen, and the closed side menu fetches none.
+  template: '<ion-icon lazy [src]="src()" aria-hidden="true"></ion-icon>',
   styleUrl: './vtl-icon.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class]': "'vtl-icon vtl-icon-' + size()" },

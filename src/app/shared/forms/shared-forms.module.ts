@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { FeedbackSensationComponent } from '../controls/feedback-sensation/feedback-sensation.component';
+import { PointComponent } from '../controls/tabs-point/point.component';
+import { TabsPointComponent } from '../controls/tabs-point/tabs-point.component';
+import { TrainingDaysComponent } from '../controls/training-days/training-days.component';
+import { IONIC_FORM_CONTROLS } from './form-fields';
+import { SharedModule } from '../shared.module';
+
+const CONTROLS = [TrainingDaysComponent, FeedbackSensationComponent, TabsPointComponent, PointComponent];
+
+/** The kit's form fields and the shared form controls: the modules of the pages with forms import it next to `SharedModule`. */
+@NgModule({
+  declarations: CONTROLS,
+  imports: [SharedModule, ...IONIC_FORM_CONTROLS],
+  exports: [...IONIC_FORM_CONTROLS, ...CONTROLS],
+})
+export class SharedFormsModule {}
