@@ -49,6 +49,9 @@ function configure(page: unknown, state: object, nav = new FakeNavController()):
   TestBed.configureTestingModule({ schemas: [CUSTOM_ELEMENTS_SCHEMA] });
 }
 
+// The mock store's selector results are global: leave none behind for other specs.
+afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
 describe('activity list page', () => {
   function render(list: Activity[] | null, failed = false): HTMLElement {
     configure(ActivityProgressPage, {});

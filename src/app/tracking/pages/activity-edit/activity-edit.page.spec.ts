@@ -83,6 +83,9 @@ describe('ActivityEditPage', () => {
     fixtureDetect();
   }
 
+  // The mock store's selector results are global: leave none behind for other specs.
+  afterEach(() => store.resetSelectors());
+
   const updates = () => dispatched.filter((action) => action.type === ActivitiesActions.updateActivity.type);
   function listArrives(activities: Activity[]): void {
     store.overrideSelector(selectStateUpdateActivities, true);

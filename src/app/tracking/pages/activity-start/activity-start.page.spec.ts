@@ -111,6 +111,9 @@ describe('ActivityStartPage', () => {
     fixture.detectChanges();
   }
 
+  // The mock store's selector results are global: leave none behind for other specs.
+  afterEach(() => store.resetSelectors());
+
   const position = (odometer: number) => location.position$.next(step(odometer));
 
   function startRun(): void {
