@@ -22,9 +22,10 @@ async function readRawBody(req) {
   }
 }
 
-export function send(res, status, body) {
+// `reason` replaces the status line's standard phrase, as the API does for some errors.
+export function send(res, status, body, reason) {
   if (body === undefined || body === null) {
-    res.writeHead(status).end();
+    res.writeHead(status, reason).end();
     return;
   }
   if (Buffer.isBuffer(body)) {
@@ -33,7 +34,7 @@ export function send(res, status, body) {
     return;
   }
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json' }).end(text);
+  res.writeHead(status, reason, { 'Content-Type': 'application/json' }).end(text);
 }
 
 /** A handler's reply that is an HTML page rather than JSON. */
@@ -83,9 +84,9 @@ export function createRouter() {
           res.writeHead(result.status ?? 200, { 'Content-Type': result.type, ...result.headers }).end(result[RAW]);
           return true;
         }
-        const [status, payload, headers] = Array.isArray(result) ? result : [200, result];
+        const [status, payload, headers, reason] = Array.isArray(result) ? result : [200, result];
         if (headers) for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-        send(res, status, payload);
+        send(res, status, payload, reason);
         return true;
       }
       return false;

@@ -151,6 +151,7 @@ export function createEnvironment(
     returnPagesBase: settings.webSiteUrl,
     contentServerUrl: settings.contentServerUrl,
     webSiteUrl: settings.webSiteUrl,
+    videoPlayerUrl: settings.videoPlayerUrl,
     mapTilesUrl: settings.mapTilesUrl,
     postalCodesUrl: settings.backendUrl + '/postal-codes.php',
     privacyPolicyUrl: settings.makerSiteUrl + '/politica-privacidad.html',

@@ -40,6 +40,8 @@ export interface BuildSettings {
   mixpanelToken: string;
   amplitudeToken: string;
   stravaActivityUrl: string;
+  /** Host of the embedded video player ("<host>/video/<id>"). */
+  videoPlayerUrl: string;
   stravaAppKey: string;
   stravaAppSecret: string;
   garminConsumerKey: string;
@@ -139,6 +141,8 @@ export interface Environment {
   contentServerUrl: string;
   /** Web-site base address for race logos and shared result images. */
   webSiteUrl: string;
+  /** Host of the embedded video player of the training exercises. */
+  videoPlayerUrl: string;
   /** Address of the map tiles ({s}, {z}, {x}, {y}). */
   mapTilesUrl: string;
   /** Settings beside the record, read by the logged-out pages and the account pages. */

@@ -18,6 +18,7 @@ export const testSettings: BuildSettings = {
   mixpanelToken: '',
   amplitudeToken: '',
   stravaActivityUrl: 'http://strava.test/api/v3/activities',
+  videoPlayerUrl: 'http://player.test',
   stravaAppKey: '12345',
   stravaAppSecret: 'stravasecret',
   garminConsumerKey: 'garmin-key',
