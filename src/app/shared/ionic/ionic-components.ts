@@ -20,8 +20,6 @@ import {
   IonRouterLinkWithHref,
   IonRouterOutlet,
   IonRow,
-  IonSegment,
-  IonSegmentButton,
   IonSkeletonText,
   IonSpinner,
   IonText,
@@ -60,7 +58,5 @@ export const IONIC_COMPONENTS = [
   IonRow,
   IonCol,
   IonSkeletonText,
-  IonSegment,
-  IonSegmentButton,
   IonSpinner,
 ] as const;
