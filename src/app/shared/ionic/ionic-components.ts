@@ -17,6 +17,7 @@ import {
   IonNote,
   IonRow,
   IonSkeletonText,
+  IonSpinner,
   IonText,
   IonTitle,
   IonToolbar,
@@ -55,4 +56,5 @@ export const IONIC_COMPONENTS = [
   IonRow,
   IonCol,
   IonSkeletonText,
+  IonSpinner,
 ] as const;

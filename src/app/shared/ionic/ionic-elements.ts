@@ -21,6 +21,7 @@ import { defineCustomElement as defineIonMenuToggle } from '@ionic/core/componen
 import { defineCustomElement as defineIonNote } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as defineIonRow } from '@ionic/core/components/ion-row.js';
 import { defineCustomElement as defineIonSkeletonText } from '@ionic/core/components/ion-skeleton-text.js';
+import { defineCustomElement as defineIonSpinner } from '@ionic/core/components/ion-spinner.js';
 import { defineCustomElement as defineIonText } from '@ionic/core/components/ion-text.js';
 import { defineCustomElement as defineIonTitle } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as defineIonToolbar } from '@ionic/core/components/ion-toolbar.js';
@@ -240,6 +241,16 @@ export interface IonRow extends Components.IonRow {}
 })
 export class IonSkeletonText extends KitElement<HTMLIonSkeletonTextElement> {}
 export interface IonSkeletonText extends Components.IonSkeletonText {}
+
+@ProxyCmp({ defineCustomElementFn: defineIonSpinner, inputs: ['color', 'duration', 'name', 'paused'] })
+@Component({
+  selector: 'ion-spinner',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: '<ng-content></ng-content>',
+  inputs: ['color', 'duration', 'name', 'paused'],
+})
+export class IonSpinner extends KitElement<HTMLIonSpinnerElement> {}
+export interface IonSpinner extends Components.IonSpinner {}
 
 @ProxyCmp({ defineCustomElementFn: defineIonText, inputs: ['color', 'mode'] })
 @Component({
