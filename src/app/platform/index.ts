@@ -11,3 +11,4 @@ export * from './system-browser.adapter';
 export * from './platform.providers';
 export * from './one-time-flags.adapter';
 export * from './background-geolocation.adapter';
+export * from './social-share.adapter';

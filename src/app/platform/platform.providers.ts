@@ -20,6 +20,7 @@ import {
   WebFacebookSignIn,
   WebGoogleSignIn,
 } from './social-sign-in.adapter';
+import { NativeSocialShare, SocialShare, WebSocialShare } from './social-share.adapter';
 import { NativeStatusBar, StatusBarAdapter, WebStatusBar } from './status-bar.adapter';
 import { SystemBrowser, WebSystemBrowser } from './system-browser.adapter';
 
@@ -39,6 +40,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: AppleSignIn, useClass: WebAppleSignIn },
     { provide: SystemBrowser, useClass: WebSystemBrowser },
     { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
+    { provide: SocialShare, useClass: native ? NativeSocialShare : WebSocialShare },
     { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
   ]);
 }

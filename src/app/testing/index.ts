@@ -10,3 +10,4 @@ export * from './shared-testing';
 export * from './sign-up-testing';
 export * from './plans-testing';
 export * from './geolocation-fakes';
+export * from './share-fakes';
