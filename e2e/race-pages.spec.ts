@@ -20,7 +20,7 @@ test.describe('races catalogue and race page', () => {
     await signInThroughForm(page);
 
     // The pages with the app header carry the side menu's button.
-    await page.evaluate(() => (location.hash = '#/devices'));
+    await page.evaluate(() => (location.hash = '#/challenges'));
     await page.locator('#menu_button').click();
     await page.locator('ion-menu').getByText('Virtual races').click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race');
@@ -46,7 +46,7 @@ test.describe('races catalogue and race page', () => {
     await expect(view.locator('h1')).toHaveText('Vuelta al Parque 3K');
     await shot(page, 'race-join');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await view.getByRole('button', { name: 'Join', exact: true }).click();
+    await view.locator('.vtl-race-actions ion-button', { hasText: /^Join$/ }).click();
     await expect(page.locator('ion-loading')).toContainText('Registrando');
     await expect(view.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
   });

@@ -1,9 +1,24 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { SharedModule } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
 import { DevicesComponentsModule } from './components/devices-components.module';
+import { DevicesListComponent } from './components/devices-list/devices-list.component';
+import { DevicesPageComponent } from './pages/devices-page/devices-page.component';
+import { DevicesService } from './services/devices.service';
+import { DevicesStoreModule } from './store/devices-store.module';
+
+export const COMPONENTS = [DevicesPageComponent, DevicesListComponent];
 
 @NgModule({
-  imports: [SharedModule, DevicesComponentsModule, RouterModule.forChild(placeholderRoutes('MENU.MY_DEVICES'))],
+  declarations: COMPONENTS,
+  imports: [
+    SharedModule,
+    SharedFormsModule,
+    DevicesComponentsModule,
+    RouterModule.forChild([{ path: '', component: DevicesPageComponent }]),
+    DevicesStoreModule,
+  ],
+  providers: [DevicesService],
 })
 export class DevicesModule {}

@@ -2,14 +2,17 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { placeholderRoutes } from '@app/shared';
 import { PlanFooterComponent } from './pages/plan-footer/plan-footer.component';
+import { PlanNewPage } from './pages/plan-new/plan-new.page';
 import { PlanViewPage } from './pages/plan-view/plan-view.page';
 import { PlansFinishedPage } from './pages/plans-finished/plans-finished.page';
 import { PlansPage } from './pages/plans/plans.page';
 
-// Plan creation, statistics and configuration come with their own features.
+// Statistics and configuration come with their own features.
 const routes: Routes = [
   { path: '', component: PlansPage },
   { path: 'finished', component: PlansFinishedPage },
+  { path: 'new-plan', component: PlanNewPage },
+  { path: 'new-plan/:id', component: PlanNewPage },
   {
     path: 'plan/:id',
     component: PlanFooterComponent,

@@ -5,6 +5,7 @@ import { PlanCardsModule } from './components/plan-cards.module';
 import { PlanListComponent } from './components/plan-list/plan-list.component';
 import { PlanNavWeeksComponent } from './components/plan-nav-weeks/plan-nav-weeks.component';
 import { PlanFooterComponent } from './pages/plan-footer/plan-footer.component';
+import { PlanNewModule } from './pages/plan-new/plan-new.module';
 import { PlanViewPage } from './pages/plan-view/plan-view.page';
 import { PlansFinishedPage } from './pages/plans-finished/plans-finished.page';
 import { PlansPage } from './pages/plans/plans.page';
@@ -28,6 +29,7 @@ export const COMPONENTS = [
   imports: [
     SharedModule,
     PlanCardsModule,
+    PlanNewModule,
     PlansRoutingModule,
     // Also registered at the root: registering it again keeps its state.
     PlansStoreModule,

@@ -23,6 +23,8 @@ import {
 import { NativeSocialShare, SocialShare, WebSocialShare } from './social-share.adapter';
 import { NativeStatusBar, StatusBarAdapter, WebStatusBar } from './status-bar.adapter';
 import { SystemBrowser, WebSystemBrowser } from './system-browser.adapter';
+import { BlockingAlert, WebBlockingAlert } from './blocking-alert.adapter';
+import { NativeViewIntent, ViewIntent, WebViewIntent } from './view-intent.adapter';
 
 /** The platform adapters of this run: the native ones on a phone, the web ones in a browser. */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
@@ -41,6 +43,8 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: SystemBrowser, useClass: WebSystemBrowser },
     { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
     { provide: SocialShare, useClass: native ? NativeSocialShare : WebSocialShare },
+    { provide: ViewIntent, useClass: native ? NativeViewIntent : WebViewIntent },
+    { provide: BlockingAlert, useClass: WebBlockingAlert },
     { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
   ]);
 }

@@ -3,6 +3,7 @@ import localeEs from '@angular/common/locales/es';
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FilterPipeModule, SharedModule, provideAnimationPlayer } from '@app/shared';
+import { DevicesStoreModule } from '@app/devices';
 import { TrackingComponentsModule } from '@app/tracking';
 import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
@@ -64,6 +65,7 @@ export const COMPONENTS = [
     SharedModule,
     VirtualRacesRoutingModule,
     VirtualRacesStoreModule,
+    DevicesStoreModule,
     FilterPipeModule,
     TrackingComponentsModule,
     RaceComponentsModule,

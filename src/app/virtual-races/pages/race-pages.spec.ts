@@ -2,6 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AnalyticsService } from '@app/core';
+import { DevicesActions } from '@app/devices';
 import { SocialShare } from '@app/platform';
 import { SharedModule } from '@app/shared';
 import { FakeNavController, FakePopoverController, FakeSocialShare, FakeToastController, provideNavigationTesting } from '@app/testing';
@@ -260,9 +261,11 @@ describe('app-virtual-race-view', () => {
     expect(nav.visits).toContain('root /challenges');
   });
 
-  it('selects a route race that differs from the selected one before loading it', () => {
+  it('selects a route race that differs from the selected one before loading it, with the profile and devices', () => {
     const { dispatch } = render(VirtualRaceViewComponent, racesState({ selectedVirtualRaceId: 5 }), {}, { id: '12' });
     expect(dispatch.mock.calls[0]).toEqual([RaceActions.selectVirtualRace({ selectedVirtualRaceId: 12 })]);
+    expect(dispatch).toHaveBeenCalledWith(RaceActions.loadVirtualRacesProfile());
+    expect(dispatch).toHaveBeenCalledWith(DevicesActions.loadDevices());
   });
 
   it('requests nothing for a route id that is not a whole number', () => {

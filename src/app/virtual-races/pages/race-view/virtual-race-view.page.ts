@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signa
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService } from '@app/core';
+import { DevicesActions, selectDevices } from '@app/devices';
 import { SocialShare } from '@app/platform';
 import { CustomConfirmDialogContentComponent } from '@app/shared';
 import { ENVIRONMENT } from '@env';
@@ -68,6 +69,8 @@ export class VirtualRaceViewComponent {
   protected readonly detailsHidden = signal(false);
   protected readonly loadFailed = signal(false);
   protected readonly chart = signal<RaceChartData | null>(null);
+  /** The member's device accounts, for the session chooser. */
+  protected readonly devices = this.store.selectSignal(selectDevices);
   /** Set once the member confirmed leaving or removing the challenge. */
   private leave = false;
 
@@ -85,9 +88,14 @@ export class VirtualRaceViewComponent {
     this.leave = false;
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => this.arrive(params.get('id')));
     this.store.dispatch(RaceActions.loadVirtualRacesProfile());
+    this.loadDevices();
     this.watch();
     const back = inject(Platform).backButton.subscribeWithPriority(1, () => this.exit());
     this.destroyRef.onDestroy(() => back.unsubscribe());
+  }
+
+  private loadDevices(): void {
+    this.store.dispatch(DevicesActions.loadDevices());
   }
 
   /** The page's back: the races catalogue. */
