@@ -40,6 +40,8 @@ test.describe('races catalogue and race page', () => {
     // The first page of open races holds none this member can join from the catalogue's first window.
     await catalogue.locator('app-race-card[State="Activas"]').getByRole('button', { name: 'View more' }).click();
     const offer = catalogue.locator('.vtl-offer-card').filter({ hasText: 'Vuelta al Parque 3K' });
+    await offer.scrollIntoViewIfNeeded();
+    await shot(page, 'races-offers');
     await offer.getByRole('button', { name: 'Join' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/114/view');
     const view = page.locator('app-virtual-race-view');
