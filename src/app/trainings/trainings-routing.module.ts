@@ -19,7 +19,10 @@ const routes: Routes = [
   { path: 'summary/:plan_id/:week/:day', ...later('TRAINING.VIEW_SUMMARY') },
   { path: 'summary/:plan_id/:week/:day/:disableback', ...later('TRAINING.VIEW_SUMMARY') },
   { path: 'test/:id', ...later('TRAINING.PROGRESS_TEST') },
-  { path: 'syncro/:plan_id/:week/:day/:hours/:minutes/:seconds', ...later('TRAINING.SYNCHRONIZE') },
+  {
+    path: 'syncro/:plan_id/:week/:day/:hours/:minutes/:seconds',
+    loadChildren: () => import('./syncro/training-syncro.module').then((m) => m.TrainingSyncroModule),
+  },
 ];
 
 @NgModule({

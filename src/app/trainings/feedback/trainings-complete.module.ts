@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular/standalone';
+import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { FinishedTrainingComponent } from '../components/finished-training/finished-training.component';
@@ -15,6 +16,8 @@ export const FEEDBACK_COMPONENTS = [TrainingsCompletePage, FinishedTrainingCompo
   imports: [
     SharedModule,
     SharedFormsModule,
+    DevicesComponentsModule,
+    DevicesStoreModule,
     IonModal,
     IonPicker,
     IonPickerColumn,
