@@ -11,3 +11,4 @@ export { SuuntoService } from './services/suunto.service';
 export { DevicesStoreModule } from './store/devices-store.module';
 export { DevicesComponentsModule } from './components/devices-components.module';
 export * from './utils/activity-formats';
+export { CLOUD_ORDER, injectCloudConnectors } from './services/cloud-connectors';

@@ -8,16 +8,13 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@app/core';
 import {
+  CLOUD_ORDER,
   CloudName,
   DeviceActivity,
   DeviceActivitySelection,
-  DeviceCloudService,
   DeviceMark,
   DevicesActions,
-  GarminService,
-  PolarService,
-  StravaService,
-  SuuntoService,
+  injectCloudConnectors,
 } from '@app/devices';
 import { PlansActions, selectCurrentWeek, selectLoadedPlan, selectSelectedPlanId } from '@app/plans';
 import { Subscription, catchError, combineLatest, filter, map, of, switchMap, take } from 'rxjs';
@@ -40,7 +37,6 @@ import { SessionRecord, sessionRecordOf } from '../utils/session-record';
 import { groupByStage } from '../utils/training-day';
 import { PickerWheel } from '../components/time-picker/time-picker.component';
 
-const CLOUDS: CloudName[] = ['strava', 'garmin', 'polar', 'suunto'];
 const CLOUD_TITLES: Record<CloudName, 'Strava' | 'Garmin' | 'Polar' | 'Suunto'> = {
   strava: 'Strava',
   garmin: 'Garmin',
@@ -82,12 +78,7 @@ export class TrainingsCompletePage {
   private readonly destroyRef = inject(DestroyRef);
   private readonly translate = inject(TranslateService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly connectors: Record<CloudName, DeviceCloudService> = {
-    strava: inject(StravaService),
-    garmin: inject(GarminService),
-    polar: inject(PolarService),
-    suunto: inject(SuuntoService),
-  };
+  private readonly connectors = injectCloudConnectors();
 
   protected readonly selectedPlanId = toSignal(this.store.select(selectSelectedPlanId));
   protected readonly currentWeek = toSignal(this.store.select(selectCurrentWeek));
@@ -162,7 +153,7 @@ export class TrainingsCompletePage {
         this.applyDay(session, Number(view.plan_info?.sector?.id ?? NaN));
       });
     this.analytics.trackEvent('plan-finish');
-    CLOUDS.forEach((cloud) => this.connectors[cloud].init());
+    CLOUD_ORDER.forEach((cloud) => this.connectors[cloud].init());
     this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.followCloudFlags(params));
     this.destroyRef.onDestroy(() => {
       this.tokenWaits.forEach((wait) => wait.unsubscribe());
@@ -174,7 +165,7 @@ export class TrainingsCompletePage {
   /** The cloud choice page comes back with "<cloud>Connected" on the last segment. */
   private followCloudFlags(params: { get(name: string): string | null }): void {
     this.store.dispatch(DevicesActions.loadDevices());
-    for (const cloud of CLOUDS) {
+    for (const cloud of CLOUD_ORDER) {
       if (params.get(`${cloud}Connected`) !== 'true') continue;
       const connector = this.connectors[cloud];
       if (connector.isConnected()) {
@@ -196,7 +187,7 @@ export class TrainingsCompletePage {
   }
 
   selectDevice(name: string): void {
-    const cloud = CLOUDS.find((entry) => CLOUD_TITLES[entry] === name);
+    const cloud = CLOUD_ORDER.find((entry) => CLOUD_TITLES[entry] === name);
     if (cloud === 'strava') this.getStravaActivities();
     else if (cloud === 'garmin') this.getGarminActivities();
     else if (cloud === 'polar') this.getPolarActivities();

@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/standalone';
-import { CloudName, DeviceCloudService, GarminService, PolarService, StravaService, SuuntoService } from '@app/devices';
+import { CLOUD_ORDER, CloudName, injectCloudConnectors } from '@app/devices';
 import { Subscription, filter, take } from 'rxjs';
 
-const CLOUD_NAMES: CloudName[] = ['strava', 'garmin', 'polar', 'suunto'];
 
 /** Chooses the cloud a day's session is taken from, linking it first when needed. */
 @Component({
@@ -19,12 +18,7 @@ export class TrainingSyncroPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly changes = inject(ChangeDetectorRef);
-  private readonly connectors: Record<CloudName, DeviceCloudService> = {
-    strava: inject(StravaService),
-    garmin: inject(GarminService),
-    polar: inject(PolarService),
-    suunto: inject(SuuntoService),
-  };
+  private readonly connectors = injectCloudConnectors();
   private readonly waits = new Map<CloudName, Subscription>();
 
   protected readonly tiles = [
@@ -40,11 +34,11 @@ export class TrainingSyncroPage implements OnDestroy {
   ).replace(/^\/+/, '') || undefined;
 
   constructor() {
-    CLOUD_NAMES.forEach((cloud) => this.connectors[cloud].init());
+    CLOUD_ORDER.forEach((cloud) => this.connectors[cloud].init());
   }
 
   ngOnDestroy(): void {
-    CLOUD_NAMES.forEach((cloud) => this.connectors[cloud].teardown());
+    CLOUD_ORDER.forEach((cloud) => this.connectors[cloud].teardown());
     this.waits.forEach((wait) => wait.unsubscribe());
     this.waits.clear();
   }
@@ -55,7 +49,7 @@ export class TrainingSyncroPage implements OnDestroy {
   }
 
   selectdevice(cloud: string): void {
-    if ((CLOUD_NAMES as string[]).includes(cloud)) this.selected.set(cloud as CloudName);
+    if ((CLOUD_ORDER as readonly string[]).includes(cloud)) this.selected.set(cloud as CloudName);
   }
 
   device(): void {

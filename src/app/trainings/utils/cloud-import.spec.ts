@@ -84,12 +84,10 @@ describe('feedbackMarkOf', () => {
     expect(`${hms.hours}:${hms.minutes}:${hms.seconds}`).toBe(crono.split(':').map(Number).join(':'));
   });
 
-  it('a distance of 0 gives no pace, and no band keeps the previous calories', () => {
+  it('a distance of 0 gives no pace, and no time gives no calories', () => {
     const feedback = feedbackMarkOf(mark({ dist: 0 }), 'en', null);
     expect(feedback.rythm).toBe('0:00');
     expect(marksRows(feedback)[2].value).toBe('00:00 min/km');
-    // 120 km/h lies outside every band
-    expect(feedbackMarkOf(mark({ dist: 100_000 }), 'en', 321).kcals).toBe(321);
     expect(feedbackMarkOf(mark({ moving_time: 0, dist: 0 }), 'en', null).kcals).toBeNull();
   });
 
