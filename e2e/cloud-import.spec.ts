@@ -25,6 +25,9 @@ const markValues = (page: Page) =>
   page.locator('.vtl-complete-marks .vtl-mark-value').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
 test.describe('cloud import', () => {
+  // Tests that never ask for the stand-in read its data as the last test left it.
+  test.afterEach(async ({ standIn }) => standIn.reset());
+
   test('a member links Strava on the way, imports two runs and sends them with the feedback', async ({ page, standIn }) => {
     await signIn(page);
     await openInApp(page, `#/trainings/finish/${DAY}/0/0/0`);

@@ -5,6 +5,7 @@ import { TrainingPage } from './pages/training/training.page';
 import { TrainingsPage } from './pages/trainings/trainings.page';
 
 const later = (title: string) => ({ children: placeholderRoutes(title) });
+const summary = () => import('./summary/trainings-summary.module').then((m) => m.TrainingsSummaryModule);
 
 // In this order: the two progress-test routes of three segments stand before the session route.
 const routes: Routes = [
@@ -16,8 +17,8 @@ const routes: Routes = [
     path: 'finish/:plan_id/:week/:day/:hours/:minutes/:seconds',
     loadChildren: () => import('./feedback/trainings-complete.module').then((m) => m.TrainingsCompleteModule),
   },
-  { path: 'summary/:plan_id/:week/:day', ...later('TRAINING.VIEW_SUMMARY') },
-  { path: 'summary/:plan_id/:week/:day/:disableback', ...later('TRAINING.VIEW_SUMMARY') },
+  { path: 'summary/:plan_id/:week/:day', loadChildren: summary },
+  { path: 'summary/:plan_id/:week/:day/:disableback', loadChildren: summary },
   { path: 'test/:id', ...later('TRAINING.PROGRESS_TEST') },
   {
     path: 'syncro/:plan_id/:week/:day/:hours/:minutes/:seconds',
