@@ -86,7 +86,7 @@ test.describe('cloud import', () => {
       fullPage: true,
     });
     await send.click();
-    await expect(page.getByRole('heading', { name: /SUCCESS!|INCOMPLETE/ })).toBeVisible();
+    await expect(page.locator('app-finished-training h2')).toHaveText(/SUCCESS!|INCOMPLETE/);
 
     const post = (await standIn.requests()).find(
       (request) => request.method === 'POST' && request.path === `/app/v1/users/feedback/${DAY}`,
@@ -102,5 +102,34 @@ test.describe('cloud import', () => {
         steps: 15996,
       },
     });
+
+    await page.getByRole('button', { name: 'Summary' }).click();
+    await expect.poll(() => hashOf(page)).toBe(`#/trainings/summary/${DAY}/dash`);
+    const device = page.locator('.vtl-summary-device');
+    await expect(device).toBeVisible();
+    await expect
+      .poll(() => device.locator('.vtl-summary-value').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)))
+      .toEqual(['01:36:14 min', '18.60 km', '5:10 min/km', '72 m', '15996', expect.stringMatching(/^\d+ kcal$/)]);
+    await expect(page.locator('.vtl-summary-time')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/training-summary-imported.png', fullPage: true });
+  });
+});
+
+test.describe('training summary', () => {
+  test('a past day reported by hand shows its status, time block and stages', async ({ page, standIn }) => {
+    await standIn.reset();
+    await signIn(page);
+    await openInApp(page, '#/trainings/summary/101/1/1');
+    await expect(page.locator('.vtl-summary-status app-spacer-box')).toHaveText('Training completed');
+    await expect(page.locator('.vtl-summary-time .vtl-summary-big')).toHaveText('00:45:00');
+    await expect(page.locator('app-spacer-box.vtl-summary-stage').first()).toBeVisible();
+    await expect(page.locator('.vtl-summary-feelings .vtl-summary-big')).toHaveText('7 / 10');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/training-summary.png', fullPage: true });
+    await page.locator('app-navigation-topbar ion-button, app-navigation-topbar button').first().click();
+    await expect.poll(() => hashOf(page)).toBe('#/plans');
   });
 });
