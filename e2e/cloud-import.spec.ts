@@ -22,7 +22,7 @@ async function openInApp(page: Page, hash: string): Promise<void> {
 }
 
 const markValues = (page: Page) =>
-  page.locator('.vtl-complete-marks .vtl-mark-value').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+  page.locator('.vtl-complete-marks .vtl-value-row-input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
 test.describe('cloud import', () => {
   // Tests that never ask for the stand-in read its data as the last test left it.
@@ -108,7 +108,7 @@ test.describe('cloud import', () => {
     const device = page.locator('.vtl-summary-device');
     await expect(device).toBeVisible();
     await expect
-      .poll(() => device.locator('.vtl-summary-value').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)))
+      .poll(() => device.locator('.vtl-value-row-input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)))
       .toEqual(['01:36:14 min', '18.60 km', '5:10 min/km', '72 m', '15996', expect.stringMatching(/^\d+ kcal$/)]);
     await expect(page.locator('.vtl-summary-time')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
@@ -131,5 +131,29 @@ test.describe('training summary', () => {
     await page.screenshot({ path: 'test-results/training-summary.png', fullPage: true });
     await page.locator('app-navigation-topbar ion-button, app-navigation-topbar button').first().click();
     await expect.poll(() => hashOf(page)).toBe('#/plans');
+  });
+});
+
+test.describe('progress-test pages', () => {
+  test('the test page leads to the result form and that to the test summary, and back', async ({ page }) => {
+    await signIn(page);
+    await openInApp(page, '#/trainings/test/sample');
+    await expect(page.locator('app-trainings-test .vtl-value-row-input').first()).toHaveValue('00,00 km');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/progress-test.png' });
+    await page.locator('app-trainings-test app-training-controls ion-button').click();
+    await expect.poll(() => hashOf(page)).toBe('#/trainings/test/finish/sample');
+    const form = page.locator('app-training-test-complete');
+    await expect(form.locator('.vtl-value-row-input').nth(2)).toHaveValue('000 ppm');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/progress-test-form.png', fullPage: true });
+    await form.locator('ion-button', { hasText: 'Send' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/trainings/test/summary/sample');
+    const summary = page.locator('app-training-test-summary');
+    await expect(summary.getByText('Lorem ipsum dolor sit amet, consectetuer adipiscing elit, sed diam nonummy nibh.')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/progress-test-summary.png' });
+    await summary.locator('app-navigation-topbar ion-button, app-navigation-topbar button').first().click();
+    await expect.poll(() => hashOf(page)).toBe('#/trainings/test/finish/sample');
   });
 });

@@ -6,6 +6,7 @@ import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { FinishedTrainingComponent } from '../components/finished-training/finished-training.component';
 import { TimePickerComponent } from '../components/time-picker/time-picker.component';
+import { TrainingsComponentsModule } from '../components/trainings-components.module';
 import { TrainingsCompletePage } from './trainings-complete.page';
 
 /** The feedback page and its form fields, loaded when a member first reports a day. */
@@ -17,6 +18,7 @@ export const FEEDBACK_COMPONENTS = [TrainingsCompletePage, FinishedTrainingCompo
     SharedModule,
     SharedFormsModule,
     DevicesComponentsModule,
+    TrainingsComponentsModule,
     DevicesStoreModule,
     IonModal,
     IonPicker,

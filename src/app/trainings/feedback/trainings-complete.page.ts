@@ -246,7 +246,7 @@ export class TrainingsCompletePage {
     this.lastKcals = mark.kcals;
     this.mark.set(mark);
     this.later(MARK_APPLY_DELAY_MS, () => {
-      this.host.nativeElement.querySelector<HTMLElement>('.vtl-mark-time')?.focus();
+      this.host.nativeElement.querySelector<HTMLElement>('.vtl-complete-marks .vtl-value-row-input')?.focus();
       this.crono.set(cronoOfMark(mark));
       this.dateChanged(true);
       this.ocultarTiempo.set(true);

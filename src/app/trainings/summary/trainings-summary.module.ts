@@ -6,6 +6,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
+import { TrainingsComponentsModule } from '../components/trainings-components.module';
 import { TrainingsSummaryPage } from './trainings-summary.page';
 
 // "dd LLL" in every interface language
@@ -16,6 +17,6 @@ registerLocaleData(localeIt, 'it');
 /** A reported day's summary, loaded on first use. */
 @NgModule({
   declarations: [TrainingsSummaryPage],
-  imports: [SharedModule, SharedFormsModule, RouterModule.forChild([{ path: '', component: TrainingsSummaryPage }])],
+  imports: [SharedModule, SharedFormsModule, TrainingsComponentsModule, RouterModule.forChild([{ path: '', component: TrainingsSummaryPage }])],
 })
 export class TrainingsSummaryModule {}

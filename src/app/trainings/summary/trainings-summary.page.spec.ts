@@ -11,6 +11,7 @@ import { PlanDayView, StoredFeedback } from '../models/trainings.models';
 import { TrainingsService } from '../services/trainings.service';
 import { recoverTrainingsFeedback } from '../store/trainings.actions';
 import { selectFeedbackInfo } from '../store/trainings.selectors';
+import { ValueRowComponent } from '../components/value-row/value-row.component';
 import { TrainingsSummaryPage } from './trainings-summary.page';
 
 // Tuesday 5 January 2027: the current week runs from the 4th to the 10th.
@@ -41,7 +42,7 @@ const session = (overrides: Partial<StoredFeedback> = {}): StoredFeedback => ({
 
 function setUp(feedback: StoredFeedback, view: () => Observable<PlanDayView | null> = () => of(dayView(20270105)), params = { plan_id: '812', week: '3', day: '2' }) {
   configureSharedTest(
-    [TrainingsSummaryPage],
+    [TrainingsSummaryPage, ValueRowComponent],
     [
       provideMockStore({ selectors: [{ selector: selectLoadedPlan, value: plan }, { selector: selectFeedbackInfo, value: feedback }] }),
       { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap(params)), snapshot: { pathFromRoot: [{ params }] } } },
@@ -80,7 +81,7 @@ describe('TrainingsSummaryPage', () => {
 
   it('an imported activity shows the device block and no time block', () => {
     const { el, values } = setUp(session({ training_data: { time: '00:50:00', distance: 987 } as never }));
-    expect(values('.vtl-summary-device .vtl-summary-value').slice(0, 2)).toEqual(['00:50:00 min', '0.99 km']);
+    expect(values('.vtl-summary-device .vtl-value-row-input').slice(0, 2)).toEqual(['00:50:00 min', '0.99 km']);
     expect(el.querySelector('.vtl-summary-time')).toBeNull();
   });
 
@@ -95,7 +96,7 @@ describe('TrainingsSummaryPage', () => {
 
   it('a progress test shows only its marks and notes', () => {
     const { el, values } = setUp({ test: 1, feedback: 'complete', user_info: { distance: 1250, time: '00:05:00', fcmax: 184 }, comment: 'Duro' });
-    expect(values('.vtl-summary-test .vtl-summary-value')).toEqual(['1,250.00', '00:05:00', '184']);
+    expect(values('.vtl-summary-test .vtl-value-row-input')).toEqual(['1,250.00', '00:05:00', '184']);
     expect(el.querySelector('.vtl-summary-status')).toBeNull();
     expect(el.querySelector('.vtl-summary-notes')).not.toBeNull();
   });
