@@ -5,7 +5,6 @@ import { SharedFormsModule } from '@app/shared/forms';
 import { DevicesComponentsModule } from './components/devices-components.module';
 import { DevicesListComponent } from './components/devices-list/devices-list.component';
 import { DevicesPageComponent } from './pages/devices-page/devices-page.component';
-import { DevicesService } from './services/devices.service';
 import { DevicesStoreModule } from './store/devices-store.module';
 
 export const COMPONENTS = [DevicesPageComponent, DevicesListComponent];
@@ -19,6 +18,5 @@ export const COMPONENTS = [DevicesPageComponent, DevicesListComponent];
     RouterModule.forChild([{ path: '', component: DevicesPageComponent }]),
     DevicesStoreModule,
   ],
-  providers: [DevicesService],
 })
 export class DevicesModule {}

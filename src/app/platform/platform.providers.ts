@@ -20,11 +20,11 @@ import {
   WebFacebookSignIn,
   WebGoogleSignIn,
 } from './social-sign-in.adapter';
-import { NativeSocialShare, SocialShare, WebSocialShare } from './social-share.adapter';
 import { NativeStatusBar, StatusBarAdapter, WebStatusBar } from './status-bar.adapter';
 import { SystemBrowser, WebSystemBrowser } from './system-browser.adapter';
 import { BlockingAlert, WebBlockingAlert } from './blocking-alert.adapter';
 import { NativeViewIntent, ViewIntent, WebViewIntent } from './view-intent.adapter';
+import { NativeSocialShare, SocialShare, WebSocialShare } from './social-share.adapter';
 
 /** The platform adapters of this run: the native ones on a phone, the web ones in a browser. */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
@@ -42,9 +42,9 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: AppleSignIn, useClass: WebAppleSignIn },
     { provide: SystemBrowser, useClass: WebSystemBrowser },
     { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
-    { provide: SocialShare, useClass: native ? NativeSocialShare : WebSocialShare },
     { provide: ViewIntent, useClass: native ? NativeViewIntent : WebViewIntent },
     { provide: BlockingAlert, useClass: WebBlockingAlert },
+    { provide: SocialShare, useClass: native ? NativeSocialShare : WebSocialShare },
     { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
   ]);
 }

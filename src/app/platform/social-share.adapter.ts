@@ -1,49 +1,49 @@
 import { Injectable } from '@angular/core';
 import { Share } from '@capacitor/share';
 
-export interface SharePayload {
+/** What the share sheet is given. */
+export interface ShareContent {
   message: string;
   subject: string;
-  /** Address of a picture to share; it goes alone, as an address. */
-  image: string;
+  url: string;
 }
 
-/** "shared" once handed to a share sheet, "copied" when only the address could be copied. */
+/** How a share ended in a browser without a share sheet. */
 export type ShareOutcome = 'shared' | 'copied' | 'failed';
 
-/** Hands a message and a picture address to the phone's or browser's sharing. */
+/** The platform's share sheet. */
 export abstract class SocialShare {
-  abstract share(payload: SharePayload): Promise<ShareOutcome>;
+  abstract share(content: ShareContent): Promise<ShareOutcome>;
 }
 
-/** The Web Share API where the browser has it, else the address copied to the clipboard. */
 @Injectable()
-export class WebSocialShare extends SocialShare {
-  async share(payload: SharePayload): Promise<ShareOutcome> {
-    if (typeof navigator.share === 'function') {
-      try {
-        await navigator.share({ title: payload.subject, text: payload.message, url: payload.image });
-        return 'shared';
-      } catch (error) {
-        // Closing the sheet is the member's choice, not a failure to report.
-        if (error instanceof DOMException && error.name === 'AbortError') return 'shared';
-      }
-    }
+export class NativeSocialShare extends SocialShare {
+  async share({ message, subject, url }: ShareContent): Promise<ShareOutcome> {
     try {
-      await navigator.clipboard.writeText(payload.image);
-      return 'copied';
+      await Share.share({ text: message, title: subject, url, dialogTitle: subject });
+      return 'shared';
     } catch {
+      // the member closed the sheet
       return 'failed';
     }
   }
 }
 
+/** The Web Share API where the browser has one; else the address goes to the clipboard. */
 @Injectable()
-export class NativeSocialShare extends SocialShare {
-  async share(payload: SharePayload): Promise<ShareOutcome> {
+export class WebSocialShare extends SocialShare {
+  async share({ message, subject, url }: ShareContent): Promise<ShareOutcome> {
+    if (typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ text: message, title: subject, url });
+        return 'shared';
+      } catch {
+        return 'failed';
+      }
+    }
     try {
-      await Share.share({ title: payload.subject, text: payload.message, url: payload.image, dialogTitle: payload.subject });
-      return 'shared';
+      await navigator.clipboard.writeText(url);
+      return 'copied';
     } catch {
       return 'failed';
     }

@@ -11,4 +11,3 @@ export * from './sign-up-testing';
 export * from './devices-testing';
 export * from './plans-testing';
 export * from './geolocation-fakes';
-export * from './share-fakes';

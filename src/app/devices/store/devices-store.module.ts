@@ -5,10 +5,7 @@ import { DevicesService } from '../services/devices.service';
 import { DevicesEffects } from './devices.effects';
 import { DEVICES_FEATURE_KEY, devicesReducers } from './devices.reducer';
 
-/**
- * The devices slice with its effects and their service, for every module that reads the
- * member's device accounts; registering it again keeps one slice and one handler.
- */
+/** The devices slice and its effects, for every page that reads the member's clouds. */
 @NgModule({
   imports: [StoreModule.forFeature(DEVICES_FEATURE_KEY, devicesReducers), EffectsModule.forFeature([DevicesEffects])],
   providers: [DevicesService],

@@ -234,7 +234,7 @@ describe('app-virtual-race-view', () => {
     share.outcome = 'copied';
     button('GENERAL.SHARE')!.click();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(share.shared).toEqual([{ message: 'El resumen de mi carrera', subject: 'VASTEL', image: expect.stringMatching(/\/archivos\/quorina\/race_img\/12_345\.png$/) }]);
+    expect(share.shared).toEqual([{ message: 'El resumen de mi carrera', subject: 'VASTEL', url: expect.stringMatching(/\/archivos\/quorina\/race_img\/12_345\.png$/) }]);
     expect(toasts.shown).toHaveLength(1);
   });
 

@@ -192,7 +192,7 @@ export class VirtualRaceViewComponent {
   protected async sharing(): Promise<void> {
     const image = raceResultImage(this.webSiteUrl, this.raceId(), localStorage.getItem('idUser'));
     if (image === null) return;
-    const outcome = await this.socialShare.share({ message: SHARE_MESSAGE, subject: 'VASTEL', image });
+    const outcome = await this.socialShare.share({ message: SHARE_MESSAGE, subject: 'VASTEL', url: image });
     if (outcome === 'copied') {
       const toast = await this.toasts.create({ message: this.translate.instant('RACES.SHARE_COPIED'), duration: 2000, position: 'bottom' });
       await toast.present();
