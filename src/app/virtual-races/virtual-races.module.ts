@@ -26,7 +26,7 @@ import { RaceElevationChartComponent } from './components/elevation-chart/race-e
 import { RaceListComponent } from './components/race-list/race-list.component';
 import { VirtualRaceViewComponent } from './pages/race-view/virtual-race-view.page';
 import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
-import { IonSegment, IonSegmentButton, IonSkeletonText } from '@ionic/angular/standalone';
+import { IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { GeneroPipe } from './pipes/genero.pipe';
 import { VirtualRacesService } from './services/virtual-races.service';
 import { VirtualRacesRoutingModule } from './virtual-races-routing.module';
@@ -72,7 +72,6 @@ export const COMPONENTS = [
     // Only the races pages place these elements.
     IonSegment,
     IonSegmentButton,
-    IonSkeletonText,
   ],
   providers: [VirtualRacesService, provideAnimationPlayer(playerFactory)],
   exports: [...COMPONENTS],

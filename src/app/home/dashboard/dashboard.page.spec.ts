@@ -17,7 +17,7 @@ import { selectPromotionBanner } from '@app/shared';
 import { FakePopoverController, FakeSystemBrowser, planSummary, provideNavigationTesting } from '@app/testing';
 import { selectNextSessions } from '@app/trainings';
 import { Environment } from '@env';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';

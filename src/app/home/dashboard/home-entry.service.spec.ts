@@ -15,7 +15,7 @@ import {
 } from '@app/testing';
 import { NextSession, selectNextSessions } from '@app/trainings';
 import { ENVIRONMENT } from '@env';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { HomeEntryService, getDay } from './home-entry.service';

@@ -7,7 +7,7 @@ import { CurrentWeek } from '@app/plans';
 import { DeviceInfo, PushRegistration } from '@app/platform';
 import { WelcomeDialogComponent } from '@app/shared';
 import { NextSession } from '@app/trainings';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, distinctUntilChanged, filter, map, switchMap } from 'rxjs';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeNavController } from '@app/testing';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '../ionic';
 import { Subscription } from 'rxjs';
 import { HardwareBackService } from './hardware-back.service';
 

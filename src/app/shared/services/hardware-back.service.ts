@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '../ionic';
 
 /** Above the kit's own back navigation (priority 0), below its overlays (100). */
 const CLAIM_PRIORITY = 1;

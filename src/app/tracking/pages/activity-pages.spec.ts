@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { AnalyticsService } from '@app/core';
 import { HardwareBackService } from '@app/shared';
 import { FakeNavController, configureSharedTest } from '@app/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Activity } from '../models/activity.models';
 import { selectActivities, selectActivitiesFailed, selectActivitiesLoading } from '../store/activities.selectors';

@@ -4,7 +4,7 @@ import { AnalyticsService } from '@app/core';
 import { PlansActions, selectCurrentWeek, selectLoadedPlan, selectSelectedPlanId } from '@app/plans';
 import { DevicesActions } from '@app/devices';
 import { FakeNavController, fakeCloudConnectors } from '@app/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';

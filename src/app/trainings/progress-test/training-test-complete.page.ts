@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { SAMPLE_SESSION, SAMPLE_SESSION_ID } from './sample-session';
 
 /** The result form of the stand-alone progress test; its fields are sent nowhere. */

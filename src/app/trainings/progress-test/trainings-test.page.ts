@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { SAMPLE_SESSION, SAMPLE_SESSION_ID } from './sample-session';
 
 /** A stand-alone progress test, shown from the built-in sample. */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { fakeCloudConnectors } from '@app/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { TrainingSyncroPage } from './training-syncro.page';
 

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { selectVirtualRace } from '../store/virtual-races.actions';
 import { wholeId } from '../utils/race-view-rules';

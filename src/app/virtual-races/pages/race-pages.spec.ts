@@ -6,7 +6,7 @@ import { DevicesActions } from '@app/devices';
 import { SocialShare } from '@app/platform';
 import { SharedModule } from '@app/shared';
 import { FakeNavController, FakePopoverController, FakeSocialShare, FakeToastController, provideNavigationTesting } from '@app/testing';
-import { LoadingController, ModalController, PopoverController, ToastController } from '@ionic/angular/standalone';
+import { LoadingController, ModalController, PopoverController, ToastController } from '@app/shared/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@app/shared/ionic';
 import { FakeNavController, configureSharedTest } from '@app/testing';
 import { DeviceActivity, DeviceActivitySelection } from '../../models/devices.models';
 import { distanceKm, garminStart, secondsToHms, secondsToHmsPolar, toDateStrava } from '../../utils/activity-formats';

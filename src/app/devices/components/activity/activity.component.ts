@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input, output, signal } from '@angular/core';
-import { NavController, Platform } from '@ionic/angular/standalone';
+import { NavController, Platform } from '@app/shared/ionic';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceActivity, DeviceActivitySelection } from '../../models/devices.models';
 import { distanceKm, garminStart, secondsToHms, secondsToHmsPolar, toDateStrava } from '../../utils/activity-formats';

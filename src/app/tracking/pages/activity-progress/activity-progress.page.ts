@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { AnalyticsService } from '@app/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { Activity } from '../../models/activity.models';
 import * as ActivitiesActions from '../../store/activities.actions';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { AnalyticsService } from '@app/core';
 import { HardwareBackService } from '@app/shared';
 import { ENVIRONMENT } from '@env';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import type * as Leaflet from 'leaflet';
 import { MAX_ZOOM, MIN_ZOOM, addTileLayer, loadLeaflet } from '../../components/map/leaflet-loader';
 import { Activity } from '../../models/activity.models';

@@ -3,7 +3,7 @@ import { selectProfileViewData } from '@app/account';
 import { AnalyticsService } from '@app/core';
 import { FakeBackgroundGeolocation, FakeNavController, fixAt, provideFakePlatform, provideTestEnvironment } from '@app/testing';
 import { selectRacePosition } from '@app/virtual-races';
-import { NavController, Platform, PopoverController } from '@ionic/angular/standalone';
+import { NavController, Platform, PopoverController } from '@app/shared/ionic';
 import { Action } from '@ngrx/store';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';

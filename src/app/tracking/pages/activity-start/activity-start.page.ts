@@ -15,7 +15,7 @@ import { AnalyticsService } from '@app/core';
 import { BackgroundGeolocation } from '@app/platform';
 import { CustomConfirmDialogContentComponent } from '@app/shared';
 import { VirtualRacesActions, selectRacePosition } from '@app/virtual-races';
-import { NavController, Platform, PopoverController } from '@ionic/angular/standalone';
+import { NavController, Platform, PopoverController } from '@app/shared/ionic';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { filter, skip } from 'rxjs';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { createRaceInscription } from '../../store/virtual-races.actions';
 import { wholeId } from '../../utils/race-view-rules';

@@ -13,7 +13,7 @@ import {
   Platform,
   PopoverController,
   ToastController,
-} from '@ionic/angular/standalone';
+} from '@app/shared/ionic';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
