@@ -1,39 +1,39 @@
-import { RAW } from "../lib/router.mjs";
+import { RAW } from '../lib/router.mjs';
 
 // The content server's news index: ten running tips (tag 35), one article of tag 350 only,
 // and a picture for each.
 const TITLES = [
-  "Cómo elegir tus zapatillas",
-  "Calentar antes de correr",
-  "Respirar mejor en carrera",
-  "Hidratación en verano",
-  "El descanso también entrena",
-  "Series para ganar ritmo",
-  "Estiramientos después de correr",
-  "Correr bajo la lluvia",
-  "Tu primera carrera de 10K",
-  "Fuerza para corredores",
+  'Cómo elegir tus zapatillas',
+  'Calentar antes de correr',
+  'Respirar mejor en carrera',
+  'Hidratación en verano',
+  'El descanso también entrena',
+  'Series para ganar ritmo',
+  'Estiramientos después de correr',
+  'Correr bajo la lluvia',
+  'Tu primera carrera de 10K',
+  'Fuerza para corredores',
 ];
 
 function articles() {
   const tips = TITLES.map((titulo, index) => ({
     id: 501 + index,
     titulo,
-    entradilla: "Un consejo de nuestros entrenadores.",
+    entradilla: 'Un consejo de nuestros entrenadores.',
     foto: `/vastel/articulos/img/consejo-${index + 1}.svg`,
-    fecha: "2023-05-01",
+    fecha: '2023-05-01',
     // Every other article sends its tags as a list.
-    etiquetas: index % 2 ? ["#35#", "#12#"] : "#12##35#",
+    etiquetas: index % 2 ? ['#35#', '#12#'] : '#12##35#',
   }));
   return [
     ...tips.slice(0, 3),
     {
       id: 590,
-      titulo: "Novedades de la app",
-      entradilla: "",
-      foto: "/vastel/articulos/img/consejo-11.svg",
-      fecha: "2023-05-02",
-      etiquetas: "#350#",
+      titulo: 'Novedades de la app',
+      entradilla: '',
+      foto: '/vastel/articulos/img/consejo-11.svg',
+      fecha: '2023-05-02',
+      etiquetas: '#350#',
     },
     ...tips.slice(3),
   ];
@@ -47,11 +47,9 @@ const picture = (n) =>
   );
 
 export function register(router) {
-  router.get("/content/vastel/articulos/todos.json", () => [200, articles()]);
-  router.get("/content/vastel/articulos/img/*", ({ params }) => {
+  router.get('/content/vastel/articulos/todos.json', () => [200, articles()]);
+  router.get('/content/vastel/articulos/img/*', ({ params }) => {
     const match = /^consejo-(\d+)\.svg$/.exec(params.rest);
-    return match
-      ? { [RAW]: picture(Number(match[1])), type: "image/svg+xml" }
-      : undefined;
+    return match ? { [RAW]: picture(Number(match[1])), type: 'image/svg+xml' } : undefined;
   });
 }

@@ -2,18 +2,11 @@
  * A picture address for `url("…")`: base and path joined with one "/", each path segment
  * percent-encoded, so a server-sent path cannot leave its base or close the CSS value.
  */
-export function pictureUrl(
-  base: string,
-  path: string | null | undefined,
-): string | null {
+export function pictureUrl(base: string, path: string | null | undefined): string | null {
   if (!path) return null;
-  const segments = path
-    .split("/")
-    .filter((segment) => segment !== "" && segment !== "." && segment !== "..");
+  const segments = path.split('/').filter((segment) => segment !== '' && segment !== '.' && segment !== '..');
   if (!segments.length) return null;
-  const encoded = segments
-    .map((segment) => encodeURIComponent(safeDecode(segment)))
-    .join("/");
+  const encoded = segments.map((segment) => encodeURIComponent(safeDecode(segment))).join('/');
   return joinUrl(base, encoded);
 }
 
@@ -32,5 +25,5 @@ function safeDecode(segment: string): string {
 
 /** A setting's address and a path joined with exactly one "/". */
 export function joinUrl(base: string, path: string): string {
-  return `${base.replace(/\/+$/, "")}/${path.replace(/^\/+/, "")}`;
+  return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }

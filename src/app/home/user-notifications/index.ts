@@ -1,2 +1,2 @@
-export { UserNotificationsService } from "./user-notifications.service";
-export type { UserMessage } from "./user-message";
+export { UserNotificationsService } from './user-notifications.service';
+export type { UserMessage } from './user-message';

@@ -10,20 +10,18 @@ export interface UserMessage {
   pendiente: number | boolean | string;
 }
 
-export const NOTIFICATIONS_KEY = "notifications";
+export const NOTIFICATIONS_KEY = 'notifications';
 
 /** "2023-05-17 10:30:00" → "17/05/2023": fixed places, whatever the separators. */
 export function shownDate(fecha: string): string {
-  const text = String(fecha ?? "");
+  const text = String(fecha ?? '');
   return `${text.slice(8, 10)}/${text.slice(5, 7)}/${text.slice(0, 4)}`;
 }
 
 /** The cached list; nothing when absent or unreadable. */
 export function cachedMessages(): UserMessage[] {
   try {
-    const list: unknown = JSON.parse(
-      localStorage.getItem(NOTIFICATIONS_KEY) ?? "[]",
-    );
+    const list: unknown = JSON.parse(localStorage.getItem(NOTIFICATIONS_KEY) ?? '[]');
     return Array.isArray(list) ? (list as UserMessage[]) : [];
   } catch {
     return [];
@@ -31,13 +29,7 @@ export function cachedMessages(): UserMessage[] {
 }
 
 /** 1, "1" and true read as unread; 0, "0" and false as read; anything else as neither. */
-export function messageLook(
-  pendiente: UserMessage["pendiente"],
-): "unread" | "read" | null {
+export function messageLook(pendiente: UserMessage['pendiente']): 'unread' | 'read' | null {
   const flag = Number(pendiente);
-  return flag === 1
-    ? "unread"
-    : flag === 0 && pendiente !== "" && pendiente !== null
-      ? "read"
-      : null;
+  return flag === 1 ? 'unread' : flag === 0 && pendiente !== '' && pendiente !== null ? 'read' : null;
 }

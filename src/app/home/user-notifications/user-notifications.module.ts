@@ -1,32 +1,28 @@
-import { NgModule } from "@angular/core";
-import { RouterModule } from "@angular/router";
-import { SharedModule } from "@app/shared";
-import { IonButton, IonContent } from "@ionic/angular/standalone";
-import { NotificationSoloComponent } from "./components/notification-solo.component";
-import { NotificationsDetailPage } from "./pages/notifications-detail.page";
-import { UserNotificationsPage } from "./pages/user-notifications.page";
-import { UserNotificationsService } from "./user-notifications.service";
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { SharedModule } from '@app/shared';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { NotificationSoloComponent } from './components/notification-solo.component';
+import { NotificationsDetailPage } from './pages/notifications-detail.page';
+import { UserNotificationsPage } from './pages/user-notifications.page';
+import { UserNotificationsService } from './user-notifications.service';
 
 @NgModule({
-  declarations: [
-    UserNotificationsPage,
-    NotificationSoloComponent,
-    NotificationsDetailPage,
-  ],
+  declarations: [UserNotificationsPage, NotificationSoloComponent, NotificationsDetailPage],
   imports: [
     SharedModule,
     IonContent,
     IonButton,
     RouterModule.forChild([
       {
-        path: "",
+        path: '',
         component: UserNotificationsPage,
-        data: { title: "MENU.NOTIFICATIONS" },
+        data: { title: 'MENU.NOTIFICATIONS' },
       },
       {
-        path: "detail/:id",
+        path: 'detail/:id',
         component: NotificationsDetailPage,
-        data: { title: "MENU.NOTIFICATIONS" },
+        data: { title: 'MENU.NOTIFICATIONS' },
       },
     ]),
   ],

@@ -1,18 +1,13 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  input,
-} from "@angular/core";
-import { UserMessage, messageLook, shownDate } from "../user-message";
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import { UserMessage, messageLook, shownDate } from '../user-message';
 
 /** One row of the message list, given the message as JSON text. */
 @Component({
-  selector: "app-notification-solo",
+  selector: 'app-notification-solo',
   template: `
     @let message = parsed();
     @switch (look()) {
-      @case ("unread") {
+      @case ('unread') {
         <div class="vtl-message vtl-message-unread">
           <img src="./assets/img/notifications/unread-alert-icon.svg" alt="" />
           <span
@@ -21,7 +16,7 @@ import { UserMessage, messageLook, shownDate } from "../user-message";
           >
         </div>
       }
-      @case ("read") {
+      @case ('read') {
         <div class="vtl-message vtl-message-read">
           <span
             ><span>{{ message.titulo }}</span
@@ -65,7 +60,5 @@ export class NotificationSoloComponent {
     const message = JSON.parse(this.data()) as UserMessage;
     return { ...message, fecha: shownDate(message.fecha) };
   });
-  protected readonly look = computed(() =>
-    messageLook(this.parsed().pendiente),
-  );
+  protected readonly look = computed(() => messageLook(this.parsed().pendiente));
 }

@@ -1,21 +1,18 @@
-import { ChangeDetectionStrategy, Component, inject } from "@angular/core";
-import { NavController } from "@ionic/angular/standalone";
-import { UserMessage, cachedMessages } from "../user-message";
-import { UserNotificationsService } from "../user-notifications.service";
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/standalone';
+import { UserMessage, cachedMessages } from '../user-message';
+import { UserNotificationsService } from '../user-notifications.service';
 
 /** The member's messages as the last home entry cached them; read once when the page is made. */
 @Component({
-  selector: "app-user-notifications-page",
+  selector: 'app-user-notifications-page',
   template: `
     <app-navigation-topbar left="back" right="white"></app-navigation-topbar>
     <ion-content>
       @if (messages.length) {
         <div class="vtl-messages">
           @for (message of messages; track $index) {
-            <app-notification-solo
-              [data]="json(message)"
-              (click)="goToNotification(message)"
-            ></app-notification-solo>
+            <app-notification-solo [data]="json(message)" (click)="goToNotification(message)"></app-notification-solo>
           }
         </div>
       } @else {
@@ -43,9 +40,7 @@ export class UserNotificationsPage {
   protected readonly json = (message: UserMessage) => JSON.stringify(message);
 
   goToNotification(message: UserMessage): void {
-    void this.nav.navigateForward(
-      `/user-notifications/detail/${encodeURIComponent(String(message.id_notificacion))}`,
-    );
+    void this.nav.navigateForward(`/user-notifications/detail/${encodeURIComponent(String(message.id_notificacion))}`);
     this.notifications.readNotification(message.id_notificacion);
   }
 }
