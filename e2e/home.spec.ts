@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, StandIn, expect, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, StandIn, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
 
 async function start(page: Page, request: APIRequestContext, language: string): Promise<void> {
   const session = await signIn(request);
@@ -84,5 +84,20 @@ test.describe('home page and messages', () => {
     await shot(page, 'home-es');
     await tips.locator('.vtl-tip').first().click();
     await expect.poll(() => hashOf(page)).toBe('#/news/501');
+  });
+
+  test('a failed first home view offers a retry, not a new plan', async ({ page, request, standIn, failures }) => {
+    // Every home view of the start fails; the retry finds the server back.
+    await standIn.override({ method: 'GET', path: `${API}/views/dashboard/1`, status: 500 });
+    await start(page, request, 'en_GB');
+    const home = page.locator('app-dashboard-page');
+    await expect(home.getByText('We could not load your plans.')).toBeVisible();
+    await expect(home.locator('app-card-no-plan')).toHaveCount(0);
+    await shot(page, 'home-failed');
+    await standIn.reset();
+    await home.getByRole('button', { name: 'Try again' }).click();
+    await expect(home.locator('app-card-training')).toBeVisible();
+    await expect(home.getByText('We could not load your plans.')).toHaveCount(0);
+    forgive(failures, 500);
   });
 });

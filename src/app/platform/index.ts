@@ -13,3 +13,4 @@ export * from './one-time-flags.adapter';
 export * from './view-intent.adapter';
 export * from './blocking-alert.adapter';
 export * from './background-geolocation.adapter';
+export * from './social-share.adapter';

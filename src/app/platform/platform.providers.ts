@@ -24,6 +24,7 @@ import { NativeStatusBar, StatusBarAdapter, WebStatusBar } from './status-bar.ad
 import { SystemBrowser, WebSystemBrowser } from './system-browser.adapter';
 import { BlockingAlert, WebBlockingAlert } from './blocking-alert.adapter';
 import { NativeViewIntent, ViewIntent, WebViewIntent } from './view-intent.adapter';
+import { NativeSocialShare, SocialShare, WebSocialShare } from './social-share.adapter';
 
 /** The platform adapters of this run: the native ones on a phone, the web ones in a browser. */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
@@ -43,6 +44,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
     { provide: ViewIntent, useClass: native ? NativeViewIntent : WebViewIntent },
     { provide: BlockingAlert, useClass: WebBlockingAlert },
+    { provide: SocialShare, useClass: native ? NativeSocialShare : WebSocialShare },
     { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
   ]);
 }
