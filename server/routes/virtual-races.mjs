@@ -168,6 +168,21 @@ export function register(router, db) {
     return { sessions, metres, minutes, percentage, done };
   }
 
+  // The home view's race lists: an ongoing race with a mark, one not started, one in Italian,
+  // and two races on offer (their logos are the content server's race pictures).
+  db.homeRaces = (member) => {
+    const mine = (id, extra) => ({ ...listed(member.id, raceOf(id)), ...extra });
+    const offered = (id) => ({ ...mine(id, { language: '' }), logo: CONTENT_IMAGE(id) });
+    return {
+      my_races: [
+        mine(101, { mark: 1, percentage: 40, language: '' }),
+        mine(106, { mark: 0, percentage: 0, language: '' }),
+        mine(114, { mark: 1, percentage: 25, language: 'it_IT' }),
+      ],
+      races: [offered(113), offered(115)],
+    };
+  };
+
   function stateOf(race) {
     const today = fromYmd(ymd(0)).getTime();
     if (fromYmd(ymd(race.starts)).getTime() > today) return 'sin_empezar';
