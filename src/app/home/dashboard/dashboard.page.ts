@@ -3,7 +3,7 @@ import { AnalyticsService, AuthActions, Clock } from '@app/core';
 import { PlansActions, PromotionBanner, dateOfNumber, numberOfDate } from '@app/plans';
 import { VirtualRace, VirtualRacesActions, raceInMyLanguage } from '@app/virtual-races';
 import { ENVIRONMENT } from '@env';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { HomeEntryService, getDay } from './home-entry.service';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '@app/shared';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonButton, IonContent } from '@app/shared/ionic';
 import { NotificationSoloComponent } from './components/notification-solo.component';
 import { NotificationsDetailPage } from './pages/notifications-detail.page';
 import { UserNotificationsPage } from './pages/user-notifications.page';

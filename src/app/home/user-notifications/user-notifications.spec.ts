@@ -5,7 +5,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { WEB_FETCH } from '@app/core';
 import { FakeToastController, provideApiTesting, provideNavigationTesting } from '@app/testing';
 import { ENVIRONMENT } from '@env';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { NotificationsDetailPage, labelLanguage } from './pages/notifications-detail.page';
 import { UserNotificationsPage } from './pages/user-notifications.page';
 import { UserMessage, messageLook, shownDate } from './user-message';

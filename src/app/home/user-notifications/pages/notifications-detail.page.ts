@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { WEB_FETCH } from '@app/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { TranslateService } from '@ngx-translate/core';
 import { UserMessage, cachedMessages, shownDate } from '../user-message';
 

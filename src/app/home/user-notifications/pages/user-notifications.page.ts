@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { UserMessage, cachedMessages } from '../user-message';
 import { UserNotificationsService } from '../user-notifications.service';
 
