@@ -13,3 +13,5 @@ export * from './one-time-flags.adapter';
 export * from './view-intent.adapter';
 export * from './blocking-alert.adapter';
 export * from './background-geolocation.adapter';
+export * from './media-player.adapter';
+export * from './audio-file-cache.adapter';

@@ -23,6 +23,8 @@ import {
 import { NativeStatusBar, StatusBarAdapter, WebStatusBar } from './status-bar.adapter';
 import { SystemBrowser, WebSystemBrowser } from './system-browser.adapter';
 import { BlockingAlert, WebBlockingAlert } from './blocking-alert.adapter';
+import { AudioFileCache, NativeAudioFileCache, WebAudioFileCache } from './audio-file-cache.adapter';
+import { MediaPlayer, NativeMediaPlayer, WebMediaPlayer } from './media-player.adapter';
 import { NativeViewIntent, ViewIntent, WebViewIntent } from './view-intent.adapter';
 
 /** The platform adapters of this run: the native ones on a phone, the web ones in a browser. */
@@ -43,6 +45,8 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
     { provide: ViewIntent, useClass: native ? NativeViewIntent : WebViewIntent },
     { provide: BlockingAlert, useClass: WebBlockingAlert },
+    { provide: MediaPlayer, useClass: native ? NativeMediaPlayer : WebMediaPlayer },
+    { provide: AudioFileCache, useClass: native ? NativeAudioFileCache : WebAudioFileCache },
     { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
   ]);
 }
