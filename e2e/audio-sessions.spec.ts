@@ -33,11 +33,13 @@ test.describe('audio-guided sessions', () => {
     await openSession(page);
     await page.goto('/#/audio-sessions');
     await expect(page.getByRole('heading', { name: 'Series e intensidad' })).toBeVisible();
+    await expect(page.locator('app-audio-sessions-view-page')).toBeHidden();
     await page.screenshot({ path: 'test-results/screens/audio-list.png', fullPage: true });
     await page.getByRole('button', { name: /Primer rodaje con música/ }).click();
     const view = page.locator('app-audio-sessions-view-page');
     await expect(view.getByText('Aún no has escuchado esta sesión')).toBeVisible();
     await expect(view.getByRole('heading', { name: 'Intensidad y duración' })).toBeVisible();
+    await expect(page.locator('app-audio-sessions-list-page')).toBeHidden();
     await page.screenshot({ path: 'test-results/screens/audio-view.png', fullPage: true });
 
     await view.getByRole('button', { name: 'Empezar' }).click();
@@ -63,6 +65,7 @@ test.describe('audio-guided sessions', () => {
     await expect.poll(() => hashOf(page), { timeout: 10_000 }).toBe('#/audio-sessions/21/view');
     const rating = page.locator('rating-audio-session');
     await expect(rating.getByText('¿Qué te ha parecido la sesión?')).toBeVisible({ timeout: 5000 });
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/screens/audio-rating.png' });
     await rating.getByRole('button', { name: '4' }).click();
     await expect.poll(() => hashOf(page), { timeout: 10_000 }).toBe('#/dashboard');
@@ -99,6 +102,14 @@ test.describe('audio-guided sessions', () => {
     await expect(page.locator('rating-audio-session')).toHaveCount(0);
   });
 
+  test('a session without genres shows no play count and never asks for one', async ({ page, standIn }) => {
+    await page.goto('/#/audio-sessions/30/view');
+    await expect(page.getByRole('heading', { level: 1, name: 'Series de un minuto' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Intensidad y duración' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Géneros musicales' })).toHaveCount(0);
+    expect((await standIn.requests()).filter((r) => r.path.includes('audioReproductions'))).toEqual([]);
+  });
+
   test('a failed download keeps the notice, tells the member and lets them leave', async ({ page, standIn, failures }) => {
     await standIn.override({ path: CLIP, status: 500 });
     await openSession(page);
@@ -108,6 +119,7 @@ test.describe('audio-guided sessions', () => {
     await page.screenshot({ path: 'test-results/screens/audio-download-failed.png' });
     await page.getByRole('button', { name: 'Salir' }).click();
     await expect(page.getByText('¿Quieres acabar la sesión?')).toBeVisible();
+    await page.waitForTimeout(400);
     await page.screenshot({ path: 'test-results/screens/audio-exit.png' });
     await page.getByRole('button', { name: 'Acabar' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/audio-sessions/21/view');
