@@ -198,6 +198,14 @@ function nextSessionOf(plans) {
 const RACES = [{ id: 9, title: '10K virtual de primavera', start_date: 20270410, end_date: 20270420 }];
 
 
+/** The banner with its picture and link on the host the request came to, as the server gives full addresses. */
+function bannerAt(banner, req) {
+  if (!banner?.content) return banner ?? null;
+  const at = (path) => (typeof path === 'string' && path.startsWith('/') ? new URL(path, `http://${req.headers.host}`).href : path);
+  const { content } = banner;
+  return { ...banner, content: { ...content, photo: at(content.photo), button: { ...content.button, url: at(content.button?.url) } } };
+}
+
 const planOf = (db, id) => db.plans.find((plan) => plan.id === Number(id));
 
 // Two exercise videos: the first has a GIF among the app's assets, the second only the player.
@@ -291,7 +299,7 @@ export function register(router, db) {
 
   router.get(
     `${API}/views/dashboard/:sector`,
-    protect(() => {
+    protect(({ req }) => {
       const plans = db.plans.filter((plan) => plan.state !== 'cancelled' && plan.state !== 'finished');
       const current = currentWeekOf(plans);
       return {
@@ -300,7 +308,7 @@ export function register(router, db) {
         next_session: nextSessionOf(plans),
         races: RACES,
         my_races: [],
-        banner: db.banner ?? null,
+        banner: bannerAt(db.banner, req),
         completed: 80,
       };
     }),

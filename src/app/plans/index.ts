@@ -13,3 +13,4 @@ export { OnBoardingPlansStoreModule } from './catalogue/on-boarding-plans-store.
 export { calculateCategory, isActivityComplete } from './forms/utils/activity-profile';
 export { getPlanImages, PLAN_IMAGES_KEY } from './utils/plan-images';
 export type { PlanImages } from './utils/plan-images';
+export { dateOfNumber, numberOfDate } from './utils/plan-dates';

@@ -57,6 +57,9 @@ const fillOrdinary = (page: TrainingsCompletePage) => {
 };
 
 describe('TrainingsCompletePage', () => {
+  // The selectors are shared with other suites: their overrides must not outlive these tests.
+  afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
   it('counts the route time only once the member changes it, never as 00:00:00', () => {
     const { page } = setUp(() => of(ordinaryDay()), ['0', '42', '10']);
     fillOrdinary(page);
