@@ -116,6 +116,7 @@ test.describe('audio-guided sessions', () => {
     await page.getByRole('button', { name: 'Empezar' }).click();
     await expect(page.getByText('No se ha podido descargar el audio')).toBeVisible();
     await expect(page.locator('app-audio-sessions-start-page').getByText('Descargando')).toBeVisible();
+    await expect(page.locator('app-audio-sessions-view-page')).toBeHidden();
     await page.screenshot({ path: 'test-results/screens/audio-download-failed.png' });
     await page.getByRole('button', { name: 'Salir' }).click();
     await expect(page.getByText('¿Quieres acabar la sesión?')).toBeVisible();
