@@ -21,6 +21,7 @@ import {
   IonRouterOutlet,
   IonRow,
   IonSkeletonText,
+  IonSpinner,
   IonText,
   IonTitle,
   IonToolbar,
@@ -57,4 +58,5 @@ export const IONIC_COMPONENTS = [
   IonRow,
   IonCol,
   IonSkeletonText,
+  IonSpinner,
 ] as const;
