@@ -15,3 +15,4 @@ export * from './blocking-alert.adapter';
 export * from './background-geolocation.adapter';
 export * from './media-player.adapter';
 export * from './audio-file-cache.adapter';
+export * from './social-share.adapter';

@@ -26,6 +26,7 @@ import { BlockingAlert, WebBlockingAlert } from './blocking-alert.adapter';
 import { AudioFileCache, NativeAudioFileCache, WebAudioFileCache } from './audio-file-cache.adapter';
 import { MediaPlayer, NativeMediaPlayer, WebMediaPlayer } from './media-player.adapter';
 import { NativeViewIntent, ViewIntent, WebViewIntent } from './view-intent.adapter';
+import { NativeSocialShare, SocialShare, WebSocialShare } from './social-share.adapter';
 
 /** The platform adapters of this run: the native ones on a phone, the web ones in a browser. */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
@@ -47,6 +48,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: BlockingAlert, useClass: WebBlockingAlert },
     { provide: MediaPlayer, useClass: native ? NativeMediaPlayer : WebMediaPlayer },
     { provide: AudioFileCache, useClass: native ? NativeAudioFileCache : WebAudioFileCache },
+    { provide: SocialShare, useClass: native ? NativeSocialShare : WebSocialShare },
     { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
   ]);
 }

@@ -3,6 +3,9 @@ import {
   AppLinks,
   AppleSignIn,
   BlockingAlert,
+  SocialShare,
+  type ShareContent,
+  type ShareOutcome,
   BackgroundGeolocation,
   DeviceInfo,
   DeviceRecord,
@@ -137,6 +140,15 @@ export class FakeBlockingAlert extends BlockingAlert {
   }
 }
 
+export class FakeSocialShare extends SocialShare {
+  readonly shared: ShareContent[] = [];
+  outcome: ShareOutcome = 'shared';
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.shared.push(content);
+    return this.outcome;
+  }
+}
+
 /** Fakes for every platform adapter; pass instances to reach them from a test. */
 export function provideFakePlatform(
   overrides: {
@@ -156,6 +168,7 @@ export function provideFakePlatform(
     viewIntent?: FakeViewIntent;
     alert?: FakeBlockingAlert;
     geolocation?: FakeBackgroundGeolocation;
+    share?: FakeSocialShare;
   } = {},
 ): Provider[] {
   return [
@@ -175,5 +188,6 @@ export function provideFakePlatform(
     { provide: ViewIntent, useValue: overrides.viewIntent ?? new FakeViewIntent() },
     { provide: BlockingAlert, useValue: overrides.alert ?? new FakeBlockingAlert() },
     { provide: BackgroundGeolocation, useValue: overrides.geolocation ?? new FakeBackgroundGeolocation() },
+    { provide: SocialShare, useValue: overrides.share ?? new FakeSocialShare() },
   ];
 }
