@@ -72,7 +72,7 @@ describe('app-suscription-target: targets, distances and days', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
-    // Overridden selectors are shared by every spec file: give them back.
+    // Overridden selectors are shared by every test file: give them back.
     TestBed.inject(MockStore).resetSelectors();
   });
 
