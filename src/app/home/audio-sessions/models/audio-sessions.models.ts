@@ -1,33 +1,9 @@
 // Documents of the content server's audio sessions, cached whole in the store.
 
-export interface ContentListState<T = unknown> {
-  /** Freshness span, compared with times in ms: 86400 is 86.4 seconds. */
-  cache: number;
-  /** Time of storing in ms since the epoch; false until first stored. */
-  updated: false | number;
-  loading: boolean;
-  content: T;
-}
+import type { ContentViewState } from '@app/plans';
 
-export type PlayerStatus = 'unload' | 'download' | 'stop' | 'play' | 'pause';
-
-export interface PlayerState {
-  state: PlayerStatus;
-  /** "" or the key suffix of a progress notice. */
-  info: '' | 'INFO_DOWNLOADING' | 'INFO_LOADING';
-  /** Whole seconds played. */
-  time: number;
-}
-
-/** One session's record, kept under the id exactly as requested ("12" is not 12). */
-export interface ContentViewState<T = unknown> {
-  cache: number;
-  updated: false | number;
-  loading: boolean;
-  id: number | string;
-  player: PlayerState;
-  content: T | null;
-}
+// The cached-document shapes are the catalogue's own.
+export type { ContentListState, ContentViewState, PlayerState, PlayerStatus } from '@app/plans';
 
 export const defaultContentView: ContentViewState<AudioSessionDetail> = {
   cache: 86400,
