@@ -16,3 +16,4 @@ export * from './background-geolocation.adapter';
 export * from './media-player.adapter';
 export * from './audio-file-cache.adapter';
 export * from './social-share.adapter';
+export * from './photo-source.adapter';

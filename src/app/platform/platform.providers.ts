@@ -27,6 +27,7 @@ import { AudioFileCache, NativeAudioFileCache, WebAudioFileCache } from './audio
 import { MediaPlayer, NativeMediaPlayer, WebMediaPlayer } from './media-player.adapter';
 import { NativeViewIntent, ViewIntent, WebViewIntent } from './view-intent.adapter';
 import { NativeSocialShare, SocialShare, WebSocialShare } from './social-share.adapter';
+import { NativePhotoSource, PhotoSource, WebPhotoSource } from './photo-source.adapter';
 
 /** The platform adapters of this run: the native ones on a phone, the web ones in a browser. */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
@@ -49,6 +50,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: MediaPlayer, useClass: native ? NativeMediaPlayer : WebMediaPlayer },
     { provide: AudioFileCache, useClass: native ? NativeAudioFileCache : WebAudioFileCache },
     { provide: SocialShare, useClass: native ? NativeSocialShare : WebSocialShare },
+    { provide: PhotoSource, useClass: native ? NativePhotoSource : WebPhotoSource },
     { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
   ]);
 }

@@ -4,6 +4,8 @@ import {
   AppleSignIn,
   BlockingAlert,
   SocialShare,
+  PhotoSource,
+  type PickedPhoto,
   type ShareContent,
   type ShareOutcome,
   BackgroundGeolocation,
@@ -169,6 +171,7 @@ export function provideFakePlatform(
     alert?: FakeBlockingAlert;
     geolocation?: FakeBackgroundGeolocation;
     share?: FakeSocialShare;
+    photos?: FakePhotoSource;
   } = {},
 ): Provider[] {
   return [
@@ -189,5 +192,25 @@ export function provideFakePlatform(
     { provide: BlockingAlert, useValue: overrides.alert ?? new FakeBlockingAlert() },
     { provide: BackgroundGeolocation, useValue: overrides.geolocation ?? new FakeBackgroundGeolocation() },
     { provide: SocialShare, useValue: overrides.share ?? new FakeSocialShare() },
+    { provide: PhotoSource, useValue: overrides.photos ?? new FakePhotoSource() },
   ];
+}
+
+/** A photo source for tests: hands out the pictures queued with `next`, null when none is queued. */
+export class FakePhotoSource extends PhotoSource {
+  private readonly queue: (PickedPhoto | string | null)[] = [];
+
+  next(photo: PickedPhoto | string | null): void {
+    this.queue.push(photo);
+  }
+
+  async pickPhoto(): Promise<PickedPhoto | null> {
+    const item = this.queue.shift();
+    return item && typeof item === 'object' ? item : null;
+  }
+
+  async pickJpegBase64(): Promise<string | null> {
+    const item = this.queue.shift();
+    return typeof item === 'string' ? item : null;
+  }
 }
