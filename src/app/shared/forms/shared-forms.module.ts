@@ -1,17 +1,28 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonModal,
+  IonPicker,
+  IonPickerColumn,
+  IonPickerColumnOption,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { FeedbackSensationComponent } from '../controls/feedback-sensation/feedback-sensation.component';
 import { PointComponent } from '../controls/tabs-point/point.component';
 import { TabsPointComponent } from '../controls/tabs-point/tabs-point.component';
 import { TrainingDaysComponent } from '../controls/training-days/training-days.component';
 import { IONIC_FORM_CONTROLS } from './form-fields';
 import { SharedModule } from '../shared.module';
+import { TimeMarkPickerComponent } from './time-mark-picker/time-mark-picker.component';
 
-const CONTROLS = [TrainingDaysComponent, FeedbackSensationComponent, TabsPointComponent, PointComponent];
+const CONTROLS = [TrainingDaysComponent, FeedbackSensationComponent, TabsPointComponent, PointComponent, TimeMarkPickerComponent];
+const PICKER_PARTS = [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption];
 
 /** The kit's form fields and the shared form controls: the modules of the pages with forms import it next to `SharedModule`. */
 @NgModule({
   declarations: CONTROLS,
-  imports: [SharedModule, ...IONIC_FORM_CONTROLS],
+  imports: [SharedModule, ...IONIC_FORM_CONTROLS, ...PICKER_PARTS],
   exports: [...IONIC_FORM_CONTROLS, ...CONTROLS],
 })
 export class SharedFormsModule {}
