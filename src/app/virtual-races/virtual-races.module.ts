@@ -8,12 +8,9 @@ import { TrackingComponentsModule } from '@app/tracking';
 import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
 import {
-  FinishedRaceComponent,
   MarksListComponent,
   ModalPageComponent,
   PermissionComponent,
-  RaceControlsComponent,
-  RaceCountdownComponent,
   VirtualRaceActivitiesComponent,
   VirtualRaceClassificationComponent,
   VirtualRaceSessionsComponent,
@@ -44,13 +41,10 @@ export const COMPONENTS = [
   VirtualRaceActivitiesComponent,
   VirtualRaceClassificationComponent,
   VirtualRaceStartComponent,
-  FinishedRaceComponent,
   MarksListComponent,
   RaceListComponent,
   RaceCardComponent,
   VirtualRaceUploadComponent,
-  RaceControlsComponent,
-  RaceCountdownComponent,
   GeneroPipe,
   ModalPageComponent,
   PermissionComponent,

@@ -51,9 +51,6 @@ export class VirtualRaceActivitiesComponent {}
 })
 export class PermissionComponent {}
 
-@Component({ selector: 'app-finished-race', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class FinishedRaceComponent {}
-
 @Component({ selector: 'app-marks-list', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
 export class MarksListComponent {}
 
@@ -62,12 +59,6 @@ export class VirtualRaceUploadComponent {
   @Input() Race: unknown;
   @Input() Type: unknown;
 }
-
-@Component({ selector: 'app-race-controls', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class RaceControlsComponent {}
-
-@Component({ selector: 'app-race-countdown', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class RaceCountdownComponent {}
 
 // The invitation modal keeps the selector its callers know.
 // eslint-disable-next-line @angular-eslint/component-selector
