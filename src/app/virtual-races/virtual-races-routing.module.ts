@@ -7,9 +7,9 @@ import {
   VirtualRaceActivitiesComponent,
   VirtualRaceClassificationComponent,
   VirtualRaceSessionsComponent,
-  VirtualRaceStartComponent,
   VirtualRaceSyncroComponent,
 } from './pages/race-placeholders';
+import { VirtualRaceStartComponent } from './pages/race-start/virtual-race-start.page';
 import { VirtualRaceViewComponent } from './pages/race-view/virtual-race-view.page';
 import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
 

@@ -4,14 +4,6 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 
 @Component({
-  selector: 'app-virtual-race-start',
-  template: '<app-placeholder-page></app-placeholder-page>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class VirtualRaceStartComponent {}
-
-@Component({
   selector: 'app-virtual-race-classification',
   template: '<app-placeholder-page></app-placeholder-page>',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -53,12 +45,6 @@ export class PermissionComponent {}
 
 @Component({ selector: 'app-marks-list', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
 export class MarksListComponent {}
-
-@Component({ selector: 'app-virtual-race-upload', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class VirtualRaceUploadComponent {
-  @Input() Race: unknown;
-  @Input() Type: unknown;
-}
 
 // The invitation modal keeps the selector its callers know.
 // eslint-disable-next-line @angular-eslint/component-selector
