@@ -10,12 +10,12 @@ import { RaceComponentsModule } from './components/race-components.module';
 import {
   MarksListComponent,
   ModalPageComponent,
-  PermissionComponent,
-  VirtualRaceActivitiesComponent,
   VirtualRaceClassificationComponent,
   VirtualRaceSessionsComponent,
   VirtualRaceSyncroComponent,
 } from './pages/race-placeholders';
+import { VirtualRaceActivitiesComponent } from './pages/race-activities/virtual-race-activities.page';
+import { PermissionComponent } from './pages/permission/permission.page';
 import { VirtualRaceStartComponent } from './pages/race-start/virtual-race-start.page';
 import { VirtualRaceUploadComponent } from './pages/race-upload/virtual-race-upload.component';
 import { RaceCardComponent } from './components/race-card/race-card.component';
@@ -23,7 +23,7 @@ import { RaceElevationChartComponent } from './components/elevation-chart/race-e
 import { RaceListComponent } from './components/race-list/race-list.component';
 import { VirtualRaceViewComponent } from './pages/race-view/virtual-race-view.page';
 import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
-import { IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonCheckbox, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { GeneroPipe } from './pipes/genero.pipe';
 import { VirtualRacesService } from './services/virtual-races.service';
 import { VirtualRacesRoutingModule } from './virtual-races-routing.module';
@@ -66,6 +66,7 @@ export const COMPONENTS = [
     // Only the races pages place these elements.
     IonSegment,
     IonSegmentButton,
+    IonCheckbox,
   ],
   providers: [VirtualRacesService, provideAnimationPlayer(playerFactory)],
   exports: [...COMPONENTS],

@@ -27,22 +27,6 @@ export class VirtualRaceSyncroComponent {}
 })
 export class VirtualRaceSessionsComponent {}
 
-@Component({
-  selector: 'app-virtual-race-activities',
-  template: '<app-placeholder-page></app-placeholder-page>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class VirtualRaceActivitiesComponent {}
-
-@Component({
-  selector: 'app-permission',
-  template: '<app-placeholder-page></app-placeholder-page>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class PermissionComponent {}
-
 @Component({ selector: 'app-marks-list', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
 export class MarksListComponent {}
 
