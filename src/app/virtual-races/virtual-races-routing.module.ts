@@ -5,8 +5,8 @@ import { ParticipantsContentComponent } from './components/participants-content/
 import {
   VirtualRaceClassificationComponent,
   VirtualRaceSessionsComponent,
-  VirtualRaceSyncroComponent,
 } from './pages/race-placeholders';
+import { VirtualRaceSyncroComponent } from './pages/race-syncro/virtual-race-syncro.page';
 import { VirtualRaceActivitiesComponent } from './pages/race-activities/virtual-race-activities.page';
 import { PermissionComponent } from './pages/permission/permission.page';
 import { VirtualRaceStartComponent } from './pages/race-start/virtual-race-start.page';

@@ -12,14 +12,6 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 export class VirtualRaceClassificationComponent {}
 
 @Component({
-  selector: 'app-virtual-race-syncro',
-  template: '<app-placeholder-page></app-placeholder-page>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class VirtualRaceSyncroComponent {}
-
-@Component({
   selector: 'app-virtual-race-sessions',
   template: '<app-placeholder-page></app-placeholder-page>',
   changeDetection: ChangeDetectionStrategy.OnPush,
