@@ -135,7 +135,8 @@ test.describe('race cloud connection', () => {
     const closed = cloudPage.waitForEvent('close');
     await cloudPage.getByText('Authorize', { exact: true }).click();
     await closed;
-    await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2101/view');
+    // Back to the race with the link's flag on the race segment, which the race page does not read.
+    await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2101;stravaConnected=true/view');
     await expect(page.locator('app-virtual-race-view h1')).toHaveText('Milla Urbana 1,5K');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('stravaAccessToken'))).toMatch(/^strava-at-/);
 
