@@ -7,6 +7,7 @@ export * from './store/activities.selectors';
 export { ActivitiesService } from './services/activities.service';
 export { AudiosService } from './services/audios.service';
 export { LocationService, trackingConfig } from './services/location.service';
+export { navigationState } from './pages/navigation-state';
 export { TrackingMetricsService } from './services/tracking-metrics.service';
 export { TrackingComponentsModule } from './components/tracking-components.module';
 export { MetsTable, calculateKcals } from './utils/calorie-rule';

@@ -9,14 +9,11 @@ import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
 import {
   FinishedRaceComponent,
-  MarksListComponent,
   ModalPageComponent,
   PermissionComponent,
   RaceControlsComponent,
   RaceCountdownComponent,
   VirtualRaceActivitiesComponent,
-  VirtualRaceClassificationComponent,
-  VirtualRaceSessionsComponent,
   VirtualRaceStartComponent,
   VirtualRaceSyncroComponent,
   VirtualRaceUploadComponent,
@@ -25,8 +22,11 @@ import { RaceCardComponent } from './components/race-card/race-card.component';
 import { RaceElevationChartComponent } from './components/elevation-chart/race-elevation-chart.component';
 import { RaceListComponent } from './components/race-list/race-list.component';
 import { VirtualRaceViewComponent } from './pages/race-view/virtual-race-view.page';
+import { MarksListComponent } from './pages/classification/marks-list.component';
+import { VirtualRaceClassificationComponent } from './pages/classification/virtual-race-classification.page';
+import { VirtualRaceSessionsComponent } from './pages/race-sessions/virtual-race-sessions.page';
 import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
-import { IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonCheckbox, IonChip, IonSearchbar, IonSegment, IonSegmentButton, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { GeneroPipe } from './pipes/genero.pipe';
 import { VirtualRacesService } from './services/virtual-races.service';
 import { VirtualRacesRoutingModule } from './virtual-races-routing.module';
@@ -72,6 +72,12 @@ export const COMPONENTS = [
     // Only the races pages place these elements.
     IonSegment,
     IonSegmentButton,
+    // The sessions and classification pages' fields.
+    IonCheckbox,
+    IonChip,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
   ],
   providers: [VirtualRacesService, provideAnimationPlayer(playerFactory)],
   exports: [...COMPONENTS],

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
 
 // The pages and widgets of the races area under their real selectors; each later feature replaces its own.
 
@@ -12,28 +12,12 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 export class VirtualRaceStartComponent {}
 
 @Component({
-  selector: 'app-virtual-race-classification',
-  template: '<app-placeholder-page></app-placeholder-page>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class VirtualRaceClassificationComponent {}
-
-@Component({
   selector: 'app-virtual-race-syncro',
   template: '<app-placeholder-page></app-placeholder-page>',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
 export class VirtualRaceSyncroComponent {}
-
-@Component({
-  selector: 'app-virtual-race-sessions',
-  template: '<app-placeholder-page></app-placeholder-page>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class VirtualRaceSessionsComponent {}
 
 @Component({
   selector: 'app-virtual-race-activities',
@@ -52,10 +36,10 @@ export class VirtualRaceActivitiesComponent {}
 export class PermissionComponent {}
 
 @Component({ selector: 'app-finished-race', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class FinishedRaceComponent {}
-
-@Component({ selector: 'app-marks-list', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class MarksListComponent {}
+export class FinishedRaceComponent {
+  @Input() race: unknown;
+  @Output() closed = new EventEmitter<boolean>();
+}
 
 @Component({ selector: 'app-virtual-race-upload', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
 export class VirtualRaceUploadComponent {
