@@ -9,7 +9,7 @@ export { SharedStoreModule } from './store/shared-store.module';
 export * from './models/shared.models';
 export { SuscriptionService } from './services/suscription.service';
 export { FilterPipeModule, FilterPipe, filterItems } from './pipes/filter.pipe';
-export { BaseControlsComponent } from './components/base-controls/base-controls.component';
+export { BaseControlsComponent, BaseCountdownComponent } from './components/base-controls/base-controls.component';
 export { ANIMATION_PLAYER, provideAnimationPlayer } from './components/animation/animation-player';
 export type { AnimationPlayer, PlayerFactory } from './components/animation/animation-player';
 export type { ConfirmTarget } from './dialogs/confirm-popover/confirm-popover.component';

@@ -8,11 +8,8 @@ import { TrackingComponentsModule } from '@app/tracking';
 import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
 import {
-  FinishedRaceComponent,
   ModalPageComponent,
   PermissionComponent,
-  RaceControlsComponent,
-  RaceCountdownComponent,
   VirtualRaceActivitiesComponent,
   VirtualRaceStartComponent,
   VirtualRaceSyncroComponent,
@@ -44,13 +41,10 @@ export const COMPONENTS = [
   VirtualRaceActivitiesComponent,
   VirtualRaceClassificationComponent,
   VirtualRaceStartComponent,
-  FinishedRaceComponent,
   MarksListComponent,
   RaceListComponent,
   RaceCardComponent,
   VirtualRaceUploadComponent,
-  RaceControlsComponent,
-  RaceCountdownComponent,
   GeneroPipe,
   ModalPageComponent,
   PermissionComponent,

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 // The pages and widgets of the races area under their real selectors; each later feature replaces its own.
 
@@ -35,23 +35,12 @@ export class VirtualRaceActivitiesComponent {}
 })
 export class PermissionComponent {}
 
-@Component({ selector: 'app-finished-race', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class FinishedRaceComponent {
-  @Input() race: unknown;
-  @Output() closed = new EventEmitter<boolean>();
-}
 
 @Component({ selector: 'app-virtual-race-upload', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
 export class VirtualRaceUploadComponent {
   @Input() Race: unknown;
   @Input() Type: unknown;
 }
-
-@Component({ selector: 'app-race-controls', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class RaceControlsComponent {}
-
-@Component({ selector: 'app-race-countdown', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class RaceCountdownComponent {}
 
 // The invitation modal keeps the selector its callers know.
 // eslint-disable-next-line @angular-eslint/component-selector

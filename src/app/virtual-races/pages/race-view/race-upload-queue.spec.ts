@@ -3,10 +3,10 @@ import { selectProfileUser } from '@app/account';
 import { DeviceActivity, StravaService } from '@app/devices';
 import { FakeNavController, provideNavigationTesting } from '@app/testing';
 import { LoadingController } from '@app/shared/ionic';
-import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import { Subject } from 'rxjs';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { EMPTY } from 'rxjs';
 import { RaceMark, RaceViewEntry } from '../../models/virtual-races.models';
 import * as RaceActions from '../../store/virtual-races.actions';
 import { initialVirtualRacesState } from '../../store/virtual-races.reducer';
@@ -17,7 +17,6 @@ const activity = (id: number, distance = 1000): DeviceActivity => ({ id, distanc
 
 describe('the race page upload queue', () => {
   let store: MockStore;
-  let actions: Subject<Action>;
   let queue: RaceUploadQueue;
   let nav: FakeNavController;
   let spinners: { duration?: number; dismissed: boolean }[];
@@ -32,7 +31,6 @@ describe('the race page upload queue', () => {
   beforeEach(() => {
     vi.useFakeTimers();
     localStorage.clear();
-    actions = new Subject<Action>();
     nav = new FakeNavController();
     spinners = [];
     reloads = 0;
@@ -46,7 +44,8 @@ describe('the race page upload queue', () => {
     TestBed.configureTestingModule({
       providers: [
         provideNavigationTesting({ state: state({}), nav }),
-        provideMockActions(() => actions),
+        // the cloud connectors listen to the app's actions
+        provideMockActions(() => EMPTY),
         { provide: LoadingController, useValue: loadings },
         RaceUploadQueue,
       ],
@@ -109,7 +108,7 @@ describe('the race page upload queue', () => {
 
   it('closes the spinner on a failed send and stops the queue', async () => {
     await choose([activity(1), activity(2)]);
-    actions.next(RaceActions.createRaceMarkFailure({ error: 492 }));
+    store.setState(state({ createRaceMarkFailed: true }));
     await vi.advanceTimersByTimeAsync(0);
     expect(spinners[0].dismissed).toBe(true);
     stored();

@@ -4,12 +4,11 @@ import { WEB_CRYPTO } from '@app/core';
 import { selectProfileUser } from '@app/account';
 import { CLOUD_ORDER, CloudName, DeviceActivity, DeviceActivitySelection, genNonce, injectCloudConnectors } from '@app/devices';
 import { LoadingController, NavController } from '@app/shared/ionic';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, take } from 'rxjs';
 import { ManualSession, RaceViewEntry } from '../../models/virtual-races.models';
 import * as RaceActions from '../../store/virtual-races.actions';
-import { selectRaceProfile, selectStateCreateMark } from '../../store/virtual-races.selectors';
+import { selectCreateRaceMarkFailed, selectRaceProfile, selectStateCreateMark } from '../../store/virtual-races.selectors';
 import { interfaceLanguage } from '../../utils/race-display';
 import { RaceSessionDraft, buildRaceMark, cloudDraft, manualDraft, queueStep } from '../../utils/race-sessions';
 
@@ -30,7 +29,7 @@ export interface RacePageHooks {
 /** What the picker and the manual session page hand back to the race page. */
 export interface UploadArrival {
   stravaRaces?: DeviceActivitySelection;
-  session?: { session: ManualSession; race: RaceViewEntry };
+  session?: { session: ManualSession; race?: RaceViewEntry };
 }
 
 /**
@@ -41,7 +40,6 @@ export interface UploadArrival {
 @Injectable()
 export class RaceUploadQueue {
   private readonly store = inject(Store);
-  private readonly actions = inject(Actions);
   private readonly nav = inject(NavController);
   private readonly loadings = inject(LoadingController);
   private readonly crypto = inject(WEB_CRYPTO);
@@ -92,7 +90,10 @@ export class RaceUploadQueue {
       .pipe(filter((stored) => stored === true), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.step());
     // The send's toast already names the status: stop the queue and close its spinner.
-    this.actions.pipe(ofType(RaceActions.createRaceMarkFailure), takeUntilDestroyed(this.destroyRef)).subscribe(() => this.fail());
+    this.store
+      .select(selectCreateRaceMarkFailed)
+      .pipe(filter((failed) => failed === true), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.fail());
     this.watchClouds();
   }
 
@@ -137,9 +138,11 @@ export class RaceUploadQueue {
   private async loadSelectedRaces(choice: DeviceActivitySelection): Promise<void> {
     const [first, ...rest] = choice.stravaRaces ?? [];
     if (!first) return;
+    const race = (choice.vRace as RaceViewEntry | undefined) ?? this.page.race();
+    if (!race) return;
     const device = (choice.device || this.device) as CloudName;
     if (device) this.device = device;
-    this.carrera = choice.vRace as RaceViewEntry;
+    this.carrera = race;
     this.remaining = rest;
     this.spinner = await this.loadings.create({ spinner: 'bubbles' });
     if (this.ended) return;
@@ -147,7 +150,10 @@ export class RaceUploadQueue {
     this.send(cloudDraft(this.device || 'strava', first, this.carrera));
   }
 
-  private async addNewSesionEvent(session: ManualSession, race: RaceViewEntry): Promise<void> {
+  // A page restored without its state hands back no race: the one on screen stands in.
+  private async addNewSesionEvent(session: ManualSession, given: RaceViewEntry | undefined): Promise<void> {
+    const race = given ?? this.page.race();
+    if (!race) return;
     this.carrera = race;
     this.remaining = [];
     const spinner = await this.loadings.create({ spinner: 'bubbles', duration: 1500 });
