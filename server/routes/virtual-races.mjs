@@ -54,6 +54,8 @@ const RACES = [
   { id: 201, name: 'Reto 50K de Enero', type_challenge: 'reto', type_race: 'acumulable', distance: 50000, starts: -1, ends: 30, creator: DEMO_MEMBER.id },
   { id: 202, name: 'Reto de Amiga: 45 minutos', type_challenge: 'reto', type_race: 'acumulable', distance_type: 'minutos', race_time: 45, starts: -2, ends: 12, creator: DEMO_FRIEND.id },
   { id: 203, name: 'Reto Diciembre 20K', type_challenge: 'reto', type_race: 'acumulable', distance: 20000, starts: -35, ends: -3, creator: DEMO_FRIEND.id },
+  // Joined without a session yet: the manual and cloud uploads add theirs.
+  { id: 2201, name: 'Liga Acumulada 20K', type_race: 'acumulable', distance: 20000, starts: -6, ends: 24, max_participants: 0 },
 ];
 
 const session = (id, distancia, tiempo, daysAgo) => ({ id, distancia, tiempo, daysAgo });
@@ -73,6 +75,7 @@ const ENTRIES = {
     201: { sessions: [session(8, 6, '00:36:00', 1)] },
     202: { sessions: [] },
     203: { sessions: [session(9, 12, '01:10:00', 20)] },
+    2201: { sessions: [] },
   },
   [DEMO_FRIEND.id]: {
     101: { sessions: [session(10, 6.5, '00:36:10', 5)] },
@@ -117,7 +120,7 @@ const CROWD_TOWNS = ['Granada', 0, 'Valladolid', 'Málaga', 0, 'Santander', 'Tol
 const CROWD = Array.from({ length: 142 }, (_, index) => ({
   id: 22001 + index,
   name: `${CROWD_NAMES[index % CROWD_NAMES.length]} ${CROWD_SURNAMES[(index * 7) % CROWD_SURNAMES.length]}`,
-  genero: index % 2 ? 'mujer' : 'hombre',
+  genero: index % 2 ? 'hombre' : 'mujer',
   localidad: CROWD_TOWNS[index % CROWD_TOWNS.length],
   sesiones: index % 15,
   km: 10 + ((index * 13) % 9),

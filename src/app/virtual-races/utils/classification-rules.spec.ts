@@ -59,6 +59,8 @@ describe('the ranked list', () => {
   it('search matches any value in any case', () => {
     const rows = [row(1, { usuario: 'Ana' }), row(2, { localidad: 'Santana' }), row(3)];
     expect(rankedRows(marks(rows), 'ANA', '', '').map((r) => r.row.id_usuario)).toEqual([1, 2]);
+    // never across two values: "Ana" then the town "Lisboa"
+    expect(rankedRows(marks([row(4, { usuario: 'Ana', localidad: 'Lisboa' })]), 'nal', '', '')).toEqual([]);
   });
 
   it('"hombre" with "3-5" shows sesiones_3_5_masc; the own row keeps its medal by position_masc', () => {

@@ -46,9 +46,37 @@ function placeOf(row: ClassificationRow, field: RankField): number | string {
   return value === null || value === undefined || value === 0 ? '' : (value as number | string);
 }
 
+// Each row's values as one lower-case text, built once per row: a search then tests one text a row.
+const SEPARATOR = '\u0000';
+const searchTexts = new WeakMap<ClassificationRow, string | null>();
+
+function searchText(row: ClassificationRow): string | null {
+  let text = searchTexts.get(row);
+  if (text === undefined) {
+    const values = Object.values(row);
+    // a nested value keeps the shared search's own rules
+    text = values.some((value) => typeof value === 'object' && value !== null)
+      ? null
+      : values.map((value) => (value === null || value === undefined ? '' : String(value).toLowerCase())).join(SEPARATOR);
+    searchTexts.set(row, text);
+  }
+  return text;
+}
+
+/** The shared search (any value contains the text, case apart), over rows indexed once. */
+export function searchRows(rows: readonly ClassificationRow[], term: string): ClassificationRow[] {
+  if (!term) return [...rows];
+  const needle = term.toLowerCase();
+  if (needle.includes(SEPARATOR)) return filterItems([...rows], term) ?? [];
+  return rows.filter((row) => {
+    const text = searchText(row);
+    return text === null ? (filterItems([row], term) ?? []).length > 0 : text.includes(needle);
+  });
+}
+
 /** The ranked list: search, exact gender, session bucket, then the first 99, in the server's order. */
 export function rankedRows(marks: RaceClassification | null, term: string, chip: string, bucket: string): RankedRow[] {
-  let rows = filterItems(marks?.all_marks ?? [], term) ?? [];
+  let rows = searchRows(marks?.all_marks ?? [], term);
   if (chip === 'hombre' || chip === 'mujer') rows = rows.filter((row) => row.genero === chip);
   const field = rankField(chip, bucket);
   return sessionBucket(rows, bucket)
@@ -61,7 +89,7 @@ export function rankedRows(marks: RaceClassification | null, term: string, chip:
 
 /** The favourites of the race on screen, searched and cut; their places count from 1. */
 export function favouriteRows(favourites: readonly ClassificationRow[] | null, term: string): RankedRow[] {
-  return (filterItems([...(favourites ?? [])], term) ?? []).slice(0, MAX_ROWS).map((row, index) => ({ row, place: index + 1, medal: medalFor(index + 1) }));
+  return searchRows(favourites ?? [], term).slice(0, MAX_ROWS).map((row, index) => ({ row, place: index + 1, medal: medalFor(index + 1) }));
 }
 
 /** The member's own row, unless the favourites or the other gender's chip is on. */
