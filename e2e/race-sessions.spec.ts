@@ -20,7 +20,9 @@ test.describe('race sessions and classification', () => {
   test('a session entered by hand reaches an accumulating race once and shows in its progress', async ({ page, request, standIn }) => {
     await seedSession(page, await signIn(request));
     await openView(page, 2201, 'Liga Acumulada 20K');
-    await page.evaluate(() => (location.hash = '#/virtual-race/2201/new-session'));
+    await page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true }).click();
+    await page.locator('ion-modal').getByText('Load session manually').click();
+    await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/new-session');
     const form = page.locator('app-new-session');
     await expect(form.getByText('Manual upload')).toBeVisible();
     const confirm = form.getByRole('button', { name: 'Confirm session' });

@@ -54,6 +54,9 @@ const RACES = [
   { id: 201, name: 'Reto 50K de Enero', type_challenge: 'reto', type_race: 'acumulable', distance: 50000, starts: -1, ends: 30, creator: DEMO_MEMBER.id },
   { id: 202, name: 'Reto de Amiga: 45 minutos', type_challenge: 'reto', type_race: 'acumulable', distance_type: 'minutos', race_time: 45, starts: -2, ends: 12, creator: DEMO_FRIEND.id },
   { id: 203, name: 'Reto Diciembre 20K', type_challenge: 'reto', type_race: 'acumulable', distance: 20000, starts: -35, ends: -3, creator: DEMO_FRIEND.id },
+  // Live runs: a short route northwards with a cue at its first kilometre, and a one-minute race.
+  { id: 2101, name: 'Milla Urbana 1,5K', type_race: 'unica', distance: 1500, starts: -2, ends: 28, max_participants: 0, coords: '40.4168,-3.7038;40.4303,-3.7038', audios: [{ audio: 'audios/races/km-1.mp3', distancia: 1000 }] },
+  { id: 2102, name: 'Un Minuto a Tope', type_race: 'acumulable', distance_type: 'minutos', race_time: 1, starts: -2, ends: 28, max_participants: 0 },
   // Joined without a session yet: the manual and cloud uploads add theirs.
   { id: 2201, name: 'Liga Acumulada 20K', type_race: 'acumulable', distance: 20000, starts: -6, ends: 24, max_participants: 0 },
 ];
@@ -75,6 +78,8 @@ const ENTRIES = {
     201: { sessions: [session(8, 6, '00:36:00', 1)] },
     202: { sessions: [] },
     203: { sessions: [session(9, 12, '01:10:00', 20)] },
+    2101: { sessions: [] },
+    2102: { sessions: [] },
     2201: { sessions: [] },
   },
   [DEMO_FRIEND.id]: {
@@ -306,7 +311,7 @@ export function register(router, db) {
       remaining_distance: Math.max(0, (race.distance ?? 0) - metres),
       remaining_time: Math.max(0, Math.round(((race.race_time ?? 0) - minutes) * 100) / 100),
       route: 1,
-      coords: '40.4168,-3.7038;40.4205,-3.6886;40.4153,-3.6845',
+      coords: race.coords ?? '40.4168,-3.7038;40.4205,-3.6886;40.4153,-3.6845',
       audios: race.audios ?? [],
     };
   }

@@ -5,11 +5,11 @@ import { ParticipantsContentComponent } from './components/participants-content/
 import {
   PermissionComponent,
   VirtualRaceActivitiesComponent,
-  VirtualRaceStartComponent,
   VirtualRaceSyncroComponent,
 } from './pages/race-placeholders';
 import { VirtualRaceClassificationComponent } from './pages/classification/virtual-race-classification.page';
 import { VirtualRaceSessionsComponent } from './pages/race-sessions/virtual-race-sessions.page';
+import { VirtualRaceStartComponent } from './pages/race-start/virtual-race-start.page';
 import { VirtualRaceViewComponent } from './pages/race-view/virtual-race-view.page';
 import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
 

@@ -1,8 +1,8 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { FilterPipeModule, SharedModule, provideAnimationPlayer } from '@app/shared';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FilterPipeModule, SharedModule, provideAnimationPlayer, registerSlider } from '@app/shared';
 import { DevicesStoreModule } from '@app/devices';
 import { TrackingComponentsModule } from '@app/tracking';
 import { playerFactory } from '@app/trainings';
@@ -11,10 +11,10 @@ import {
   ModalPageComponent,
   PermissionComponent,
   VirtualRaceActivitiesComponent,
-  VirtualRaceStartComponent,
   VirtualRaceSyncroComponent,
-  VirtualRaceUploadComponent,
 } from './pages/race-placeholders';
+import { VirtualRaceStartComponent } from './pages/race-start/virtual-race-start.page';
+import { VirtualRaceUploadComponent } from './pages/race-upload/virtual-race-upload.component';
 import { RaceCardComponent } from './components/race-card/race-card.component';
 import { RaceElevationChartComponent } from './components/elevation-chart/race-elevation-chart.component';
 import { RaceListComponent } from './components/race-list/race-list.component';
@@ -75,5 +75,11 @@ export const COMPONENTS = [
   ],
   providers: [VirtualRacesService, provideAnimationPlayer(playerFactory)],
   exports: [...COMPONENTS],
+  // The live race's maps slide on the slider's custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class VirtualRacesModule {}
+export class VirtualRacesModule {
+  constructor() {
+    void registerSlider();
+  }
+}

@@ -4,14 +4,6 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 
 @Component({
-  selector: 'app-virtual-race-start',
-  template: '<app-placeholder-page></app-placeholder-page>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class VirtualRaceStartComponent {}
-
-@Component({
   selector: 'app-virtual-race-syncro',
   template: '<app-placeholder-page></app-placeholder-page>',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,13 +26,6 @@ export class VirtualRaceActivitiesComponent {}
   standalone: false,
 })
 export class PermissionComponent {}
-
-
-@Component({ selector: 'app-virtual-race-upload', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class VirtualRaceUploadComponent {
-  @Input() Race: unknown;
-  @Input() Type: unknown;
-}
 
 // The invitation modal keeps the selector its callers know.
 // eslint-disable-next-line @angular-eslint/component-selector

@@ -29,7 +29,8 @@ import {
   selectStateRaceInscription,
   selectVirtualRaceView,
 } from '../../store/virtual-races.selectors';
-import { ModalPageComponent, VirtualRaceUploadComponent } from '../race-placeholders';
+import { ModalPageComponent } from '../race-placeholders';
+import { VirtualRaceUploadComponent } from '../race-upload/virtual-race-upload.component';
 import { RaceUploadQueue, UploadArrival } from './race-upload-queue';
 import { raceViewModel } from './race-view-model';
 import { RaceButtonType, RaceChartData, raceChartData, raceResultImage, wholeId } from '../../utils/race-view-rules';
