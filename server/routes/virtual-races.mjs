@@ -33,7 +33,7 @@ const hms = (minutes) => {
 
 // The catalogue. `starts`/`ends` are days from today.
 const RACES = [
-  { id: 101, name: '10K Virtual de Primavera', type_race: 'acumulable', distance: 10000, starts: -10, ends: 20, max_participants: 500, prizes: ['Camiseta técnica', 'Medalla finisher'], sponsors: ['races/sponsors/deportes-sol.svg'], audios: [{ audio: 'races/audio/km-1.mp3', distancia: 1000 }] },
+  { id: 101, name: '10K Virtual de Primavera', type_race: 'acumulable', distance: 10000, starts: -10, ends: 20, max_participants: 500, prizes: ['Camiseta técnica', 'Medalla finisher'], sponsors: ['races/sponsors/deportes-sol.svg'], audios: [{ audio: 'audios/races/km-1.mp3', distancia: 1000 }] },
   { id: 102, name: 'Una Hora Corriendo', type_race: 'acumulable', distance_type: 'minutos', race_time: 60, starts: -5, ends: 25, max_participants: 0 },
   { id: 103, name: 'Desafío 15K Acumulado', type_race: 'acumulable', distance: 15000, starts: -20, ends: 10, max_participants: 300, prizes: ['Dorsal conmemorativo'] },
   { id: 104, name: '5K Contrarreloj', type_race: 'unica', distance: 5000, starts: -3, ends: 12, max_participants: 200 },
