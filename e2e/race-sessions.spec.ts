@@ -104,3 +104,21 @@ test.describe('race sessions and classification', () => {
     await shot(page, 'race-classification-favourites');
   });
 });
+
+test.describe('race sessions from a cloud', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36' });
+
+  test('after the cloud sign-in the race page fetches the activities and opens the picker', async ({ page, request, standIn }) => {
+    void standIn;
+    await seedSession(page, await signIn(request));
+    await openView(page, 2201, 'Liga Acumulada 20K');
+    await page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true }).click();
+    const popup = page.waitForEvent('popup');
+    await page.locator('ion-modal').getByText('Load session from Strava').click();
+    const cloudPage = await popup;
+    const closed = cloudPage.waitForEvent('close');
+    await cloudPage.getByText('Authorize', { exact: true }).click();
+    await closed;
+    await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/activities');
+  });
+});

@@ -101,9 +101,14 @@ export function ownRow(marks: RaceClassification | null, chip: string, bucket: s
   return { row: mine, place, medal: medalFor(placeOf(mine, rankField(chip, ''))) };
 }
 
+/** One runner in one race, whatever the JSON type of the ids. */
+export function runnerKey(row: Pick<ClassificationRow, 'id_usuario' | 'id_carrera'>): string {
+  return `${row.id_usuario}\u0000${row.id_carrera}`;
+}
+
 /** The entry of a runner in a race, whatever the JSON type of the ids. */
 export function sameRunner(a: Pick<ClassificationRow, 'id_usuario' | 'id_carrera'>, b: Pick<ClassificationRow, 'id_usuario' | 'id_carrera'>): boolean {
-  return String(a.id_usuario) === String(b.id_usuario) && String(a.id_carrera) === String(b.id_carrera);
+  return runnerKey(a) === runnerKey(b);
 }
 
 /** Starring a row: out when it is in, else in; then sorted by overall place (a stable sort). */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ClassificationRow, RaceClassification } from '../../models/virtual-races.models';
 import { FavouritesService } from '../../services/favourites.service';
-import { GenderChip, SessionBucket, favouriteRows, favouritesOfRace, ownRow, rankedRows, sameRunner } from '../../utils/classification-rules';
+import { GenderChip, SessionBucket, favouriteRows, favouritesOfRace, ownRow, rankedRows, runnerKey } from '../../utils/classification-rules';
 
 /** The ranking with its search, chips and session picker, the favourites and the member's own row. */
 @Component({
@@ -41,7 +41,7 @@ export class MarksListComponent {
   protected readonly favouriteList = computed(() => favouriteRows(this.users(), this.term()));
   protected readonly mine = computed(() => ownRow(this.marks(), this.genero(), this.sesionesFiltro()));
   protected readonly empty = computed(() => (this.marks()?.all_marks?.length ?? 0) === 0);
-  private readonly starred = computed(() => this.favourites.all());
+  private readonly starred = computed(() => new Set(this.favourites.all().map(runnerKey)));
 
   constructor() {
     this.favourites.refresh();
@@ -60,7 +60,7 @@ export class MarksListComponent {
   }
 
   markIfFavourite(row: ClassificationRow): boolean {
-    return this.starred().some((entry) => sameRunner(entry, row));
+    return this.starred().has(runnerKey(row));
   }
 
   protected search(value: string | null | undefined): void {
