@@ -108,8 +108,7 @@ test.describe('race sessions and classification', () => {
 test.describe('race sessions from a cloud', () => {
   test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36' });
 
-  test('after the cloud sign-in the race page fetches the activities and opens the picker', async ({ page, request, standIn }) => {
-    void standIn;
+  test('two Strava activities reach the race one after the other, 5000 ms apart', async ({ page, request, standIn }) => {
     await seedSession(page, await signIn(request));
     await openView(page, 2201, 'Liga Acumulada 20K');
     await page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true }).click();
@@ -120,5 +119,25 @@ test.describe('race sessions from a cloud', () => {
     await cloudPage.getByText('Authorize', { exact: true }).click();
     await closed;
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/activities');
+    const picker = page.locator('app-virtual-race-activities');
+    const boxes = picker.locator('ion-checkbox');
+    await expect(boxes.nth(1)).toBeVisible();
+    await shot(page, 'race-activities');
+    await boxes.nth(1).click();
+    await boxes.nth(0).click();
+    const sentAt: number[] = [];
+    page.on('request', (sent) => {
+      if (sent.method() === 'POST' && sent.url().endsWith(`${API}/users/virtual_races/2`)) sentAt.push(Date.now());
+    });
+    await picker.getByRole('button', { name: 'Synchronise' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/view');
+
+    const sends = async () => (await standIn.requests()).filter((item) => item.method === 'POST' && item.path === `${API}/users/virtual_races/2`);
+    await expect.poll(async () => (await sends()).length, { timeout: 15_000 }).toBe(2);
+    expect(sentAt[1] - sentAt[0]).toBeGreaterThanOrEqual(5000);
+    const [first, second] = await sends();
+    expect((first.body as { strava: unknown }).strava).not.toEqual((second.body as { strava: unknown }).strava);
+    expect(first.body).toMatchObject({ race: 2201, kilometers: 'acumulable' });
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
   });
 });

@@ -9,10 +9,10 @@ import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
 import {
   ModalPageComponent,
-  PermissionComponent,
-  VirtualRaceActivitiesComponent,
   VirtualRaceSyncroComponent,
 } from './pages/race-placeholders';
+import { VirtualRaceActivitiesComponent } from './pages/race-activities/virtual-race-activities.page';
+import { PermissionComponent } from './pages/permission/permission.page';
 import { VirtualRaceStartComponent } from './pages/race-start/virtual-race-start.page';
 import { VirtualRaceUploadComponent } from './pages/race-upload/virtual-race-upload.component';
 import { RaceCardComponent } from './components/race-card/race-card.component';
@@ -66,7 +66,7 @@ export const COMPONENTS = [
     // Only the races pages place these elements.
     IonSegment,
     IonSegmentButton,
-    // The sessions and classification pages' fields.
+    // The sessions, activities and classification pages' fields.
     IonCheckbox,
     IonChip,
     IonSearchbar,

@@ -11,22 +11,6 @@ import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 })
 export class VirtualRaceSyncroComponent {}
 
-@Component({
-  selector: 'app-virtual-race-activities',
-  template: '<app-placeholder-page></app-placeholder-page>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class VirtualRaceActivitiesComponent {}
-
-@Component({
-  selector: 'app-permission',
-  template: '<app-placeholder-page></app-placeholder-page>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class PermissionComponent {}
-
 // The invitation modal keeps the selector its callers know.
 // eslint-disable-next-line @angular-eslint/component-selector
 @Component({ selector: 'modal-page', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })

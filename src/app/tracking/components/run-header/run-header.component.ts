@@ -21,6 +21,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       </div>
     }
   `,
+  styleUrl: './run-header.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

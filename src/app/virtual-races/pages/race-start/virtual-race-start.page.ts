@@ -25,6 +25,7 @@ import { remainingSplit } from '../../utils/race-run-rules';
 import { wholeId } from '../../utils/race-view-rules';
 
 const RETURN_DELAY = 1000;
+const FIX_RETRY_DELAY = 2000;
 
 // The partner edition's arrows are the lighter chevrons.
 const RUN_ICONS = {
@@ -108,10 +109,8 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
       });
     this.recorrido = this.ritmo = this.desnivel = this.pasos = this.calorias = 0;
 
-    // Two independent loads the page waits for: the first fix and the member's race profile.
-    // eslint-disable-next-line @ngrx/avoid-dispatching-multiple-actions-sequentially
-    this.store.dispatch(RaceActions.getCurrentPosition());
-    // eslint-disable-next-line @ngrx/avoid-dispatching-multiple-actions-sequentially
+    // The page waits for both: the first fix and the member's race profile.
+    this.askForFix();
     this.store.dispatch(RaceActions.loadVirtualRacesProfile());
     this.watchStore();
   }
@@ -159,8 +158,9 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
         if (!fix?.coords || this.hasLocation) return;
         this.location = fix as RunPosition;
         this.hasLocation = true;
+        // With a route the virtual map is the one shown first.
+        this.mapIndex = this.hasVirtualMap ? 1 : 0;
         this.changeDetector.markForCheck();
-        this.afterMapsRendered();
       });
     this.store
       .select(selectStateCreateMark)
@@ -170,6 +170,14 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
       )
       .subscribe(() => this.markStored());
     this.actions$.pipe(ofType(RaceActions.createRaceMark), takeUntilDestroyed(this.destroyRef)).subscribe(({ raceMark }) => (this.lastMark = raceMark));
+    // No fix yet (location still off, or no signal): ask again rather than wait for ever.
+    this.actions$
+      .pipe(
+        ofType(RaceActions.getCurrentPositionFailure),
+        filter(() => !this.hasLocation),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.timers.push(setTimeout(() => this.hasLocation || this.left || this.askForFix(), FIX_RETRY_DELAY)));
     this.store
       .select(selectCreateRaceMarkFailed)
       .pipe(
@@ -182,6 +190,10 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
         this.saveFailed = true;
         this.changeDetector.markForCheck();
       });
+  }
+
+  private askForFix(): void {
+    this.store.dispatch(RaceActions.getCurrentPosition());
   }
 
   private async takeRace(entry: RaceViewEntry): Promise<void> {
@@ -324,15 +336,6 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
   slideChanged(): void {
     this.mapIndex = this.slides?.nativeElement.swiper?.activeIndex ?? 0;
     this.changeDetector.markForCheck();
-  }
-
-  private afterMapsRendered(): void {
-    // With a route the virtual map is the one shown first.
-    this.timers.push(
-      setTimeout(() => {
-        if (this.hasVirtualMap) this.slideTo(1);
-      }),
-    );
   }
 
   /** The clocks' copies; a time race also checks whether its time is up. */
