@@ -13,3 +13,4 @@ export { DevicesComponentsModule } from './components/devices-components.module'
 export * from './utils/activity-formats';
 export { CLOUD_ORDER, injectCloudConnectors } from './services/cloud-connectors';
 export { isUrlSafe, returnLinkFor } from './services/return-link';
+export { genNonce } from './services/oauth1';

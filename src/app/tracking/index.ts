@@ -10,6 +10,7 @@ export type { CueRace, RaceCue } from './services/audios.service';
 export { ChronometerComponent } from './components/chronometer/chronometer.component';
 export { liveKilometres } from './utils/activity-display';
 export { LocationService, trackingConfig } from './services/location.service';
+export { navigationState } from './pages/navigation-state';
 export { TrackingMetricsService } from './services/tracking-metrics.service';
 export { TrackingComponentsModule } from './components/tracking-components.module';
 export { MetsTable, calculateKcals } from './utils/calorie-rule';

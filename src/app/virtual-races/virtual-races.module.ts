@@ -8,10 +8,7 @@ import { TrackingComponentsModule } from '@app/tracking';
 import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
 import {
-  MarksListComponent,
   ModalPageComponent,
-  VirtualRaceClassificationComponent,
-  VirtualRaceSessionsComponent,
 } from './pages/race-placeholders';
 import { VirtualRaceSyncroComponent } from './pages/race-syncro/virtual-race-syncro.page';
 import { VirtualRaceActivitiesComponent } from './pages/race-activities/virtual-race-activities.page';
@@ -22,8 +19,11 @@ import { RaceCardComponent } from './components/race-card/race-card.component';
 import { RaceElevationChartComponent } from './components/elevation-chart/race-elevation-chart.component';
 import { RaceListComponent } from './components/race-list/race-list.component';
 import { VirtualRaceViewComponent } from './pages/race-view/virtual-race-view.page';
+import { MarksListComponent } from './pages/classification/marks-list.component';
+import { VirtualRaceClassificationComponent } from './pages/classification/virtual-race-classification.page';
+import { VirtualRaceSessionsComponent } from './pages/race-sessions/virtual-race-sessions.page';
 import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
-import { IonCheckbox, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonCheckbox, IonChip, IonSearchbar, IonSegment, IonSegmentButton, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { GeneroPipe } from './pipes/genero.pipe';
 import { VirtualRacesService } from './services/virtual-races.service';
 import { VirtualRacesRoutingModule } from './virtual-races-routing.module';
@@ -67,7 +67,12 @@ export const COMPONENTS = [
     // Only the races pages place these elements.
     IonSegment,
     IonSegmentButton,
+    // The sessions, activities and classification pages' fields.
     IonCheckbox,
+    IonChip,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
   ],
   providers: [VirtualRacesService, provideAnimationPlayer(playerFactory)],
   exports: [...COMPONENTS],

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
 import { IonCheckbox, IonProgressBar } from '@ionic/angular/standalone';
 import { RaceDurationPipe } from '../pipes/race-duration.pipe';
 import { ChallengesListComponent } from './challenges-list/challenges-list.component';
@@ -31,7 +32,7 @@ const COMPONENTS = [
 @NgModule({
   declarations: COMPONENTS,
   // The checkbox only serves the conditions popover, so it stays out of the start-up bundle.
-  imports: [SharedModule, IonCheckbox, IonProgressBar],
+  imports: [SharedModule, SharedFormsModule, IonCheckbox, IonProgressBar],
   exports: COMPONENTS,
 })
 export class RaceComponentsModule {}
