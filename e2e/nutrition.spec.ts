@@ -1,0 +1,98 @@
+import { APIRequestContext, Page, Request } from '@playwright/test';
+import { expect, forgive, hashOf, test } from './fixtures';
+
+const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
+const API = '/app/v1';
+const NUTRITION = `${API}/users/data/5`;
+
+/** Signs the demo member in through the stand-in and stores the session as the app does, in English. */
+async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
+  const reply = await request.post(`${API}/users/login`, { data: { _p: 1, _s: 1, ...DEMO, remember: false } });
+  const session = await reply.json();
+  await page.goto('/assets/i18n/en.json');
+  await page.evaluate((tokens) => {
+    localStorage.setItem('access_token', tokens.access_token);
+    localStorage.setItem('refresh_token', tokens.refresh_token);
+    localStorage.setItem('idUser', '7');
+    localStorage.setItem('user', JSON.stringify({ email: 'demo@vastelquorin.test' }));
+    localStorage.setItem('_cap_app_language', 'en_GB');
+  }, session);
+}
+
+/** The bodies of the app's writes to a path, as they left the browser. */
+function writesTo(page: Page, method: string, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (sent: Request) => {
+    if (sent.method() === method && new URL(sent.url()).pathname === path) bodies.push(sent.postDataJSON());
+  });
+  return bodies;
+}
+
+async function choose(page: Page, select: string, option: string): Promise<void> {
+  await page.getByLabel(select).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: /^(OK|Accept)$/ }).click();
+  await expect(alert).toHaveCount(0);
+}
+
+test.describe('nutrition', () => {
+  test('after a plan with nutrition the member fills in the profile in three steps', async ({ page, request }) => {
+    await signedIn(page, request);
+    const profiles = writesTo(page, 'PUT', NUTRITION);
+    const plans = writesTo(page, 'POST', `${API}/users/plan`);
+    await page.goto('/#/account/nutrition;fromRegister=true');
+
+    await expect(page.getByRole('heading', { name: 'Body profile' })).toBeVisible();
+    await expect(page.locator('app-body-slides img').first()).toHaveAttribute('src', './assets/img/bodies/m-bajo-peso.jpg');
+    await page.screenshot({ path: 'test-results/nutrition-step-1.png' });
+    await page.locator('app-body-slides .body-picture').first().click();
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Food profile' })).toBeVisible();
+    await choose(page, "What's your sweat rate?", 'More');
+    await page.getByText('lactose').click();
+    await page.screenshot({ path: 'test-results/nutrition-step-2.png' });
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Preferences' })).toBeVisible();
+    await page.getByText('Dinner').click();
+    await page.getByRole('button', { name: 'Cauliflower' }).click();
+    await page.screenshot({ path: 'test-results/nutrition-step-3.png' });
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect.poll(() => hashOf(page)).toBe('#/account/finish');
+    await expect(page.getByText('Datos modificados con éxito.')).toBeVisible();
+    expect(profiles).toEqual([
+      expect.objectContaining({
+        body_composition: 'low_weight',
+        dislikes: 'more',
+        intolerances: [4],
+        food_model: '1000',
+        breakfast: 1,
+        dinner: 0,
+        forbidden_food: [12],
+      }),
+    ]);
+    expect(plans).toEqual([]);
+  });
+
+  test('the editor shows the saved answers and keeps them when a save fails', async ({ page, request, standIn, failures }) => {
+    await signedIn(page, request);
+    await page.goto('/#/account/profile-nutrition');
+    await expect(page.getByRole('heading', { name: 'Nutritional data' })).toBeVisible();
+    await expect(page.getByLabel('Wait measurement (cm)')).toHaveValue('70');
+    await expect(page.locator('.body-slide--selected h4')).toHaveText('NORMAL WEIGHT');
+    await expect(page.locator('app-body-slides .swiper-pagination-bullet-active')).toHaveCount(1);
+    await page.screenshot({ path: 'test-results/nutrition-editor.png', fullPage: true });
+
+    await standIn.override({ method: 'PUT', path: NUTRITION, status: 500 });
+    await page.getByLabel('Hip measurement (cm)').fill('99');
+    const save = page.getByRole('button', { name: 'Save changes' });
+    await save.click();
+    await expect(page.getByText('Error, interno del servidor.')).toBeVisible();
+    await expect(save).toBeEnabled();
+    await expect(page.getByLabel('Hip measurement (cm)')).toHaveValue('99');
+    forgive(failures, 500);
+  });
+});
