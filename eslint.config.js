@@ -9,10 +9,18 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 // The app's top folders. One uses another only through that folder's index.ts (shared also
 // through forms/index.ts, the form pages' own entry).
 const FOLDERS = ['core', 'shared', 'platform', 'plans', 'tracking', 'devices', 'trainings', 'virtual-races', 'nutrition', 'account', 'home', 'testing'];
+// Entries beside a folder's index.ts that do not lead back to its module: the form pages'
+// controls, the dialogs alone and the plan cards alone.
+const EXTRA_ENTRIES = ['./shared/forms/index.ts', './shared/dialogs/index.ts', './plans/components/index.ts'];
 const throughIndex = FOLDERS.map((folder) => ({
   target: `./src/app/${folder}`,
   from: './src/app',
-  except: [`./${folder}`, ...FOLDERS.filter((other) => other !== folder && other !== 'testing').map((other) => `./${other}/index.ts`), ...(folder === 'shared' ? [] : ['./shared/forms/index.ts']), ...(folder === 'testing' ? [] : ['./testing/index.ts'])],
+  except: [
+    `./${folder}`,
+    ...FOLDERS.filter((other) => other !== folder && other !== 'testing').map((other) => `./${other}/index.ts`),
+    ...EXTRA_ENTRIES.filter((entry) => !entry.startsWith(`./${folder}/`)),
+    ...(folder === 'testing' ? [] : ['./testing/index.ts']),
+  ],
   message: 'Another folder is reached through its index.ts (its @app/ alias) only.',
 }));
 

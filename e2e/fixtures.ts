@@ -7,6 +7,8 @@ export interface ReceivedRequest {
   authorization: string | null;
   version: string | null;
   language: string | null;
+  /** The parsed JSON body of a write, null for a GET. */
+  body: unknown;
 }
 
 export interface Override {

@@ -27,12 +27,14 @@ export function createControl() {
     },
     async intercept(req, res, url) {
       if (url.pathname.startsWith('/app/')) {
+        const body = req.method === 'GET' ? null : await readBody(req);
         requests.push({
           method: req.method,
           path: url.pathname + url.search,
           authorization: req.headers['authorization'] ?? null,
           version: req.headers['x-app-version'] ?? null,
           language: req.headers['language'] ?? null,
+          body,
         });
       }
       const rule = overrides.find(

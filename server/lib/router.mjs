@@ -1,6 +1,16 @@
 // A tiny method + path router. Patterns use ":name" segments; "*" at the end matches the rest.
 
+/** A handler's reply that is a file rather than JSON: `{ [RAW]: bytes, type }`. */
+export const RAW = Symbol('raw');
+
+// Read once and kept on the request: the control records bodies before the routes see them.
 export async function readBody(req) {
+  if ('parsedBody' in req) return req.parsedBody;
+  req.parsedBody = await readRawBody(req);
+  return req.parsedBody;
+}
+
+async function readRawBody(req) {
   const chunks = [];
   for await (const chunk of req) chunks.push(chunk);
   const text = Buffer.concat(chunks).toString('utf8');
@@ -59,6 +69,10 @@ export function createRouter() {
         const body = req.method === 'GET' ? null : await readBody(req);
         const result = await route.handler({ req, url, params: match.groups ?? {}, body, query: url.searchParams });
         if (result === undefined) continue;
+        if (result && result[RAW]) {
+          res.writeHead(200, { 'Content-Type': result.type }).end(result[RAW]);
+          return true;
+        }
         const [status, payload, headers] = Array.isArray(result) ? result : [200, result];
         if (headers) for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
         send(res, status, payload);

@@ -1,5 +1,23 @@
-// Content server and web-site stand-ins: nothing is published there yet.
+import { readFile } from 'node:fs/promises';
+import { dirname, extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { RAW } from '../lib/router.mjs';
+
+// Content server and web-site stand-ins: the content server publishes the pictures under server/content.
+const root = resolve(join(dirname(fileURLToPath(import.meta.url)), '..', 'content'));
+const TYPES = { '.jpg': 'image/jpeg', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' };
+
+async function published(path) {
+  const file = resolve(join(root, normalize(decodeURIComponent(path))));
+  if (!file.startsWith(root + '/')) return null;
+  try {
+    return { [RAW]: await readFile(file), type: TYPES[extname(file)] ?? 'application/octet-stream' };
+  } catch {
+    return null;
+  }
+}
+
 export function register(router) {
-  router.get('/content/*', () => [404, null]);
+  router.get('/content/*', async ({ params }) => (await published(params.rest)) ?? [404, null]);
   router.get('/web/*', () => [404, null]);
 }

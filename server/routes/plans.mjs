@@ -361,6 +361,16 @@ export function register(router, db) {
     }),
   );
 
+  // The member's training-day notifications; the member comes from the token, as the server does.
+  router.put(
+    `${API}/users/plans`,
+    protect(({ body, member }) => {
+      if (typeof body?.hasPlansPush !== 'boolean') return [480, null];
+      member.hasPlansPush = body.hasPlansPush;
+      return { hasPlansPush: member.hasPlansPush };
+    }),
+  );
+
   router.put(
     `${API}/users/plan/:id/:week`,
     protect(({ params, body }) => {

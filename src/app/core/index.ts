@@ -17,5 +17,8 @@ export * from './auth/utils/pattern-rule';
 export * from './auth/utils/sign-up-rules';
 export { CACHE_CLEAN_KEY, CACHE_PREFIX } from './interceptors/cache.interceptor';
 export { Clock } from './services/clock';
+export { PushService, HAS_PLANS_PUSH_KEY, notificationRoute } from './services/push.service';
+export { OpenUrlService } from './services/open-url.service';
+export type { OpenUrlReceiver } from './services/open-url.service';
 export { provideRequestFilters } from './interceptors/request-filters';
 export { PreloadWhenIdle } from './routing/preload-when-idle';

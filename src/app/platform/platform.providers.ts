@@ -11,7 +11,7 @@ import { FirebaseAnalytics, NoopFirebaseAnalytics } from './firebase-analytics.a
 import { KeyValueStorage, WebKeyValueStorage } from './key-value-storage.adapter';
 import { IdbOneTimeFlags, OneTimeFlags } from './one-time-flags.adapter';
 import { CapacitorPlatformInfo, PlatformInfo } from './platform-info';
-import { PushRegistration, WebPushRegistration } from './push-registration.adapter';
+import { NativePushRegistration, PushRegistration, WebPushRegistration } from './push-registration.adapter';
 import {
   AppleSignIn,
   FacebookSignIn,
@@ -31,12 +31,12 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: StatusBarAdapter, useClass: native ? NativeStatusBar : WebStatusBar },
     { provide: AppLinks, useClass: native ? NativeAppLinks : WebAppLinks },
     { provide: DeviceInfo, useClass: native ? NativeDeviceInfo : WebDeviceInfo },
+    { provide: PushRegistration, useClass: native ? NativePushRegistration : WebPushRegistration },
     { provide: FirebaseAnalytics, useClass: NoopFirebaseAnalytics },
-    // No provider sign-in, push or browser plugin is part of this build: the web forms serve both.
+    // No provider sign-in or browser plugin is part of this build: the web forms serve both.
     { provide: FacebookSignIn, useClass: WebFacebookSignIn },
     { provide: GoogleSignIn, useClass: WebGoogleSignIn },
     { provide: AppleSignIn, useClass: WebAppleSignIn },
-    { provide: PushRegistration, useClass: WebPushRegistration },
     { provide: SystemBrowser, useClass: WebSystemBrowser },
     { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
     { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },

@@ -8,4 +8,5 @@ export * from './plans-fixtures';
 export * from './request-filters-testing';
 export * from './shared-testing';
 export * from './sign-up-testing';
+export * from './plans-testing';
 export * from './geolocation-fakes';

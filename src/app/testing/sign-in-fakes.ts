@@ -5,6 +5,8 @@ import {
   FacebookSignIn,
   GoogleSignIn,
   GoogleSignInResult,
+  PushChannel,
+  PushNotice,
   PushRegistration,
   SystemBrowser,
 } from '@app/platform';
@@ -64,14 +66,37 @@ export class FakeAppleSignIn extends AppleSignIn {
 
 export class FakePushRegistration extends PushRegistration {
   readonly tokenStream = new Subject<string>();
+  readonly errorStream = new Subject<unknown>();
+  readonly receivedStream = new Subject<PushNotice>();
+  readonly tappedStream = new Subject<PushNotice>();
+  readonly channels: PushChannel[] = [];
   granted = true;
   registrations = 0;
+  cleared = 0;
   async register(): Promise<boolean> {
     this.registrations++;
     return this.granted;
   }
   tokens(): Observable<string> {
     return this.tokenStream;
+  }
+  registrationErrors(): Observable<unknown> {
+    return this.errorStream;
+  }
+  received(): Observable<PushNotice> {
+    return this.receivedStream;
+  }
+  tapped(): Observable<PushNotice> {
+    return this.tappedStream;
+  }
+  async createChannel(channel: PushChannel): Promise<void> {
+    this.channels.push(channel);
+  }
+  async listChannels(): Promise<PushChannel[]> {
+    return [...this.channels];
+  }
+  async removeAllDelivered(): Promise<void> {
+    this.cleared++;
   }
 }
 

@@ -109,6 +109,8 @@ export interface PlanInfo {
   days_num: number;
   week_days: number[];
   category_days: PlanCategoryDays[];
+  /** Cover names of the plan, possibly without extension (see getPlanImages). */
+  images?: { v2?: string; v3?: string };
 }
 
 /** The single-plan reply; week n is at position n − 1 of `data`. */

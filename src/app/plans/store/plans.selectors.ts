@@ -1,4 +1,6 @@
+import { getError } from '@app/core';
 import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { Plan, PlanSummary } from '../models/plans.models';
 import { PLANS_FEATURE_KEY, PlansFeatureState, plansAdapter } from './plans.reducer';
 
 const selectPlansFeature = createFeatureSelector<PlansFeatureState>(PLANS_FEATURE_KEY);
@@ -13,3 +15,55 @@ export const selectLoadedPlan = createSelector(selectPlansState, (state) => stat
 export const selectCurrentWeek = createSelector(selectPlansState, (state) => state.current_week);
 export const selectDashboardRaces = createSelector(selectPlansState, (state) => state.races);
 export const selectMyRaces = createSelector(selectPlansState, (state) => state.my_races);
+
+/** Plan states shown as cards on the plans page; "cancelled" plans show nowhere. */
+export const IN_PROGRESS_STATES = ['active', 'paused', 'generating', 'pending'];
+
+const isInProgress = (plan: PlanSummary) => IN_PROGRESS_STATES.includes(plan.state);
+const isFinished = (plan: PlanSummary) => plan.state === 'finished';
+
+/** Number of plans in progress; a missing list counts as empty. */
+export const totalPlansVisible = (plans: PlanSummary[] | null | undefined): number => (plans ?? []).filter(isInProgress).length;
+export const hasFinishedPlans = (plans: PlanSummary[] | null | undefined): boolean => (plans ?? []).some(isFinished);
+/** The finished plans, newest last in the reply, so shown in reverse. */
+export const finishedPlans = (plans: PlanSummary[] | null | undefined): PlanSummary[] => (plans ?? []).filter(isFinished).reverse();
+
+export interface PlansPageView {
+  /** The list is being fetched; loads of single plans keep the cards in place. */
+  loading: boolean;
+  failed: boolean;
+  plans: PlanSummary[] | null;
+  inProgress: PlanSummary[];
+  finished: PlanSummary[];
+  totalVisible: number;
+  hasFinished: boolean;
+}
+
+export const selectPlansPageView = createSelector(
+  selectPlansState,
+  ({ fullPlans, callState }): PlansPageView => ({
+    loading: fullPlans === null && callState === 'LOADING',
+    failed: fullPlans === null && getError(callState) !== null,
+    plans: fullPlans,
+    inProgress: (fullPlans ?? []).filter(isInProgress),
+    finished: finishedPlans(fullPlans),
+    totalVisible: totalPlansVisible(fullPlans),
+    hasFinished: hasFinishedPlans(fullPlans),
+  }),
+);
+
+export interface PlanViewState {
+  plan: Plan | null;
+  selectedPlanId: number | null;
+  /** The last plan load failed: nothing will arrive without a retry. */
+  failed: boolean;
+}
+
+export const selectPlanView = createSelector(
+  selectPlansState,
+  ({ plan, selectedPlanId, callState }): PlanViewState => ({
+    plan,
+    selectedPlanId,
+    failed: plan === null && getError(callState) !== null,
+  }),
+);

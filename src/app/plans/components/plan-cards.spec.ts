@@ -1,0 +1,200 @@
+import { TestBed } from '@angular/core/testing';
+import { selectProfileUser } from '@app/account';
+import { Clock, PushService } from '@app/core';
+import { DeviceInfo } from '@app/platform';
+import { ConfirmDialogContentComponent } from '@app/shared/dialogs';
+import {
+  FakeDeviceInfo,
+  FakeNavController,
+  FakePopoverController,
+  planSummary,
+  provideNavigationTesting,
+} from '@app/testing';
+import { PopoverController } from '@ionic/angular/standalone';
+import { MockStore } from '@ngrx/store/testing';
+import { CurrentWeek, PlanSummary } from '../models/plans.models';
+import { loadPlan, toggleStatePausedPlan } from '../store/plans.actions';
+import { CalendarWeeklyComponent, stripDays } from './calendar-weekly/calendar-weekly.component';
+import { CardNoPlanComponent } from './card-no-plan/card-no-plan.component';
+import { CardPlanComponent } from './card-plan/card-plan.component';
+import { PlanCardsModule } from './plan-cards.module';
+
+function configure(options: { platform?: string; answer?: unknown; now?: number } = {}) {
+  const nav = new FakeNavController();
+  const popovers = new FakePopoverController();
+  popovers.answer = options.answer;
+  const deviceInfo = new FakeDeviceInfo();
+  if (options.platform) deviceInfo.record = { platform: options.platform } as FakeDeviceInfo['record'];
+  const push = { disableOrEnablePush: vi.fn() };
+  TestBed.configureTestingModule({
+    imports: [PlanCardsModule],
+    providers: [
+      provideNavigationTesting({ nav }),
+      { provide: PopoverController, useValue: popovers },
+      { provide: DeviceInfo, useValue: deviceInfo },
+      { provide: PushService, useValue: push },
+      ...(options.now ? [{ provide: Clock, useValue: { now: () => options.now } }] : []),
+    ],
+  });
+  const store = TestBed.inject(MockStore);
+  const dispatch = vi.spyOn(store, 'dispatch');
+  return { nav, popovers, push, store, dispatch };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('app-card-plan', () => {
+  afterEach(() => localStorage.clear());
+
+  async function create(plan: PlanSummary, options: { platform?: string; answer?: unknown } = {}) {
+    const context = configure(options);
+    const fixture = TestBed.createComponent(CardPlanComponent);
+    fixture.componentRef.setInput('Data', plan);
+    const selected: number[] = [];
+    const toggled: unknown[] = [];
+    fixture.componentInstance.selectPlan.subscribe((id) => selected.push(id));
+    fixture.componentInstance.toggleStatePausedPlan.subscribe((change) => toggled.push(change));
+    fixture.detectChanges();
+    await settle();
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const texts = () => [...element.querySelectorAll('button')].map((button) => button.textContent!.trim());
+    const has = (selector: string) => element.querySelector(selector) !== null;
+    return { ...context, fixture, element, selected, toggled, texts, has };
+  }
+
+  it.each<[string, PlanSummary, { links: string[]; go: boolean; paused: boolean; opens: boolean }]>([
+    ['an active race plan', planSummary(7), { links: ['QUERY.QUERYS', 'PLAN.LEAVE_PLAN'], go: true, paused: false, opens: true }],
+    ['a paused race plan', planSummary(7, 'paused'), { links: ['QUERY.QUERYS', 'GENERAL.RESUME_PLAN_BUTTON'], go: false, paused: true, opens: false }],
+    ['a generating plan', planSummary(7, 'generating'), { links: ['QUERY.QUERYS', 'PLAN.LEAVE_PLAN'], go: true, paused: false, opens: false }],
+    ['a pending plan', planSummary(7, 'pending'), { links: ['QUERY.QUERYS', 'PLAN.LEAVE_PLAN'], go: true, paused: false, opens: true }],
+  ])('%s', async (_, plan, expected) => {
+    const { texts, has, element, selected, nav } = await create(plan);
+    expect(texts()).toEqual(expected.links);
+    expect([has('.vtl-card-go'), has('.vtl-card-paused')]).toEqual([expected.go, expected.paused]);
+    (element.querySelector('.vtl-card-cover') as HTMLElement).click();
+    expect(selected).toEqual(expected.opens ? [7] : []);
+    expect(nav.visits).toEqual(expected.opens ? ['forward /plans/plan/7/view'] : []);
+  });
+
+  it('shows the week over the total and loads its plan once the platform is known', async () => {
+    const { element, dispatch } = await create({ ...planSummary(7), weeks: { current: 3, total: 12 } });
+    expect(element.querySelector('.vtl-card-week')!.textContent!.trim()).toBe('General.week 3 / 12');
+    expect(dispatch.mock.calls).toEqual([[loadPlan({ plan_id: 7 })]]);
+  });
+
+  it('a nutrition plan has its own face and the four questions, without links', async () => {
+    const { element, texts } = await create({ ...planSummary(7), type: 'nutrition', weeks: { current: 3, total: 12 } });
+    expect(element.querySelector('.vtl-card-heading')!.textContent!.trim()).toBe('PLAN.MY_NUTRITION_PLAN');
+    expect(element.querySelector('.vtl-card-week')!.textContent!.trim()).toBe('GENERAL.WEEK 3');
+    expect(element.querySelector('.vtl-card-image')!.getAttribute('src')).toBe('http://content.test/app/plans/covers/nutrition.png');
+    expect(element.querySelectorAll('app-accordion-item')).toHaveLength(4);
+    expect(texts()).toEqual([]);
+  });
+
+  it('resumes through the page and leaves only after a yes', async () => {
+    const paused = await create(planSummary(7, 'paused'));
+    (paused.element.querySelectorAll('button')[1] as HTMLElement).click();
+    expect(paused.toggled).toEqual([{ plan_id: 7, state: 'active' }]);
+    TestBed.resetTestingModule();
+
+    for (const answer of [false, 0, undefined, true]) {
+      const active = await create(planSummary(7), { answer });
+      (active.element.querySelectorAll('button')[1] as HTMLElement).click();
+      await settle();
+      expect(active.popovers.opened[0]).toMatchObject({ component: ConfirmDialogContentComponent, componentProps: { text: 'abandon' } });
+      const left = active.dispatch.mock.calls.filter(([action]) => (action as unknown as { type: string }).type === toggleStatePausedPlan.type);
+      expect(left).toEqual(answer === true ? [[toggleStatePausedPlan({ plan_id: 7, state: 'cancelled', navigate: '/dashboard' })]] : []);
+      TestBed.resetTestingModule();
+    }
+  });
+
+  it('starts the push switch on when nothing is stored, and a tap stores and sends false', async () => {
+    const { element, push, fixture } = await create(planSummary(7));
+    const toggle = element.querySelector('input[role="switch"]') as HTMLInputElement;
+    expect(toggle.closest('label')!.textContent).toContain('Avísame si hay entrenamiento');
+    expect(element.textContent).toContain('Deja marcada la siguiente opción para que te avisemos');
+    expect(toggle.checked).toBe(true);
+    toggle.click();
+    fixture.detectChanges();
+    expect([localStorage.getItem('hasPlansPush'), toggle.checked]).toEqual(['false', false]);
+    expect(push.disableOrEnablePush.mock.calls).toEqual([[false]]);
+  });
+
+  it('starts from the stored choice', async () => {
+    localStorage.setItem('hasPlansPush', 'false');
+    const { element } = await create(planSummary(7));
+    expect((element.querySelector('input[role="switch"]') as HTMLInputElement).checked).toBe(false);
+  });
+
+  it('shows no switch on iOS', async () => {
+    const { element, dispatch } = await create(planSummary(7), { platform: 'ios' });
+    expect(element.querySelector('input[role="switch"]')).toBeNull();
+    expect(element.textContent).not.toContain('Deja marcada');
+    expect(dispatch).toHaveBeenCalledWith(loadPlan({ plan_id: 7 }));
+  });
+});
+
+describe('app-card-no-plan', () => {
+  async function tapWith(profile: object | null, answer?: unknown) {
+    const context = configure({ answer });
+    context.store.overrideSelector(selectProfileUser, profile as never);
+    const fixture = TestBed.createComponent(CardNoPlanComponent);
+    fixture.detectChanges();
+    (fixture.nativeElement.querySelector('.vtl-no-plan') as HTMLElement).click();
+    await settle();
+    context.store.resetSelectors();
+    return context;
+  }
+
+  it.each<[string, object | null, unknown, string[], boolean]>([
+    ['heart rates entered, 0 included', { rhr: 0, mhr: 190 }, undefined, ['forward /plans/new-plan'], false],
+    ['a missing resting rate, yes', { rhr: '', mhr: 190 }, true, ['forward /account/profile-sport'], true],
+    ['a missing resting rate, no', { rhr: '', mhr: 190 }, false, ['forward /plans/new-plan'], true],
+    ['a missing maximum rate, closed', { rhr: 50, mhr: '' }, 0, ['forward /plans/new-plan'], true],
+    ['no profile yet', null, true, [], false],
+  ])('%s', async (_, profile, answer, visits, asked) => {
+    const { nav, popovers } = await tapWith(profile, answer);
+    expect(nav.visits).toEqual(visits);
+    expect(popovers.opened.map((options) => options.componentProps)).toEqual(asked ? [{ text: 'heart_rate' }] : []);
+  });
+});
+
+describe('app-calendar-weekly', () => {
+  const week = (week_days?: CurrentWeek['week_days']): CurrentWeek => ({ id: 1, start_date: 20240129, end_date: 20240204, week_days });
+
+  it('dates the days without an entry across the month end', () => {
+    const days = stripDays(week([{ week_day: 2, start_date: 20240130, feedback: 'complete' }]));
+    expect(days.map((day) => day.start_date)).toEqual([20240129, 20240130, 20240131, 20240201, 20240202, 20240203, 20240204]);
+    expect(days.map((day) => day.feedback)).toEqual(['', 'complete', '', '', '', '', '']);
+  });
+
+  it('draws seven boxes with their marks, today outlined', () => {
+    configure();
+    const fixture = TestBed.createComponent(CalendarWeeklyComponent);
+    fixture.componentRef.setInput(
+      'Data',
+      week([
+        { week_day: 2, start_date: 20240130, feedback: 'complete' },
+        { week_day: 4, start_date: 20240201, feedback: 'undone' },
+      ]),
+    );
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelectorAll('.vtl-strip-day')).toHaveLength(7);
+    expect([...element.querySelectorAll('.vtl-strip-mark')].map((img) => img.getAttribute('src'))).toEqual([
+      '/assets/img/training-check-s.svg',
+      '/assets/img/training-no-check-s.svg',
+    ]);
+    expect([...element.querySelectorAll('.vtl-strip-box')].map((box) => box.textContent!.trim()).join('')).toBe('MTWTFSS');
+  });
+
+  it('marks the box of today', () => {
+    configure({ now: new Date(2024, 1, 1, 9).getTime() });
+    const fixture = TestBed.createComponent(CalendarWeeklyComponent);
+    fixture.componentRef.setInput('Data', week([{ week_day: 4, start_date: 20240201, feedback: 'pending' }]));
+    fixture.detectChanges();
+    const today = (fixture.nativeElement as HTMLElement).querySelectorAll('.vtl-strip-day.today');
+    expect([...today].map((box) => box.getAttribute('data-feedback'))).toEqual(['pending']);
+  });
+});

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { AnalyticsService } from '@app/core';
+import { ENVIRONMENT } from '@env';
+import { NavController } from '@ionic/angular/standalone';
+import { Store } from '@ngrx/store';
+import { PlanSummary } from '../../models/plans.models';
+import { loadPlans, selectPlan } from '../../store/plans.actions';
+import { selectPlansPageView } from '../../store/plans.selectors';
+import { plansNotice } from '../plans-notice';
+
+const THUMBNAILS: Record<string, { nutrition: string; training: string }> = {
+  vastel: { nutrition: './assets/img/plan-de-nutricion.svg', training: './assets/img/plan-de-entrenamiento.svg' },
+  paxilona: {
+    nutrition: './assets/img/plans/plan-nutrition-paxilona.svg',
+    training: './assets/img/plans/plan-training-paxilona.svg',
+  },
+};
+
+/** The member's finished plans, the last finished first. */
+@Component({
+  selector: 'app-plans-finished',
+  templateUrl: './plans-finished.page.html',
+  styleUrl: '../plans-pages.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class PlansFinishedPage implements OnInit {
+  private readonly store = inject(Store);
+  private readonly nav = inject(NavController);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly envir = inject(ENVIRONMENT);
+  private readonly showNotice = plansNotice();
+
+  protected readonly view = this.store.selectSignal(selectPlansPageView);
+  private readonly thumbnails = THUMBNAILS[this.envir.project] ?? THUMBNAILS['vastel'];
+  protected readonly photoAlt = this.envir.project === 'vastel' ? 'Plan photo' : '';
+
+  ngOnInit(): void {
+    this.showNotice();
+    this.reload();
+    this.analytics.trackEvent('plans-finished');
+  }
+
+  protected reload(): void {
+    this.store.dispatch(loadPlans({ sector_id: this.envir.sector }));
+  }
+
+  protected thumbnail(plan: PlanSummary): string {
+    return plan.type === 'nutrition' ? this.thumbnails.nutrition : this.thumbnails.training;
+  }
+
+  protected progress(plan: PlanSummary): number {
+    return plan.weeks.total ? (plan.weeks.current / plan.weeks.total) * 100 : 0;
+  }
+
+  // Selected first: the plan view shows the selected plan, not the route's id.
+  protected open(plan: PlanSummary): void {
+    this.store.dispatch(selectPlan({ selectedPlanId: plan.id }));
+    void this.nav.navigateForward(`/plans/plan/${plan.id}`);
+  }
+}
