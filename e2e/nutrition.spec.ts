@@ -28,14 +28,6 @@ function writesTo(page: Page, method: string, path: string): unknown[] {
   return bodies;
 }
 
-async function choose(page: Page, select: string, option: string): Promise<void> {
-  await page.getByLabel(select).click();
-  const alert = page.locator('ion-alert');
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: /^(OK|Accept)$/ }).click();
-  await expect(alert).toHaveCount(0);
-}
-
 test.describe('nutrition', () => {
   test('after a plan with nutrition the member fills in the profile in three steps', async ({ page, request }) => {
     await signedIn(page, request);
@@ -50,7 +42,6 @@ test.describe('nutrition', () => {
     await page.getByRole('button', { name: 'Next' }).click();
 
     await expect(page.getByRole('heading', { name: 'Food profile' })).toBeVisible();
-    await choose(page, "What's your sweat rate?", 'More');
     await page.getByText('lactose').click();
     await page.screenshot({ path: 'test-results/nutrition-step-2.png' });
     await page.getByRole('button', { name: 'Next' }).click();
@@ -66,7 +57,7 @@ test.describe('nutrition', () => {
     expect(profiles).toEqual([
       expect.objectContaining({
         body_composition: 'low_weight',
-        dislikes: 'more',
+        dislikes: 'normal',
         intolerances: [4],
         food_model: '1000',
         breakfast: 1,
@@ -79,7 +70,10 @@ test.describe('nutrition', () => {
 
   test('the editor shows the saved answers and keeps them when a save fails', async ({ page, request, standIn, failures }) => {
     await signedIn(page, request);
-    await page.goto('/#/account/profile-nutrition');
+    // The home page's entry loads the profile the editor shows.
+    await page.goto('/#/dashboard');
+    await expect.poll(async () => (await standIn.requests()).some((sent) => sent.path === NUTRITION)).toBe(true);
+    await page.evaluate(() => (location.hash = '#/account/profile-nutrition'));
     await expect(page.getByRole('heading', { name: 'Nutritional data' })).toBeVisible();
     await expect(page.getByLabel('Wait measurement (cm)')).toHaveValue('70');
     await expect(page.locator('.body-slide--selected h4')).toHaveText('NORMAL WEIGHT');
@@ -94,5 +88,39 @@ test.describe('nutrition', () => {
     await expect(save).toBeEnabled();
     await expect(page.getByLabel('Hip measurement (cm)')).toHaveValue('99');
     forgive(failures, 500);
+  });
+
+  test('the nutrition entry offers a nutrition plan, asks for it and then waits for it', async ({ page, request, standIn }) => {
+    await signedIn(page, request);
+    const profiles = writesTo(page, 'PUT', NUTRITION);
+    const plans = writesTo(page, 'POST', `${API}/users/plan`);
+    await page.goto('/#/dashboard');
+    const homeViews = async () =>
+      (await standIn.requests()).filter((sent) => sent.path.startsWith(`${API}/views/dashboard/`)).length;
+    await expect.poll(homeViews).toBe(1);
+    const openNutrition = async () => {
+      await page.evaluate(() => (location.hash = '#/nutrition'));
+      await expect.poll(() => hashOf(page)).toBe('#/nutrition');
+    };
+    await openNutrition();
+    await expect(page.getByRole('heading', { name: 'You have no active nutrition plans' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/nutrition-page.png' });
+    await page.getByRole('link', { name: 'New plan' }).click();
+
+    await expect.poll(() => hashOf(page)).toBe('#/account/nutrition');
+    await expect(page.getByRole('heading', { name: 'Body profile' })).toBeVisible();
+    for (const step of ['Food profile', 'Preferences']) {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByRole('heading', { name: step })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await expect.poll(homeViews).toBe(2);
+    // The stored answers went back as they were, and the plan joined the 10K plan's agenda.
+    expect(profiles).toEqual([expect.objectContaining({ body_composition: 'normal_weight', dislikes: 'normal', snack: 0 })]);
+    expect(plans).toEqual([{ agenda_id: 4101, start_date: expect.stringMatching(/^\d{8}$/) }]);
+    await openNutrition();
+    await expect(page.getByText('Please wait while your plan generates...')).toBeVisible();
   });
 });

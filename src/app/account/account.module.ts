@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NutritionProfileModule, ProfileNutritionPage, ProfileNutritionStepsPage } from '@app/nutrition';
 import { SharedModule, placeholderRoutes, registerSwiperElements } from '@app/shared';
-import { HeadAccountModule } from './components/head-account/head-account.module';
 import { AccountStoreModule } from './store/account-store.module';
 
 const routes: Routes = [
@@ -18,7 +17,6 @@ const routes: Routes = [
     SharedModule,
     AccountStoreModule,
     RouterModule.forChild(routes),
-    HeadAccountModule,
     NutritionProfileModule,
   ],
 })
