@@ -10,8 +10,8 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 // through forms/index.ts, the form pages' own entry).
 const FOLDERS = ['core', 'shared', 'platform', 'plans', 'tracking', 'devices', 'trainings', 'virtual-races', 'nutrition', 'account', 'home', 'testing'];
 // Entries beside a folder's index.ts that do not lead back to its module: the form pages'
-// controls, the dialogs alone and the plan cards alone.
-const EXTRA_ENTRIES = ['./shared/forms/index.ts', './shared/dialogs/index.ts', './plans/components/index.ts'];
+// controls, the dialogs alone, the home cards alone and the plan cards alone.
+const EXTRA_ENTRIES = ['./shared/forms/index.ts', './shared/dialogs/index.ts', './shared/home-cards/index.ts', './plans/components/index.ts'];
 const throughIndex = FOLDERS.map((folder) => ({
   target: `./src/app/${folder}`,
   from: './src/app',

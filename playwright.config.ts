@@ -39,7 +39,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `node server/index.mjs --port ${PORT} --static dist/vastel-quorin/browser`,
+    command: `node server/index.mjs --port ${PORT} --static dist/vastel-quorin/browser --static-partner dist/partner/browser`,
     url: `${STAND_IN}/__control/requests`,
     reuseExistingServer: false,
     timeout: 20_000,

@@ -52,7 +52,7 @@ test('a race session is stored and the map content stays on the machine', async 
   const headers = await bearer(request);
   const session = await request.post('/app/v1/users/virtual_races/2', {
     headers,
-    data: { ...MARK, strava: '', race: 12, finished: false, kilometers: 'unica' },
+    data: { ...MARK, strava: '', race: 101, finished: false, kilometers: 'acumulable' },
   });
   expect(session.status()).toBe(200);
 

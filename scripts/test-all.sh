@@ -24,8 +24,9 @@ lint_status=$?
 npx ng test --watch=false --reporters=default --reporters=json --output-file=reports/unit.json
 unit_status=$?
 
-# The partner edition must build too; it goes to its own folder so the browser tests keep the main one.
-npx ng build --configuration partner --output-path dist/partner
+# The partner edition must build too; it goes to its own folder so the browser tests keep the
+# main one, and the stand-in serves it under /paxilona/ for its own browser tests.
+npx ng build --configuration partner --base-href /paxilona/ --output-path dist/partner
 partner_status=$?
 
 if npx ng build --configuration production; then

@@ -1,6 +1,7 @@
 // Local stand-in for the service's REST API, content server and web site.
 // Serves the built app too, so browser tests need nothing else on the machine.
-// Usage: node server/index.mjs [--port 3000] [--static dist/vastel-quorin/browser]
+// Usage: node server/index.mjs [--port 3000] [--static dist/vastel-quorin/browser] [--static-partner dist/partner/browser]
+// The partner edition's build, when given, is served under /paxilona/.
 import { createServer } from 'node:http';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -18,6 +19,8 @@ const option = (name, fallback) => {
 };
 const port = Number(option('--port', process.env.PORT ?? 3000));
 const staticDir = option('--static', null);
+const partnerDir = option('--static-partner', null);
+const PARTNER_BASE = '/paxilona/';
 
 const router = createRouter();
 const db = createDb();
@@ -27,12 +30,12 @@ const control = createControl();
 const routesDir = join(here, 'routes');
 for (const file of readdirSync(routesDir).filter((name) => name.endsWith('.mjs')).sort()) {
   const module = await import(pathToFileURL(join(routesDir, file)).href);
-  module.register(router, db);
+  module.register(router, db, { port });
 }
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-App-Version, language',
+  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-App-Version, language, Ocp-Apim-Subscription-Key',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
 };
 
@@ -54,6 +57,10 @@ const server = createServer(async (req, res) => {
       // The API answers unknown paths with 404 and no body.
       res.writeHead(404).end();
       return;
+    }
+    if (partnerDir && url.pathname.startsWith(PARTNER_BASE)) {
+      const inner = new URL(url.pathname.slice(PARTNER_BASE.length - 1) + url.search, url);
+      if (await serveStatic(partnerDir, inner, res)) return;
     }
     if (staticDir && (await serveStatic(staticDir, url, res))) return;
     res.writeHead(404).end();

@@ -1,7 +1,7 @@
 import { readBody, send } from './router.mjs';
 
 // Lets a test make the stand-in answer a chosen path with a chosen status, body or delay,
-// and read back the requests it received.
+// and read back the requests it received (API and content server).
 //   POST /__control/override {method?, path, status?, body?, empty?, delay?, times?}
 //   POST /__control/reset
 //   GET  /__control/requests
@@ -26,7 +26,10 @@ export function createControl() {
       }
     },
     async intercept(req, res, url) {
-      if (url.pathname.startsWith('/app/')) {
+      // The API's calls, the content server's documents and the device clouds' calls (which the
+      // app makes outside its HTTP client).
+      const recorded = ['/app/', '/content/', '/clouds/'];
+      if (recorded.some((prefix) => url.pathname.startsWith(prefix))) {
         const body = req.method === 'GET' ? null : await readBody(req);
         requests.push({
           method: req.method,

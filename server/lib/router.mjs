@@ -22,9 +22,10 @@ async function readRawBody(req) {
   }
 }
 
-export function send(res, status, body) {
+// `reason` replaces the status line's standard phrase, as the API does for some errors.
+export function send(res, status, body, reason) {
   if (body === undefined || body === null) {
-    res.writeHead(status).end();
+    res.writeHead(status, reason).end();
     return;
   }
   if (Buffer.isBuffer(body)) {
@@ -33,7 +34,17 @@ export function send(res, status, body) {
     return;
   }
   const text = JSON.stringify(body);
-  res.writeHead(status, { 'Content-Type': 'application/json' }).end(text);
+  res.writeHead(status, reason, { 'Content-Type': 'application/json' }).end(text);
+}
+
+/** A handler's reply that is an HTML page rather than JSON. */
+export function html(text, status = 200) {
+  return { [RAW]: text, type: 'text/html; charset=utf-8', status };
+}
+
+/** A handler's reply that sends the browser on to another address. */
+export function redirect(location) {
+  return { [RAW]: '', type: 'text/plain', status: 302, headers: { Location: location } };
 }
 
 function compile(pattern) {
@@ -69,13 +80,13 @@ export function createRouter() {
         const body = req.method === 'GET' ? null : await readBody(req);
         const result = await route.handler({ req, url, params: match.groups ?? {}, body, query: url.searchParams });
         if (result === undefined) continue;
-        if (result && result[RAW]) {
-          res.writeHead(200, { 'Content-Type': result.type }).end(result[RAW]);
+        if (result && typeof result === 'object' && RAW in result) {
+          res.writeHead(result.status ?? 200, { 'Content-Type': result.type, ...result.headers }).end(result[RAW]);
           return true;
         }
-        const [status, payload, headers] = Array.isArray(result) ? result : [200, result];
+        const [status, payload, headers, reason] = Array.isArray(result) ? result : [200, result];
         if (headers) for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
-        send(res, status, payload);
+        send(res, status, payload, reason);
         return true;
       }
       return false;

@@ -8,6 +8,7 @@ const TYPES = {
   '.json': 'application/json',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
+  '.gif': 'image/gif',
   '.jpg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
@@ -22,7 +23,8 @@ export async function serveStatic(dir, url, res) {
   try {
     if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
   } catch {
-    // hash routing: every unknown path is the app
+    // A missing file is a 404 (the app probes its GIFs so); other paths are the app's hash routes.
+    if (extname(path)) return false;
     file = join(root, 'index.html');
   }
   try {

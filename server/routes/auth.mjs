@@ -4,6 +4,8 @@
 import { authorized, issueAccessToken, issueSession, memberOf } from '../lib/session.mjs';
 
 export const DEMO_MEMBER = { id: 7, email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
+// A second member who signs in: the demo member's friend in races and challenges.
+export const DEMO_FRIEND = { id: 8, email: 'amiga@vastelquorin.test', password: 'Zancada-2024' };
 
 const ACCOUNT_FIELDS = ['name', 'email', 'postal_code', 'address', 'phone_number', 'country', 'img', 'mobileToken'];
 
@@ -33,6 +35,16 @@ export function register(router, db) {
       postal_code: '28001',
       address: 'Calle del Parque 1',
       phone_number: '600000000',
+      country: 'ES',
+      img: '',
+      mobileToken: '',
+    },
+    {
+      ...DEMO_FRIEND,
+      name: 'Demo Amiga',
+      postal_code: '08001',
+      address: 'Carrer de la Platja 2',
+      phone_number: '600000001',
       country: 'ES',
       img: '',
       mobileToken: '',

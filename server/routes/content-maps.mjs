@@ -24,7 +24,7 @@ function chunk(type, data) {
 }
 
 /** A 16 × 16 PNG of a light parkland green with a faint grid line, drawn here. */
-function tilePng() {
+export function tilePng() {
   const size = 16;
   const rows = [];
   for (let y = 0; y < size; y++) {

@@ -204,16 +204,71 @@ function nextSessionOf(plans) {
 const RACES = [{ id: 9, title: '10K virtual de primavera', start_date: 20270410, end_date: 20270420 }];
 
 
+/** The banner with its picture and link on the host the request came to, as the server gives full addresses. */
+function bannerAt(banner, req) {
+  if (!banner?.content) return banner ?? null;
+  const at = (path) => (typeof path === 'string' && path.startsWith('/') ? new URL(path, `http://${req.headers.host}`).href : path);
+  const { content } = banner;
+  return { ...banner, content: { ...content, photo: at(content.photo), button: { ...content.button, url: at(content.button?.url) } } };
+}
+
 const planOf = (db, id) => db.plans.find((plan) => plan.id === Number(id));
 
-function dayView(plan, weekNumber, dayNumber) {
+// Two exercise videos: the first has a GIF among the app's assets, the second only the player.
+const SERIE = 'Técnica de carrera###vimeo___123456789---Movilidad de cadera###vimeo___987654321';
+const testImage = (colour) =>
+  'data:image/svg+xml,' +
+  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56"><rect width="56" height="56" rx="8" fill="${colour}"/></svg>`);
+const TEST_IMAGES = { test: [{ datos: { imagen: testImage('#f6a04d') } }, { datos: { imagen: testImage('#4da3f6') } }] };
+
+function exercises(title) {
+  return [
+    {
+      id: 'e1',
+      type: 1,
+      group: 'Calentamiento',
+      objectives: [],
+      important: 0,
+      data: {
+        title: 'Trote suave',
+        subtitle: '10 min',
+        opening: 'Empieza despacio.',
+        paragraphs: [{ title: 'Ritmo', text: 'Suave, puedes hablar mientras corres.' }, { text: 'Sube el ritmo poco a poco.' }],
+        serie: SERIE,
+      },
+    },
+    {
+      id: 'e2',
+      type: 2,
+      group: 'Parte principal',
+      objectives: [],
+      important: 1,
+      data: { title, subtitle: '30 min', opening: 'Mantén el ritmo.', paragraphs: [{ text: 'Respira de forma regular.' }], serie: '' },
+    },
+    {
+      id: 'e3',
+      type: 1,
+      group: 'Vuelta a la calma',
+      objectives: [],
+      important: 0,
+      data: { title: 'Estiramientos', subtitle: '5 min', opening: 'Respira hondo.', paragraphs: [], serie: '' },
+    },
+  ];
+}
+
+/** The last session of week 2 is the plan's progress test. */
+const isProgressTest = (plan, weekNumber, dayNumber) =>
+  plan.id === 101 && Number(weekNumber) === 2 && Number(dayNumber) === plan.weeks[1]?.days.length;
+
+export function dayView(plan, weekNumber, dayNumber) {
   const week = plan.weeks[Number(weekNumber) - 1];
   const day = week?.days[Number(dayNumber) - 1];
   if (!day) return null;
+  const test = isProgressTest(plan, weekNumber, dayNumber) ? 1 : 0;
   return {
     day_info: {
-      title: day.title,
-      time: 45,
+      title: test ? 'Test de progreso' : day.title,
+      time: 42.6,
       distance: 7.5,
       intensity: 'Medium',
       icons: ['rodaje', 'progresivos'],
@@ -221,35 +276,10 @@ function dayView(plan, weekNumber, dayNumber) {
       end_date: day.end_date,
       week_day: day.week_day,
       objectives: [],
-      test: 0,
+      test,
     },
-    plan_info: { ...planInfoOf(plan), sector: { id: 1, name: plan.sector.name } },
-    data: [
-      {
-        id: 'e1',
-        type: 1,
-        group: 'Calentamiento',
-        objectives: [],
-        important: 0,
-        data: { title: 'Trote suave', subtitle: '10 min', opening: 'Empieza despacio.', paragraphs: [], serie: '' },
-      },
-      {
-        id: 'e2',
-        type: 2,
-        group: 'Rutina',
-        objectives: [],
-        important: 1,
-        data: { title: day.title, subtitle: '30 min', opening: 'Mantén el ritmo.', paragraphs: [], serie: '' },
-      },
-      {
-        id: 'e3',
-        type: 1,
-        group: 'Vuelta a la calma',
-        objectives: [],
-        important: 0,
-        data: { title: 'Estiramientos', subtitle: '5 min', opening: 'Respira hondo.', paragraphs: [], serie: '' },
-      },
-    ],
+    plan_info: { ...planInfoOf(plan), sector: { id: plan.sector.id, name: plan.sector.name }, groups: TEST_IMAGES },
+    data: exercises(day.title),
   };
 }
 
@@ -275,7 +305,7 @@ export function register(router, db) {
 
   router.get(
     `${API}/views/dashboard/:sector`,
-    protect(() => {
+    protect(({ req }) => {
       const plans = db.plans.filter((plan) => plan.state !== 'cancelled' && plan.state !== 'finished');
       const current = currentWeekOf(plans);
       return {
@@ -284,7 +314,7 @@ export function register(router, db) {
         next_session: nextSessionOf(plans),
         races: RACES,
         my_races: [],
-        banner: db.banner ?? null,
+        banner: bannerAt(db.banner, req),
         completed: 80,
       };
     }),

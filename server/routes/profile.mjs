@@ -2,7 +2,7 @@
 // races), the goal mark of a new plan, the profile language and the account deletion.
 import { authorized } from '../lib/session.mjs';
 import { DEMO_NUTRITION, FORBIDDEN_FOOD_GLOBAL, nutritionReadBack } from '../lib/nutrition.mjs';
-import { DEMO_MEMBER } from './auth.mjs';
+import { DEMO_FRIEND, DEMO_MEMBER } from './auth.mjs';
 
 const SECTORS = new Set([1, 5, 9]);
 
@@ -30,7 +30,11 @@ export function register(router, db) {
         pathologies: [],
       },
       5: { ...DEMO_NUTRITION },
-      9: { nickname: 'demo', club: '' },
+      9: { gender: 'woman', birth_date: '14/03/1990', direction: 'Calle del Parque 1, 28001 Madrid' },
+    },
+    [DEMO_FRIEND.id]: {
+      1: { weight: 61, height: 170, birth_date: '02/07/1988', gender: 'female', rhr: 55, mhr: 184, shoes_model: 2, pathologies: [] },
+      9: { gender: 'woman', birth_date: '02/07/1988', direction: 'Carrer de la Platja 2, 08001 Barcelona' },
     },
   }));
   db.define('languages', () => ({ [DEMO_MEMBER.id]: 'es_ES' }));

@@ -31,8 +31,9 @@ function banner() {
     type: 'product',
     content: {
       title: 'Plan de nutrición',
-      photo: 'assets/img/vtl-icon.svg',
-      button: { url: 'http://127.0.0.1/web/nutricion' },
+      photo: '/content/banners/nutricion.svg',
+      // A web path of the stand-in: the home view gives it the address the request came to.
+      button: { url: '/web/nutricion' },
     },
   };
 }

@@ -2,7 +2,7 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import { NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { PLANS_FEATURE_KEY, plansReducer } from '@app/plans';
-import { providePlatform } from '@app/platform';
+import { RETURN_LINK_ORIGIN, providePlatform } from '@app/platform';
 import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from '@app/virtual-races';
 import { ENVIRONMENT, environment } from '@env';
 import { provideIonicAngular } from '@ionic/angular/standalone';
@@ -54,6 +54,7 @@ import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
     provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }) }),
     { provide: ENVIRONMENT, useValue: environment },
     providePlatform(),
+    { provide: RETURN_LINK_ORIGIN, useValue: new URL(environment.returnPagesBase).origin },
     provideIonicAngular(),
     provideAppInitializer(registerIonicIcons),
     provideAppInitializer(() => {

@@ -40,6 +40,8 @@ export interface BuildSettings {
   mixpanelToken: string;
   amplitudeToken: string;
   stravaActivityUrl: string;
+  /** Host of the embedded video player ("<host>/video/<id>"). */
+  videoPlayerUrl: string;
   stravaAppKey: string;
   stravaAppSecret: string;
   garminConsumerKey: string;
@@ -49,6 +51,15 @@ export interface BuildSettings {
   suuntoToken: string;
   suuntoSecret: string;
   suuntoSubscriptionKey: string;
+  /** Device-cloud hosts: scheme and host (and any base path), no trailing slash. */
+  stravaUrl: string;
+  garminConnectUrl: string;
+  garminHealthApiUrl: string;
+  polarAuthUrl: string;
+  polarTokenUrl: string;
+  polarAccessLinkUrl: string;
+  suuntoOAuthUrl: string;
+  suuntoApiUrl: string;
 }
 
 export interface EnvironmentApi {
@@ -94,10 +105,10 @@ export interface EnvironmentApi {
   activities: { activities: string; users_activities: string };
   challenges: { new_challenge: string };
   config: { activecanpaign: string };
-  strava: { activity: string; appKey: string; appSecret: string; redirectURI: string };
-  garmin: { consumerKey: string; consumerSecret: string; redirectURI: string };
-  polar: { clientId: string; secret: string };
-  suunto: { suuntoToken: string; suuntoSecret: string; suuntoSubscriptionKey: string };
+  strava: { activity: string; appKey: string; appSecret: string; redirectURI: string; host: string };
+  garmin: { consumerKey: string; consumerSecret: string; redirectURI: string; connectHost: string; healthApiHost: string };
+  polar: { clientId: string; secret: string; authHost: string; tokenHost: string; accessLinkHost: string };
+  suunto: { suuntoToken: string; suuntoSecret: string; suuntoSubscriptionKey: string; oauthHost: string; apiHost: string };
 }
 
 export interface Environment {
@@ -130,6 +141,8 @@ export interface Environment {
   contentServerUrl: string;
   /** Web-site base address for race logos and shared result images. */
   webSiteUrl: string;
+  /** Host of the embedded video player of the training exercises. */
+  videoPlayerUrl: string;
   /** Address of the map tiles ({s}, {z}, {x}, {y}). */
   mapTilesUrl: string;
   /** Settings beside the record, read by the logged-out pages and the account pages. */

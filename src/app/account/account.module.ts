@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NutritionProfileModule, ProfileNutritionPage, ProfileNutritionStepsPage } from '@app/nutrition';
-import { SharedModule, placeholderRoutes, registerSwiperElements } from '@app/shared';
+import { SharedModule, placeholderRoutes, registerSlider } from '@app/shared';
 import { AccountStoreModule } from './store/account-store.module';
 
 const routes: Routes = [
@@ -23,6 +23,6 @@ const routes: Routes = [
 export class AccountModule {
   constructor() {
     // The nutrition pages slide through the body pictures.
-    void registerSwiperElements();
+    void registerSlider();
   }
 }

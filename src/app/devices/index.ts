@@ -1,1 +1,10 @@
-export {};
+export * as DevicesActions from './store/devices.actions';
+export * from './store/devices.selectors';
+export { DEVICES_FEATURE_KEY } from './store/devices.reducer';
+export type { DevicesState } from './store/devices.reducer';
+export * from './models/devices.models';
+export { DeviceCloudService } from './services/device-cloud.service';
+export { StravaService } from './services/strava.service';
+export { GarminService } from './services/garmin.service';
+export { PolarService } from './services/polar.service';
+export { SuuntoService } from './services/suunto.service';

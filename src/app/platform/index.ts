@@ -10,4 +10,6 @@ export * from './push-registration.adapter';
 export * from './system-browser.adapter';
 export * from './platform.providers';
 export * from './one-time-flags.adapter';
+export * from './view-intent.adapter';
+export * from './blocking-alert.adapter';
 export * from './background-geolocation.adapter';

@@ -22,6 +22,8 @@ import {
 } from './social-sign-in.adapter';
 import { NativeStatusBar, StatusBarAdapter, WebStatusBar } from './status-bar.adapter';
 import { SystemBrowser, WebSystemBrowser } from './system-browser.adapter';
+import { BlockingAlert, WebBlockingAlert } from './blocking-alert.adapter';
+import { NativeViewIntent, ViewIntent, WebViewIntent } from './view-intent.adapter';
 
 /** The platform adapters of this run: the native ones on a phone, the web ones in a browser. */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
@@ -39,6 +41,8 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: AppleSignIn, useClass: WebAppleSignIn },
     { provide: SystemBrowser, useClass: WebSystemBrowser },
     { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
+    { provide: ViewIntent, useClass: native ? NativeViewIntent : WebViewIntent },
+    { provide: BlockingAlert, useClass: WebBlockingAlert },
     { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
   ]);
 }

@@ -15,7 +15,7 @@ export function isWebUrl(url: string): boolean {
  * from settings and from the server, and any other scheme (javascript:, file:, intent:...)
  * could act on the app or the device instead of showing a page.
  */
-export abstract class SystemBrowser {
+export abstract class WebPageOpener {
   /** Resolves false, without opening anything, for an address that is not http or https. */
   async open(url: string): Promise<boolean> {
     if (!isWebUrl(url)) return false;
@@ -24,6 +24,9 @@ export abstract class SystemBrowser {
   }
   protected abstract launch(url: string): Promise<void>;
 }
+
+/** The system browser. */
+export abstract class SystemBrowser extends WebPageOpener {}
 
 @Injectable()
 export class WebSystemBrowser extends SystemBrowser {

@@ -28,8 +28,8 @@ export { WelcomeDialogComponent } from './dialogs/welcome-dialog/welcome-dialog.
 export { AccordionItemComponent } from './components/accordion-item/accordion-item.component';
 export { INFO_DIALOG_KEY } from './components/info-dialog/info-dialog.component';
 export { trainingColor, TRAINING_TYPES } from './components/training-image/training-colors';
+export { registerSlider } from './slider/register-slider';
 export { IONIC_COMPONENTS } from './ionic/ionic-components';
 export { registerIonicIcons } from './ionic/ionic-icons';
 export { VtlIconComponent } from './components/vtl-icon/vtl-icon.component';
 export { SideMenuService } from './components/menu/side-menu.service';
-export { registerSwiperElements } from './utils/swiper-elements';

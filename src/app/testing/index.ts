@@ -8,5 +8,6 @@ export * from './plans-fixtures';
 export * from './request-filters-testing';
 export * from './shared-testing';
 export * from './sign-up-testing';
+export * from './devices-testing';
 export * from './plans-testing';
 export * from './geolocation-fakes';

@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import {
   AppLinks,
   AppleSignIn,
+  BlockingAlert,
   BackgroundGeolocation,
   DeviceInfo,
   DeviceRecord,
@@ -17,6 +18,7 @@ import {
   PushRegistration,
   StatusBarAdapter,
   SystemBrowser,
+  ViewIntent,
 } from '@app/platform';
 import { Observable, Subject } from 'rxjs';
 import {
@@ -121,6 +123,20 @@ export class FakeFirebaseAnalytics extends FirebaseAnalytics {
   }
 }
 
+export class FakeViewIntent extends ViewIntent {
+  readonly opened: string[] = [];
+  protected async launch(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+export class FakeBlockingAlert extends BlockingAlert {
+  readonly shown: string[] = [];
+  alert(message: string): void {
+    this.shown.push(message);
+  }
+}
+
 /** Fakes for every platform adapter; pass instances to reach them from a test. */
 export function provideFakePlatform(
   overrides: {
@@ -137,6 +153,8 @@ export function provideFakePlatform(
     push?: FakePushRegistration;
     browser?: FakeSystemBrowser;
     flags?: FakeOneTimeFlags;
+    viewIntent?: FakeViewIntent;
+    alert?: FakeBlockingAlert;
     geolocation?: FakeBackgroundGeolocation;
   } = {},
 ): Provider[] {
@@ -154,6 +172,8 @@ export function provideFakePlatform(
     { provide: PushRegistration, useValue: overrides.push ?? new FakePushRegistration() },
     { provide: SystemBrowser, useValue: overrides.browser ?? new FakeSystemBrowser() },
     { provide: OneTimeFlags, useValue: overrides.flags ?? new FakeOneTimeFlags() },
+    { provide: ViewIntent, useValue: overrides.viewIntent ?? new FakeViewIntent() },
+    { provide: BlockingAlert, useValue: overrides.alert ?? new FakeBlockingAlert() },
     { provide: BackgroundGeolocation, useValue: overrides.geolocation ?? new FakeBackgroundGeolocation() },
   ];
 }

@@ -8,5 +8,7 @@ export * from './models/virtual-races.models';
 export { VIRTUAL_RACES_FEATURE_KEY, virtualRacesReducers, initialVirtualRacesState } from './store/virtual-races.reducer';
 export type { VirtualRacesFeatureState } from './store/virtual-races.reducer';
 export * from './store/virtual-races.selectors';
-export { VirtualRacesService } from './services/virtual-races.service';
+export { VirtualRacesService, racePathId } from './services/virtual-races.service';
+export * from './utils/race-rules';
+export * from './utils/race-list-updates';
 export { VirtualRacesStoreModule } from './virtual-races-store.module';

@@ -89,3 +89,12 @@ export interface MaxMarkRequest {
   plan_id: number | string;
   max_mark: unknown;
 }
+
+/** What every profile form widget reports after a change; hosts keep the latest. */
+export interface FormOutput<T = Record<string, unknown>> {
+  dataForm: T;
+  isValid: boolean;
+}
+
+/** Physical-activity category: 29 low, 30 medium, 31 high. */
+export type ActivityCategory = 29 | 30 | 31;

@@ -32,3 +32,8 @@ export function isDroppedByWrite(writeUrl: string, cachedUrl: string): boolean {
     (writeUrl.includes('activities') && cachedUrl.includes('activities'))
   );
 }
+
+/** Replies that carry secrets (the device clouds' tokens) are cached in memory only, never stored. */
+export function isMemoryOnly(url: string): boolean {
+  return url.includes('/v1/views/devices');
+}

@@ -106,6 +106,12 @@ describe('CacheInterceptor', () => {
     expect(await get(`${v1}/views/home/1`)).toEqual({ home: 2 });
   });
 
+  it('keeps the devices view, which carries the clouds’ tokens, in memory only', async () => {
+    await load(`${v1}/views/devices`, [{ name: 'Strava', tokens: { secret: 's' } }]);
+    expect(localStorage.getItem(`cache.${v1}/views/devices`)).toBeNull();
+    expect(await get(`${v1}/views/devices`)).toEqual([{ name: 'Strava', tokens: { secret: 's' } }]);
+  });
+
   it('lets URLs outside the API pass uncached', async () => {
     await load('http://content.test/news/list.json');
     expect(await cached('http://content.test/news/list.json')).toBe(false);

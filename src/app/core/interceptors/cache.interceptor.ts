@@ -2,7 +2,7 @@ import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } fr
 import { Injectable, inject } from '@angular/core';
 import { Observable, of, share, tap } from 'rxjs';
 import { Clock } from '../services/clock';
-import { isApiUrl, isDroppedByWrite, isTokenRefresh } from './cache-rules';
+import { isApiUrl, isDroppedByWrite, isMemoryOnly, isTokenRefresh } from './cache-rules';
 
 export const CACHE_PREFIX = 'cache.';
 export const CACHE_TS_KEY = 'cache.ts';
@@ -117,6 +117,7 @@ function copyOf(response: HttpResponse<unknown>): HttpResponse<unknown> {
 }
 
 function store(url: string, response: HttpResponse<unknown>): void {
+  if (isMemoryOnly(url)) return;
   const reply: StoredReply = { body: response.body, status: response.status, statusText: response.statusText, url: response.url };
   try {
     localStorage.setItem(CACHE_PREFIX + url, JSON.stringify(reply));

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ProfileActions } from '@app/account';
-import { AnalyticsService, AuthActions, selectLoginData } from '@app/core';
+import { AnalyticsService, AuthActions, PushService, selectLoginData } from '@app/core';
 import { CurrentWeek, selectCurrentWeek, selectDashboardPlans } from '@app/plans';
 import { DeviceInfo, PushRegistration } from '@app/platform';
 import {
@@ -42,6 +42,7 @@ describe('HomeEntryService', () => {
     const presented = vi.fn();
     const create = vi.fn(async () => ({ present: presented }));
     const navigateByUrl = vi.fn(async () => true);
+    const pushService = { initPush: vi.fn(), removeDeliveredNotifications: vi.fn() };
     TestBed.configureTestingModule({
       providers: [
         provideApiTesting(new FakeToastController()),
@@ -59,6 +60,7 @@ describe('HomeEntryService', () => {
         { provide: AnalyticsService, useValue: { trackEvent } },
         { provide: PopoverController, useValue: { create } },
         { provide: Router, useValue: { navigateByUrl } },
+        { provide: PushService, useValue: pushService },
         HomeEntryService,
       ],
     });
@@ -74,6 +76,7 @@ describe('HomeEntryService', () => {
       store,
       dispatched,
       push,
+      pushService,
       trackEvent,
       popover: { create, presented },
       navigateByUrl,
@@ -141,11 +144,20 @@ describe('HomeEntryService', () => {
   });
 
   it('asks nothing of the push service in a browser', async () => {
-    const { entry, push, dispatched } = create();
+    const { entry, push, pushService, dispatched } = create();
     entry.enter();
     // once the device record was read by the start-up pass, a phone would have registered
     await vi.waitFor(() => expect(dispatched.map(({ action }) => action.type)).toContain(AuthActions.getLoginData.type));
     expect(push.registrations).toBe(0);
+    expect(pushService.initPush).not.toHaveBeenCalled();
+    expect(pushService.removeDeliveredNotifications).not.toHaveBeenCalled();
+  });
+
+  it('on a phone each start-up pass starts push handling and clears the delivered notices', async () => {
+    const { entry, pushService } = create({ native: true });
+    await entry.startUp();
+    expect(pushService.initPush).toHaveBeenCalledTimes(1);
+    expect(pushService.removeDeliveredNotifications).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ProfileActions } from '@app/account';
-import { AnalyticsService, ApiBaseService, AuthActions, CACHE_CLEAN_KEY, LoginData, selectLoginData } from '@app/core';
+import { AnalyticsService, ApiBaseService, PushService, AuthActions, CACHE_CLEAN_KEY, LoginData, selectLoginData } from '@app/core';
 import { CurrentWeek } from '@app/plans';
 import { DeviceInfo, PushRegistration } from '@app/platform';
 import { WelcomeDialogComponent } from '@app/shared';
@@ -46,6 +46,7 @@ export class HomeEntryService extends ApiBaseService {
   private readonly router = inject(Router);
   private readonly deviceInfo = inject(DeviceInfo);
   private readonly push = inject(PushRegistration);
+  private readonly pushService = inject(PushService);
   private readonly analytics = inject(AnalyticsService);
   private readonly translate = inject(TranslateService);
   private readonly popovers = inject(PopoverController);
@@ -75,7 +76,10 @@ export class HomeEntryService extends ApiBaseService {
 
   /** Runs when the page is created and again on every entry. */
   async startUp(): Promise<void> {
-    await this.isNative();
+    if (await this.isNative()) {
+      this.pushService.initPush();
+      this.pushService.removeDeliveredNotifications();
+    }
     this.lang = this.translate.getCurrentLang() ?? '';
     if (sessionStorage.getItem('register')) void this.router.navigateByUrl('/onboard');
     if (sessionStorage.getItem('welcome') && this.envir._s === 1) {

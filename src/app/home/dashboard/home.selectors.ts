@@ -1,4 +1,14 @@
-import { selectCurrentWeek, selectDashboardPlans } from '@app/plans';
+import { ProfileViewData, selectProfileViewData } from '@app/account';
+import {
+  CurrentWeek,
+  NextSession,
+  PlanSummary,
+  PromotionBanner,
+  selectCurrentWeek,
+  selectDashboardPlans,
+  selectPlansLoading,
+} from '@app/plans';
+import { selectPromotionBanner } from '@app/shared';
 import { selectNextSessions } from '@app/trainings';
 import { createSelector } from '@ngrx/store';
 
@@ -8,4 +18,52 @@ export const selectNextSessionWeek = createSelector(
   selectCurrentWeek,
   selectNextSessions,
   (plans, week, sessions) => ({ hasPlans: plans.length > 0, week, session: sessions[0] }),
+);
+
+export const countPlans = (plans: readonly PlanSummary[] | null | undefined, states: readonly string[]): number =>
+  (plans ?? []).filter((plan) => states.includes(plan.state)).length;
+
+/** Plans that show on the home page: in progress or about to start. */
+export const totalPlansVisible = (plans: readonly PlanSummary[] | null | undefined) =>
+  countPlans(plans, ['active', 'paused', 'generating', 'pending']);
+export const totalPlansActived = (plans: readonly PlanSummary[] | null | undefined) => countPlans(plans, ['active']);
+/** Plans waiting for next week's start. */
+export const totalPlansGenerating = (plans: readonly PlanSummary[] | null | undefined) => countPlans(plans, ['pending']);
+
+/** The profile holds what a plan needs: gender, weight and height, none empty or zero. */
+export function hasData(data: ProfileViewData | null | undefined): boolean {
+  const user = data?.user;
+  const set = (value: unknown) => value !== undefined && value !== null && value !== '' && Number(value) !== 0;
+  return !!user && set(user.gender) && set(user.weight) && set(user.height);
+}
+
+export interface HomeView {
+  loading: boolean;
+  plans: PlanSummary[];
+  week: CurrentWeek | null;
+  session: NextSession | undefined;
+  visible: number;
+  active: number;
+  pending: number;
+  hasData: boolean;
+  banner: PromotionBanner | null;
+}
+
+export const selectHomeView = createSelector(
+  selectPlansLoading,
+  selectNextSessionWeek,
+  selectDashboardPlans,
+  selectProfileViewData,
+  selectPromotionBanner,
+  (loading, { week, session }, plans, profile, banner): HomeView => ({
+    loading,
+    plans,
+    week,
+    session,
+    visible: totalPlansVisible(plans),
+    active: totalPlansActived(plans),
+    pending: totalPlansGenerating(plans),
+    hasData: hasData(profile),
+    banner,
+  }),
 );

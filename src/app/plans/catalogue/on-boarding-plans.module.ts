@@ -1,8 +1,24 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule, registerSlider } from '@app/shared';
+import { OnBoardingPlansStoreModule } from './on-boarding-plans-store.module';
+import { OnboardingPlansListPage } from './pages/onboarding-plans-list/onboarding-plans-list.page';
+import { OnboardingPlansViewPage } from './pages/onboarding-plans-view/onboarding-plans-view.page';
+
+const routes: Routes = [
+  { path: '', component: OnboardingPlansListPage },
+  { path: ':id', redirectTo: ':id/view', pathMatch: 'full' },
+  { path: ':id/view', component: OnboardingPlansViewPage },
+];
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.MY_PLANS'))],
+  declarations: [OnboardingPlansListPage, OnboardingPlansViewPage],
+  imports: [SharedModule, OnBoardingPlansStoreModule, RouterModule.forChild(routes)],
+  // swiper-container and swiper-slide are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class OnBoardingPlansModule {}
+export class OnBoardingPlansModule {
+  constructor() {
+    void registerSlider();
+  }
+}

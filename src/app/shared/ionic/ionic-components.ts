@@ -20,6 +20,7 @@ import {
   IonRouterLinkWithHref,
   IonRouterOutlet,
   IonRow,
+  IonSkeletonText,
   IonText,
   IonTitle,
   IonToolbar,
@@ -55,4 +56,5 @@ export const IONIC_COMPONENTS = [
   IonGrid,
   IonRow,
   IonCol,
+  IonSkeletonText,
 ] as const;

@@ -2,8 +2,8 @@ import { logoutApp } from '@app/core';
 import { DashboardView } from '@app/plans';
 import { NextSession } from '../models/trainings.models';
 import * as TrainingsActions from './trainings.actions';
-import { TrainingsFeatureState, trainingsReducer } from './trainings.reducer';
-import { selectNextSessions } from './trainings.selectors';
+import { TrainingsFeatureState, initialTrainingsState, trainingsReducer } from './trainings.reducer';
+import { selectFeedbackInfo, selectNextSessions } from './trainings.selectors';
 
 const session = (start_date: number): NextSession => ({
   id: start_date,
@@ -44,5 +44,24 @@ describe('trainingsReducer', () => {
   it('holds nothing after logout', () => {
     const state = trainingsReducer(undefined, TrainingsActions.loadTrainingsSuccess({ plans: view(session(20270106)) }));
     expect(next(trainingsReducer(state, logoutApp()))).toEqual([]);
+  });
+});
+
+describe('trainingsReducer, stored feedback', () => {
+  const stored = { feedback: 'complete', crono: '00:45:00' };
+  const recovered = (feedbackResponse: unknown) =>
+    trainingsReducer(undefined, TrainingsActions.recoverTrainingsFeedbackSuccess({ feedback: { feedbackResponse } }));
+
+  it('keeps the plan_info of the reply, or no record at all for a reply without one', () => {
+    expect(selectFeedbackInfo({ trainigs: recovered({ plan_info: stored }) })).toEqual(stored);
+    const state = recovered({ other: 1 });
+    expect('feedback_info' in state.trainings_state).toBe(false);
+  });
+
+  it('empties the record and keeps the error after a failed recovery, and starts over on logout', () => {
+    const failed = trainingsReducer(recovered({ plan_info: stored }), TrainingsActions.recoverTrainingsFeedbackFailure({ error: 500 }));
+    expect(failed.trainings_state.feedback_info).toEqual({});
+    expect(failed.trainings_state.callState).toEqual({ errorMsg: 500 });
+    expect(trainingsReducer(failed, logoutApp()).trainings_state).toEqual(initialTrainingsState);
   });
 });

@@ -3,6 +3,7 @@ import { EntityState, createEntityAdapter } from '@ngrx/entity';
 import { combineReducers, createReducer, on } from '@ngrx/store';
 import type { NextSession } from '@app/plans';
 import * as TrainingsActions from './trainings.actions';
+import { StoredFeedback } from '../models/trainings.models';
 
 // Spelled so: other features and stored state know the slice by this key.
 export const TRAININGS_FEATURE_KEY = 'trainigs';
@@ -10,7 +11,10 @@ export const TRAININGS_FEATURE_KEY = 'trainigs';
 /** The next planned session of the last home view, keyed by its start date. */
 export interface TrainingsState extends EntityState<NextSession> {
   selectedTrainingId: number | null;
+  /** The stored feedback of the last day read back; absent after a reply without one. */
+  feedback_info?: StoredFeedback;
   callState: CallState;
+  editState: CallState;
 }
 
 export interface TrainingsFeatureState {
@@ -26,8 +30,14 @@ function nextSessions(session: NextSession | null | undefined): NextSession[] {
 
 export const initialTrainingsState: TrainingsState = trainingsAdapter.getInitialState({
   selectedTrainingId: null,
+  feedback_info: {},
   callState: 'INIT',
+  editState: 'INIT',
 });
+
+function storedFeedbackOf(reply: unknown): StoredFeedback | undefined {
+  return (reply as { plan_info?: StoredFeedback } | null)?.plan_info;
+}
 
 const trainingsStateReducer = createReducer(
   initialTrainingsState,
@@ -38,6 +48,16 @@ const trainingsStateReducer = createReducer(
       ...trainingsAdapter.setAll(nextSessions(plans?.next_session), state),
       callState: 'LOADED',
     }),
+  ),
+  on(TrainingsActions.recoverTrainingsFeedbackSuccess, (state, { feedback }): TrainingsState => {
+    const next: TrainingsState = { ...state, feedback_info: storedFeedbackOf(feedback?.feedbackResponse) };
+    // A reply without plan_info leaves no record at all, not the empty one.
+    if (next.feedback_info === undefined) delete next.feedback_info;
+    return next;
+  }),
+  on(
+    TrainingsActions.recoverTrainingsFeedbackFailure,
+    (state, { error }): TrainingsState => ({ ...state, feedback_info: {}, callState: { errorMsg: error } }),
   ),
   on(logoutApp, (): TrainingsState => initialTrainingsState),
 );

@@ -6,9 +6,13 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject, firstValueFrom } from 'rxjs';
 import { RaceMark } from '../models/virtual-races.models';
+import { HttpErrorResponse } from '@angular/common/http';
+import { FakeNavController } from '@app/testing';
+import { NavController } from '@ionic/angular/standalone';
+import { Observable } from 'rxjs';
 import * as VirtualRacesActions from '../store/virtual-races.actions';
 import { VirtualRacesEffects } from '../store/virtual-races.effects';
-import { VirtualRacesService } from './virtual-races.service';
+import { INVALID_RACE_ID, VirtualRacesService } from './virtual-races.service';
 
 const MARK: RaceMark = {
   strava: '',
@@ -83,6 +87,74 @@ describe('VirtualRacesService', () => {
     expect(toasts.shown).toHaveLength(1);
   });
 
+  const API = TEST_BASE_URL + '/v1/';
+  const CHALLENGE = { name: 'Reto', description: '', type: 'distance', distance: 5000, time: 'Invalid date', start_date: '20270101', end_date: '20270131', default_image: './assets/img/retos-placeholder.png' } as const;
+  const ACTION = { id_reto: 40, action_type: 'abandonar' } as const;
+  const INVITATION = { id_reto: 40, participants: [{ invitado: true, nombre: 'Ana', id_contenido: 8 }] };
+
+  it.each<[string, (s: VirtualRacesService) => Observable<unknown>, string, string, unknown, boolean]>([
+    ['loadVirtualRaces', (s) => s.loadVirtualRaces('reto'), 'GET', 'views/virtual_races/?type=reto', null, true],
+    ['loadVirtualRacesMarks', (s) => s.loadVirtualRacesMarks(12, 0, null), 'GET', 'views/virtual_races_marks/12', null, true],
+    ['loadRaceView', (s) => s.loadRaceView(12), 'GET', 'views/virtual_races/12', null, true],
+    ['loadVirtualRacesProfile', (s) => s.loadVirtualRacesProfile(), 'GET', 'users/data/9', null, false],
+    ['loadUsers', (s) => s.loadUsers('Ana & Luis'), 'GET', 'users/challenges/?name=Ana%20%26%20Luis', null, true],
+    ['loadUsers empty', (s) => s.loadUsers(''), 'GET', 'users/challenges/?name=', null, true],
+    ['deleteRaceMarkSessions', (s) => s.deleteRaceMarkSessions({ raceSessions: { vastelSessions: [3, 1], id_marca: 70 } }), 'POST', 'views/virtual_races_marks/', { vastelSessions: [3, 1], id_marca: 70 }, false],
+    ['deleteRaceAllSessions', (s) => s.deleteRaceAllSessions({ raceId: { raceId: 12 } }), 'POST', 'views/virtual_races_marks/', { raceId: 12 }, false],
+    ['createRaceInscription', (s) => s.createRaceInscription({ raceInscription: { race: 12 } }), 'POST', 'users/virtual_races/4', { race: 12 }, false],
+    ['createChallenge', (s) => s.createChallenge({ challenge: CHALLENGE }), 'POST', 'users/challenges/', CHALLENGE, true],
+    ['leaveChallenge', (s) => s.leaveChallenge({ currentChallenge: ACTION }), 'PUT', 'users/challenges/', ACTION, true],
+    ['inviteParticipant', (s) => s.inviteParticipant({ invitations: INVITATION }), 'POST', 'users/challenges/', INVITATION, true],
+  ])('%s sends its request', async (_, call, method, path, body, language) => {
+    const result = firstValueFrom(call(service));
+    const request = http.expectOne(API + path);
+    expect(request.request.method).toBe(method);
+    expect(request.request.body).toEqual(body);
+    expect(request.request.headers.has('language')).toBe(language);
+    request.flush({ ok: 1 });
+    await expect(result).resolves.toEqual({ ok: 1 });
+  });
+
+  it.each<[unknown, unknown, string]>([
+    [0, 1, '12?classification_group=1'],
+    [0, null, '12'],
+    ['', undefined, '12'],
+    ['woman', 1, '12?gender=woman&classification_group=1'],
+  ])('asks for the classification with gender %o and group %o', (gender, group, path) => {
+    service.loadVirtualRacesMarks(12, gender, group).subscribe();
+    http.expectOne(API + 'views/virtual_races_marks/' + path).flush({ all_marks: [] });
+  });
+
+  it.each<[unknown]>([['12/../../users'], ['12?x=1'], [''], [null], [1.5], ['abc']])('refuses the race id %o without a request', async (id) => {
+    await expect(firstValueFrom(service.loadRaceView(id))).rejects.toBe(INVALID_RACE_ID);
+    await expect(firstValueFrom(service.loadVirtualRacesMarks(id, 0, null))).rejects.toBe(INVALID_RACE_ID);
+  });
+
+  it('fails a read with the HTTP error and no toast, and passes an empty reply on as it comes', async () => {
+    const failed = firstValueFrom(service.loadVirtualRaces('carrera'));
+    http.expectOne(API + 'views/virtual_races/?type=carrera').flush(null, { status: 500, statusText: 'Server Error' });
+    const error = await failed.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpErrorResponse);
+    expect((error as HttpErrorResponse).status).toBe(500);
+    const empty = firstValueFrom(service.loadRaceView('7'));
+    http.expectOne(API + 'views/virtual_races/7').flush(null);
+    await expect(empty).resolves.toBeNull();
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it.each([
+    [492, 'Error, esta carrera ya ha sido previamente cargada.', 'danger'],
+    [497, 'Error al insertar la inscripcion', 'danger'],
+    [498, 'Ya está participando en esta carrera', 'warning'],
+    [499, 'Error inserting challenge inscription', 'danger'],
+    [480, 'Error, datos incorrectos.', 'danger'],
+  ])('a challenge or inscription write answered %s shows its toast and fails with the status', async (status, message, color) => {
+    const result = firstValueFrom(service.createRaceInscription({ raceInscription: { race: 1 } })).catch((e: unknown) => e);
+    http.expectOne(API + 'users/virtual_races/4').flush(null, { status, statusText: 'Error' });
+    expect(await result).toBe(status);
+    expect(toasts.shown).toEqual([{ message, color }]);
+  });
+
   it('asks the platform for one high-accuracy fix within 20 s', async () => {
     const fix = fixAt(40.4, -3.7, 1000);
     geolocation.oneShot = async () => fix;
@@ -95,54 +167,146 @@ describe('VirtualRacesEffects', () => {
   let actions: Subject<Action>;
   let effects: VirtualRacesEffects;
   let loading: ReturnType<typeof fakeLoading>;
-  let sends: Subject<unknown>[];
-  let fix: Subject<unknown>;
+  let nav: FakeNavController;
+  /** Every service call made, with the reply the test completes by hand. */
+  let calls: { name: string; args: unknown[]; reply: Subject<unknown> }[];
 
   beforeEach(() => {
     actions = new Subject<Action>();
     loading = fakeLoading();
-    sends = [];
-    fix = new Subject<unknown>();
+    nav = new FakeNavController();
+    calls = [];
+    const service = new Proxy(
+      {},
+      {
+        get: (_, name: string) =>
+          (...args: unknown[]) => {
+            const reply = new Subject<unknown>();
+            calls.push({ name, args, reply });
+            return reply;
+          },
+      },
+    );
     TestBed.configureTestingModule({
       providers: [
         VirtualRacesEffects,
         provideMockActions(() => actions),
         { provide: LoadingService, useValue: loading },
-        {
-          provide: VirtualRacesService,
-          useValue: {
-            createRaceMark: () => {
-              const reply = new Subject<unknown>();
-              sends.push(reply);
-              return reply;
-            },
-            getCurrentPosition: () => fix,
-          },
-        },
+        { provide: NavController, useValue: nav },
+        { provide: VirtualRacesService, useValue: service },
       ],
     });
     effects = TestBed.inject(VirtualRacesEffects);
   });
 
+  const answer = (index: number, value: unknown) => {
+    calls[index].reply.next(value);
+    calls[index].reply.complete();
+  };
+
   it('never sends a second mark while one is in flight, and passes the request on as payload', () => {
     const out = collect(effects.createRaceMark$);
     actions.next(VirtualRacesActions.createRaceMark({ raceMark: MARK }));
     actions.next(VirtualRacesActions.createRaceMark({ raceMark: { ...MARK, race: 13 } }));
-    expect(sends).toHaveLength(1);
+    expect(calls).toHaveLength(1);
+    expect(loading.openLoading).toHaveBeenCalledTimes(2);
     expect(loading.openLoading).toHaveBeenCalledWith('Guardando marca');
-    sends[0].next({});
-    sends[0].complete();
+    answer(0, {});
     expect(out).toEqual([VirtualRacesActions.createRaceMarkSuccess({ payload: { raceMark: MARK } })]);
-    expect(loading.closeLoading).toHaveBeenCalled();
+    expect(loading.closeLoading).toHaveBeenCalledTimes(1);
   });
 
   it('ends a refused position in its failure action with the overlay closed', () => {
     const out = collect(effects.getCurrentPosition$);
     actions.next(VirtualRacesActions.getCurrentPosition());
     actions.next(VirtualRacesActions.getCurrentPosition());
-    fix.error({ code: 1 });
+    calls[0].reply.error({ code: 1 });
     expect(out).toEqual([VirtualRacesActions.getCurrentPositionFailure({ error: { code: 1 } })]);
     expect(loading.openLoading).toHaveBeenCalledWith('Obteniendo ');
     expect(loading.closeLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the races asked first: a challenges load during a races load sends nothing', () => {
+    const out = collect(effects.loadVirtualRaces$);
+    actions.next(VirtualRacesActions.loadVirtualRaces({ race_type: 'carrera' }));
+    actions.next(VirtualRacesActions.loadVirtualRaces({ race_type: 'reto' }));
+    expect(calls.map((call) => call.args)).toEqual([['carrera']]);
+    expect(loading.openLoading).toHaveBeenCalledWith('Cargando ');
+    answer(0, { races: [{ id: 1 }] });
+    expect(out).toEqual([VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races: { races: [{ id: 1 }] } })]);
+  });
+
+  it('closes "Registrando" on a failed inscription and sends a later one', () => {
+    const out = collect(effects.createRaceInscription$);
+    actions.next(VirtualRacesActions.createRaceInscription({ raceInscription: { race: 3 } }));
+    calls[0].reply.error(498);
+    expect(out).toEqual([VirtualRacesActions.createRaceInscriptionFailure({ error: 498 })]);
+    expect(loading.openLoading).toHaveBeenCalledWith('Registrando');
+    expect(loading.closeLoading).toHaveBeenCalledTimes(1);
+    actions.next(VirtualRacesActions.createRaceInscription({ raceInscription: { race: 3 } }));
+    answer(1, { ok: 1 });
+    expect(calls).toHaveLength(2);
+    expect(out[1]).toEqual(VirtualRacesActions.createRaceInscriptionSuccess({ raceInscription: { race: 3 } }));
+  });
+
+  it.each<[string, keyof VirtualRacesEffects, Action, string, Action]>([
+    ['classification', 'loadVirtualRacesMarks$', VirtualRacesActions.loadVirtualRacesMarks({ id: 4, genero: 0, classification_group: 1 }), 'APP.CARGANDO', VirtualRacesActions.loadVirtualRacesMarksSuccess({ virtual_races_marks: { ok: 1 } as never })],
+    ['view', 'loadRaceView$', VirtualRacesActions.loadVirtualRaceView({ id: 4 }), 'APP.CARGANDO', VirtualRacesActions.loadVirtualRaceViewSuccess({ virtual_Race: { ok: 1 } as never })],
+    ['profile', 'loadVirtualRacesProfile$', VirtualRacesActions.loadVirtualRacesProfile(), 'APP.CARGANDO', VirtualRacesActions.loadVirtualRacesProfileSuccess({ race_profile: { ok: 1 } as never })],
+    ['deletion', 'deleteRaceMarkSessions$', VirtualRacesActions.deleteRaceMarkSessions({ raceSessions: { vastelSessions: [1], id_marca: 2 } }), 'Borrando sesión', VirtualRacesActions.deleteRaceMarkSessionsSuccess({ payload: { raceSessions: { vastelSessions: [1], id_marca: 2 } } })],
+    ['restart', 'deleteRaceAllSessions$', VirtualRacesActions.deleteRaceAllSessions({ raceId: { raceId: 4 } }), 'Reiniciando carrera', VirtualRacesActions.deleteRaceAllSessionsSuccess({ raceId: { raceId: 4 } })],
+  ])('the %s request shows its overlay and closes it with the result', (_, effect, trigger, text, success) => {
+    const out = collect(effects[effect] as Observable<Action>);
+    actions.next(trigger);
+    expect(loading.openLoading).toHaveBeenCalledWith(text);
+    answer(0, { ok: 1 });
+    expect(out).toEqual([success]);
+    expect(loading.closeLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[keyof VirtualRacesEffects, Action, Action, Action]>([
+    ['createChallenge$', VirtualRacesActions.createChallenge({ challenge: {} as never }), VirtualRacesActions.createChallengeSuccess(), VirtualRacesActions.createChallengeFailure({ error: 499 })],
+    ['leaveChallenge$', VirtualRacesActions.leaveChallenge({ currentChallenge: { id_reto: 1, action_type: 'eliminar' } }), VirtualRacesActions.leaveChallengeSuccess(), VirtualRacesActions.leaveChallengeFailure({ error: 499 })],
+    ['inviteParticipant$', VirtualRacesActions.inviteParticipant({ invitations: { id_reto: 1, participants: [] } }), VirtualRacesActions.inviteParticipantSuccess(), VirtualRacesActions.inviteParticipantFailure({ error: 499 })],
+  ])('%s shows no overlay, and after a failure a later request still goes out', (effect, trigger, success, failure) => {
+    const out = collect(effects[effect] as Observable<Action>);
+    actions.next(trigger);
+    calls[0].reply.error(499);
+    actions.next(trigger);
+    actions.next(trigger);
+    answer(1, { ok: 1 });
+    expect(calls).toHaveLength(2);
+    expect(out).toEqual([failure, success]);
+    expect(loading.openLoading).not.toHaveBeenCalled();
+  });
+
+  it('answers the last search typed, dropping the replies of older ones', () => {
+    const out = collect(effects.loadUsers$);
+    actions.next(VirtualRacesActions.loadUsers({ name: 'A' }));
+    actions.next(VirtualRacesActions.loadUsers({ name: 'An' }));
+    answer(0, { users: ['old'] });
+    answer(1, { users: ['new'] });
+    expect(calls.map((call) => call.args)).toEqual([['A'], ['An']]);
+    expect(out).toEqual([VirtualRacesActions.loadUsersSuccess({ users: { users: ['new'] } as never })]);
+    expect(loading.openLoading).not.toHaveBeenCalled();
+  });
+
+  it('opens the race-profile page when the profile cannot be loaded and leaves no overlay', async () => {
+    const out = collect(effects.loadVirtualRacesProfile$);
+    collect(effects.loadVirtualRacesProfilePage$);
+    actions.next(VirtualRacesActions.loadVirtualRacesProfile());
+    calls[0].reply.error(new HttpErrorResponse({ status: 404 }));
+    actions.next(out[0]);
+    expect(out[0].type).toBe(VirtualRacesActions.loadVirtualRacesProfileFailure.type);
+    await vi.waitFor(() => expect(nav.visits).toEqual(['forward /account/virtual-races']));
+    await vi.waitFor(() => expect(loading.closeLoading).toHaveBeenCalledTimes(2));
+  });
+
+  it('runs different effects side by side', () => {
+    collect(effects.loadRaceView$);
+    collect(effects.deleteRaceMarkSessions$);
+    actions.next(VirtualRacesActions.loadVirtualRaceView({ id: 4 }));
+    actions.next(VirtualRacesActions.deleteRaceMarkSessions({ raceSessions: { vastelSessions: [1], id_marca: 2 } }));
+    expect(calls.map((call) => call.name)).toEqual(['loadRaceView', 'deleteRaceMarkSessions']);
   });
 });

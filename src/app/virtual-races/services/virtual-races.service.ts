@@ -2,7 +2,21 @@ import { Injectable, inject } from '@angular/core';
 import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, requireBody, statusOf, toastFor } from '@app/core';
 import { BackgroundGeolocation } from '@app/platform';
 import { Observable, catchError, from, map, throwError } from 'rxjs';
-import { PositionFix, RaceMark } from '../models/virtual-races.models';
+import {
+  Challenge,
+  ChallengeAction,
+  ChallengeInvitation,
+  PositionFix,
+  RaceClassification,
+  RaceInscription,
+  RaceMark,
+  RaceProfile,
+  RaceRestart,
+  RaceSessionsDeletion,
+  RaceView,
+  UserSearchReply,
+  VirtualRaceList,
+} from '../models/virtual-races.models';
 
 const RACE_TOASTS: StatusToasts = {
   ...COMMON_STATUS_TOASTS,
@@ -17,7 +31,28 @@ const RACE_TOASTS: StatusToasts = {
 // 498 tells the member they already take part: a warning, not a failure of theirs.
 const WARNING_STATUSES = new Set([498]);
 
-/** The virtual races API and the one-shot device position. */
+/** The virtual-races profile sector of the profile API. */
+const RACE_PROFILE_SECTOR = 9;
+
+/** Thrown, before any request, for a race id that is no whole number. */
+export const INVALID_RACE_ID = 'Invalid race id';
+
+/** Race ids come from routes that links and pushes can set: only a whole number may reach a path. */
+export function racePathId(id: unknown): string | null {
+  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
+  return /^\d+$/.test(text) ? text : null;
+}
+
+/** The classification query: the gender when given, then the group when given. */
+export function classificationQuery(genero: unknown, group: unknown): string {
+  const given = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '' && value !== '0';
+  const parts: string[] = [];
+  if (given(genero)) parts.push('gender=' + encodeURIComponent(String(genero)));
+  if (given(group)) parts.push('classification_group=' + encodeURIComponent(String(group)));
+  return parts.length ? '?' + parts.join('&') : '';
+}
+
+/** The virtual races and challenges API and the one-shot device position. */
 @Injectable({ providedIn: 'root' })
 export class VirtualRacesService extends ApiBaseService {
   private readonly geolocation = inject(BackgroundGeolocation);
@@ -26,8 +61,64 @@ export class VirtualRacesService extends ApiBaseService {
     return this.envir.api.virtual_races;
   }
 
+  private get challengesUrl(): string {
+    return this.envir.api.challenges.new_challenge;
+  }
+
+  loadVirtualRaces(raceType: string): Observable<VirtualRaceList> {
+    return this.http.get<VirtualRaceList>(this.api.virtual_races + '?type=' + encodeURIComponent(raceType), {
+      headers: this.getHeaders(),
+    });
+  }
+
+  loadVirtualRacesMarks(id: unknown, genero: unknown, classificationGroup: unknown): Observable<RaceClassification> {
+    return this.withRaceId(id, (raceId) =>
+      this.http.get<RaceClassification>(this.api.virtual_races_marks + raceId + classificationQuery(genero, classificationGroup), {
+        headers: this.getHeaders(),
+      }),
+    );
+  }
+
+  loadRaceView(id: unknown): Observable<RaceView> {
+    return this.withRaceId(id, (raceId) => this.http.get<RaceView>(this.api.virtual_races + raceId, { headers: this.getHeaders() }));
+  }
+
+  loadVirtualRacesProfile(): Observable<RaceProfile> {
+    return this.http.get<RaceProfile>(this.envir.api.account.profile + RACE_PROFILE_SECTOR);
+  }
+
+  loadUsers(name: string): Observable<UserSearchReply> {
+    return this.http.get<UserSearchReply>(this.challengesUrl + '?name=' + encodeURIComponent(name ?? ''), {
+      headers: this.getHeaders(),
+    });
+  }
+
   createRaceMark(request: { raceMark: RaceMark }): Observable<unknown> {
     return this._manageRaces(this.http.post<unknown>(this.api.users_virtual_races + '2', request.raceMark));
+  }
+
+  deleteRaceMarkSessions(request: { raceSessions: RaceSessionsDeletion }): Observable<unknown> {
+    return this._manageRaces(this.http.post<unknown>(this.api.virtual_races_marks, request.raceSessions));
+  }
+
+  deleteRaceAllSessions(request: { raceId: RaceRestart }): Observable<unknown> {
+    return this._manageRaces(this.http.post<unknown>(this.api.virtual_races_marks, request.raceId));
+  }
+
+  createRaceInscription(request: { raceInscription: RaceInscription }): Observable<unknown> {
+    return this._manageRaces(this.http.post<unknown>(this.api.users_virtual_races + '4', request.raceInscription));
+  }
+
+  createChallenge(request: { challenge: Challenge }): Observable<unknown> {
+    return this._manageRaces(this.http.post<unknown>(this.challengesUrl, request.challenge, { headers: this.getHeaders() }));
+  }
+
+  leaveChallenge(request: { currentChallenge: ChallengeAction }): Observable<unknown> {
+    return this._manageRaces(this.http.put<unknown>(this.challengesUrl, request.currentChallenge, { headers: this.getHeaders() }));
+  }
+
+  inviteParticipant(request: { invitations: ChallengeInvitation }): Observable<unknown> {
+    return this._manageRaces(this.http.post<unknown>(this.challengesUrl, request.invitations, { headers: this.getHeaders() }));
   }
 
   getCurrentPosition(): Observable<PositionFix> {
@@ -49,5 +140,10 @@ export class VirtualRacesService extends ApiBaseService {
   _showErrors(status: number): void {
     const message = toastFor(status, RACE_TOASTS);
     if (message) void this._presentToast(message, WARNING_STATUSES.has(status) ? 'warning' : 'danger');
+  }
+
+  private withRaceId<T>(id: unknown, call: (raceId: string) => Observable<T>): Observable<T> {
+    const raceId = racePathId(id);
+    return raceId === null ? throwError(() => INVALID_RACE_ID) : call(raceId);
   }
 }

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
-import { RaceMark, VirtualRaceList, VirtualRacesState } from '../models/virtual-races.models';
+import { VirtualRacesState } from '../models/virtual-races.models';
+import { addMark, markRegistered, removeSession, restartRace } from '../utils/race-list-updates';
 import * as VirtualRacesActions from './virtual-races.actions';
 
 export const VIRTUAL_RACES_FEATURE_KEY = 'virtualRaces';
@@ -30,47 +31,104 @@ export const initialVirtualRacesState: VirtualRacesState = {
   stateLeaveChallenge: false,
 };
 
-/** Adds a stored session to its race in the list: distance, a time race's minutes, and the percentage. */
-export function addMark(list: VirtualRaceList | null, mark: RaceMark): VirtualRaceList {
-  const races = [...(list?.races ?? [])];
-  const index = races.findIndex((race) => String(race.id) === String(mark.race));
-  if (index >= 0) {
-    const race = { ...races[index] };
-    race.performed_distance = (race.performed_distance ?? 0) + mark.distance;
-    if (race.distance_type === 'minutos') {
-      const [hours, minutes] = String(mark.time).split(':').map(Number);
-      race.performed_time = (race.performed_time ?? 0) + 60 * (hours || 0) + (minutes || 0);
-    }
-    race.percentage = (race.performed_distance / (race.distance ?? NaN)) * 100;
-    races[index] = race;
-  }
-  return { ...(list ?? {}), races };
-}
+const LOADING = 'LOADING' as const;
+const LOADED = 'LOADED' as const;
+const failed = (error: unknown) => ({ callState: { errorMsg: error } });
 
 export const virtualRacesStateReducer = createReducer(
   initialVirtualRacesState,
+  on(VirtualRacesActions.loadVirtualRaces, (state) => ({ ...state, virtualRaces: null, callState: LOADING })),
+  on(VirtualRacesActions.loadVirtualRacesSuccess, (state, { virtual_races }) => ({ ...state, virtualRaces: virtual_races, callState: LOADED })),
+  on(VirtualRacesActions.loadVirtualRacesFailure, (state, { error }) => ({ ...state, virtualRaces: null, ...failed(error) })),
+
+  on(VirtualRacesActions.loadVirtualRacesMarks, (state) => ({ ...state, virtualRaceMarks: null, callState: LOADING })),
+  on(VirtualRacesActions.loadVirtualRacesMarksSuccess, (state, { virtual_races_marks }) => ({
+    ...state,
+    virtualRaceMarks: virtual_races_marks,
+    callState: LOADED,
+  })),
+  on(VirtualRacesActions.loadVirtualRacesMarksFailure, (state, { error }) => ({ ...state, virtualRaceMarks: null, ...failed(error) })),
+
+  on(VirtualRacesActions.loadVirtualRaceView, (state) => ({
+    ...state,
+    virtualRaceBackup: { ...(state.virtualRace ?? {}) },
+    virtualRace: null,
+    stateCreateMark: false,
+    callState: LOADING,
+  })),
+  on(VirtualRacesActions.loadVirtualRaceViewSuccess, (state, { virtual_Race }) => ({
+    ...state,
+    virtualRace: virtual_Race,
+    virtualRaceBackup: virtual_Race,
+    callState: LOADED,
+  })),
+  on(VirtualRacesActions.loadVirtualRaceViewFailure, (state, { error }) => ({ ...state, virtualRace: null, ...failed(error) })),
+
+  on(VirtualRacesActions.selectVirtualRace, (state, { selectedVirtualRaceId }) => ({ ...state, selectedVirtualRaceId })),
+  on(VirtualRacesActions.selectClassificationGroup, (state, { selectedClassificationGroup }) => ({
+    ...state,
+    selectedClassificationGroup: selectedClassificationGroup ?? null,
+  })),
+
+  on(VirtualRacesActions.getCurrentPosition, (state) => ({ ...state, position: null, callState: LOADING })),
+  on(VirtualRacesActions.getCurrentPositionSuccess, (state, { position }) => ({ ...state, position, callState: LOADED })),
+  on(VirtualRacesActions.getCurrentPositionFailure, (state, { error }) => ({ ...state, position: null, ...failed(error) })),
+
+  on(VirtualRacesActions.loadVirtualRacesProfile, (state) => ({ ...state, raceProfile: null, callState: LOADING })),
+  on(VirtualRacesActions.loadVirtualRacesProfileSuccess, (state, { race_profile }) => ({ ...state, raceProfile: race_profile, callState: LOADED })),
+  on(VirtualRacesActions.loadVirtualRacesProfileFailure, (state, { error }) => ({ ...state, raceProfile: null, ...failed(error) })),
+
   on(VirtualRacesActions.createRaceMark, (state) => ({ ...state, stateCreateMark: false })),
   on(VirtualRacesActions.createRaceMarkSuccess, (state, { payload }) => ({
     ...state,
     virtualRaces: addMark(state.virtualRaces, payload.raceMark),
     stateCreateMark: true,
   })),
-  on(VirtualRacesActions.createRaceMarkFailure, (state, { error }) => ({
+  on(VirtualRacesActions.createRaceMarkFailure, (state, { error }) => ({ ...state, stateCreateMark: false, ...failed(error) })),
+
+  on(VirtualRacesActions.deleteRaceMarkSessions, (state) => ({ ...state, stateDeleteRaceMarkSessions: false })),
+  on(VirtualRacesActions.deleteRaceMarkSessionsSuccess, (state, { payload }) => ({
     ...state,
-    stateCreateMark: false,
-    callState: { errorMsg: error },
+    virtualRaces: removeSession(state.virtualRaces, payload.raceSessions, state.selectedVirtualRaceId, state.virtualRaceBackup),
+    stateDeleteRaceMarkSessions: true,
   })),
-  on(VirtualRacesActions.getCurrentPosition, (state) => ({ ...state, position: null, callState: 'LOADING' as const })),
-  on(VirtualRacesActions.getCurrentPositionSuccess, (state, { position }) => ({
+  on(VirtualRacesActions.deleteRaceMarkSessionsFailure, (state, { error }) => ({
     ...state,
-    position,
-    callState: 'LOADED' as const,
+    stateDeleteRaceMarkSessions: false,
+    ...failed(error),
   })),
-  on(VirtualRacesActions.getCurrentPositionFailure, (state, { error }) => ({
+
+  on(VirtualRacesActions.deleteRaceAllSessions, (state) => ({ ...state, stateDeleteRaceAllSessions: false })),
+  on(VirtualRacesActions.deleteRaceAllSessionsSuccess, (state, { raceId }) => ({
     ...state,
-    position: null,
-    callState: { errorMsg: error },
+    virtualRaces: restartRace(state.virtualRaces, raceId),
+    stateDeleteRaceAllSessions: true,
   })),
+  on(VirtualRacesActions.deleteRaceAllSessionsFailure, (state, { error }) => ({ ...state, stateDeleteRaceAllSessions: false, ...failed(error) })),
+
+  on(VirtualRacesActions.createRaceInscription, (state) => ({ ...state, stateRaceInscription: false })),
+  on(VirtualRacesActions.createRaceInscriptionSuccess, (state, { raceInscription }) => ({
+    ...state,
+    virtualRaces: markRegistered(state.virtualRaces, raceInscription),
+    stateRaceInscription: true,
+  })),
+  on(VirtualRacesActions.createRaceInscriptionFailure, (state, { error }) => ({ ...state, stateRaceInscription: false, ...failed(error) })),
+
+  on(VirtualRacesActions.createChallenge, (state) => ({ ...state, stateChallengeCreation: false })),
+  on(VirtualRacesActions.createChallengeSuccess, (state) => ({ ...state, stateChallengeCreation: true })),
+  on(VirtualRacesActions.createChallengeFailure, (state, { error }) => ({ ...state, stateChallengeCreation: false, ...failed(error) })),
+
+  on(VirtualRacesActions.loadUsers, (state) => ({ ...state, stateLoadUsers: false })),
+  on(VirtualRacesActions.loadUsersSuccess, (state, { users }) => ({ ...state, users, stateLoadUsers: true })),
+  on(VirtualRacesActions.loadUsersFailure, (state, { error }) => ({ ...state, stateLoadUsers: false, ...failed(error) })),
+
+  on(VirtualRacesActions.inviteParticipant, (state) => ({ ...state, stateInviteParticipant: false })),
+  on(VirtualRacesActions.inviteParticipantSuccess, (state) => ({ ...state, stateInviteParticipant: true })),
+  on(VirtualRacesActions.inviteParticipantFailure, (state, { error }) => ({ ...state, stateInviteParticipant: false, ...failed(error) })),
+
+  on(VirtualRacesActions.leaveChallenge, (state) => ({ ...state, stateLeaveChallenge: false })),
+  on(VirtualRacesActions.leaveChallengeSuccess, (state) => ({ ...state, stateLeaveChallenge: true })),
+  on(VirtualRacesActions.leaveChallengeFailure, (state, { error }) => ({ ...state, stateLeaveChallenge: false, ...failed(error) })),
 );
 
 export const virtualRacesReducers = { virtual_races_state: virtualRacesStateReducer };

@@ -43,16 +43,19 @@ export class BodySlidesComponent implements AfterViewInit {
 
   ngAfterViewInit(): void {
     const element = this.container().nativeElement;
-    const params = {
+    const params: Record<string, unknown> = {
       slidesPerView: 'auto',
       centeredSlides: true,
       spaceBetween: 30,
       initialSlide: this.initialSlide(),
-      pagination: this.pagination() ? { clickable: true } : false,
     };
+    // The page dots are a module of the slider, loaded only where they show.
+    const modules = this.pagination()
+      ? import('swiper/modules').then(({ Pagination }) => ({ modules: [Pagination], pagination: { clickable: true } }))
+      : Promise.resolve({});
     // The element is defined by a lazily loaded script; it may not be there yet.
-    void customElements.whenDefined('swiper-container').then(() => {
-      Object.assign(element, params);
+    void Promise.all([modules, customElements.whenDefined('swiper-container')]).then(([extra]) => {
+      Object.assign(element, params, extra);
       element.initialize?.();
     });
   }

@@ -6,15 +6,8 @@ import { Store } from '@ngrx/store';
 import { PlanSummary } from '../../models/plans.models';
 import { loadPlans, selectPlan } from '../../store/plans.actions';
 import { selectPlansPageView } from '../../store/plans.selectors';
+import { planProgress, planThumbnail } from '../../utils/plan-thumbnail';
 import { plansNotice } from '../plans-notice';
-
-const THUMBNAILS: Record<string, { nutrition: string; training: string }> = {
-  vastel: { nutrition: './assets/img/plan-de-nutricion.svg', training: './assets/img/plan-de-entrenamiento.svg' },
-  paxilona: {
-    nutrition: './assets/img/plans/plan-nutrition-paxilona.svg',
-    training: './assets/img/plans/plan-training-paxilona.svg',
-  },
-};
 
 /** The member's finished plans, the last finished first. */
 @Component({
@@ -32,7 +25,6 @@ export class PlansFinishedPage implements OnInit {
   private readonly showNotice = plansNotice();
 
   protected readonly view = this.store.selectSignal(selectPlansPageView);
-  private readonly thumbnails = THUMBNAILS[this.envir.project] ?? THUMBNAILS['vastel'];
   protected readonly photoAlt = this.envir.project === 'vastel' ? 'Plan photo' : '';
 
   ngOnInit(): void {
@@ -46,11 +38,11 @@ export class PlansFinishedPage implements OnInit {
   }
 
   protected thumbnail(plan: PlanSummary): string {
-    return plan.type === 'nutrition' ? this.thumbnails.nutrition : this.thumbnails.training;
+    return planThumbnail(this.envir.project, plan.type);
   }
 
   protected progress(plan: PlanSummary): number {
-    return plan.weeks.total ? (plan.weeks.current / plan.weeks.total) * 100 : 0;
+    return planProgress(plan.weeks);
   }
 
   // Selected first: the plan view shows the selected plan, not the route's id.

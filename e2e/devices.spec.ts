@@ -1,0 +1,108 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { expect, forgive, test } from './fixtures';
+
+/** Signs the demo member in through the stand-in and starts the app with that session stored. */
+async function signIn(page: Page, request: APIRequestContext): Promise<void> {
+  const reply = await request.post('/app/v1/users/login', {
+    data: { email: 'demo@vastelquorin.test', password: 'Zancada-2024', _p: 1, _s: 1 },
+  });
+  const session = await reply.json();
+  await page.addInitScript(({ access, refresh }) => {
+    if (localStorage.getItem('access_token')) return;
+    localStorage.setItem('access_token', access);
+    localStorage.setItem('refresh_token', refresh);
+    localStorage.setItem('idUser', '7');
+    localStorage.setItem('user', JSON.stringify({ email: 'demo@vastelquorin.test' }));
+    localStorage.setItem('_cap_app_language', 'en_GB');
+  }, { access: session.access_token, refresh: session.refresh_token });
+}
+
+const row = (page: Page, name: string) => page.locator('.vtl-device', { hasText: name });
+const toggle = (page: Page, name: string) => row(page, name).locator('ion-toggle');
+/** The loading overlay has gone: a tap while it is still closing would open none of its own. */
+const settled = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
+const isOn = (page: Page, name: string) => toggle(page, name).evaluate((element) => (element as HTMLIonToggleElement).checked);
+
+/** Taps a cloud's switch and answers its authorisation page in the popup. */
+async function answerAt(page: Page, name: string, answer: 'Authorize' | 'Cancel'): Promise<void> {
+  await settled(page);
+  const popup = page.waitForEvent('popup');
+  await toggle(page, name).click();
+  const cloudPage = await popup;
+  // the return page closes its window at once
+  const closed = cloudPage.waitForEvent('close');
+  await cloudPage.getByText(answer, { exact: true }).click();
+  await closed;
+}
+
+test.describe('my devices', () => {
+  test.beforeEach(async ({ page, request }) => {
+    await signIn(page, request);
+  });
+
+  test('lists the four clouds, all off', async ({ page }) => {
+    await page.goto('/#/devices');
+    await expect(page.getByRole('heading', { name: 'My devices' })).toBeVisible();
+    await expect(page.locator('.vtl-device:not(.vtl-device-skeleton)')).toHaveText(['STRAVA', 'GARMIN', 'POLAR', 'SUUNTO']);
+    for (const name of ['STRAVA', 'GARMIN', 'POLAR', 'SUUNTO']) expect(await isOn(page, name)).toBe(false);
+    await expect(page.getByText('Synchronize my workouts with other apps')).toBeVisible();
+  });
+
+  test('a failed load says so instead of loading for ever', async ({ page, standIn, failures }) => {
+    await standIn.override({ method: 'GET', path: '/app/v1/views/devices', status: 500 });
+    await page.goto('/#/devices');
+    await expect(page.getByRole('alert')).toHaveText('Your devices could not be loaded. Please try again later.');
+    await expect(page.locator('.vtl-device-skeleton')).toHaveCount(0);
+    forgive(failures, 500);
+  });
+
+  for (const cloud of ['Strava', 'Garmin', 'Polar', 'Suunto']) {
+    test(`links and unlinks ${cloud}`, async ({ page, standIn, failures }) => {
+      const path = `/app/v1/devices/${cloud.toLowerCase()}token`;
+      // slower writes, so the overlays can be seen
+      await standIn.override({ method: 'POST', path, delay: 600, times: 1 });
+      await standIn.override({ method: 'PUT', path, delay: 600, times: 1 });
+      await page.goto('/#/devices');
+      const name = cloud.toUpperCase();
+      await expect(toggle(page, name)).toBeVisible();
+
+      await answerAt(page, name, 'Authorize');
+      await expect(page.getByText(`Sincronizando ${cloud}`)).toBeVisible();
+      await expect.poll(() => isOn(page, name)).toBe(true);
+      await expect(row(page, name)).toHaveClass(/active/);
+
+      await page.reload();
+      await expect.poll(() => isOn(page, name)).toBe(true);
+
+      await settled(page);
+      await toggle(page, name).click();
+      await expect(page.getByText(`Eliminando ${cloud}`)).toBeVisible();
+      await expect.poll(() => isOn(page, name)).toBe(false);
+
+      const writes = (await standIn.requests()).filter((request) => request.path === path).map((request) => request.method);
+      expect(writes).toEqual(['POST', 'PUT']);
+      // AccessLink answers a repeated registration (each start while linked) with 409, which the app ignores
+      forgive(failures, 409);
+    });
+  }
+
+  test('a refusal at Strava tells the member; cancelling elsewhere changes nothing', async ({ page, standIn }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.goto('/#/devices');
+    await expect(toggle(page, 'STRAVA')).toBeVisible();
+
+    await answerAt(page, 'STRAVA', 'Cancel');
+    await expect.poll(() => dialogs).toEqual(['You must authorize access to Strava in order to manage your equipment.']);
+    for (const name of ['GARMIN', 'POLAR', 'SUUNTO']) await answerAt(page, name, 'Cancel');
+    await page.waitForTimeout(2500);
+
+    for (const name of ['STRAVA', 'GARMIN', 'POLAR', 'SUUNTO']) expect(await isOn(page, name)).toBe(false);
+    expect(dialogs).toHaveLength(1);
+    const links = (await standIn.requests()).filter((request) => request.path.startsWith('/app/v1/devices/') && request.method === 'POST');
+    expect(links).toEqual([]);
+  });
+});

@@ -1,0 +1,25 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular/standalone';
+import { SharedModule } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
+import { FinishedTrainingComponent } from '../components/finished-training/finished-training.component';
+import { TimePickerComponent } from '../components/time-picker/time-picker.component';
+import { TrainingsCompletePage } from './trainings-complete.page';
+
+/** The feedback page and its form fields, loaded when a member first reports a day. */
+export const FEEDBACK_COMPONENTS = [TrainingsCompletePage, FinishedTrainingComponent, TimePickerComponent];
+
+@NgModule({
+  declarations: FEEDBACK_COMPONENTS,
+  imports: [
+    SharedModule,
+    SharedFormsModule,
+    IonModal,
+    IonPicker,
+    IonPickerColumn,
+    IonPickerColumnOption,
+    RouterModule.forChild([{ path: '', component: TrainingsCompletePage }]),
+  ],
+})
+export class TrainingsCompleteModule {}

@@ -1,0 +1,59 @@
+import { HttpTestingController } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { FakeToastController, TEST_BASE_URL, provideApiTesting } from '@app/testing';
+import { firstValueFrom } from 'rxjs';
+import { NO_RESPONSE, TrainingsService } from './trainings.service';
+
+const params = { plan_id: 101, week: 4, day: '2' };
+const body = { crono: '00:45:00', sensation: 0, sensationNew: 5, intensity: 0, comment: '' };
+
+describe('TrainingsService', () => {
+  let http: HttpTestingController;
+  let service: TrainingsService;
+  let toasts: FakeToastController;
+
+  beforeEach(() => {
+    toasts = new FakeToastController();
+    TestBed.configureTestingModule({ providers: [provideApiTesting(toasts)] });
+    http = TestBed.inject(HttpTestingController);
+    service = TestBed.inject(TrainingsService);
+  });
+
+  const outcome = (promise: Promise<unknown>) => promise.then((value) => ({ value }), (error: unknown) => ({ error }));
+
+  it('posts the feedback to the day and gives the whole reply body', async () => {
+    const result = outcome(firstValueFrom(service.submitFeedback(params, body)));
+    const request = http.expectOne(`${TEST_BASE_URL}/v1/users/feedback/101/4/2`);
+    expect(request.request.method).toBe('POST');
+    expect(request.request.body).toEqual(body);
+    expect(request.request.headers.has('language')).toBe(true);
+    request.flush({ feedback: 'complete' });
+    expect(await result).toEqual({ value: { feedbackResponse: { feedback: 'complete' } } });
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it.each([
+    ['a day without feedback', 404, 'Error retrieving data', { message: 'Feedback no encontrado', color: 'warning' }],
+    ['a server error', 500, 'Internal Server Error', { message: 'feedback error', color: 'danger' }],
+    ['any other failure', 480, 'Bad Request', { message: 'feedback error', color: 'danger' }],
+  ])('%s: the toast by status text, then the bare status', async (_, status, statusText, toast) => {
+    const result = outcome(firstValueFrom(service.recoverFeedback(params)));
+    http.expectOne(`${TEST_BASE_URL}/v1/views/feedback/101/4/2`).flush(null, { status, statusText });
+    expect(await result).toEqual({ error: status });
+    await Promise.resolve();
+    expect(toasts.shown).toEqual([toast]);
+  });
+
+  it('fails an empty reply with "No response" and no toast', async () => {
+    const result = outcome(firstValueFrom(service.recoverFeedback(params)));
+    http.expectOne(`${TEST_BASE_URL}/v1/views/feedback/101/4/2`).flush(null);
+    expect(await result).toEqual({ error: NO_RESPONSE });
+    expect(toasts.shown).toEqual([]);
+  });
+
+  it('reads the day for the feedback page without the language header', () => {
+    service.loadDay(params, false).subscribe();
+    const request = http.expectOne(`${TEST_BASE_URL}/v1/views/plan/101/4/2`);
+    expect(request.request.headers.has('language')).toBe(false);
+  });
+});
