@@ -10,8 +10,11 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 // through forms/index.ts, the form pages' own entry).
 const FOLDERS = ['core', 'shared', 'platform', 'plans', 'tracking', 'devices', 'trainings', 'virtual-races', 'nutrition', 'account', 'home', 'testing'];
 // Entries beside a folder's index.ts that do not lead back to its module: the form pages'
-// controls, the dialogs alone, the home cards alone and the plan cards alone.
-const EXTRA_ENTRIES = ['./shared/forms/index.ts', './shared/dialogs/index.ts', './shared/home-cards/index.ts', './plans/components/index.ts'];
+// controls, the interface kit's layer, the dialogs alone, the home cards alone and the plan cards alone.
+const EXTRA_ENTRIES = ['./shared/forms/index.ts', './shared/ionic/index.ts', './shared/dialogs/index.ts', './shared/home-cards/index.ts', './plans/components/index.ts'];
+// The kit's standalone entry imports every element it has: the start-up code takes the app's
+// own layer (@app/shared/ionic) instead, and so do controllers and navigation everywhere.
+const KIT_SERVICES = ['provideIonicAngular', 'NavController', 'Platform', 'Config', 'MenuController', 'ModalController', 'PopoverController', 'ToastController', 'AlertController', 'LoadingController'];
 const throughIndex = FOLDERS.map((folder) => ({
   target: `./src/app/${folder}`,
   from: './src/app',
@@ -66,6 +69,55 @@ module.exports = tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    files: ['src/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              importNames: KIT_SERVICES,
+              message: 'Controllers and navigation come from @app/shared/ionic, so there is one of each.',
+            },
+            { name: '@ionic/angular', message: 'The kit is used through @app/shared/ionic (or its standalone entry in lazy pages).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/main.ts', 'src/app/*.ts', 'src/app/{core,shared,home,platform}/**/*.ts'],
+    ignores: ['src/app/shared/forms/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular/standalone',
+              message: 'Start-up code uses @app/shared/ionic: the standalone entry brings every kit element into the start-up bundle.',
+            },
+            { name: '@ionic/angular', message: 'The kit is used through @app/shared/ionic.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The kit's element wrappers: they keep the kit's tag names, proxy inputs onto the element
+    // (a class field would hide them) and take their typed properties from the kit's interfaces.
+    files: ['src/app/shared/ionic/**/*.ts'],
+    rules: {
+      '@angular-eslint/component-selector': 'off',
+      '@angular-eslint/directive-selector': 'off',
+      '@angular-eslint/no-inputs-metadata-property': 'off',
+      '@angular-eslint/prefer-inject': 'off',
+      '@typescript-eslint/no-empty-object-type': 'off',
+      '@typescript-eslint/no-unsafe-declaration-merging': 'off',
     },
   },
   {

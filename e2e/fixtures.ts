@@ -110,3 +110,12 @@ export async function seedSession(page: Page, session: Session): Promise<void> {
     { session, idUser: claimsOf(session.access_token)._user_id, email: DEMO.email },
   );
 }
+
+/** Signs the demo member in through the app's own form and waits for the home page. */
+export async function signInThroughForm(page: Page): Promise<void> {
+  await page.goto('/#/login');
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Access' }).click();
+  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+}

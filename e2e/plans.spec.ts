@@ -8,8 +8,8 @@ test.describe('plans', () => {
     await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
     await page.getByRole('button', { name: 'Access' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
-    // the home page's entry drops the cached messages
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications'))).toBeNull();
+    // the home page's entry drops the cached messages and fills the cache from the server again
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications'))).toContain('"id_notificacion":12');
     const received = () => standIn.requests();
     // the login data is read by the entry's start-up pass, after the home view went out
     await expect

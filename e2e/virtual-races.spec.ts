@@ -1,5 +1,5 @@
 import { APIRequestContext } from '@playwright/test';
-import { API, DEMO, expect, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, DEMO, expect, hashOf, seedSession, signIn, signInThroughForm, test } from './fixtures';
 
 // The race routes in the app, and the race and challenge records the stand-in keeps.
 
@@ -14,11 +14,7 @@ async function bearerOf(request: APIRequestContext, member = DEMO): Promise<Reco
 test.describe('race routes', () => {
   test('a signed-in member reaches a race through its bare id, and the live race stays', async ({ page, standIn }) => {
     void standIn;
-    await page.goto('/#/login');
-    await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
-    await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-    await page.getByRole('button', { name: 'Access' }).click();
-    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await signInThroughForm(page);
 
     await page.goto('/#/virtual-race/101');
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/101/view');

@@ -96,6 +96,13 @@ function newPlan({ id, title, description, type = 'race', state, firstMonday, to
   };
 }
 
+// Three training days a week, today among them, so the home page always has a session today.
+function daysWithToday(today) {
+  const weekDay = ((today.getDay() + 6) % 7) + 1;
+  if ([2, 4, 6].includes(weekDay)) return [2, 4, 6];
+  return weekDay === 7 ? [3, 5, 7] : [1, 3, 5];
+}
+
 function seedPlans() {
   const today = new Date();
   const thisMonday = mondayOf(today);
@@ -107,7 +114,7 @@ function seedPlans() {
       state: 'active',
       firstMonday: addDays(thisMonday, -21),
       total: 8,
-      weekDays: [2, 4, 6],
+      weekDays: daysWithToday(today),
       today,
     }),
     newPlan({
@@ -305,15 +312,15 @@ export function register(router, db) {
 
   router.get(
     `${API}/views/dashboard/:sector`,
-    protect(({ req }) => {
+    protect(({ req, member }) => {
       const plans = db.plans.filter((plan) => plan.state !== 'cancelled' && plan.state !== 'finished');
       const current = currentWeekOf(plans);
       return {
         plans: plans.map(summaryOf),
         ...(current ? { current_week: current.record } : {}),
         next_session: nextSessionOf(plans),
-        races: RACES,
-        my_races: [],
+        // The races' own file gives the home view's race lists once it has registered.
+        ...(db.homeRaces?.(member) ?? { races: RACES, my_races: [] }),
         banner: bannerAt(db.banner, req),
         completed: 80,
       };

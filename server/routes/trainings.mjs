@@ -29,7 +29,8 @@ function storedOf(view, body, feedback) {
     test: view.day_info.test,
     feedback,
     training_data: body.training_data ?? [],
-    intensity: body.intensity ?? null,
+    // the effort the member gave, which the summary shows out of ten
+    intensity: body.sensationNew ?? null,
     user_info: body.user_info ?? {},
     groups,
     comment: body.comment ?? '',
@@ -37,12 +38,41 @@ function storedOf(view, body, feedback) {
   };
 }
 
-/** The feedback a past day of the demo plan was seeded with. */
-function seeded(found) {
+/** An activity imported from Strava, as the app sends it. */
+const IMPORTED = {
+  id: 9100003,
+  device: 'Strava',
+  time: '00:43:30',
+  distance: 9000,
+  rythm: '4:50',
+  ramp: 55,
+  steps: 7740,
+  kcal: 689,
+  maxHeartRate: 176,
+  averageHeartRate: 160,
+  averagePace: 0,
+  elevationLoss: 655,
+  elevationHigh: 735,
+  date: '29/12/2026, 09:00',
+  path: 'u{~vFvyys@fS]',
+};
+
+/**
+ * The feedback a past day of the demo plan was seeded with: by hand, except the first week's
+ * second day, taken from Strava; an undone day keeps its closed record; a progress test its marks.
+ */
+function seeded(found, key) {
   const { planDay, view } = found;
-  if (planDay.feedback !== 'complete' && planDay.feedback !== 'incomplete') return null;
-  const body = { crono: '00:45:00', intensity: 0, comment: 'Buenas sensaciones.' };
-  view.data.forEach((item, index) => (body[`exercises[${item.id}]`] = planDay.feedback === 'complete' || index === 0 ? 1 : 0));
+  const undone = planDay.feedback === 'undone';
+  if (planDay.feedback !== 'complete' && planDay.feedback !== 'incomplete' && !undone) return null;
+  const body = { crono: undone ? '00:00:00' : '00:45:00', sensationNew: undone ? null : 7, comment: undone ? '' : 'Buenas sensaciones.' };
+  view.data.forEach((item, index) => (body[`exercises[${item.id}]`] = !undone && (planDay.feedback === 'complete' || index === 0) ? 1 : 0));
+  if (Number(view.day_info.test) === 1) {
+    body.user_info = { time: '00:05:00', fcmax: 184, distance: 1250, vam: 15, vo2maxAsociadoAVAM: 49, test: view.day_info.title };
+  } else if (key.endsWith('/1/2')) {
+    body.training_data = IMPORTED;
+    body.crono = IMPORTED.time;
+  }
   return storedOf(view, body, planDay.feedback);
 }
 
@@ -74,7 +104,7 @@ export function register(router, db) {
     `${API}/views/feedback/:id/:week/:day`,
     protect(({ params }) => {
       const found = planDay(db, params);
-      const stored = found && (db.feedbacks[keyOf(params)] ?? seeded(found));
+      const stored = found && (db.feedbacks[keyOf(params)] ?? seeded(found, keyOf(params)));
       return stored ? { plan_info: stored } : [404, null, undefined, NO_FEEDBACK];
     }),
   );

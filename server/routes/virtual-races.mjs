@@ -48,6 +48,7 @@ const RACES = [
   { id: 113, name: '30 Minutos Sin Parar', type_race: 'unica', distance_type: 'minutos', race_time: 30, starts: 3, ends: 33, max_participants: 150 },
   { id: 114, name: 'Vuelta al Parque 3K', type_race: 'acumulable', distance: 3000, starts: -15, ends: 15, max_participants: 0 },
   { id: 115, name: 'Subida al Puerto 12K', type_race: 'unica', distance: 12000, starts: 5, ends: 35, max_participants: 80 },
+  { id: 117, name: 'Carrera del Río 2K', type_race: 'acumulable', distance: 2000, starts: -7, ends: 21, max_participants: 0, prizes: ['Medalla finisher'] },
   { id: 116, name: 'Trail Virtual de la Sierra', type_race: 'acumulable', distance: 25000, starts: -12, ends: 18, max_participants: 0, prizes: ['Mochila de hidratación'] },
   // Challenges
   { id: 201, name: 'Reto 50K de Enero', type_challenge: 'reto', type_race: 'acumulable', distance: 50000, starts: -1, ends: 30, creator: DEMO_MEMBER.id },
@@ -67,6 +68,8 @@ const ENTRIES = {
     105: { sessions: [] },
     106: { sessions: [] },
     107: { sessions: [session(7, 10, '00:58:20', 10)] },
+    // Completed while still running: the restart offer and the shared result.
+    117: { sessions: [session(14, 2, '00:10:40', 2)] },
     201: { sessions: [session(8, 6, '00:36:00', 1)] },
     202: { sessions: [] },
     203: { sessions: [session(9, 12, '01:10:00', 20)] },
@@ -82,7 +85,7 @@ const ENTRIES = {
 
 // Invitations to challenges: by challenge, member id to state.
 const INVITATIONS = {
-  201: { [DEMO_FRIEND.id]: 'aceptado', 21: 'pendiente' },
+  201: { [DEMO_FRIEND.id]: 'aceptado', 21: 'pendiente', 22: 'aceptado', 23: 'pendiente', 24: 'aceptado', 25: 'pendiente' },
   202: { [DEMO_MEMBER.id]: 'aceptado', 22: 'rechazado' },
   203: { [DEMO_MEMBER.id]: 'aceptado' },
 };
@@ -164,6 +167,21 @@ export function register(router, db) {
     const done = race.type_race === 'unica' ? sessions.some((item) => item.finished) || percentage >= 100 : percentage >= 100;
     return { sessions, metres, minutes, percentage, done };
   }
+
+  // The home view's race lists: an ongoing race with a mark, one not started, one in Italian,
+  // and two races on offer (their logos are the content server's race pictures).
+  db.homeRaces = (member) => {
+    const mine = (id, extra) => ({ ...listed(member.id, raceOf(id)), ...extra });
+    const offered = (id) => ({ ...mine(id, { language: '' }), logo: CONTENT_IMAGE(id) });
+    return {
+      my_races: [
+        mine(101, { mark: 1, percentage: 40, language: '' }),
+        mine(106, { mark: 0, percentage: 0, language: '' }),
+        mine(114, { mark: 1, percentage: 25, language: 'it_IT' }),
+      ],
+      races: [offered(113), offered(115)],
+    };
+  };
 
   function stateOf(race) {
     const today = fromYmd(ymd(0)).getTime();

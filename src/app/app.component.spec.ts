@@ -8,7 +8,7 @@ import {
   provideFakePlatform,
   provideTestEnvironment,
 } from '@app/testing';
-import { Platform, ToastController } from '@ionic/angular/standalone';
+import { Platform, ToastController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppComponent, OFFLINE_MESSAGE } from './app.component';
 import { logoutApp } from './core/auth/store/auth.actions';

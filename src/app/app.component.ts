@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { AppLinks, NativeHttp, PlatformInfo, StatusBarAdapter } from '@app/platform';
 import { ENVIRONMENT } from '@env';
-import { Platform, ToastController } from '@ionic/angular/standalone';
+import { Platform, ToastController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { filter, fromEvent } from 'rxjs';
 import { logoutApp } from './core/auth/store/auth.actions';

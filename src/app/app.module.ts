@@ -5,7 +5,7 @@ import { PLANS_FEATURE_KEY, plansReducer } from '@app/plans';
 import { RETURN_LINK_ORIGIN, providePlatform } from '@app/platform';
 import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from '@app/virtual-races';
 import { ENVIRONMENT, environment } from '@env';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '@app/shared/ionic';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreRouterConnectingModule } from '@ngrx/router-store';
 import { StoreModule } from '@ngrx/store';
@@ -55,7 +55,7 @@ import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
     { provide: ENVIRONMENT, useValue: environment },
     providePlatform(),
     { provide: RETURN_LINK_ORIGIN, useValue: new URL(environment.returnPagesBase).origin },
-    provideIonicAngular(),
+    provideIonic(),
     provideAppInitializer(registerIonicIcons),
     provideAppInitializer(() => {
       void inject(AnalyticsService).init({ mixpanel: environment.mixpanelToken, amplitude: environment.amplitudeToken });

@@ -8,3 +8,7 @@ export { StravaService } from './services/strava.service';
 export { GarminService } from './services/garmin.service';
 export { PolarService } from './services/polar.service';
 export { SuuntoService } from './services/suunto.service';
+export { DevicesStoreModule } from './store/devices-store.module';
+export { DevicesComponentsModule } from './components/devices-components.module';
+export * from './utils/activity-formats';
+export { CLOUD_ORDER, injectCloudConnectors } from './services/cloud-connectors';

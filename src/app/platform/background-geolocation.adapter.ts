@@ -62,8 +62,11 @@ export abstract class BackgroundGeolocation {
   abstract resetOdometer(): Promise<void>;
   /** true: moving, false: stationary. */
   abstract changePace(moving: boolean): Promise<void>;
-  /** One position; rejects with the platform's error when none comes in time or location is refused. */
-  abstract getCurrentPosition(options: OneShotOptions): Promise<GeoFix>;
+  /**
+   * One position, with the platform's default options when none are given; rejects with the
+   * platform's error when none comes in time or location is refused.
+   */
+  abstract getCurrentPosition(options?: OneShotOptions): Promise<GeoFix>;
 }
 
 const EARTH_RADIUS_M = 6_371_000;
@@ -230,14 +233,14 @@ export class WebBackgroundGeolocation extends BackgroundGeolocation {
     this.core.changePace(moving);
   }
 
-  getCurrentPosition(options: OneShotOptions): Promise<GeoFix> {
+  getCurrentPosition(options?: OneShotOptions): Promise<GeoFix> {
     const geolocation = this.geolocation;
     if (!geolocation) return Promise.reject(new Error('Geolocation is not available'));
     return new Promise((resolve, reject) =>
       geolocation.getCurrentPosition(
         (position) => resolve({ coords: plainCoords(position.coords), timestamp: position.timestamp }),
         (error) => reject(error),
-        { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: 0 },
+        options ? { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: 0 } : undefined,
       ),
     );
   }
@@ -314,11 +317,10 @@ export class NativeBackgroundGeolocation extends BackgroundGeolocation {
     this.core.changePace(moving);
   }
 
-  async getCurrentPosition(options: OneShotOptions): Promise<GeoFix> {
-    const position = await CapacitorGeolocation.getCurrentPosition({
-      enableHighAccuracy: options.enableHighAccuracy,
-      timeout: options.timeout,
-    });
+  async getCurrentPosition(options?: OneShotOptions): Promise<GeoFix> {
+    const position = await CapacitorGeolocation.getCurrentPosition(
+      options ? { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout } : undefined,
+    );
     return { coords: { ...position.coords }, timestamp: position.timestamp };
   }
 }

@@ -13,3 +13,7 @@ export * from './one-time-flags.adapter';
 export * from './view-intent.adapter';
 export * from './blocking-alert.adapter';
 export * from './background-geolocation.adapter';
+export * from './media-player.adapter';
+export * from './audio-file-cache.adapter';
+export * from './social-share.adapter';
+export * from './photo-source.adapter';

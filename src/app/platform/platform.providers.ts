@@ -23,7 +23,11 @@ import {
 import { NativeStatusBar, StatusBarAdapter, WebStatusBar } from './status-bar.adapter';
 import { SystemBrowser, WebSystemBrowser } from './system-browser.adapter';
 import { BlockingAlert, WebBlockingAlert } from './blocking-alert.adapter';
+import { AudioFileCache, NativeAudioFileCache, WebAudioFileCache } from './audio-file-cache.adapter';
+import { MediaPlayer, NativeMediaPlayer, WebMediaPlayer } from './media-player.adapter';
 import { NativeViewIntent, ViewIntent, WebViewIntent } from './view-intent.adapter';
+import { NativeSocialShare, SocialShare, WebSocialShare } from './social-share.adapter';
+import { NativePhotoSource, PhotoSource, WebPhotoSource } from './photo-source.adapter';
 
 /** The platform adapters of this run: the native ones on a phone, the web ones in a browser. */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
@@ -43,6 +47,10 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: OneTimeFlags, useClass: IdbOneTimeFlags },
     { provide: ViewIntent, useClass: native ? NativeViewIntent : WebViewIntent },
     { provide: BlockingAlert, useClass: WebBlockingAlert },
+    { provide: MediaPlayer, useClass: native ? NativeMediaPlayer : WebMediaPlayer },
+    { provide: AudioFileCache, useClass: native ? NativeAudioFileCache : WebAudioFileCache },
+    { provide: SocialShare, useClass: native ? NativeSocialShare : WebSocialShare },
+    { provide: PhotoSource, useClass: native ? NativePhotoSource : WebPhotoSource },
     { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
   ]);
 }

@@ -33,3 +33,4 @@ export { IONIC_COMPONENTS } from './ionic/ionic-components';
 export { registerIonicIcons } from './ionic/ionic-icons';
 export { VtlIconComponent } from './components/vtl-icon/vtl-icon.component';
 export { SideMenuService } from './components/menu/side-menu.service';
+export { HardwareBackService } from './services/hardware-back.service';

@@ -2,7 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { ModalController, PopoverController } from '@ionic/angular/standalone';
+import { IONIC_COMPONENTS, ModalController, PopoverController } from './ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageService, LoadingService } from '@app/core';
 import { AudiosService, LocationService, TrackingMetricsService } from '@app/tracking';
@@ -33,7 +33,6 @@ import {
 import { WelcomeDialogComponent } from './dialogs/welcome-dialog/welcome-dialog.component';
 import { GenericErrorDirective } from './directives/generic-error.directive';
 import { GenericLabelDirective } from './directives/generic-label.directive';
-import { IONIC_COMPONENTS } from './ionic/ionic-components';
 import { FilterPipeModule } from './pipes/filter.pipe';
 
 const COMPONENTS = [PlaceholderPageComponent, MenuComponent, MainMenuComponent];

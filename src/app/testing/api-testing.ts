@@ -1,7 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@app/shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { LanguageService } from '@app/core';
 import { provideFakePlatform } from './platform-fakes';

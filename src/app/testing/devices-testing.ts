@@ -1,11 +1,12 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Clock, OpenUrlService, WEB_CRYPTO, WEB_FETCH } from '@app/core';
+import { GarminService, PolarService, StravaService, SuuntoService } from '@app/devices';
 import type { DeviceAccount } from '@app/devices';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Subject } from 'rxjs';
+import { ReplaySubject, Subject } from 'rxjs';
 import { FakeSystemBrowser } from './sign-in-fakes';
 import { FakeAppLinks, FakeBlockingAlert, FakePlatformInfo, FakeViewIntent, provideFakePlatform } from './platform-fakes';
 import { provideTestEnvironment } from './test-environment';
@@ -75,4 +76,40 @@ export function setUpClouds(options: { platform?: 'web' | 'android' | 'ios'; cry
   /** A link of the app's scheme, as the platform hands it over. */
   const open = (link: string) => (window as unknown as { handleOpenURL: (url: string) => void }).handleOpenURL(link);
   return { fetch, clock, actions, viewIntent, browser, alert, appLinks, store, dispatched, openUrl, open };
+}
+
+/** A cloud connector for page tests: records its calls, its streams driven by the test. */
+export class FakeCloudConnector {
+  connected = false;
+  readonly token$ = new ReplaySubject<string>(1);
+  readonly activities$ = new ReplaySubject<unknown>(1);
+  readonly getMarkFromActivity = vi.fn();
+  constructor(
+    readonly name: string,
+    readonly log: string[],
+  ) {
+    this.activities$.next([]);
+  }
+  init = () => void this.log.push(`init ${this.name}`);
+  teardown = () => void this.log.push(`teardown ${this.name}`);
+  isConnected = () => this.connected;
+  connect = () => void this.log.push(`connect ${this.name}`);
+  getActivities = () => void this.log.push(`fetch ${this.name}`);
+}
+
+/** The four fake connectors sharing one log, and their providers in place of the real ones. */
+export function fakeCloudConnectors(log: string[] = []) {
+  const connectors = {
+    strava: new FakeCloudConnector('Strava', log),
+    garmin: new FakeCloudConnector('Garmin', log),
+    polar: new FakeCloudConnector('Polar', log),
+    suunto: new FakeCloudConnector('Suunto', log),
+  };
+  const providers: Provider[] = [
+    { provide: StravaService, useValue: connectors.strava },
+    { provide: GarminService, useValue: connectors.garmin },
+    { provide: PolarService, useValue: connectors.polar },
+    { provide: SuuntoService, useValue: connectors.suunto },
+  ];
+  return { connectors, providers, log };
 }

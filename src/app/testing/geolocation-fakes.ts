@@ -47,8 +47,8 @@ export class FakeBackgroundGeolocation extends BackgroundGeolocation {
   changePace(moving: boolean): Promise<void> {
     return this.record(moving ? 'moving' : 'stationary');
   }
-  getCurrentPosition(options: OneShotOptions): Promise<GeoFix> {
-    this.oneShotOptions = options;
+  getCurrentPosition(options?: OneShotOptions): Promise<GeoFix> {
+    this.oneShotOptions = options ?? null;
     return this.oneShot();
   }
 

@@ -11,3 +11,4 @@ export * from './sign-up-testing';
 export * from './devices-testing';
 export * from './plans-testing';
 export * from './geolocation-fakes';
+export * from './audio-fakes';

@@ -1,7 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
 import { Environment } from '@env';
-import { MenuController, NavController } from '@ionic/angular/standalone';
+import { MenuController, NavController } from '@app/shared/ionic';
 import { provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from './platform-fakes';

@@ -3,6 +3,11 @@ import {
   AppLinks,
   AppleSignIn,
   BlockingAlert,
+  SocialShare,
+  PhotoSource,
+  type PickedPhoto,
+  type ShareContent,
+  type ShareOutcome,
   BackgroundGeolocation,
   DeviceInfo,
   DeviceRecord,
@@ -137,6 +142,15 @@ export class FakeBlockingAlert extends BlockingAlert {
   }
 }
 
+export class FakeSocialShare extends SocialShare {
+  readonly shared: ShareContent[] = [];
+  outcome: ShareOutcome = 'shared';
+  async share(content: ShareContent): Promise<ShareOutcome> {
+    this.shared.push(content);
+    return this.outcome;
+  }
+}
+
 /** Fakes for every platform adapter; pass instances to reach them from a test. */
 export function provideFakePlatform(
   overrides: {
@@ -156,6 +170,8 @@ export function provideFakePlatform(
     viewIntent?: FakeViewIntent;
     alert?: FakeBlockingAlert;
     geolocation?: FakeBackgroundGeolocation;
+    share?: FakeSocialShare;
+    photos?: FakePhotoSource;
   } = {},
 ): Provider[] {
   return [
@@ -175,5 +191,26 @@ export function provideFakePlatform(
     { provide: ViewIntent, useValue: overrides.viewIntent ?? new FakeViewIntent() },
     { provide: BlockingAlert, useValue: overrides.alert ?? new FakeBlockingAlert() },
     { provide: BackgroundGeolocation, useValue: overrides.geolocation ?? new FakeBackgroundGeolocation() },
+    { provide: SocialShare, useValue: overrides.share ?? new FakeSocialShare() },
+    { provide: PhotoSource, useValue: overrides.photos ?? new FakePhotoSource() },
   ];
+}
+
+/** A photo source for tests: hands out the pictures queued with `next`, null when none is queued. */
+export class FakePhotoSource extends PhotoSource {
+  private readonly queue: (PickedPhoto | string | null)[] = [];
+
+  next(photo: PickedPhoto | string | null): void {
+    this.queue.push(photo);
+  }
+
+  async pickPhoto(): Promise<PickedPhoto | null> {
+    const item = this.queue.shift();
+    return item && typeof item === 'object' ? item : null;
+  }
+
+  async pickJpegBase64(): Promise<string | null> {
+    const item = this.queue.shift();
+    return typeof item === 'string' ? item : null;
+  }
 }

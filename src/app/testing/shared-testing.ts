@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { IONIC_COMPONENTS, VtlIconComponent } from '@app/shared';
 import { IONIC_FORM_CONTROLS } from '@app/shared/forms';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '@app/shared/ionic';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { provideFakePlatform } from './platform-fakes';
 import { provideTestEnvironment } from './test-environment';
@@ -17,7 +17,7 @@ export function configureSharedTest(declarations: Type<unknown>[], providers: Pr
   TestBed.configureTestingModule({
     declarations: [VtlIconComponent, ...declarations],
     imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS, ...IONIC_FORM_CONTROLS, TranslatePipe],
-    providers: [provideIonicAngular(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform(), ...providers],
+    providers: [provideIonic(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform(), ...providers],
   });
 }
 
@@ -25,6 +25,6 @@ export function configureSharedTest(declarations: Type<unknown>[], providers: Pr
 export function configureSharedHostTest(host: Type<unknown>, providers: Provider[] = []): void {
   TestBed.configureTestingModule({
     imports: [host],
-    providers: [provideIonicAngular(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform(), ...providers],
+    providers: [provideIonic(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform(), ...providers],
   });
 }

@@ -1,25 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { placeholderRoutes } from '@app/shared';
 import { TrainingPage } from './pages/training/training.page';
 import { TrainingsPage } from './pages/trainings/trainings.page';
 
-const later = (title: string) => ({ children: placeholderRoutes(title) });
+const progressTest = () => import('./progress-test/progress-test.module').then((m) => m.ProgressTestModule);
+const summary = () => import('./summary/trainings-summary.module').then((m) => m.TrainingsSummaryModule);
 
-// In this order: the two progress-test routes of three segments stand before the session route.
+// In this order: the progress-test routes ("test/…") stand before the session route of three segments.
 const routes: Routes = [
   { path: '', component: TrainingsPage, pathMatch: 'full' },
-  { path: 'test/finish/:id', ...later('TRAINING.PROGRESS_TEST') },
-  { path: 'test/summary/:id', ...later('TRAINING.PROGRESS_TEST') },
+  { path: 'test', loadChildren: progressTest },
   { path: ':plan_id/:week/:day', component: TrainingPage },
   {
     path: 'finish/:plan_id/:week/:day/:hours/:minutes/:seconds',
     loadChildren: () => import('./feedback/trainings-complete.module').then((m) => m.TrainingsCompleteModule),
   },
-  { path: 'summary/:plan_id/:week/:day', ...later('TRAINING.VIEW_SUMMARY') },
-  { path: 'summary/:plan_id/:week/:day/:disableback', ...later('TRAINING.VIEW_SUMMARY') },
-  { path: 'test/:id', ...later('TRAINING.PROGRESS_TEST') },
-  { path: 'syncro/:plan_id/:week/:day/:hours/:minutes/:seconds', ...later('TRAINING.SYNCHRONIZE') },
+  { path: 'summary/:plan_id/:week/:day', loadChildren: summary },
+  { path: 'summary/:plan_id/:week/:day/:disableback', loadChildren: summary },
+  {
+    path: 'syncro/:plan_id/:week/:day/:hours/:minutes/:seconds',
+    loadChildren: () => import('./syncro/training-syncro.module').then((m) => m.TrainingSyncroModule),
+  },
 ];
 
 @NgModule({

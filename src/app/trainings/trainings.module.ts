@@ -1,20 +1,18 @@
 import { NgModule } from '@angular/core';
 import { SharedModule, provideAnimationPlayer } from '@app/shared';
 import { playerFactory } from './animation-player';
-import { HeadTrainingComponent } from './components/head-training/head-training.component';
-import { TrainingControlsComponent } from './components/training-controls/training-controls.component';
-import { TrainingListComponent } from './components/training-list/training-list.component';
+import { TrainingsComponentsModule } from './components/trainings-components.module';
 import { TrainingPage } from './pages/training/training.page';
 import { TrainingsPage } from './pages/trainings/trainings.page';
 import { TrainingsStoreModule } from './store/trainings-store.module';
 import { TrainingsRoutingModule } from './trainings-routing.module';
 
-/** The pages and widgets of this module; the feedback page and its overlay load with their own module. */
-export const COMPONENTS = [TrainingsPage, TrainingListComponent, TrainingPage, TrainingControlsComponent, HeadTrainingComponent];
+/** The pages of this module; the feedback, summary and cloud-choice pages load with their own modules. */
+export const COMPONENTS = [TrainingsPage, TrainingPage];
 
 @NgModule({
   declarations: COMPONENTS,
-  imports: [SharedModule, TrainingsRoutingModule, TrainingsStoreModule],
+  imports: [SharedModule, TrainingsComponentsModule, TrainingsRoutingModule, TrainingsStoreModule],
   providers: [provideAnimationPlayer(playerFactory)],
 })
 export class TrainingsModule {}

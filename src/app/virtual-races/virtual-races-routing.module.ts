@@ -9,9 +9,9 @@ import {
   VirtualRaceSessionsComponent,
   VirtualRaceStartComponent,
   VirtualRaceSyncroComponent,
-  VirtualRaceViewComponent,
-  VirtualRacesPageComponent,
 } from './pages/race-placeholders';
+import { VirtualRaceViewComponent } from './pages/race-view/virtual-race-view.page';
+import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
 
 const page = (title: string) => ({ title, navigation: true });
 

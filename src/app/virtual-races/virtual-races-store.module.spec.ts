@@ -2,7 +2,7 @@ import { Injector, NgModule, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingService } from '@app/core';
 import { fakeLoading } from '@app/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { EffectsModule } from '@ngrx/effects';
 import { Store, StoreModule } from '@ngrx/store';
 import { NEVER } from 'rxjs';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LoadingService } from '@app/core';
 import { collect, fakeLoading } from '@app/testing';
 import { PlansActions } from '@app/plans';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { selectIsLoggedIn } from '@app/core';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingService, selectIsLoggedIn } from '@app/core';
 import { PlansActions } from '@app/plans';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, concatMap, exhaustMap, filter, map, of, take, tap } from 'rxjs';

@@ -1,7 +1,7 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
 import { ENVIRONMENT } from '@env';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '@app/shared/ionic';
 import { LanguageService } from '../services/language.service';
 
 export type ToastColor = 'danger' | 'success' | 'warning' | 'primary' | 'medium';

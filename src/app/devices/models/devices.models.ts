@@ -55,3 +55,11 @@ export interface DeviceMark {
 }
 
 export type CloudName = 'strava' | 'garmin' | 'polar' | 'suunto';
+
+/** What the activity picker hands back: the ticked activities in ticking order. */
+export interface DeviceActivitySelection {
+  stravaRaces: DeviceActivity[];
+  /** The host's race, when it gave one. */
+  vRace?: unknown;
+  device: string;
+}

@@ -1,9 +1,43 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule, registerSlider } from '@app/shared';
+import { IonFooter, IonSpinner, IonToolbar } from '@app/shared/ionic';
+import { AudioSessionsStoreModule } from './audio-sessions-store.module';
 import { AudioSessionsComponentsModule } from './components/audio-sessions-components.module';
+import { AudioSessionsStartExitModal } from './components/start-exit-modal/start-exit-modal.component';
+import { AudioSessionsListPage } from './pages/audio-sessions-list/audio-sessions-list.page';
+import { AudioSessionsStartPage } from './pages/audio-sessions-start/audio-sessions-start.page';
+import { AudioSessionsViewPage } from './pages/audio-sessions-view/audio-sessions-view.page';
+import { CronoFromSeconds } from './pipes/crono-from-seconds.pipe';
+
+const routes: Routes = [
+  { path: '', component: AudioSessionsListPage },
+  {
+    path: ':id',
+    children: [
+      { path: '', redirectTo: 'view', pathMatch: 'full' },
+      { path: 'view', component: AudioSessionsViewPage },
+      { path: 'start', component: AudioSessionsStartPage },
+    ],
+  },
+];
 
 @NgModule({
-  imports: [SharedModule, AudioSessionsComponentsModule, RouterModule.forChild(placeholderRoutes('MENU.AUDIO_SESSIONS'))],
+  declarations: [AudioSessionsListPage, AudioSessionsViewPage, AudioSessionsStartPage, AudioSessionsStartExitModal, CronoFromSeconds],
+  imports: [
+    SharedModule,
+    AudioSessionsStoreModule,
+    AudioSessionsComponentsModule,
+    IonSpinner,
+    IonFooter,
+    IonToolbar,
+    RouterModule.forChild(routes),
+  ],
+  // swiper-container and swiper-slide are custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class AudioSessionsModule {}
+export class AudioSessionsModule {
+  constructor() {
+    void registerSlider();
+  }
+}

@@ -1,7 +1,7 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { PlanCardsModule } from '@app/plans/components';
-import { SharedModule } from '@app/shared';
+import { SharedModule, registerSlider } from '@app/shared';
 import { HomeCardsModule } from '@app/shared/home-cards';
 import { VirtualRacesStoreModule } from '@app/virtual-races';
 import { DashboardPage } from './dashboard.page';
@@ -17,5 +17,11 @@ import { DashboardPage } from './dashboard.page';
     VirtualRacesStoreModule,
     RouterModule.forChild([{ path: '', component: DashboardPage, data: { title: 'MENU.HOME', navigation: true } }]),
   ],
+  // The next-races slider is the swiper-container custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class DashboardModule {}
+export class DashboardModule {
+  constructor() {
+    void registerSlider();
+  }
+}

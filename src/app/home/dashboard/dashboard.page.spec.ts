@@ -10,14 +10,19 @@ import {
   PromotionBanner,
   selectCurrentWeek,
   selectDashboardPlans,
+  selectDashboardRaces,
+  selectHomeViewFailed,
+  selectMyRaces,
   selectPlansLoading,
 } from '@app/plans';
 import { SystemBrowser } from '@app/platform';
 import { selectPromotionBanner } from '@app/shared';
 import { FakePopoverController, FakeSystemBrowser, planSummary, provideNavigationTesting } from '@app/testing';
 import { selectNextSessions } from '@app/trainings';
+import { VirtualRace } from '@app/virtual-races';
+import { TranslateService } from '@ngx-translate/core';
 import { Environment } from '@env';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
@@ -64,7 +69,21 @@ interface Home {
   next?: NextSession | null;
   banner?: PromotionBanner | null;
   environment?: Partial<Environment>;
+  failed?: boolean;
+  myRaces?: VirtualRace[] | null;
+  races?: VirtualRace[] | null;
+  language?: string;
 }
+
+const race = (id: number, overrides: Partial<VirtualRace> = {}): VirtualRace => ({
+  id,
+  name: `Carrera ${id}`,
+  logo: `archivos/races/logo-${id}.svg`,
+  language: '',
+  mark: 0,
+  percentage: 0,
+  ...overrides,
+});
 
 function render(home: Home = {}) {
   const browser = new FakeSystemBrowser();
@@ -84,7 +103,11 @@ function render(home: Home = {}) {
   // The entry's loads are the entry service's own tests.
   vi.spyOn(HomeEntryService.prototype, 'startUp').mockResolvedValue(undefined);
   vi.spyOn(HomeEntryService.prototype, 'enter').mockReturnValue(undefined);
+  if (home.language) vi.spyOn(TranslateService.prototype, 'getCurrentLang').mockReturnValue(home.language);
   const store = TestBed.inject(MockStore);
+  store.overrideSelector(selectHomeViewFailed, home.failed ?? false);
+  store.overrideSelector(selectMyRaces, home.myRaces ?? null);
+  store.overrideSelector(selectDashboardRaces, home.races ?? null);
   store.overrideSelector(selectPlansLoading, home.loading ?? false);
   store.overrideSelector(selectDashboardPlans, home.plans ?? [planSummary(101)]);
   store.overrideSelector(selectCurrentWeek, home.week === undefined ? week : home.week);
@@ -94,7 +117,8 @@ function render(home: Home = {}) {
   const fixture = TestBed.createComponent(DashboardPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
-  return { element, browser, analytics, dispatch: vi.spyOn(store, 'dispatch') };
+  const entry = fixture.debugElement.injector.get(HomeEntryService);
+  return { element, browser, analytics, fixture, entry, dispatch: vi.spyOn(store, 'dispatch') };
 }
 
 describe('app-dashboard-page', () => {
@@ -151,6 +175,68 @@ describe('app-dashboard-page', () => {
       expect(!!element.querySelector(selector), selector).toBe(shown.includes(selector));
     }
     expect(element.querySelector('.vtl-home-challenges')).not.toBeNull();
+  });
+
+  it('the partner edition shows only the promotion and the challenges between its bars', () => {
+    const { element } = render({ environment: { project: 'paxilona' }, banner: banner('product'), myRaces: [race(1)], races: [race(2)] });
+    const shown = [...element.querySelector('ion-content')!.children].map((child) => child.tagName.toLowerCase() + '.' + child.className);
+    expect(shown).toEqual(['app-card-promotion.vtl-home-promotion', 'a.vtl-home-card vtl-home-challenges']);
+  });
+
+  it('a failed first home view offers a retry instead of the create-plan card', () => {
+    const { element, dispatch } = render({ plans: [], failed: true });
+    expect(element.querySelector('app-card-no-plan')).toBeNull();
+    const notice = element.querySelector('.vtl-home-failed')!;
+    expect(notice.textContent).toContain('HOME.PLANS_FAILED');
+    notice.querySelector<HTMLElement>('ion-button')!.click();
+    expect(dispatch).toHaveBeenCalledWith({ type: '[Auth/TPL] Get Dashboard Data' });
+  });
+
+  it('an active plan without a next session shows no training card', () => {
+    const { element } = render({ next: null });
+    expect(element.querySelector('app-card-training, .vtl-home-next')).toBeNull();
+    expect(element.querySelector('app-card-no-plan')).toBeNull();
+  });
+
+  it('the member races show their progress or a start button, each opening its race', () => {
+    const { element, dispatch } = render({
+      myRaces: [race(101, { mark: 1, percentage: 40 }), race(106), race(114, { language: 'it_IT', mark: 1 })],
+      language: 'en',
+    });
+    const cards = element.querySelectorAll<HTMLElement>('.vtl-home-my-races .vtl-race-card');
+    expect(cards).toHaveLength(2);
+    expect(cards[0].textContent).toContain('40%');
+    expect(cards[0].querySelector('progress-bar')).not.toBeNull();
+    expect(cards[0].querySelector<HTMLElement>('.vtl-race-logo')!.style.backgroundImage).toBe(
+      'url("http://web.test/archivos/races/logo-101.svg")',
+    );
+    expect(cards[1].textContent).toContain('RACES.STATE_NOT_STARTED');
+    cards[1].querySelector<HTMLElement>('ion-button')!.click();
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ selectedVirtualRaceId: 106 }));
+    expect(element.querySelector('.vtl-race-new')).toBeNull();
+  });
+
+  it.each<[string, string, number, boolean]>([
+    ['Italian', 'it', 1, false],
+    ['English', 'en', 0, true],
+  ])('a race in "it_IT" with a %s interface', (_, language, shown, newRace) => {
+    const { element } = render({ myRaces: [race(114, { language: 'it_IT' })], language });
+    expect(element.querySelectorAll('.vtl-home-my-races .vtl-race-card:not(.vtl-race-new)')).toHaveLength(shown);
+    expect(!!element.querySelector('.vtl-race-new')).toBe(newRace);
+  });
+
+  it('the offered races and the tips take their pictures from the content server, encoded', () => {
+    const { element, entry, fixture } = render({ races: [race(113, { logo: 'races/race 113".svg' })] });
+    expect(element.querySelector<HTMLElement>('swiper-slide .vtl-race-logo')!.style.backgroundImage).toBe(
+      'url("http://content.test/races/race%20113%22.svg")',
+    );
+    expect(element.querySelector('.vtl-home-tips')).toBeNull();
+    entry.lang.set('es_ES');
+    entry.news.set([{ id: 501, titulo: '<b>Calentar</b>', foto: '/vastel/img/1.svg' }]);
+    fixture.detectChanges();
+    const tip = element.querySelector('.vtl-home-tips .vtl-tip')!;
+    expect(tip.querySelector('img')!.getAttribute('src')).toBe('http://content.test/vastel/img/1.svg');
+    expect(tip.textContent).toContain('<b>Calentar</b>');
   });
 
   it('a product banner opens its page outside the app and is tracked; another type shows nothing', async () => {

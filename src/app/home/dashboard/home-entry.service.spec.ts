@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ProfileActions } from '@app/account';
-import { AnalyticsService, AuthActions, PushService, selectLoginData } from '@app/core';
+import { AnalyticsService, AuthActions, PushService, WEB_FETCH, selectLoginData } from '@app/core';
 import { CurrentWeek, selectCurrentWeek, selectDashboardPlans } from '@app/plans';
 import { DeviceInfo, PushRegistration } from '@app/platform';
 import {
@@ -15,10 +15,13 @@ import {
 } from '@app/testing';
 import { NextSession, selectNextSessions } from '@app/trainings';
 import { ENVIRONMENT } from '@env';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { HomeEntryService, getDay } from './home-entry.service';
+
+const tip = (id: number, etiquetas: string | string[]) => ({ id, titulo: `Consejo ${id}`, foto: `/img/${id}.svg`, etiquetas });
+const reply = (body: unknown, ok = true) => Promise.resolve({ ok, json: () => Promise.resolve(body) } as Response);
 
 const week: CurrentWeek = {
   id: 4,
@@ -32,7 +35,8 @@ const week: CurrentWeek = {
 const session = { id: 1, plan_id: 9, title: 'Rodaje', feedback: 'pending', is_race: 0, start_date: 20270106 } as NextSession;
 
 describe('HomeEntryService', () => {
-  function create(options: { native?: boolean; _s?: number } = {}) {
+  function create(options: { native?: boolean; _s?: number; tips?: () => Promise<Response> } = {}) {
+    const fetchSpy = vi.fn(options.tips ?? (() => reply([])));
     const deviceInfo = new FakeDeviceInfo();
     if (options.native) {
       deviceInfo.record = { uuid: 'u', platform: 'android', model: '', operatingSystem: 'android', osVersion: '', manufacturer: '' };
@@ -61,6 +65,7 @@ describe('HomeEntryService', () => {
         { provide: PopoverController, useValue: { create } },
         { provide: Router, useValue: { navigateByUrl } },
         { provide: PushService, useValue: pushService },
+        { provide: WEB_FETCH, useValue: fetchSpy },
         HomeEntryService,
       ],
     });
@@ -80,6 +85,7 @@ describe('HomeEntryService', () => {
       trackEvent,
       popover: { create, presented },
       navigateByUrl,
+      fetchSpy,
     };
   }
 
@@ -89,13 +95,18 @@ describe('HomeEntryService', () => {
   });
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
-  it('marks the cache and drops the messages before the entry loads the home view, profile and login data', async () => {
-    const { entry, dispatched, trackEvent } = create();
+  it('marks the cache, drops the messages and asks for them before the entry loads anything else', async () => {
+    const { entry, http, envir, dispatched, trackEvent } = create();
     localStorage.setItem('notifications', '[]');
     entry.enter();
+    // the messages GET has gone out before the first dispatch, under the cache flag
+    const messages = http.expectOne(envir.api.notifications.user_notifications);
+    expect(messages.request.method).toBe('GET');
+    expect(localStorage.getItem('cache.clean')).toBe('1');
+    expect(localStorage.getItem('notifications')).toBeNull();
+    expect(dispatched).toHaveLength(2);
     // the start-up pass waits for the device record, then asks for the login data
     await vi.waitFor(() => expect(dispatched).toHaveLength(3));
-    expect(localStorage.getItem('notifications')).toBeNull();
     expect(dispatched.map(({ action }) => action.type)).toEqual([
       AuthActions.getDashboardData.type,
       ProfileActions.loadProfileViewData.type,
@@ -103,6 +114,27 @@ describe('HomeEntryService', () => {
     ]);
     expect(dispatched.every(({ cacheClean }) => cacheClean === '1')).toBe(true);
     expect(trackEvent).toHaveBeenCalledWith('dashboard');
+  });
+
+  it('shows the first seven running tips of tag 35, not those of tag 350, from the content server', async () => {
+    const index = [tip(1, '#350#'), ...Array.from({ length: 10 }, (_, n) => tip(10 + n, n % 2 ? ['#12#', '#35#'] : '#12##35#'))];
+    const { entry, fetchSpy } = create({ tips: () => reply(index) });
+    await entry.loadRunningTips();
+    expect(fetchSpy).toHaveBeenCalledWith('http://content.test/vastel/articulos/todos.json');
+    expect(entry.news().map((article) => article.id)).toEqual([10, 11, 12, 13, 14, 15, 16]);
+  });
+
+  it.each([
+    ['an unreachable server', () => Promise.reject(new Error('offline'))],
+    ['a refused reply', () => reply(null, false)],
+    ['a reply that is no list', () => reply({ error: 1 })],
+  ])('keeps the tips shown after %s', async (_, failure) => {
+    let answer: () => Promise<Response> = () => reply([tip(3, '#35#')]);
+    const { entry } = create({ tips: () => answer() });
+    await entry.loadRunningTips();
+    answer = failure;
+    await entry.loadRunningTips();
+    expect(entry.news().map((article) => article.id)).toEqual([3]);
   });
 
   it('opens the onboarding for an unfinished sign-up and shows the welcome once in the main edition', async () => {
@@ -179,13 +211,17 @@ describe('HomeEntryService', () => {
     expect(JSON.parse(localStorage.getItem('planImages') ?? 'null')).toEqual(stored);
   });
 
-  it('asks for no covers without a stored plan id', async () => {
+  it.each([
+    ['no stored plan id', 'null', session],
+    ['a stored id that is no whole number', '9/../../users', session],
+    ['a next session without its plan', '9', { ...session, plan_id: undefined } as unknown as NextSession],
+  ])('asks for no covers with %s', async (_, planId, next) => {
     const { entry, http, store } = create();
-    localStorage.setItem('activePlanId', 'null');
+    localStorage.setItem('activePlanId', planId);
     await entry.startUp();
     store.overrideSelector(selectDashboardPlans, [planSummary(9)]);
     store.overrideSelector(selectCurrentWeek, week);
-    store.overrideSelector(selectNextSessions, [session]);
+    store.overrideSelector(selectNextSessions, [next]);
     store.refreshState();
     http.expectNone(() => true);
     expect(localStorage.getItem('planImages')).toBeNull();

@@ -1,17 +1,33 @@
-import { DestroyRef, Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { ProfileActions } from '@app/account';
-import { AnalyticsService, ApiBaseService, PushService, AuthActions, CACHE_CLEAN_KEY, LoginData, selectLoginData } from '@app/core';
+import {
+  AnalyticsService,
+  ApiBaseService,
+  PushService,
+  AuthActions,
+  CACHE_CLEAN_KEY,
+  LoginData,
+  WEB_FETCH,
+  selectLoginData,
+} from '@app/core';
 import { CurrentWeek } from '@app/plans';
 import { DeviceInfo, PushRegistration } from '@app/platform';
 import { WelcomeDialogComponent } from '@app/shared';
 import { NextSession } from '@app/trainings';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { EMPTY, catchError, distinctUntilChanged, filter, map, switchMap } from 'rxjs';
+import { NEWS_INDEX_PATH, NewsArticle, articlesOfTag } from '../news';
+import { UserNotificationsService } from '../user-notifications';
 import { selectNextSessionWeek } from './home.selectors';
+import { joinUrl } from './picture-url';
+
+/** The tag of the running tips in the news index. */
+export const RUNNING_TIPS_TAG = '#35#';
+const RUNNING_TIPS_SHOWN = 7;
 
 /** The cover names of a plan: wide (`v2`) and tall (`v3`), without extension. */
 export interface PlanImages {
@@ -51,8 +67,14 @@ export class HomeEntryService extends ApiBaseService {
   private readonly translate = inject(TranslateService);
   private readonly popovers = inject(PopoverController);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly notifications = inject(UserNotificationsService);
+  private readonly fetch = inject(WEB_FETCH);
 
-  lang = '';
+  /** The running tips shown; a failed fetch keeps the last ones. */
+  readonly news = signal<NewsArticle[]>([]);
+
+  /** The interface language, taken at each start-up pass. */
+  readonly lang = signal('');
   /** The device's push token, empty until the push service reports one. */
   token = '';
   /** The push token the server holds for the member, as last seen. */
@@ -64,6 +86,8 @@ export class HomeEntryService extends ApiBaseService {
   enter(): void {
     localStorage.setItem(CACHE_CLEAN_KEY, '1');
     localStorage.removeItem('notifications');
+    // The first request of the entry: it is the one that empties the response cache.
+    this.notifications.getNotifications();
     void this.isNative().then((native) => {
       if (native) this.getDeviceTokenForNotification();
     });
@@ -72,6 +96,19 @@ export class HomeEntryService extends ApiBaseService {
     this.store.dispatch(AuthActions.getDashboardData());
     this.store.dispatch(ProfileActions.loadProfileViewData());
     /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
+    void this.loadRunningTips();
+  }
+
+  /** Outside the request filters: the index is a public document of the content server. */
+  async loadRunningTips(): Promise<void> {
+    try {
+      const reply = await this.fetch(joinUrl(this.envir.contentServerUrl, NEWS_INDEX_PATH));
+      if (!reply.ok) return;
+      const index: unknown = await reply.json();
+      if (Array.isArray(index)) this.news.set(articlesOfTag(index, RUNNING_TIPS_TAG).slice(0, RUNNING_TIPS_SHOWN));
+    } catch {
+      // Unreachable or not JSON: the tips shown stay.
+    }
   }
 
   /** Runs when the page is created and again on every entry. */
@@ -80,7 +117,7 @@ export class HomeEntryService extends ApiBaseService {
       this.pushService.initPush();
       this.pushService.removeDeliveredNotifications();
     }
-    this.lang = this.translate.getCurrentLang() ?? '';
+    this.lang.set(this.translate.getCurrentLang() ?? '');
     if (sessionStorage.getItem('register')) void this.router.navigateByUrl('/onboard');
     if (sessionStorage.getItem('welcome') && this.envir._s === 1) {
       sessionStorage.removeItem('welcome');
@@ -153,7 +190,8 @@ export class HomeEntryService extends ApiBaseService {
       .pipe(
         map(({ hasPlans, week, session }) => {
           const planId = localStorage.getItem('activePlanId');
-          if (!hasPlans || !week || !session || !planId || planId === 'null') return null;
+          // The stored id goes into the address: whole numbers only.
+          if (!hasPlans || !week || !session || !planId || !/^\d+$/.test(planId)) return null;
           return `${planId}/${week.id}/${getDay(week, session)}`;
         }),
         distinctUntilChanged(),

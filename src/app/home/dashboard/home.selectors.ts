@@ -6,18 +6,26 @@ import {
   PromotionBanner,
   selectCurrentWeek,
   selectDashboardPlans,
+  selectDashboardRaces,
+  selectHomeViewFailed,
+  selectMyRaces,
   selectPlansLoading,
 } from '@app/plans';
 import { selectPromotionBanner } from '@app/shared';
 import { selectNextSessions } from '@app/trainings';
+import { VirtualRace } from '@app/virtual-races';
 import { createSelector } from '@ngrx/store';
+
+/** A session without its plan (the trainings slice keeps an empty record) is no session. */
+const realSession = (session: NextSession | undefined): NextSession | undefined =>
+  session && session.plan_id !== undefined && session.plan_id !== null ? session : undefined;
 
 /** What the covers of the next-training card depend on. */
 export const selectNextSessionWeek = createSelector(
   selectDashboardPlans,
   selectCurrentWeek,
   selectNextSessions,
-  (plans, week, sessions) => ({ hasPlans: plans.length > 0, week, session: sessions[0] }),
+  (plans, week, sessions) => ({ hasPlans: plans.length > 0, week, session: realSession(sessions[0]) }),
 );
 
 export const countPlans = (plans: readonly PlanSummary[] | null | undefined, states: readonly string[]): number =>
@@ -47,6 +55,10 @@ export interface HomeView {
   pending: number;
   hasData: boolean;
   banner: PromotionBanner | null;
+  /** No home view has come and the last load failed: the plan block offers a retry. */
+  failed: boolean;
+  myRaces: VirtualRace[] | null;
+  races: VirtualRace[] | null;
 }
 
 export const selectHomeView = createSelector(
@@ -55,7 +67,10 @@ export const selectHomeView = createSelector(
   selectDashboardPlans,
   selectProfileViewData,
   selectPromotionBanner,
-  (loading, { week, session }, plans, profile, banner): HomeView => ({
+  selectHomeViewFailed,
+  selectMyRaces,
+  selectDashboardRaces,
+  (loading, { week, session }, plans, profile, banner, failed, myRaces, races): HomeView => ({
     loading,
     plans,
     week,
@@ -65,5 +80,8 @@ export const selectHomeView = createSelector(
     pending: totalPlansGenerating(plans),
     hasData: hasData(profile),
     banner,
+    failed,
+    myRaces: myRaces as VirtualRace[] | null,
+    races: races as VirtualRace[] | null,
   }),
 );

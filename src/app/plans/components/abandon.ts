@@ -1,4 +1,4 @@
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { toggleStatePausedPlan } from '../store/plans.actions';
 import { confirmed } from './confirm';

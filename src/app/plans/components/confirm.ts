@@ -1,5 +1,5 @@
 import { ConfirmDialogContentComponent } from '@app/shared/dialogs';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 
 /** Asks the yes/no question of `text`; only the yes button answers true (no, close icon, tap outside: false). */
 export async function confirmed(popovers: PopoverController, text: string): Promise<boolean> {

@@ -10,7 +10,7 @@ import {
   planSummary,
   provideNavigationTesting,
 } from '@app/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { MockStore } from '@ngrx/store/testing';
 import { CurrentWeek, PlanSummary } from '../models/plans.models';
 import { loadPlan, toggleStatePausedPlan } from '../store/plans.actions';

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormControl, ReactiveFormsModule } from '@angular/forms';
 import { provideFakePlatform, provideTestEnvironment } from '@app/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '@app/shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { PlanFormsModule } from './plan-forms.module';
 
@@ -19,7 +19,7 @@ describe('the radio group value accessor', () => {
   it('shows the control value and hands back the group own changes only', () => {
     TestBed.configureTestingModule({
       imports: [HostComponent],
-      providers: [provideIonicAngular(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform()],
+      providers: [provideIonic(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform()],
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();

@@ -1,6 +1,6 @@
 import { inject } from '@angular/core';
 import { DialogPlanContentComponent } from '@app/shared/dialogs';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { TranslateService } from '@ngx-translate/core';
 
 export const VISIBILITY_DIALOG_KEY = 'visibilityDialog';

@@ -5,7 +5,7 @@ import { SharedModule } from '@app/shared';
 import { DialogPlanContentComponent } from '@app/shared/dialogs';
 import { FakeNavController, FakePopoverController, planOf, planSummary, plansState, provideNavigationTesting } from '@app/testing';
 import { Environment } from '@env';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Plan, PlanSummary } from '../models/plans.models';

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { LanguageService, LoadingService, NO_DATA, appLanguages } from '@app/core';
 import { TEST_BASE_URL, provideTestEnvironment } from '@app/testing';
-import { NavController, ToastController } from '@ionic/angular/standalone';
+import { NavController, ToastController } from '@app/shared/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';

@@ -3,7 +3,7 @@ import { ProfileActions } from '@app/account';
 import { LoadingService } from '@app/core';
 import { SharedActions } from '@app/shared';
 import { planSummary, provideTestEnvironment } from '@app/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';

@@ -15,6 +15,8 @@ export interface PlansState extends EntityState<PlanSummary> {
   callState: CallState;
   races: unknown[] | null;
   my_races: unknown[] | null;
+  /** Whether a home view has arrived since sign-in: an empty list before one means "unknown", not "no plans". */
+  homeViewArrived: boolean;
 }
 
 export interface PlansFeatureState {
@@ -32,6 +34,7 @@ export const initialPlansState: PlansState = plansAdapter.getInitialState({
   callState: 'INIT',
   races: null,
   my_races: null,
+  homeViewArrived: false,
 });
 
 // An empty home-view reply (HTTP 200 without a body) arrives as null: a throwing reducer would stop the store.
@@ -40,7 +43,11 @@ const plansStateReducer = createReducer(
   on(PlansActions.loadDashboard, (state): PlansState => ({ ...state, callState: 'LOADING' })),
   on(
     PlansActions.loadDashboardSuccess,
-    (state, { plans }): PlansState => ({ ...plansAdapter.setAll(plans?.plans ?? [], state), callState: 'LOADED' }),
+    (state, { plans }): PlansState => ({
+      ...plansAdapter.setAll(plans?.plans ?? [], state),
+      callState: 'LOADED',
+      homeViewArrived: true,
+    }),
   ),
   on(PlansActions.loadPlans, (state): PlansState => ({ ...state, fullPlans: null, callState: 'LOADING' })),
   on(PlansActions.loadPlansSuccess, (state, { plans }): PlansState => ({ ...state, fullPlans: plans, callState: 'LOADED' })),

@@ -15,6 +15,11 @@ export const selectLoadedPlan = createSelector(selectPlansState, (state) => stat
 export const selectCurrentWeek = createSelector(selectPlansState, (state) => state.current_week);
 export const selectDashboardRaces = createSelector(selectPlansState, (state) => state.races);
 export const selectMyRaces = createSelector(selectPlansState, (state) => state.my_races);
+/** No home view yet and the last plans load failed: the plan list says nothing about the member. */
+export const selectHomeViewFailed = createSelector(
+  selectPlansState,
+  (state) => !state.homeViewArrived && typeof state.callState === 'object',
+);
 
 /** Plan states shown as cards on the plans page; "cancelled" plans show nowhere. */
 export const IN_PROGRESS_STATES = ['active', 'paused', 'generating', 'pending'];

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { configureSharedTest } from '@app/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../ionic';
 import { VtlIconComponent } from '../components/vtl-icon/vtl-icon.component';
 import { ConfirmDialogContentComponent } from './confirm-dialog/confirm-dialog-content.component';
 import { ConfirmPopoverComponent } from './confirm-popover/confirm-popover.component';

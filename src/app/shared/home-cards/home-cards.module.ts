@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { IonButton, IonRouterLink, IonRouterLinkWithHref } from '../ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CardNewChallengeComponent } from './card-new-challenge.component';
 import { CardPromotionComponent } from './card-promotion.component';

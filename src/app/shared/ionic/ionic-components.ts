@@ -1,7 +1,6 @@
 import {
   IonApp,
   IonAvatar,
-  IonBackButton,
   IonButton,
   IonButtons,
   IonCol,
@@ -16,20 +15,20 @@ import {
   IonMenu,
   IonMenuToggle,
   IonNote,
-  IonRouterLink,
-  IonRouterLinkWithHref,
-  IonRouterOutlet,
   IonRow,
   IonSkeletonText,
+  IonSpinner,
   IonText,
   IonTitle,
   IonToolbar,
-} from '@ionic/angular/standalone';
+} from './ionic-elements';
+import { IonBackButton, IonRouterLink, IonRouterLinkWithHref, IonRouterOutlet } from './ionic-navigation';
 
 /**
  * The interface kit's elements that the shell, the landing page, the home page and the
- * dialogs place. They are bundled with the app, so a new element a template uses goes here
- * (a form field goes in IONIC_FORM_CONTROLS, for the form pages).
+ * dialogs place. They are bundled with the app, so a new element a template uses goes here,
+ * with its wrapper in ionic-elements.ts (a form field goes in IONIC_FORM_CONTROLS, for the
+ * form pages).
  */
 export const IONIC_COMPONENTS = [
   IonApp,
@@ -57,4 +56,5 @@ export const IONIC_COMPONENTS = [
   IonRow,
   IonCol,
   IonSkeletonText,
+  IonSpinner,
 ] as const;

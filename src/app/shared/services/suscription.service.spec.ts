@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { LanguageService } from '@app/core';
 import { TEST_BASE_URL, provideTestEnvironment } from '@app/testing';
-import { ToastController } from '@ionic/angular/standalone';
+import { ToastController } from '../ionic';
 import { firstValueFrom } from 'rxjs';
 import { SuscriptionService } from './suscription.service';
 

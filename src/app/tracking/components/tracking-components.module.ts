@@ -1,11 +1,10 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ChronometerComponent } from './chronometer/chronometer.component';
-import { DeletePopOverComponent } from './delete-pop-over/delete-pop-over.component';
 import { EditPopOverComponent } from './edit-pop-over/edit-pop-over.component';
 import { MapComponent } from './map/map.component';
 
-const COMPONENTS = [ChronometerComponent, MapComponent, EditPopOverComponent, DeletePopOverComponent];
+const COMPONENTS = [ChronometerComponent, MapComponent, EditPopOverComponent];
 
 /** The run widgets that the activity and race pages place. */
 @NgModule({

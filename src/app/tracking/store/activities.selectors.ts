@@ -9,3 +9,8 @@ export const selectActivitiesLoading = createSelector(selectActivitiesState, (st
 export const selectActivityId = createSelector(selectActivitiesState, (state) => state.activityId);
 export const selectStateDeleteActivities = createSelector(selectActivitiesState, (state) => state.stateDeleteActivities);
 export const selectStateUpdateActivities = createSelector(selectActivitiesState, (state) => state.stateUpdateActivities);
+/** The last list load failed: the call state holds its error and no list is kept. */
+export const selectActivitiesFailed = createSelector(
+  selectActivitiesState,
+  (state) => state.activities === null && typeof state.callState === 'object' && state.callState !== null,
+);

@@ -6,7 +6,7 @@ import { PlansActions } from '@app/plans';
 import { DeviceInfo, DeviceRecord } from '@app/platform';
 import { AccordionItemComponent, ANIMATION_PLAYER } from '@app/shared';
 import { FakeNavController, provideTestEnvironment } from '@app/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
 import { ExerciseView } from '../models/trainings.models';

@@ -1,10 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular/standalone';
+import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { FinishedTrainingComponent } from '../components/finished-training/finished-training.component';
 import { TimePickerComponent } from '../components/time-picker/time-picker.component';
+import { TrainingsComponentsModule } from '../components/trainings-components.module';
 import { TrainingsCompletePage } from './trainings-complete.page';
 
 /** The feedback page and its form fields, loaded when a member first reports a day. */
@@ -15,6 +17,9 @@ export const FEEDBACK_COMPONENTS = [TrainingsCompletePage, FinishedTrainingCompo
   imports: [
     SharedModule,
     SharedFormsModule,
+    DevicesComponentsModule,
+    TrainingsComponentsModule,
+    DevicesStoreModule,
     IonModal,
     IonPicker,
     IonPickerColumn,

@@ -2,10 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AnalyticsService } from '@app/core';
 import { PlansActions, selectCurrentWeek, selectLoadedPlan, selectSelectedPlanId } from '@app/plans';
-import { FakeNavController } from '@app/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { DevicesActions } from '@app/devices';
+import { FakeNavController, fakeCloudConnectors } from '@app/testing';
+import { NavController } from '@app/shared/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
+import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { PlanDayView } from '../models/trainings.models';
@@ -23,10 +25,17 @@ const ordinaryDay = (test = 0, sector = 1): PlanDayView => ({
   ],
 });
 
-function setUp(reply: () => ReturnType<TrainingsService['loadDay']>, time = ['0', '0', '0']) {
+function setUp(
+  reply: () => ReturnType<TrainingsService['loadDay']>,
+  time = ['0', '0', '0'],
+  flags: Record<string, string> = {},
+  linked: ('strava' | 'garmin' | 'polar' | 'suunto')[] = [],
+) {
   const actions = new Subject<Action>();
   const nav = new FakeNavController();
-  const params = { plan_id: '101', week: '4', day: '2', hours: time[0], minutes: time[1], seconds: time[2] };
+  const { connectors, providers: cloudProviders, log } = fakeCloudConnectors();
+  linked.forEach((cloud) => (connectors[cloud].connected = true));
+  const params = { plan_id: '101', week: '4', day: '2', hours: time[0], minutes: time[1], seconds: time[2], ...flags };
   TestBed.configureTestingModule({
     declarations: [TrainingsCompletePage],
     providers: [
@@ -38,6 +47,8 @@ function setUp(reply: () => ReturnType<TrainingsService['loadDay']>, time = ['0'
         ],
       }),
       provideMockActions(() => actions),
+      provideTranslateService(),
+      ...cloudProviders,
       { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap(params)), snapshot: { pathFromRoot: [{ params }] } } },
       { provide: NavController, useValue: nav },
       { provide: TrainingsService, useValue: { loadDay: vi.fn(reply) } },
@@ -47,8 +58,11 @@ function setUp(reply: () => ReturnType<TrainingsService['loadDay']>, time = ['0'
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
   const page = TestBed.createComponent(TrainingsCompletePage).componentInstance;
-  const dispatched = { at: (index: number) => dispatch.mock.calls[index]?.[0] as unknown as Action };
-  return { page, actions, nav, dispatched };
+  const all = () => dispatch.mock.calls.map((call) => call[0] as unknown as Action);
+  // The devices reload of every route value is not what most tests follow.
+  const pageActions = () => all().filter((action) => action.type !== DevicesActions.loadDevices.type);
+  const dispatched = { at: (index: number) => pageActions()[index], types: () => all().map((action) => action.type) };
+  return { page, actions, nav, dispatched, connectors, log };
 }
 
 const fillOrdinary = (page: TrainingsCompletePage) => {
@@ -134,5 +148,119 @@ describe('TrainingsCompletePage', () => {
   ])('says the day could not be loaded when the request %s', (_, reply) => {
     const { page } = setUp(reply);
     expect(page['day']()).toEqual({ state: 'failed' });
+  });
+});
+
+describe('TrainingsCompletePage cloud import', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    TestBed.inject(MockStore).resetSelectors();
+    vi.useRealTimers();
+  });
+
+  const runs = [
+    { id: 'a', moving_time: 1800, distance: 5000, total_elevation_gain: 20, start_date: '2027-01-05T08:00:00Z', map: { summary_polyline: 'p1' } },
+    { id: 'b', moving_time: 1200, distance: 3000, total_elevation_gain: 22, start_date: '2027-01-05T09:00:00Z', map: { summary_polyline: 'p2' } },
+  ];
+  const stravaMark = (merged: Record<string, unknown>) => ({
+    moving_time: merged['moving_time'],
+    dist: merged['distance'],
+    elevation: merged['total_elevation_gain'],
+    start_date: merged['start_date'],
+    id: merged['id'],
+    path: (merged['map'] as { summary_polyline: unknown }).summary_polyline,
+    elevationLoss: 0,
+    elevationHigh: 0,
+    maxHeartRate: 0,
+    averageHeartRate: 0,
+    averagePace: 0,
+    device: 'Strava',
+  });
+
+  it('inits the four clouds, reloads the devices and links a flagged cloud before showing its list', () => {
+    const { page, log, connectors, dispatched } = setUp(() => of(ordinaryDay()), ['0', '0', '0'], { stravaConnected: 'true' });
+    expect(log.slice(0, 4)).toEqual(['init Strava', 'init Garmin', 'init Polar', 'init Suunto']);
+    expect(dispatched.types()).toContain(DevicesActions.loadDevices.type);
+    expect(log).toContain('connect Strava');
+    expect(page.carga()).toBe(false);
+    connectors.strava.token$.next('');
+    expect(log).not.toContain('fetch Strava');
+    connectors.strava.token$.next('tok');
+    expect(log).toContain('fetch Strava');
+    connectors.strava.activities$.next(runs);
+    expect([page.carga(), page.deviceSync(), page.actividades()]).toEqual([true, 'strava', runs]);
+    // a reply that is not a list is ignored
+    connectors.strava.activities$.next({ error: 'x' });
+    expect(page.actividades()).toEqual(runs);
+  });
+
+  it('a linked flagged cloud is chosen at once and no later flag is looked at', () => {
+    const { log } = setUp(() => of(ordinaryDay()), ['0', '0', '0'], { garminConnected: 'true', polarConnected: 'true' }, ['garmin']);
+    vi.advanceTimersByTime(2000);
+    expect(log).toContain('fetch Garmin');
+    expect(log.filter((entry) => entry.startsWith('connect'))).toEqual([]);
+  });
+
+  it('merges the ticked runs into the marks, applies the time 200 ms later and sends them', () => {
+    const { page, connectors, dispatched } = setUp(() => of(ordinaryDay()));
+    fillOrdinary(page);
+    page.selectDevice('Strava');
+    connectors.strava.activities$.next(runs);
+    connectors.strava.getMarkFromActivity.mockImplementation(stravaMark);
+    page.loadSelectedRaces({ stravaRaces: runs, device: 'strava' });
+    expect(page.mark()).toMatchObject({ time: '00:50:00', rythm: '6:15', steps: 6880, kcals: 775, id: 'a|b', path: ['p1', 'p2'] });
+    expect(page.ocultarTiempo()).toBe(false);
+    vi.advanceTimersByTime(200);
+    expect(page.crono()).toEqual({ hours: 0, minutes: 50, seconds: 0 });
+    expect([page.ocultarTiempo(), page.continue()]).toEqual([true, false]);
+    page.finsh(77, {}, 0);
+    const submit = dispatched.at(0) as ReturnType<typeof TrainingsActions.submitTrainingsFeedback>;
+    expect(submit.feedback.crono).toBe('00:50:00');
+    expect(submit.feedback.training_data).toMatchObject({ id: 'a|b', time: '00:50:00', distance: 8000, kcal: 775, device: 'Strava' });
+  });
+
+  it('one ticked run is imported unchanged, with its own id and polyline text', () => {
+    const { page, connectors } = setUp(() => of(ordinaryDay()));
+    page.selectDevice('Strava');
+    connectors.strava.getMarkFromActivity.mockImplementation(stravaMark);
+    page.loadSelectedRaces({ stravaRaces: [runs[1]], device: 'strava' });
+    expect(connectors.strava.getMarkFromActivity).toHaveBeenCalledWith(runs[1]);
+    expect(page.mark()).toMatchObject({ id: 'b', path: 'p2', time: '00:20:00' });
+  });
+
+  it('Clear mark drops the mark and Send waits for a new time', () => {
+    const { page, connectors } = setUp(() => of(ordinaryDay()));
+    fillOrdinary(page);
+    page.selectDevice('Suunto');
+    connectors.suunto.getMarkFromActivity.mockReturnValue({ moving_time: 600, dist: 2000, elevation: 0, start_date: 0, id: 1, device: 'Suunto' });
+    page.loadSelectedRaces({ stravaRaces: [{ workoutId: 1 }], device: 'suunto' });
+    vi.advanceTimersByTime(200);
+    expect(page.continue()).toBe(false);
+    page.borrarSesion();
+    expect([page.mark(), page.ocultarTiempo(), page.crono(), page.continue()]).toEqual([null, false, { hours: 0, minutes: 0, seconds: 0 }, true]);
+    page['pickSessionTime']([0, 30, 0]);
+    expect(page.continue()).toBe(false);
+  });
+
+  it('Synchronise with nothing ticked imports nothing', () => {
+    const { page, connectors } = setUp(() => of(ordinaryDay()));
+    page.selectDevice('Polar');
+    page.loadSelectedRaces({ stravaRaces: [], device: 'polar' });
+    page.closeActivity();
+    vi.advanceTimersByTime(500);
+    expect(connectors.polar.getMarkFromActivity).not.toHaveBeenCalled();
+    expect([page.mark(), page.ocultarTiempo(), page.carga()]).toEqual([null, false, false]);
+  });
+
+  it('Garmin shows the previous list at once and asks for a fresh one 2000 ms later', () => {
+    const { page, connectors, log } = setUp(() => of(ordinaryDay()));
+    connectors.garmin.activities$.next([{ summaryId: 'old' }]);
+    page.selectDevice('Garmin');
+    expect(page.actividades()).toEqual([{ summaryId: 'old' }]);
+    expect(log).not.toContain('fetch Garmin');
+    vi.advanceTimersByTime(2000);
+    expect(log).toContain('fetch Garmin');
+    connectors.garmin.activities$.next([{ summaryId: 'new' }]);
+    expect(page.actividades()).toEqual([{ summaryId: 'new' }]);
   });
 });

@@ -1,10 +1,14 @@
 import { NgModule } from '@angular/core';
+import { SharedModule } from '@app/shared';
+import { IonCheckbox } from '@ionic/angular/standalone';
+import { RaceDurationPipe } from '../pipes/race-duration.pipe';
 import { ChallengesListComponent } from './challenges-list/challenges-list.component';
 import { CodeDialogComponent } from './code-dialog/code-dialog.component';
 import { InviteParticipantsContentComponent } from './invite-participants-content/invite-participants-content.component';
 import { NewSessionComponent } from './new-session/new-session.component';
 import { ParticipantsContentComponent } from './participants-content/participants-content.component';
 import { ParticipantsListComponent } from './participants-list/participants-list.component';
+import { RaceLargeListComponent } from './race-large-list/race-large-list.component';
 
 const COMPONENTS = [
   ParticipantsContentComponent,
@@ -13,11 +17,15 @@ const COMPONENTS = [
   NewSessionComponent,
   ChallengesListComponent,
   CodeDialogComponent,
+  RaceLargeListComponent,
+  RaceDurationPipe,
 ];
 
 /** The race widgets that the race and challenge pages place. */
 @NgModule({
   declarations: COMPONENTS,
+  // The checkbox only serves the conditions popover, so it stays out of the start-up bundle.
+  imports: [SharedModule, IonCheckbox],
   exports: COMPONENTS,
 })
 export class RaceComponentsModule {}

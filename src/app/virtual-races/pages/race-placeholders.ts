@@ -1,23 +1,7 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 
 // The pages and widgets of the races area under their real selectors; each later feature replaces its own.
 
-
-@Component({
-  selector: 'app-virtual-races-page',
-  template: '<app-placeholder-page></app-placeholder-page>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class VirtualRacesPageComponent {}
-
-@Component({
-  selector: 'app-virtual-race-view',
-  template: '<app-placeholder-page></app-placeholder-page>',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  standalone: false,
-})
-export class VirtualRaceViewComponent {}
 
 @Component({
   selector: 'app-virtual-race-start',
@@ -73,14 +57,11 @@ export class FinishedRaceComponent {}
 @Component({ selector: 'app-marks-list', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
 export class MarksListComponent {}
 
-@Component({ selector: 'app-race-list', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class RaceListComponent {}
-
-@Component({ selector: 'app-race-card', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class RaceCardComponent {}
-
 @Component({ selector: 'app-virtual-race-upload', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class VirtualRaceUploadComponent {}
+export class VirtualRaceUploadComponent {
+  @Input() Race: unknown;
+  @Input() Type: unknown;
+}
 
 @Component({ selector: 'app-race-controls', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
 export class RaceControlsComponent {}
@@ -91,4 +72,7 @@ export class RaceCountdownComponent {}
 // The invitation modal keeps the selector its callers know.
 // eslint-disable-next-line @angular-eslint/component-selector
 @Component({ selector: 'modal-page', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class ModalPageComponent {}
+export class ModalPageComponent {
+  @Input() challenge_participants: unknown;
+  @Input() id_reto: unknown;
+}

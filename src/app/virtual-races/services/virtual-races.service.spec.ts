@@ -8,7 +8,7 @@ import { Subject, firstValueFrom } from 'rxjs';
 import { RaceMark } from '../models/virtual-races.models';
 import { HttpErrorResponse } from '@angular/common/http';
 import { FakeNavController } from '@app/testing';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { Observable } from 'rxjs';
 import * as VirtualRacesActions from '../store/virtual-races.actions';
 import { VirtualRacesEffects } from '../store/virtual-races.effects';

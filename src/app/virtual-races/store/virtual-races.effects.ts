@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingService } from '@app/core';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, ActionCreator, Creator } from '@ngrx/store';
 import { Observable, OperatorFunction, catchError, defer, exhaustMap, map, of, switchMap, tap } from 'rxjs';

@@ -30,3 +30,21 @@ export const selectStateRaceInscription = createSelector(selectVirtualRacesState
 export const selectStateChallengeCreation = createSelector(selectVirtualRacesState, (state) => state.stateChallengeCreation);
 export const selectChallengeUsers = createSelector(selectVirtualRacesState, (state) => state.users);
 export const selectStateLeaveChallenge = createSelector(selectVirtualRacesState, (state) => state.stateLeaveChallenge);
+
+/** Everything the races page shows; the counts ignore the language filter, the cards apply it. */
+export const selectRacesPageView = createSelector(
+  selectVirtualRacesLoading,
+  selectOpenRaces,
+  selectMyActiveRaces,
+  selectFinishedRaces,
+  selectMyFinishedRaces,
+  (loading, open, myActive, finished, myFinished) => ({
+    loading,
+    open,
+    myActive,
+    finished,
+    myFinished,
+    showMyActive: (myActive?.length ?? 0) > 0,
+    showMyFinished: (myFinished?.length ?? 0) > 0,
+  }),
+);

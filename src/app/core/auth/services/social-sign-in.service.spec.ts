@@ -9,7 +9,7 @@ import {
   provideTestEnvironment,
 } from '@app/testing';
 import { AppleSignIn, FacebookSignIn, GoogleSignIn, WebAppleSignIn, WebFacebookSignIn, WebGoogleSignIn } from '@app/platform';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@app/shared/ionic';
 import { Action, ActionsSubject, INIT } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';

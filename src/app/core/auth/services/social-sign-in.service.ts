@@ -1,7 +1,7 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
 import { AppleSignIn, AppleSignInResponse, DeviceInfo, FacebookSignIn, GoogleSignIn, KeyValueStorage } from '@app/platform';
 import { ENVIRONMENT } from '@env';
-import { AlertController } from '@ionic/angular/standalone';
+import { AlertController } from '@app/shared/ionic';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import * as AuthActions from '../store/auth.actions';

@@ -6,7 +6,7 @@ import { FacebookSignIn } from '@app/platform';
 import { SharedActions } from '@app/shared';
 import { FakeFacebookSignIn, collect, fakeLoading, provideTestEnvironment } from '@app/testing';
 import { TrainingsActions } from '@app/trainings';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject, of, throwError } from 'rxjs';

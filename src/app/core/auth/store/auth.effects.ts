@@ -6,7 +6,7 @@ import { FacebookSignIn } from '@app/platform';
 import { SharedActions } from '@app/shared';
 import { TrainingsActions } from '@app/trainings';
 import { ENVIRONMENT } from '@env';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { EMPTY, Observable, catchError, concatMap, exhaustMap, map, mergeMap, of, switchMap, tap } from 'rxjs';

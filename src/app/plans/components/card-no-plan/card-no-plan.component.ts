@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { UserProfile, selectProfileUser } from '@app/account';
-import { NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController, PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 import { confirmed } from '../confirm';

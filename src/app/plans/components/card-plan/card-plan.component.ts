@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, ou
 import { HAS_PLANS_PUSH_KEY, PushService } from '@app/core';
 import { DeviceInfo, PlatformInfo } from '@app/platform';
 import { ENVIRONMENT } from '@env';
-import { NavController, PopoverController } from '@ionic/angular/standalone';
+import { NavController, PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { PlanStateChange, PlanSummary } from '../../models/plans.models';
 import { loadPlan, toggleStatePausedPlan } from '../../store/plans.actions';

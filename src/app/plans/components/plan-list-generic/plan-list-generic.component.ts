@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject, input, output, signal } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { ItemReorderEventDetail } from '@ionic/angular/standalone';
+import type { ItemReorderEventDetail } from '@ionic/core/components';
 import { Plan } from '../../models/plans.models';
 import { reorderCurrentWeek } from '../../store/plans.actions';
 import { DayEntry, WEEKDAY_LETTERS, dayEntries, dropRestDay, reordersCurrentWeek, sessionDays } from '../../utils/day-list';

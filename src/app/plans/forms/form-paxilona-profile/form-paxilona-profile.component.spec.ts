@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideFakePlatform, provideTestEnvironment } from '@app/testing';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { provideIonic } from '@app/shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { ActivityLevelResult } from '../../models/plan-goal.models';
 import { PlanFormsModule } from '../plan-forms.module';
@@ -13,7 +13,7 @@ describe('app-form-paxilona-profile', () => {
   function setUp() {
     TestBed.configureTestingModule({
       imports: [PlanFormsModule],
-      providers: [provideIonicAngular(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform()],
+      providers: [provideIonic(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform()],
     });
     // Run without the template: the rules live in the component, the kit's elements would load lazily.
     const questionnaire = TestBed.createComponent(FormPaxilonaProfileComponent).componentInstance;

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { selectProfileUser } from '@app/account';
 import { Clock } from '@app/core';
 import { provideFakePlatform, provideTestEnvironment } from '@app/testing';
-import { PopoverController, provideIonicAngular } from '@ionic/angular/standalone';
+import { PopoverController, provideIonic } from '@app/shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import type { CatalogueView } from '../../catalogue/models/content.models';
@@ -38,7 +38,7 @@ function setUp(inputs: { targets?: PlanTarget[]; plan?: CatalogueView; params?: 
   TestBed.configureTestingModule({
     imports: [PlanFormsModule],
     providers: [
-      provideIonicAngular(),
+      provideIonic(),
       provideTranslateService(),
       provideTestEnvironment(),
       ...provideFakePlatform(),
@@ -72,7 +72,7 @@ describe('app-suscription-target: targets, distances and days', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => {
     vi.useRealTimers();
-    // Overridden selectors are shared by every spec file: give them back.
+    // Overridden selectors are shared by every test file: give them back.
     TestBed.inject(MockStore).resetSelectors();
   });
 

@@ -14,7 +14,7 @@ import { selectProfileUser } from '@app/account';
 import { Clock } from '@app/core';
 import { DialogContentComponent, type SuscriptionCatalogue } from '@app/shared';
 import { ENVIRONMENT } from '@env';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { TranslateService } from '@ngx-translate/core';
 import { Store } from '@ngrx/store';
 import { Subject, debounce, merge, timer } from 'rxjs';

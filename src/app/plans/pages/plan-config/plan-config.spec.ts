@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '@app/core';
 import { SharedModule } from '@app/shared';
 import { FakePopoverController, planOf, plansState, provideNavigationTesting } from '@app/testing';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '@app/shared/ionic';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { confirmAbandon } from '../../components/abandon';

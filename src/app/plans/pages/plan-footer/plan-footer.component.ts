@@ -1,6 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { selectPlanView } from '../../store/plans.selectors';
 import { PlanTab, PlanTabId, planTabs } from './plan-tabs';

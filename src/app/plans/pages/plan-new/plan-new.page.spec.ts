@@ -35,7 +35,7 @@ function setUp(id: string | null, project: 'vastel' | 'paxilona' = 'vastel') {
 }
 
 describe('app-plan-new', () => {
-  // Overridden selectors are shared by every spec file: give them back.
+  // Overridden selectors are shared by every test file: give them back.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   it('asks for the goal catalogue and, with a route id, for the catalogue document under that text id', () => {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
 import { AnalyticsService } from '@app/core';
 import { ENVIRONMENT } from '@env';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { PlanSummary } from '../../models/plans.models';
 import { loadPlans, selectPlan } from '../../store/plans.actions';

@@ -3,7 +3,7 @@ import { ROUTES } from '@angular/router';
 import { OneTimeFlags } from '@app/platform';
 import { FakeOneTimeFlags, provideNavigationTesting } from '@app/testing';
 import { BottomMenuItem } from '@env';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic';
 import { SharedModule } from '../../shared.module';
 import { CustomConfirmDialogContentComponent } from '../../dialogs/custom-confirm-dialog/custom-confirm-dialog-content.component';
 import { MainMenuComponent } from './main-menu.component';

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { OneTimeFlags } from '@app/platform';
 import { BottomMenuItem, ENVIRONMENT } from '@env';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic';
 import { CustomConfirmDialogContentComponent } from '../../dialogs/custom-confirm-dialog/custom-confirm-dialog-content.component';
 
 /** The bottom tab bar of the environment's `bottomNavigationMenu`; the shell shows it only when that list has tabs. */

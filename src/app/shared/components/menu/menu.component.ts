@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnInit, inject, output } from '@angular/core';
 import { PlansActions } from '@app/plans';
 import { ENVIRONMENT, MenuItem } from '@env';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '../../ionic';
 import { Store } from '@ngrx/store';
 import { editionLogo } from '../navigation/navigation-rules';
 import { selectActiveNutritionPlan, selectHasSelectedPlan } from './menu.selectors';

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { FakeMenuController } from '@app/testing';
-import { MenuController } from '@ionic/angular/standalone';
+import { MenuController } from '../../ionic';
 import { SideMenuService } from './side-menu.service';
 
 describe('SideMenuService', () => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic';
 
 /** Yes/no question titled by a key of the GENERAL group; the close icon answers 0. */
 @Component({

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { NavigationExtras, Router } from '@angular/router';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic';
 
 /** Where a confirmed popover goes, and the router's extras for it (a navigation `state`...). */
 export interface ConfirmTarget {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Directive, inject } from '@angular/core';
-import { PopoverController } from '@ionic/angular/standalone';
+import { PopoverController } from '../../ionic';
 
 /** A notice with a fixed heading, text and button; the icon and the button both close it without a value. */
 @Directive()

@@ -19,3 +19,12 @@ export function loadLeaflet(): Promise<LeafletApi> {
   })();
   return loading;
 }
+
+export const MIN_ZOOM = 10;
+export const MAX_ZOOM = 16;
+const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
+
+/** The raster tiles of the build's tile setting, zoom 10 to 16, credited to OpenStreetMap. */
+export function addTileLayer(L: LeafletApi, map: Leaflet.Map, tilesUrl: string): void {
+  L.tileLayer(tilesUrl, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM, attribution: ATTRIBUTION }).addTo(map);
+}

@@ -3,7 +3,7 @@ import { greatCircleMetres } from '@app/platform';
 import { ENVIRONMENT } from '@env';
 import type * as Leaflet from 'leaflet';
 import { TrackPosition } from '../../models/tracking.models';
-import { LeafletApi, loadLeaflet } from './leaflet-loader';
+import { LeafletApi, MAX_ZOOM, MIN_ZOOM, addTileLayer, loadLeaflet } from './leaflet-loader';
 import {
   MapPoint,
   RouteEntry,
@@ -25,10 +25,7 @@ export interface MapRace {
 type MapPosition = Pick<TrackPosition, 'coords'> & Partial<TrackPosition>;
 
 const LINE_STYLE = { color: '#3880ff', weight: 5 };
-const MIN_ZOOM = 10;
-const MAX_ZOOM = 16;
 const SET_UP_DELAY = 200;
-const ATTRIBUTION = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
 
 const pointOf = (position: MapPosition): MapPoint => ({ lat: position.coords.latitude, lng: position.coords.longitude });
 
@@ -79,6 +76,11 @@ export class MapComponent implements OnInit, OnDestroy {
     this.timer = setTimeout(() => void this.setUp(), SET_UP_DELAY);
   }
 
+  /** Re-measures the map's box after it was hidden or resized; the kit's page transition hides it at first. */
+  invalidateSize(): void {
+    this.map?.invalidateSize();
+  }
+
   ngOnDestroy(): void {
     this.destroyed = true;
     if (this.timer) clearTimeout(this.timer);
@@ -96,7 +98,7 @@ export class MapComponent implements OnInit, OnDestroy {
     const element = this.host.nativeElement.querySelector<HTMLElement>('.vtl-map');
     if (!element) return;
     this.map = L.map(element, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM }).setView([start.lat, start.lng], 19);
-    L.tileLayer(this.envir.mapTilesUrl, { minZoom: MIN_ZOOM, maxZoom: MAX_ZOOM, attribution: ATTRIBUTION }).addTo(this.map);
+    addTileLayer(L, this.map, this.envir.mapTilesUrl);
     if (race) {
       this.drawRoute(L, this.map, race);
     } else {
@@ -157,13 +159,12 @@ export class MapComponent implements OnInit, OnDestroy {
     this.camino.push(position);
     const point = pointOf(position);
     this.marker?.setLatLng([point.lat, point.lng]);
-    map.panTo([point.lat, point.lng]);
-    this.line?.remove();
-    this.line = L.polyline(
-      this.camino.map((item) => [item.coords.latitude, item.coords.longitude] as [number, number]),
-      LINE_STYLE,
-    ).addTo(map);
-    map.fitBounds(this.line.getBounds());
+    // Unanimated: an animated pan and fit at every fix keep the main thread drawing frames all run long.
+    map.panTo([point.lat, point.lng], { animate: false });
+    // One line grows point by point: redrawing the whole track at every fix costs more the longer the run.
+    if (this.line) this.line.addLatLng([point.lat, point.lng]);
+    else this.line = L.polyline([[point.lat, point.lng]], LINE_STYLE).addTo(map);
+    map.fitBounds(this.line.getBounds(), { animate: false });
     this.outCamino.emit(this.camino);
   }
 

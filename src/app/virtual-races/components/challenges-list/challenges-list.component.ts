@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { VirtualRace } from '../../models/virtual-races.models';
 
-/** The list of challenges. The feature that owns it replaces this empty form. */
-@Component({ selector: 'app-challenges-list', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class ChallengesListComponent {}
+/** The challenges as large cards; only race cards carry the prize line. */
+@Component({
+  selector: 'app-challenges-list',
+  template: '<app-race-large-list [Races]="Races()" [Title]="Title()" prizeLine="races"></app-race-large-list>',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ChallengesListComponent {
+  readonly Races = input<readonly VirtualRace[] | null | undefined>();
+  readonly Title = input<string>();
+}

@@ -1,5 +1,47 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { PopoverController } from '@app/shared/ionic';
+import { Store } from '@ngrx/store';
+import { createRaceInscription } from '../../store/virtual-races.actions';
+import { wholeId } from '../../utils/race-view-rules';
 
-/** The race entry popover with the race conditions. The feature that owns it replaces this empty form. */
-@Component({ selector: 'app-code-dialog', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class CodeDialogComponent {}
+/**
+ * The race conditions to accept before joining. Both texts are server HTML: they go through
+ * Angular's sanitising [innerHTML] only.
+ */
+@Component({
+  selector: 'app-code-dialog',
+  templateUrl: './code-dialog.component.html',
+  styleUrl: './code-dialog.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class CodeDialogComponent {
+  private readonly popovers = inject(PopoverController);
+  private readonly store = inject(Store);
+
+  /** The label of the acceptance box. */
+  @Input() description = '';
+  /** The conditions. */
+  @Input() descriptionCond = '';
+  @Input() idRace: number | string | null = null;
+  @Input() condition = '';
+  @Input() name = '';
+  @Input() navigate = '';
+
+  protected readonly accepted = signal(false);
+
+  protected toggle(checked: boolean): void {
+    this.accepted.set(checked);
+  }
+
+  protected join(): void {
+    const race = wholeId(this.idRace);
+    if (!this.accepted() || race === null) return;
+    this.store.dispatch(createRaceInscription({ raceInscription: { race } }));
+    void this.popovers.dismiss();
+  }
+
+  protected close(): void {
+    void this.popovers.dismiss();
+  }
+}

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { SystemBrowser } from '@app/platform';
 import { ENVIRONMENT } from '@env';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { SocialSignInService } from '../../services/social-sign-in.service';
 import { selectLoginIsLoading } from '../../store/auth.selectors';

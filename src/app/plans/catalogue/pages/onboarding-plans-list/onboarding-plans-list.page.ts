@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ENVIRONMENT } from '@env';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { loadPlans, selectPlan } from '../../../store/plans.actions';
 import { PlanSummary } from '../../../models/plans.models';

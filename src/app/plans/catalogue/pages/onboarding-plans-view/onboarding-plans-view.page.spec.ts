@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular/standalone';
+import { NavController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { CatalogueView } from '../../models/content.models';
 import { initialOnBoardingPlansState } from '../../store/on-boarding-plans.reducer';

@@ -1,0 +1,159 @@
+import { Page } from '@playwright/test';
+import { expect, hashOf, test } from './fixtures';
+
+const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
+// The third session of plan 101's fourth week lies in the current week.
+const DAY = '101/4/3';
+const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+
+test.use({ userAgent: ANDROID_PHONE });
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto('/#/login');
+  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
+  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
+  await page.getByRole('button', { name: 'Access' }).click();
+  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+}
+
+async function openInApp(page: Page, hash: string): Promise<void> {
+  await page.evaluate((target) => (location.hash = target), hash);
+  await expect.poll(() => hashOf(page)).toBe(hash);
+}
+
+const markValues = (page: Page) =>
+  page.locator('.vtl-complete-marks .vtl-value-row-input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+
+test.describe('cloud import', () => {
+  // Tests that never ask for the stand-in read its data as the last test left it.
+  test.afterEach(async ({ standIn }) => standIn.reset());
+
+  test('a member links Strava on the way, imports two runs and sends them with the feedback', async ({ page, standIn }) => {
+    await signIn(page);
+    await openInApp(page, `#/trainings/finish/${DAY}/0/0/0`);
+    // the devices load shows its overlay, which hides the page from assistive technology meanwhile
+    await expect(page.locator('ion-loading')).toHaveCount(0, {
+      timeout: 10_000,
+    });
+    await expect(page.locator('h1', { hasText: 'Training finished' })).toBeVisible();
+    await expect(markValues(page)).resolves.toEqual(['00:00:00 min', '00:00 km', '00:00 min/km', '00 m', '000', '000 kcal']);
+    await page.locator('.vtl-complete-sync').click();
+    await expect.poll(() => hashOf(page)).toBe(`#/trainings/syncro/${DAY}/0/0/0`);
+    await expect(page.locator('h1', { hasText: 'Synchronize your applications' })).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0, {
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'test-results/training-syncro.png' });
+
+    await page.getByRole('button', { name: 'Strava' }).click();
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: 'SYNCHRONIZE' }).click();
+    const cloudPage = await popup;
+    const closed = cloudPage.waitForEvent('close');
+    await cloudPage.getByText('Authorize', { exact: true }).click();
+    await closed;
+
+    await expect.poll(() => hashOf(page)).toBe(`#/trainings/finish/${DAY}/0/0/0;stravaConnected=true`);
+    await expect(page.getByText('Connected to Strava, synchronise your latest workouts')).toBeVisible();
+    const picker = page.locator('app-activity');
+    await expect(picker.locator('.vtl-activity-row').nth(1)).toBeVisible();
+    await expect(picker.locator('.vtl-activity-name').first()).toHaveText('Rodaje suave');
+    await expect(page.locator('ion-loading')).toHaveCount(0, {
+      timeout: 10_000,
+    });
+    await page.waitForTimeout(500);
+    await page.screenshot({
+      path: 'test-results/training-picker.png',
+      fullPage: true,
+    });
+    // Rodaje suave 8.2 km at 5:30, then Series 10.4 km at 4:55
+    await picker.locator('.vtl-activity-row ion-checkbox').nth(0).click();
+    await picker.locator('.vtl-activity-row ion-checkbox').nth(1).click();
+    await picker.getByRole('button', { name: 'Synchronise' }).click();
+    await expect(picker).toHaveCount(0);
+    await expect
+      .poll(() => markValues(page))
+      .toEqual(['01:36:14 min', '18.60 km', '5:10 min/km', '72 m', '15996', expect.stringMatching(/^\d+ kcal$/)]);
+    await expect(page.getByRole('button', { name: 'Clear mark' })).toBeVisible();
+
+    await page.locator('app-feedback-sensation ion-range').click();
+    await page.getByRole('radio', { name: 'No', exact: true }).check();
+    const send = page.getByRole('button', { name: 'Send' });
+    await expect(send).toBeEnabled();
+    await page.screenshot({
+      path: 'test-results/training-imported.png',
+      fullPage: true,
+    });
+    await send.click();
+    await expect(page.locator('app-finished-training h2')).toHaveText(/SUCCESS!|INCOMPLETE/);
+
+    const post = (await standIn.requests()).find(
+      (request) => request.method === 'POST' && request.path === `/app/v1/users/feedback/${DAY}`,
+    );
+    expect(post?.body).toMatchObject({
+      crono: '01:36:14',
+      training_data: {
+        id: '9100000|9100001',
+        device: 'Strava',
+        time: '01:36:14',
+        distance: 18600,
+        rythm: '5:10',
+        steps: 15996,
+      },
+    });
+
+    await page.getByRole('button', { name: 'Summary' }).click();
+    await expect.poll(() => hashOf(page)).toBe(`#/trainings/summary/${DAY}/dash`);
+    const device = page.locator('.vtl-summary-device');
+    await expect(device).toBeVisible();
+    await expect
+      .poll(() => device.locator('.vtl-value-row-input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)))
+      .toEqual(['01:36:14 min', '18.60 km', '5:10 min/km', '72 m', '15996', expect.stringMatching(/^\d+ kcal$/)]);
+    await expect(page.locator('.vtl-summary-time')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/training-summary-imported.png', fullPage: true });
+  });
+});
+
+test.describe('training summary', () => {
+  test('a past day reported by hand shows its status, time block and stages', async ({ page, standIn }) => {
+    await standIn.reset();
+    await signIn(page);
+    await openInApp(page, '#/trainings/summary/101/1/1');
+    await expect(page.locator('.vtl-summary-status app-spacer-box')).toHaveText('Training completed');
+    await expect(page.locator('.vtl-summary-time .vtl-summary-big')).toHaveText('00:45:00');
+    await expect(page.locator('app-spacer-box.vtl-summary-stage').first()).toBeVisible();
+    await expect(page.locator('.vtl-summary-feelings .vtl-summary-big')).toHaveText('7 / 10');
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/training-summary.png', fullPage: true });
+    await page.locator('app-navigation-topbar ion-button, app-navigation-topbar button').first().click();
+    await expect.poll(() => hashOf(page)).toBe('#/plans');
+  });
+});
+
+test.describe('progress-test pages', () => {
+  test('the test page leads to the result form and that to the test summary, and back', async ({ page }) => {
+    await signIn(page);
+    await openInApp(page, '#/trainings/test/sample');
+    await expect(page.locator('app-trainings-test .vtl-value-row-input').first()).toHaveValue('00,00 km');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/progress-test.png' });
+    await page.locator('app-trainings-test app-training-controls ion-button').click();
+    await expect.poll(() => hashOf(page)).toBe('#/trainings/test/finish/sample');
+    const form = page.locator('app-training-test-complete');
+    await expect(form.locator('.vtl-value-row-input').nth(2)).toHaveValue('000 ppm');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/progress-test-form.png', fullPage: true });
+    await form.locator('ion-button', { hasText: 'Send' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/trainings/test/summary/sample');
+    const summary = page.locator('app-training-test-summary');
+    await expect(summary.getByText('Lorem ipsum dolor sit amet, consectetuer adipiscing elit, sed diam nonummy nibh.')).toBeVisible();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: 'test-results/progress-test-summary.png' });
+    await summary.locator('app-navigation-topbar ion-button, app-navigation-topbar button').first().click();
+    await expect.poll(() => hashOf(page)).toBe('#/trainings/test/finish/sample');
+  });
+});

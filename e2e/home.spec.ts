@@ -1,0 +1,103 @@
+import { APIRequestContext, Page } from '@playwright/test';
+import { API, StandIn, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+
+async function start(page: Page, request: APIRequestContext, language: string): Promise<void> {
+  const session = await signIn(request);
+  await seedSession(page, session);
+  await page.evaluate((code) => localStorage.setItem('_cap_app_language', code), language);
+  await page.goto('/');
+  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+}
+
+const messageGets = async (standIn: StandIn) =>
+  (await standIn.requests()).filter((entry) => entry.method === 'GET' && entry.path === `${API}/users/notifications`);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  // The page transition has ended.
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
+}
+
+test.describe('home page and messages', () => {
+  test('the week, the next training and the races, then the messages', async ({ page, request, standIn }) => {
+    await start(page, request, 'en_GB');
+    const home = page.locator('app-dashboard-page');
+    await expect(home.getByRole('heading', { name: 'Training plan' })).toBeVisible();
+    await expect(home.locator('app-calendar-weekly .vtl-strip-day')).toHaveCount(7);
+    await expect(home.locator('app-calendar-weekly .vtl-strip-day.today')).toHaveCount(1);
+    await expect(home.locator('.vtl-home-next')).toHaveText('Next training:\u00a0today');
+    await expect(home.locator('app-card-training')).toBeVisible();
+    const myRaces = home.locator('.vtl-home-my-races .vtl-race-card');
+    // The Italian race stays hidden in English.
+    await expect(myRaces).toHaveCount(2);
+    await expect(myRaces.first()).toContainText('40%');
+    await expect(home.locator('.vtl-home-next-races swiper-slide')).toHaveCount(2);
+    await expect(home.locator('.vtl-home-tips')).toHaveCount(0);
+    await shot(page, 'home-en');
+
+    // The entry asks for the messages before the home view.
+    const paths = (await standIn.requests()).map((entry) => entry.path);
+    expect(paths.indexOf(`${API}/users/notifications`)).toBeGreaterThan(-1);
+    expect(paths.indexOf(`${API}/users/notifications`)).toBeLessThan(paths.indexOf(`${API}/views/dashboard/1`));
+    const before = (await messageGets(standIn)).length;
+
+    await page.locator('app-dashboard-page app-navigation-topbar button[data-icon="notification"]').click();
+    await expect.poll(() => hashOf(page)).toBe('#/user-notifications');
+    const list = page.locator('app-user-notifications-page');
+    await expect(list.locator('app-notification-solo')).toHaveCount(2);
+    await shot(page, 'messages');
+    await list.locator('.vtl-message-unread').click();
+    await expect.poll(() => hashOf(page)).toBe('#/user-notifications/detail/12');
+    const detail = page.locator('app-notifications-detail');
+    await expect(detail.getByText('17/05/2023')).toBeVisible();
+    await expect(detail.getByRole('button', { name: 'Send a suggestion' })).toBeVisible();
+    await shot(page, 'message-detail');
+    const marks = (await standIn.requests()).filter((entry) => entry.method === 'PUT' && entry.path === `${API}/users/notifications`);
+    expect(marks).toHaveLength(1);
+    expect(marks[0].body).toEqual({
+      id_notificacion: 12,
+      id_usuario: 7,
+      pendiente: false,
+    });
+
+    // Home again: a new GET brings the read state.
+    await page.goBack();
+    await page.goBack();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await expect.poll(async () => (await messageGets(standIn)).length).toBeGreaterThan(before);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications'))).toContain('"pendiente":0');
+    await page.goto('/#/user-notifications');
+    await expect(page.locator('app-user-notifications-page .vtl-message-read')).toHaveCount(2);
+    // A bar drawn now finds no unread message.
+    await page.goto('/#/plans');
+    await expect(page.locator('app-plans-page app-navigation-topbar img[src*="sin-notificacion.svg"]')).toBeVisible();
+  });
+
+  test('in Spanish the running tips show and open their article', async ({ page, request }) => {
+    await start(page, request, 'es_ES');
+    const tips = page.locator('app-dashboard-page .vtl-home-tips');
+    await expect(tips.getByRole('heading', { name: 'Consejos de running' })).toBeVisible();
+    await expect(tips.getByText('Ver más')).toBeVisible();
+    await expect(tips.locator('.vtl-tip')).toHaveCount(7);
+    await expect(tips.locator('.vtl-tip img').first()).toHaveAttribute('src', /\/content\/vastel\/articulos\/img\/consejo-1\.svg$/);
+    await shot(page, 'home-es');
+    await tips.locator('.vtl-tip').first().click();
+    await expect.poll(() => hashOf(page)).toBe('#/news/501');
+  });
+
+  test('a failed first home view offers a retry, not a new plan', async ({ page, request, standIn, failures }) => {
+    // Every home view of the start fails; the retry finds the server back.
+    await standIn.override({ method: 'GET', path: `${API}/views/dashboard/1`, status: 500 });
+    await start(page, request, 'en_GB');
+    const home = page.locator('app-dashboard-page');
+    await expect(home.getByText('We could not load your plans.')).toBeVisible();
+    await expect(home.locator('app-card-no-plan')).toHaveCount(0);
+    await shot(page, 'home-failed');
+    await standIn.reset();
+    await home.getByRole('button', { name: 'Try again' }).click();
+    await expect(home.locator('app-card-training')).toBeVisible();
+    await expect(home.getByText('We could not load your plans.')).toHaveCount(0);
+    forgive(failures, 500);
+  });
+});

@@ -1,0 +1,48 @@
+/** Display formats of the activity picker, shared with the race pages. */
+
+const two = (value: number) => String(value).padStart(2, '0');
+
+/** Metres as kilometres with two decimals and "Km": 5200 gives "5.20Km"; no value gives "0Km". */
+export function distanceKm(metres: unknown): string {
+  if (metres === undefined || metres === null || metres === '') return '0Km';
+  const value = Number(metres);
+  return Number.isFinite(value) ? `${(value / 1000).toFixed(2)}Km` : '0Km';
+}
+
+/** A date-time text or epoch milliseconds as a calendar date in the interface language. */
+export function toDateStrava(value: unknown, language: string): string {
+  if (value === undefined || value === null || value === '') return '';
+  const date = new Date(value as string | number);
+  if (isNaN(date.getTime())) return '';
+  return new Intl.DateTimeFormat(language, { year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
+}
+
+/** Garmin's start, "dd/MM/yyyy - hh:mm" on the 12-hour clock without a day-half mark. */
+export function garminStart(startTimeInSeconds: unknown): string {
+  const date = new Date(Number(startTimeInSeconds) * 1000);
+  if (isNaN(date.getTime())) return '';
+  const hours12 = date.getHours() % 12 || 12;
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} - ${two(hours12)}:${two(date.getMinutes())}`;
+}
+
+/** Whole seconds (the text before its first point) as "hh:mm:ss"; hours keep all their digits. */
+export function secondsToHms(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '00:00:00';
+  const seconds = Number(String(value).split('.')[0]);
+  if (!Number.isFinite(seconds) || seconds < 0) return '00:00:00';
+  const whole = Math.trunc(seconds);
+  return `${two(Math.floor(whole / 3600))}:${two(Math.floor((whole % 3600) / 60))}:${two(whole % 60)}`;
+}
+
+/** The whole seconds of Polar's "PT<seconds>[.fraction]S" duration; NaN for any other form. */
+export function polarSeconds(value: unknown): number {
+  if (typeof value !== 'string') return NaN;
+  return Number(value.slice(2).split('.')[0].replace('S', ''));
+}
+
+/** Polar's "PT3725.5S" as "01:02:05". */
+export function secondsToHmsPolar(value: unknown): string {
+  if (value === undefined || value === null || value === '') return '00:00:00';
+  const seconds = polarSeconds(value);
+  return Number.isFinite(seconds) ? secondsToHms(seconds) : '00:00:00';
+}

@@ -1,0 +1,2 @@
+export { UserNotificationsService } from './user-notifications.service';
+export type { UserMessage } from './user-message';

@@ -1,0 +1,259 @@
+import { TestBed } from '@angular/core/testing';
+import { selectProfileViewData } from '@app/account';
+import { AnalyticsService } from '@app/core';
+import { FakeBackgroundGeolocation, FakeNavController, fixAt, provideFakePlatform, provideTestEnvironment } from '@app/testing';
+import { selectRacePosition } from '@app/virtual-races';
+import { NavController, Platform, PopoverController } from '@app/shared/ionic';
+import { Action } from '@ngrx/store';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { MockStore, provideMockStore } from '@ngrx/store/testing';
+import { Subject } from 'rxjs';
+import { ChronometerComponent } from '../../components/chronometer/chronometer.component';
+import { ActivityCreated } from '../../models/activity.models';
+import { LocationService } from '../../services/location.service';
+import { TrackingMetricsService } from '../../services/tracking-metrics.service';
+import * as ActivitiesActions from '../../store/activities.actions';
+import { selectActivityId } from '../../store/activities.selectors';
+import { ActivityStartPage } from './activity-start.page';
+
+/** Answers each dialog with the next queued result; undefined is a dialog closed without a choice. */
+class FakePopovers {
+  readonly asked: unknown[] = [];
+  answers: (boolean | undefined)[] = [];
+  create = async (options: { componentProps: unknown }) => {
+    this.asked.push(options.componentProps);
+    const data = this.answers.shift();
+    return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
+  };
+}
+
+class FakeChronometer {
+  readonly calls: string[] = [];
+  time = new Date(2027, 0, 1, 0, 0, 0);
+  constructor(private readonly page: ActivityStartPage) {}
+  start = () => this.calls.push('start');
+  pause = () => this.calls.push('pause');
+  resume = (delay: number) => this.calls.push(`resume ${delay}`);
+  stop = () => {
+    this.calls.push('stop');
+    this.page.recordDuration(new Date(2027, 0, 1, 0, 12, 30));
+  };
+}
+
+const step = (odometer: number) => fixAt(40.4 + odometer / 111_320, -3.7, Date.now(), odometer);
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('ActivityStartPage', () => {
+  let page: ActivityStartPage;
+  let store: MockStore;
+  let actions$: Subject<Action>;
+  let location: LocationService;
+  let popovers: FakePopovers;
+  let nav: FakeNavController & { options: unknown[] };
+  let chronometer: FakeChronometer;
+  let counted: number[];
+  let marks: unknown[][];
+  let geolocation: FakeBackgroundGeolocation;
+  let dispatched: string[];
+
+  function open(options: { activityId?: ActivityCreated | null; earlierFix?: boolean } = {}): void {
+    actions$ = new Subject();
+    popovers = new FakePopovers();
+    geolocation = new FakeBackgroundGeolocation();
+    nav = Object.assign(new FakeNavController(), { options: [] as unknown[] });
+    nav.navigateForward = async (url: string, extras?: unknown) => {
+      nav.visits.push(`forward ${url}`);
+      nav.options.push(extras);
+      return true;
+    };
+    counted = [];
+    marks = [];
+    const metrics = {
+      init: () => undefined,
+      processData: (position: { odometer?: number }) => {
+        counted.push(position.odometer ?? -1);
+        return { pasos: 1, recorrido: position.odometer ?? 0, desnivel: 0, ritmo: '5:00', calorias: 2, queda: 0 };
+      },
+      saveRaceMark: (...args: unknown[]) => marks.push(args),
+    };
+    TestBed.configureTestingModule({
+      declarations: [ActivityStartPage],
+      providers: [
+        provideMockStore({
+          selectors: [
+            { selector: selectProfileViewData, value: { user: { weight: '64', gender: 'woman' } } },
+            { selector: selectRacePosition, value: null },
+            { selector: selectActivityId, value: options.activityId ?? null },
+          ],
+        }),
+        provideMockActions(() => actions$),
+        provideTestEnvironment(),
+        ...provideFakePlatform({ geolocation }),
+        LocationService,
+        { provide: TrackingMetricsService, useValue: metrics },
+        { provide: Platform, useValue: { ready: async () => 'dom' } },
+        { provide: PopoverController, useValue: popovers },
+        { provide: NavController, useValue: nav },
+        { provide: AnalyticsService, useValue: { trackEvent: () => undefined } },
+      ],
+    });
+    TestBed.overrideComponent(ActivityStartPage, { set: { template: '' } });
+    location = TestBed.inject(LocationService);
+    if (options.earlierFix) location.position$.next(step(4200));
+    store = TestBed.inject(MockStore);
+    const fixture = TestBed.createComponent(ActivityStartPage);
+    page = fixture.componentInstance;
+    chronometer = new FakeChronometer(page);
+    // The empty template's view query would clear a plain assignment at each check.
+    Object.defineProperty(page, 'chronometer', { get: () => chronometer as unknown as ChronometerComponent, set: () => undefined });
+    dispatched = [];
+    store.scannedActions$.subscribe((action) => dispatched.push(action.type));
+    fixture.detectChanges();
+  }
+
+  // The mock store's selector results are global: leave none behind for other specs.
+  afterEach(() => store.resetSelectors());
+
+  const position = (odometer: number) => location.position$.next(step(odometer));
+
+  function startRun(): void {
+    page.initCountdown();
+    page.start();
+  }
+
+  it('opens in order: profile, one-shot fixes through the adapter, source started, and reads the body data', async () => {
+    open();
+    await settle();
+    expect(dispatched).toEqual(expect.arrayContaining(['[ProfileAction/TPL] Load Profile View Data', '[VirtualRacesAction/TPL] Get Current Position']));
+    expect(geolocation.calls).toEqual(expect.arrayContaining(['onLocation', 'ready', 'start', 'resetOdometer']));
+    expect(geolocation.oneShotOptions).toBeNull();
+    expect(page.hasLocation).toBe(true);
+    expect([page.peso, page.gender]).toEqual([64, 'woman']);
+  });
+
+  it('draws positions before the start without counting them, then counts the first after the countdown', () => {
+    open();
+    position(0);
+    position(12);
+    expect(counted).toEqual([]);
+    expect(page.location?.odometer).toBe(12);
+    startRun();
+    position(25);
+    expect(counted).toEqual([25]);
+    expect(page.recorrido).toBe(25);
+  });
+
+  it('ignores the fix an earlier run left in the service', () => {
+    open({ earlierFix: true });
+    expect(page.location?.odometer).not.toBe(4200);
+    startRun();
+    position(11);
+    expect(counted).toEqual([]);
+    position(22);
+    expect(counted).toEqual([22]);
+  });
+
+  it('after a resume draws the first position without counting it; positions while paused are dropped', async () => {
+    open();
+    position(0);
+    startRun();
+    position(20);
+    popovers.answers = [true];
+    page.pauseOrResume();
+    await settle();
+    position(40);
+    expect(page.location?.odometer).toBe(20);
+    page.pauseOrResume();
+    position(60);
+    position(80);
+    expect(counted).toEqual([20, 80]);
+    expect(chronometer.calls).toEqual(['start', 'pause', 'resume 0']);
+  });
+
+  it('a closed pause dialog stays paused; a closed or declined finish dialog resumes, even a paused run', async () => {
+    open();
+    position(0);
+    startRun();
+    popovers.answers = [undefined];
+    page.pauseOrResume();
+    await settle();
+    expect(page.isPaused).toBe(true);
+    popovers.answers = [false];
+    page.stop();
+    await settle();
+    expect(page.isPaused).toBe(false);
+    popovers.answers = [undefined];
+    page.stop();
+    await settle();
+    expect(page.isPaused).toBe(false);
+    expect(marks).toEqual([]);
+    expect(popovers.asked).toEqual([
+      { text: 'races.pause_question', confText: 'races.pause_a_bit', closText: 'races.finish_for_today' },
+      { text: 'general.finish_race', confText: 'general.true', closText: 'general.false' },
+      { text: 'general.finish_race', confText: 'general.true', closText: 'general.false' },
+    ]);
+  });
+
+  it('"Yes" saves the run once with its time, then opens the edit page in place of this one', async () => {
+    open();
+    position(0);
+    startRun();
+    position(30);
+    page.getCamino([step(0), step(30)]);
+    popovers.answers = [true];
+    page.stop();
+    await settle();
+    page.saveRaceMarkData();
+    expect(marks).toEqual([[[step(0), step(30)].map((p) => expect.objectContaining({ odometer: p.odometer })), 0, 12, 30, true]]);
+    expect([page.animation, page.isStarted]).toEqual([true, false]);
+    store.overrideSelector(selectActivityId, { ActivityId: 9, ActivityName: 'NAME_LATE' });
+    store.refreshState();
+    expect(nav.visits).toEqual(['forward /activity/edit']);
+    expect(nav.options).toEqual([{ replaceUrl: true, state: { activityId: 9, activityName: 'NAME_LATE' } }]);
+  });
+
+  it('"Finish for today" saves the run too', async () => {
+    open();
+    startRun();
+    popovers.answers = [false];
+    page.pauseOrResume();
+    await settle();
+    expect(marks).toHaveLength(1);
+    expect(geolocation.calls.filter((call) => call === 'stationary')).toHaveLength(2);
+  });
+
+  it('a failed save gives the run back paused, and "Yes" sends the same run again', async () => {
+    open();
+    position(0);
+    startRun();
+    position(30);
+    popovers.answers = [true];
+    page.stop();
+    await settle();
+    actions$.next(ActivitiesActions.createRaceMarkFailure({ error: 491 }));
+    expect([page.animation, page.savingMark, page.isStarted, page.isPaused, page.recorrido]).toEqual([false, false, true, true, 30]);
+    popovers.answers = [true];
+    page.stop();
+    await settle();
+    expect(marks).toHaveLength(2);
+    expect(marks[1]).toEqual(marks[0]);
+  });
+
+  it('opens nothing for an activity id an earlier save left in the store', () => {
+    open({ activityId: { ActivityId: 1, ActivityName: 'NAME_MORNING' } });
+    expect(nav.visits).toEqual([]);
+  });
+
+  it('shows the menus again and stops the source when left', async () => {
+    const button = Object.assign(document.createElement('div'), { id: 'menu_button' });
+    document.body.appendChild(button);
+    open();
+    startRun();
+    expect(button.style.display).toBe('none');
+    TestBed.resetTestingModule();
+    await settle();
+    expect(button.style.display).toBe('');
+    expect(geolocation.calls).toContain('stop');
+    button.remove();
+  });
+});

@@ -1,0 +1,66 @@
+import { acumulate, activityName, kilometresText, liveKilometres, splitMarks, trackPoints } from './activity-display';
+
+const splits = (...paces: string[]) => paces.map((ritmo, index) => ({ km: index + 1, ritmo }));
+
+describe('activity display rules', () => {
+  it.each([
+    [5000, '5'],
+    [1250, '1,25'],
+    [1500, '1,5'],
+    [850, '0,85'],
+    [10_050, '10,05'],
+    [0, '0'],
+  ])('%s m reads %s km in the list and the detail', (metres, text) => {
+    expect(kilometresText(metres)).toBe(text);
+  });
+
+  it.each([
+    [0, '0.00'],
+    [1005, '1.01'],
+    [1004, '1.00'],
+    [264.4, '0.26'],
+    [12_345, '12.35'],
+    [Number.NaN, '0.00'],
+  ])('live distance of %s m reads %s', (metres, text) => {
+    expect(liveKilometres(metres)).toBe(text);
+  });
+
+  it.each([
+    ['NAME_MORNING', 'Actividad de mañana'],
+    ['NAME_LATE', 'Actividad de tarde'],
+    ['NAME_NIGHT', 'Actividad de noche'],
+    ['Tirada larga', 'Tirada larga'],
+    ['name_night', 'name_night'],
+  ])('%s shows as %s', (nombre, shown) => {
+    expect(activityName(nombre)).toBe(shown);
+  });
+
+  it('adds each split as a whole kilometre to the running time', () => {
+    expect(acumulate(splits('5:30', '5:10'))).toEqual(['00:05:30', '00:10:40']);
+    expect(acumulate(splits('75:00', '50:00'))).toEqual(['01:15:00', '02:05:00']);
+    expect(acumulate([])).toEqual([]);
+    expect(acumulate(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['the first fastest and slowest', splits('5:10', '4:50', '5:40', '4:50'), { minIndex: 1, maxIndex: 2, shown: true }],
+    ['equal paces on the first row', splits('5:00', '5:00'), { minIndex: 0, maxIndex: 0, shown: true }],
+    ['a single split unmarked', splits('5:00'), { minIndex: 0, maxIndex: 0, shown: false }],
+    ['minutes above 59', splits('61:00', '9:59'), { minIndex: 1, maxIndex: 0, shown: true }],
+    ['no splits', [], { minIndex: 0, maxIndex: 0, shown: false }],
+  ])('split marks: %s', (_, kms, marks) => {
+    expect(splitMarks(kms)).toEqual(marks);
+  });
+
+  it('draws only tracks this app recorded with coordinates', () => {
+    const track = JSON.stringify([{ coords: { latitude: 40, longitude: -3 } }, { coords: { latitude: 40.1, longitude: -3.1 } }]);
+    expect(trackPoints(track, 'Vastel')).toEqual([
+      [40, -3],
+      [40.1, -3.1],
+    ]);
+    expect(trackPoints(track, 'strava')).toEqual([]);
+    expect(trackPoints(JSON.stringify([{ lat: 40 }]), 'Vastel')).toEqual([]);
+    expect(trackPoints('null', 'Vastel')).toEqual([]);
+    expect(trackPoints('{broken', 'Vastel')).toEqual([]);
+  });
+});

@@ -1,0 +1,312 @@
+import { Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { AnalyticsService } from '@app/core';
+import { DevicesActions } from '@app/devices';
+import { SocialShare } from '@app/platform';
+import { SharedModule } from '@app/shared';
+import { FakeNavController, FakePopoverController, FakeSocialShare, FakeToastController, provideNavigationTesting } from '@app/testing';
+import { LoadingController, ModalController, PopoverController, ToastController } from '@app/shared/ionic';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { MockStore } from '@ngrx/store/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { BehaviorSubject, Subject } from 'rxjs';
+import { Action } from '@ngrx/store';
+import { RaceComponentsModule } from '../components/race-components.module';
+import { RaceCardComponent } from '../components/race-card/race-card.component';
+import { ChallengesListComponent } from '../components/challenges-list/challenges-list.component';
+import { CodeDialogComponent } from '../components/code-dialog/code-dialog.component';
+import { RaceViewEntry, VirtualRace, VirtualRacesState } from '../models/virtual-races.models';
+import * as RaceActions from '../store/virtual-races.actions';
+import { initialVirtualRacesState } from '../store/virtual-races.reducer';
+import '../virtual-races.module';
+import { VirtualRaceViewComponent } from './race-view/virtual-race-view.page';
+import { VirtualRacesPageComponent } from './races/virtual-races.page';
+
+const racesState = (fields: Partial<VirtualRacesState> = {}) => ({
+  virtualRaces: { virtual_races_state: { ...initialVirtualRacesState, ...fields } },
+});
+const race = (id: number, fields: Partial<VirtualRace> = {}): VirtualRace => ({
+  id,
+  name: `Race ${id}`,
+  state: 'activo',
+  registered: 0,
+  language: '',
+  start_date: 20240105,
+  end_date: 20240204,
+  distance: 5000,
+  participants: 12,
+  max_participants: 100,
+  prizes: 0,
+  ...fields,
+});
+
+function configure(state: object, extra: { id?: string } = {}) {
+  const nav = new FakeNavController();
+  const popovers = new FakePopoverController();
+  const toasts = new FakeToastController();
+  const share = new FakeSocialShare();
+  const modals = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: undefined }) })) };
+  const loadings = { create: vi.fn(async () => ({ present: async () => undefined })) };
+  const analytics = { trackEvent: vi.fn(), trackAnalyticsEvent: vi.fn() };
+  const actions = new Subject<Action>();
+  const params = new BehaviorSubject(convertToParamMap({ id: extra.id ?? '12' }));
+  TestBed.configureTestingModule({
+    imports: [SharedModule, RaceComponentsModule],
+    providers: [
+      provideNavigationTesting({ state, nav }),
+      provideMockActions(() => actions),
+      { provide: ActivatedRoute, useValue: { paramMap: params } },
+      { provide: PopoverController, useValue: popovers },
+      { provide: ModalController, useValue: modals },
+      { provide: LoadingController, useValue: loadings },
+      { provide: ToastController, useValue: toasts },
+      { provide: SocialShare, useValue: share },
+      { provide: AnalyticsService, useValue: analytics },
+    ],
+  });
+  TestBed.inject(TranslateService).use('en');
+  const store = TestBed.inject(MockStore);
+  const dispatch = vi.spyOn(store, 'dispatch');
+  return { nav, popovers, toasts, share, modals, loadings, analytics, actions, store, dispatch };
+}
+
+function render<T>(component: Type<T>, state: object, inputs: Record<string, unknown> = {}, extra: { id?: string } = {}) {
+  const context = configure(state, extra);
+  const fixture = TestBed.createComponent(component);
+  for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const text = () => element.textContent!.replace(/\s+/g, ' ');
+  const buttons = () => [...element.querySelectorAll('ion-button')] as HTMLElement[];
+  const button = (label: string) => buttons().find((item) => item.textContent!.trim() === label);
+  return { ...context, fixture, element, text, buttons, button };
+}
+
+describe('app-race-card', () => {
+  it('shows the heading and the all-joined line for an empty open list, with no card or button', () => {
+    const { element, text, buttons } = render(RaceCardComponent, {}, { Races: [], State: 'Activas' });
+    expect(text()).toContain('RACES.ACTIVES');
+    expect(text()).toContain('RACES.NO_VIRTUAL_RACES');
+    expect(element.querySelectorAll('article')).toHaveLength(0);
+    expect(buttons()).toHaveLength(0);
+  });
+
+  it('shows nothing without a list', () => {
+    const { element } = render(RaceCardComponent, {}, { Races: null, State: 'EnCurso' });
+    expect(element.textContent!.trim()).toBe('');
+  });
+
+  it('pages the open races from the whole list: the 11th shows after "View more"', () => {
+    const races = [...Array.from({ length: 10 }, (_, index) => race(index + 1, { registered: 1 })), race(11, { distance: 750 }), race(12, { language: 'fr' })];
+    const { element, text, button, fixture } = render(RaceCardComponent, {}, { Races: races, State: 'Activas' });
+    expect(text()).toContain('RACES.PRIZE');
+    expect(element.querySelectorAll('article')).toHaveLength(0);
+    button('RACES.WATCH_MORE')!.click();
+    fixture.detectChanges();
+    const cards = [...element.querySelectorAll('article')];
+    expect(cards.map((card) => card.querySelector('h3')!.textContent)).toEqual(['Race 11']);
+    expect(cards[0].textContent).toContain('0,75 Km');
+    expect(cards[0].textContent).toContain('05 Jan 2024');
+    expect(button('RACES.WATCH_MORE')).toBeUndefined();
+  });
+
+  it('opens a race once from its button: selected first, then its page', () => {
+    const { button, dispatch, nav } = render(RaceCardComponent, {}, { Races: [race(7)], State: 'Activas' });
+    button('RACES.STATE_JOIN')!.click();
+    expect(dispatch.mock.calls).toEqual([[RaceActions.selectVirtualRace({ selectedVirtualRaceId: 7 })]]);
+    expect(nav.visits).toEqual(['forward /virtual-race/7']);
+  });
+
+  it('shows the progress of a running race with its days left, even at 0', () => {
+    const ongoing = race(3, { registered: 1, percentage: 40, performed_distance: 2000, time_to_end: { d: 0, h: 5 } });
+    const { text } = render(RaceCardComponent, {}, { Races: [ongoing], State: 'EnCurso' });
+    expect(text()).toContain('RACES.MY_RACES_ONCOURSE');
+    expect(text()).toContain('RACES.REMAIN 0 RACES.DAYS');
+    expect(text()).toContain('2 Km / 5 Km');
+  });
+});
+
+describe('app-challenges-list', () => {
+  it('puts the prize line on race cards only and counts the shown ones', () => {
+    const list = [race(1, { type_challenge: 'reto', name: 'Reto' }), race(2, { type_challenge: 'carrera', name: 'Carrera' }), race(3, { language: 'fr' })];
+    const { element } = render(ChallengesListComponent, {}, { Races: list, Title: 'CHALLENGES.TITLE' });
+    const cards = [...element.querySelectorAll('article')];
+    expect(cards.map((card) => !!card.querySelector('.vtl-large-prize'))).toEqual([false, true]);
+    expect(element.querySelector('.vtl-large-count')!.textContent).toBe('2');
+    expect(cards[1].textContent).toContain('12 / 100 RACES.PARTICIPANTS');
+  });
+});
+
+describe('app-virtual-races-page', () => {
+  it('loads the races once and reports the page', () => {
+    const { dispatch, analytics } = render(VirtualRacesPageComponent, racesState({ callState: 'LOADING' }));
+    expect(dispatch).toHaveBeenCalledWith(RaceActions.loadVirtualRaces({ race_type: 'carrera' }));
+    expect(analytics.trackEvent).toHaveBeenCalledWith('virtual-races');
+  });
+
+  it('shows the skeleton while loading, then the blocks of each segment', () => {
+    const { element, store, fixture, text } = render(VirtualRacesPageComponent, racesState({ callState: 'LOADING' }));
+    expect(element.querySelector('.vtl-races-skeleton')).not.toBeNull();
+    const races = [race(1, { registered: 1 }), race(2), race(3, { state: 'finalizado', registered: 1 })];
+    store.setState(racesState({ callState: 'LOADED', virtualRaces: { races } }));
+    fixture.detectChanges();
+    expect(element.querySelector('.vtl-races-skeleton')).toBeNull();
+    expect([...element.querySelectorAll('app-race-card')].map((card) => card.getAttribute('State'))).toEqual(['EnCurso', 'Activas']);
+    expect(text()).toContain('RACES.SECTION_GOAL');
+    fixture.componentInstance['segmentChanged']('finished-races');
+    fixture.detectChanges();
+    expect([...element.querySelectorAll('app-race-card')].map((card) => card.getAttribute('State'))).toEqual(['MisFinalizadas', 'Finalizadas']);
+  });
+});
+
+describe('app-virtual-race-view', () => {
+  afterEach(() => localStorage.clear());
+
+  const viewOf = (fields: Partial<RaceViewEntry>) =>
+    racesState({ selectedVirtualRaceId: 12, virtualRace: { 12: { ...race(12), description: '', ...fields } as RaceViewEntry } });
+  const renderView = (fields: Partial<RaceViewEntry>, extra: { id?: string } = {}) => render(VirtualRaceViewComponent, viewOf(fields), {}, extra);
+
+  it.each([
+    [20, 20, true],
+    [19, 20, false],
+    [0, 0, false],
+  ])('with %s of %s participants the join is disabled: %s', (participants, max, disabled) => {
+    const { button } = renderView({ participants, max_participants: max });
+    expect(button('RACES.STATE_JOIN')!.hasAttribute('disabled') || (button('RACES.STATE_JOIN') as HTMLIonButtonElement).disabled).toBe(disabled);
+  });
+
+  it('joins a race without conditions at once, and opens the conditions of one that has them', async () => {
+    const free = renderView({});
+    free.button('RACES.STATE_JOIN')!.click();
+    expect(free.dispatch).toHaveBeenCalledWith(RaceActions.createRaceInscription({ raceInscription: { race: 12 } }));
+    TestBed.resetTestingModule();
+    const guarded = renderView({ condition: 1, descriptionPopUpPremium: '<b>Acepto</b>', descriptionPopUpConditions: '<p>Reglas</p>' });
+    guarded.button('RACES.STATE_JOIN')!.click();
+    await Promise.resolve();
+    expect(guarded.popovers.opened[0]).toMatchObject({
+      component: CodeDialogComponent,
+      translucent: false,
+      componentProps: { description: '<b>Acepto</b>', descriptionCond: '<p>Reglas</p>', idRace: 12, condition: 'condition', name: 'Race 12' },
+    });
+    expect(guarded.dispatch).not.toHaveBeenCalledWith(RaceActions.createRaceInscription({ raceInscription: { race: 12 } }));
+  });
+
+  it('shows 500 m as "0,5 Km" in the information and "0.5 km" on the pending line', () => {
+    const { text } = renderView({ registered: 1, type_race: 'acumulable', distance: 500, remaining_distance: 500, my_marks: '', marks: { unfinished: [] } });
+    expect(text()).toContain('0,5 Km');
+    expect(text()).toContain('PLAN.PENDING: 0.5 km');
+    expect(text()).toContain('RACES.START');
+  });
+
+  it('cuts the description at 100 characters until asked for more, sanitising the markup', () => {
+    const long = '<b>' + 'x'.repeat(120) + '</b><img src="x" onerror="alert(1)">';
+    const { element, button, fixture } = renderView({ description: long });
+    const description = () => element.querySelector('.vtl-race-description')!;
+    expect(description().textContent).toBe('x'.repeat(97) + '...');
+    button('RACES.WATCH_MORE')!.click();
+    fixture.detectChanges();
+    expect(description().textContent).toBe('x'.repeat(120));
+    expect(description().innerHTML).not.toContain('onerror');
+  });
+
+  it('restarts a completed race only once confirmed', async () => {
+    const completed = { registered: 1, type_race: 'acumulable', percentage: 100, my_marks: { sessions: 1 } as never, marks: { unfinished: [] } };
+    const no = renderView(completed);
+    no.popovers.answer = false;
+    no.button('RACES.RESTART_RACE')!.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(no.popovers.opened[0].componentProps).toEqual({ text: 'general.RESTART_RACE', confText: 'general.yes', closText: 'general.no' });
+    expect(no.dispatch.mock.calls.filter(([action]) => (action as unknown as Action).type === RaceActions.deleteRaceAllSessions.type)).toEqual([]);
+    TestBed.resetTestingModule();
+    const yes = renderView(completed);
+    yes.popovers.answer = true;
+    yes.button('RACES.RESTART_RACE')!.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(yes.dispatch.mock.calls.filter(([action]) => (action as unknown as Action).type === RaceActions.deleteRaceAllSessions.type)).toEqual([
+      [RaceActions.deleteRaceAllSessions({ raceId: { raceId: 12 } })],
+    ]);
+  });
+
+  it('shares the result picture of the race and the member, and says when only the address was copied', async () => {
+    localStorage.setItem('idUser', '345');
+    const { button, share, toasts } = renderView({ registered: 1, type_race: 'acumulable', percentage: 100, my_marks: { sessions: 1 } as never, marks: { unfinished: [] } });
+    share.outcome = 'copied';
+    button('GENERAL.SHARE')!.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(share.shared).toEqual([{ message: 'El resumen de mi carrera', subject: 'VASTEL', url: expect.stringMatching(/\/archivos\/quorina\/race_img\/12_345\.png$/) }]);
+    expect(toasts.shown).toHaveLength(1);
+  });
+
+  it('shares nothing for a member id that is not a whole number', async () => {
+    localStorage.setItem('idUser', '../345');
+    const { button, share } = renderView({ registered: 1, type_race: 'acumulable', percentage: 100, my_marks: { sessions: 1 } as never, marks: { unfinished: [] } });
+    button('GENERAL.SHARE')!.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(share.shared).toEqual([]);
+  });
+
+  it('opens the challenges only once a confirmed leave succeeded', async () => {
+    const challenge = { registered: 1, type_challenge: 'reto', type_race: 'acumulable', esElRetador: 'no', my_marks: '' as const, marks: { unfinished: [] } };
+    const { button, popovers, store, nav, fixture } = renderView(challenge);
+    store.setState({ ...viewOf(challenge), virtualRaces: { virtual_races_state: { ...viewOf(challenge).virtualRaces.virtual_races_state, stateLeaveChallenge: true } } });
+    fixture.detectChanges();
+    expect(nav.visits).not.toContain('root /challenges');
+    popovers.answer = true;
+    button('CHALLENGES.LEAVE_CHALLENGE')!.click();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(nav.visits).not.toContain('root /challenges');
+    store.setState(viewOf({ ...challenge, name: 'again' }));
+    store.setState({ virtualRaces: { virtual_races_state: { ...viewOf(challenge).virtualRaces.virtual_races_state, stateLeaveChallenge: true } } });
+    expect(nav.visits).toContain('root /challenges');
+  });
+
+  it('selects a route race that differs from the selected one before loading it, with the profile and devices', () => {
+    const { dispatch } = render(VirtualRaceViewComponent, racesState({ selectedVirtualRaceId: 5 }), {}, { id: '12' });
+    expect(dispatch.mock.calls[0]).toEqual([RaceActions.selectVirtualRace({ selectedVirtualRaceId: 12 })]);
+    expect(dispatch).toHaveBeenCalledWith(RaceActions.loadVirtualRacesProfile());
+    expect(dispatch).toHaveBeenCalledWith(DevicesActions.loadDevices());
+  });
+
+  it('requests nothing for a route id that is not a whole number', () => {
+    const { dispatch } = render(VirtualRaceViewComponent, racesState(), {}, { id: '12abc' });
+    expect(dispatch.mock.calls.map(([action]) => (action as unknown as Action).type)).not.toContain(RaceActions.loadVirtualRaceView.type);
+    expect(dispatch.mock.calls.map(([action]) => (action as unknown as Action).type)).not.toContain(RaceActions.selectVirtualRace.type);
+  });
+
+  it('offers a retry when the race does not load, and reports each arrival twice', () => {
+    const { element, actions, fixture, dispatch, store, analytics } = render(VirtualRaceViewComponent, racesState({ selectedVirtualRaceId: 12 }));
+    expect(element.querySelector('app-animation')).not.toBeNull();
+    actions.next(RaceActions.loadVirtualRaceViewFailure({ error: 500 }));
+    fixture.detectChanges();
+    expect(element.querySelector('[role="alert"]')!.textContent).toContain('RACES.LOAD_ERROR');
+    dispatch.mockClear();
+    (element.querySelector('[role="alert"] ion-button') as HTMLElement).click();
+    expect(dispatch).toHaveBeenCalledWith(RaceActions.loadVirtualRaceView({ id: 12 }));
+    store.setState(viewOf({ name: 'Otoño' }));
+    expect(analytics.trackEvent).toHaveBeenCalledWith('virtual-race', { raceId: 12 });
+    expect(analytics.trackAnalyticsEvent).toHaveBeenCalledWith('virtual_race', { id: 12, title: 'Otoño' });
+  });
+});
+
+describe('app-code-dialog', () => {
+  it('joins only while the conditions are accepted, then closes', () => {
+    const { fixture, element, dispatch, popovers } = render(CodeDialogComponent, {});
+    const dismiss = vi.fn(async () => true);
+    Object.assign(popovers, { dismiss });
+    Object.assign(fixture.componentInstance, { idRace: 108, name: 'Otoño', descriptionCond: '<p>Reglas</p>', description: 'Acepto' });
+    fixture.detectChanges();
+    const join = () => element.querySelector('ion-button') as HTMLIonButtonElement;
+    expect(join().disabled).toBe(true);
+    fixture.componentInstance['toggle'](true);
+    fixture.detectChanges();
+    expect(join().disabled).toBe(false);
+    fixture.componentInstance['toggle'](false);
+    fixture.detectChanges();
+    expect(join().disabled).toBe(true);
+    fixture.componentInstance['toggle'](true);
+    fixture.componentInstance['join']();
+    expect(dispatch).toHaveBeenCalledWith(RaceActions.createRaceInscription({ raceInscription: { race: 108 } }));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,72 @@
+import { formatDate, registerLocaleData } from '@angular/common';
+import localeEs from '@angular/common/locales/es';
+import localeFr from '@angular/common/locales/fr';
+import localeIt from '@angular/common/locales/it';
+import { Signal, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { TranslateService } from '@ngx-translate/core';
+import { map } from 'rxjs';
+import { VirtualRace } from '../models/virtual-races.models';
+import { toDate } from './race-rules';
+
+// How the race widgets write figures and dates on screen.
+
+let localesRegistered = false;
+
+/** Month names of the interface languages for the race dates ("en" is built in). */
+export function registerRaceLocales(): void {
+  if (localesRegistered) return;
+  localesRegistered = true;
+  registerLocaleData(localeEs, 'es');
+  registerLocaleData(localeFr, 'fr');
+  registerLocaleData(localeIt, 'it');
+}
+
+/** Metres as kilometres in their shortest form with a decimal comma: 750 → "0,75". */
+export function kilometres(metres: number | undefined | null): string {
+  return String(Number(metres ?? 0) / 1000).replace('.', ',');
+}
+
+/** Performed minutes with two decimals and a comma: 12.5 → "12,50". */
+export function performedMinutes(minutes: number | undefined | null): string {
+  return Number(minutes ?? 0).toFixed(2).replace('.', ',');
+}
+
+/** A yyyymmdd value as "dd MMM yyyy" in the interface language; "" when there is none. */
+export function raceDate(value: number | string | undefined | null, language: string): string {
+  if (value === undefined || value === null || value === '') return '';
+  const date = toDate(value);
+  if (Number.isNaN(date.getTime())) return '';
+  registerRaceLocales();
+  return formatDate(date, 'dd MMM yyyy', ['es', 'fr', 'it'].includes(language) ? language : 'en');
+}
+
+export function isTimeRace(race: Pick<VirtualRace, 'distance_type'>): boolean {
+  return race.distance_type === 'minutos';
+}
+
+/** A count of prizes in the lists, the prize lines in the race view. */
+export function hasPrizes(prizes: VirtualRace['prizes']): boolean {
+  return Array.isArray(prizes) ? prizes.length > 0 : Number(prizes ?? 0) > 0;
+}
+
+/** "12 / 100" with a limit, "12" without one (a limit of 0). */
+export function participantsText(race: Pick<VirtualRace, 'participants' | 'max_participants'>): string {
+  const max = Number(race.max_participants ?? 0);
+  const count = Number(race.participants ?? 0);
+  return max > 0 ? `${count} / ${max}` : String(count);
+}
+
+/** A limit of 0 means none, so only a real limit reached closes the joins. */
+export function raceIsFull(race: Pick<VirtualRace, 'participants' | 'max_participants'>): boolean {
+  const max = Number(race.max_participants ?? 0);
+  return max > 0 && Number(race.participants ?? 0) >= max;
+}
+
+/** The interface language's two-letter code, following changes. */
+export function interfaceLanguage(): Signal<string> {
+  const translate = inject(TranslateService);
+  return toSignal(translate.onLangChange.pipe(map((change) => change.lang)), {
+    initialValue: translate.getCurrentLang() || translate.getFallbackLang() || 'en',
+  });
+}
