@@ -132,10 +132,13 @@ test.describe('creating a plan', () => {
 
     await choose(page, 'When do you want to start?', 'Next week');
     await page.locator('app-training-days').getByText('4', { exact: true }).click();
-    const mark = page.getByRole('group', { name: 'ej: hh:mm:ss' });
-    await mark.getByLabel('hh').selectOption('01');
-    await mark.getByLabel('mm').selectOption('45');
-    await mark.getByLabel('ss').selectOption('30');
+    await page.getByRole('button', { name: 'ej: hh:mm:ss' }).click();
+    const sheet = page.locator('ion-modal.vtl-time-mark-modal');
+    for (const [wheel, value] of [['hh', '01'], ['mm', '45'], ['ss', '30']]) {
+      await sheet.locator(`ion-picker-column[aria-label="${wheel}"] ion-picker-column-option`, { hasText: new RegExp(`^${value}$`) }).click();
+    }
+    await sheet.getByRole('button', { name: 'Accept' }).click();
+    await expect(page.getByRole('button', { name: 'ej: hh:mm:ss' })).toHaveText('01:45:30');
     await page.screenshot({ path: 'test-results/screens/new-plan-race.png', fullPage: true });
 
     const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/1'));

@@ -3,7 +3,6 @@ import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { ActivityQuestionsComponent } from './activity-questions/activity-questions.component';
 import { FormPaxilonaProfileComponent } from './form-paxilona-profile/form-paxilona-profile.component';
-import { GoalMarkPickerComponent } from './goal-mark-picker/goal-mark-picker.component';
 import { RadioGroupValueAccessor, definePlanFormElements } from './plan-form-elements';
 import { SuscriptionTargetComponent } from './suscription-target/suscription-target.component';
 
@@ -13,7 +12,6 @@ import { SuscriptionTargetComponent } from './suscription-target/suscription-tar
     SuscriptionTargetComponent,
     FormPaxilonaProfileComponent,
     ActivityQuestionsComponent,
-    GoalMarkPickerComponent,
     RadioGroupValueAccessor,
   ],
   imports: [SharedModule, SharedFormsModule],

@@ -1,4 +1,13 @@
 import { NgModule } from '@angular/core';
+import {
+  IonButton,
+  IonButtons,
+  IonModal,
+  IonPicker,
+  IonPickerColumn,
+  IonPickerColumnOption,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 import { FeedbackSensationComponent } from '../controls/feedback-sensation/feedback-sensation.component';
 import { PointComponent } from '../controls/tabs-point/point.component';
 import { TabsPointComponent } from '../controls/tabs-point/tabs-point.component';
@@ -6,14 +15,23 @@ import { TrainingDaysComponent } from '../controls/training-days/training-days.c
 import { IONIC_FORM_CONTROLS } from './form-fields';
 import { HeadAccountComponent } from './head-account/head-account.component';
 import { SharedModule } from '../shared.module';
+import { TimeMarkPickerComponent } from './time-mark-picker/time-mark-picker.component';
 
 // The account pages' heading goes with their forms, so that it stays out of the start-up bundle.
-const CONTROLS = [TrainingDaysComponent, FeedbackSensationComponent, TabsPointComponent, PointComponent, HeadAccountComponent];
+const CONTROLS = [
+  TrainingDaysComponent,
+  FeedbackSensationComponent,
+  TabsPointComponent,
+  PointComponent,
+  HeadAccountComponent,
+  TimeMarkPickerComponent,
+];
+const PICKER_PARTS = [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption];
 
 /** The kit's form fields and the shared form controls: the modules of the pages with forms import it next to `SharedModule`. */
 @NgModule({
   declarations: CONTROLS,
-  imports: [SharedModule, ...IONIC_FORM_CONTROLS],
+  imports: [SharedModule, ...IONIC_FORM_CONTROLS, ...PICKER_PARTS],
   exports: [...IONIC_FORM_CONTROLS, ...CONTROLS],
 })
 export class SharedFormsModule {}
