@@ -56,6 +56,7 @@ test.describe('nutrition', () => {
     await expect(page.getByRole('heading', { name: 'Food profile' })).toBeVisible();
     await choose(page, "What's your sweat rate?", 'More', 'OK');
     await page.getByText('lactose').click();
+    await expect(page.getByRole('checkbox', { name: 'lactose' })).toBeChecked();
     await page.screenshot({ path: 'test-results/nutrition-step-2.png' });
     await page.getByRole('button', { name: 'Next' }).click();
 
