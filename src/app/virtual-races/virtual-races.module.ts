@@ -4,7 +4,7 @@ import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FilterPipeModule, SharedModule, provideAnimationPlayer, registerSlider } from '@app/shared';
 import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
-import { TrackingComponentsModule } from '@app/tracking';
+import { TrackingComponentsModule } from '@app/tracking/components';
 import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
 import {
