@@ -1,7 +1,7 @@
 import { getPlanImages } from './plan-images';
 
 describe('getPlanImages', () => {
-  // Other spec files in the same worker may leave a stored value behind.
+  // Other test files in the same worker may leave a stored value behind.
   beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
