@@ -1,24 +1,20 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { NutritionProfileModule, ProfileNutritionPage, ProfileNutritionStepsPage } from '@app/nutrition';
-import { SharedModule, placeholderRoutes, registerSlider } from '@app/shared';
+import { NutritionProfileModule } from '@app/nutrition';
+import { SharedModule, registerSlider } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
+import { AccountRoutingModule } from './account-routing.module';
 import { AccountStoreModule } from './store/account-store.module';
 
-const routes: Routes = [
-  { path: 'nutrition', component: ProfileNutritionStepsPage },
-  { path: 'nutrition/:fromRegister', component: ProfileNutritionStepsPage },
-  { path: 'profile-nutrition', component: ProfileNutritionPage },
-  // The other account pages are still to come.
-  ...placeholderRoutes('MENU.MY_ACCOUNT'),
-];
+/**
+ * The account's pages, forms and popovers, in this order; the nutrition ones come from their
+ * own module, and the pages still to come join as they are built.
+ */
+export const COMPONENTS = [];
 
 @NgModule({
-  imports: [
-    SharedModule,
-    AccountStoreModule,
-    RouterModule.forChild(routes),
-    NutritionProfileModule,
-  ],
+  declarations: COMPONENTS,
+  imports: [SharedModule, SharedFormsModule, AccountRoutingModule, NutritionProfileModule, AccountStoreModule],
+  exports: COMPONENTS,
 })
 export class AccountModule {
   constructor() {
