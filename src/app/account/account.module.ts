@@ -2,18 +2,42 @@ import { NgModule } from '@angular/core';
 import { NutritionProfileModule } from '@app/nutrition';
 import { SharedModule, registerSlider } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
+import { IonRadio, IonRadioGroup, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
 import { AccountRoutingModule } from './account-routing.module';
+import { FormInfoProfileComponent } from './forms/form-info-profile/form-info-profile.component';
+import { FormPaxilonaResultComponent } from './forms/form-paxilona-result/form-paxilona-result.component';
+import { FormRunnerProfileComponent } from './forms/form-runner-profile/form-runner-profile.component';
+import { FormUserDataComponent } from './forms/form-user-data/form-user-data.component';
+import { ProfileFieldsModule } from './forms/profile-fields.module';
+import { RegisterTestComponent } from './forms/register-test/register-test.component';
 import { AccountStoreModule } from './store/account-store.module';
 
 /**
  * The account's pages, forms and popovers, in this order; the nutrition ones come from their
  * own module, and the pages still to come join as they are built.
  */
-export const COMPONENTS = [];
+export const COMPONENTS = [
+  FormInfoProfileComponent,
+  FormRunnerProfileComponent,
+  FormUserDataComponent,
+  RegisterTestComponent,
+  FormPaxilonaResultComponent,
+];
+
+/** The kit's elements only the account forms place; they stay out of the start-up bundle. */
+const ACCOUNT_IONIC = [IonRadioGroup, IonRadio, IonTextarea, IonSpinner];
 
 @NgModule({
   declarations: COMPONENTS,
-  imports: [SharedModule, SharedFormsModule, AccountRoutingModule, NutritionProfileModule, AccountStoreModule],
+  imports: [
+    SharedModule,
+    SharedFormsModule,
+    ProfileFieldsModule,
+    AccountRoutingModule,
+    NutritionProfileModule,
+    AccountStoreModule,
+    ...ACCOUNT_IONIC,
+  ],
   exports: COMPONENTS,
 })
 export class AccountModule {
