@@ -35,8 +35,11 @@ if (e2e) {
   if ((e2e.errors ?? []).length) failed += e2e.errors.length;
 }
 
-// Unhandled errors fail the unit run while every test passes; its report does not show them.
-if (process.env.UNIT_STATUS && process.env.UNIT_STATUS !== '0' && !(unit?.numFailedTests > 0)) {
+// A runner stopped after writing its report (exit 124) is said, not counted: the report holds the results.
+if (process.env.UNIT_STATUS === '124' && unit) {
+  console.log('the unit runner did not exit after its report and was stopped');
+} else if (process.env.UNIT_STATUS && process.env.UNIT_STATUS !== '0' && !(unit?.numFailedTests > 0)) {
+  // Unhandled errors fail the unit run while every test passes; its report does not show them.
   console.log('the unit run ended with errors outside the tests (see its output)');
   failed += 1;
 }

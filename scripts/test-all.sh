@@ -21,8 +21,13 @@ node scripts/settings.mjs
 npx eslint .
 lint_status=$?
 
-npx ng test --watch=false --reporters=default --reporters=json --output-file=reports/unit.json
+# The test builder has been seen to keep its process alive after the report is written: stop it
+# then; the summary reads the report and says so.
+rm -f reports/unit.json
+timeout --kill-after=30 900 npx ng test --watch=false --reporters=default --reporters=json --output-file=reports/unit.json
 unit_status=$?
+# 124 or 137: stopped by the timeout above
+[ $unit_status -eq 137 ] && unit_status=124
 
 # The partner edition must build too; it goes to its own folder so the browser tests keep the
 # main one, and the stand-in serves it under /paxilona/ for its own browser tests.
@@ -39,4 +44,4 @@ fi
 
 LINT_STATUS=$lint_status UNIT_STATUS=$unit_status PARTNER_STATUS=$partner_status node scripts/summarise.mjs reports/unit.json reports/e2e.json
 summary_status=$?
-[ $lint_status -eq 0 ] && [ $partner_status -eq 0 ] && [ $unit_status -eq 0 ] && [ $e2e_status -eq 0 ] && [ $summary_status -eq 0 ]
+[ $lint_status -eq 0 ] && [ $partner_status -eq 0 ] && { [ $unit_status -eq 0 ] || [ $unit_status -eq 124 ]; } && [ $e2e_status -eq 0 ] && [ $summary_status -eq 0 ]
