@@ -10,7 +10,6 @@ import { RaceComponentsModule } from './components/race-components.module';
 import {
   FinishedRaceComponent,
   MarksListComponent,
-  ModalPageComponent,
   PermissionComponent,
   RaceControlsComponent,
   RaceCountdownComponent,
@@ -52,7 +51,6 @@ export const COMPONENTS = [
   RaceControlsComponent,
   RaceCountdownComponent,
   GeneroPipe,
-  ModalPageComponent,
   PermissionComponent,
   RaceElevationChartComponent,
 ];

@@ -1,10 +1,11 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
-import { IonCheckbox } from '@ionic/angular/standalone';
+import { IonCheckbox, IonSearchbar } from '@ionic/angular/standalone';
 import { RaceDurationPipe } from '../pipes/race-duration.pipe';
 import { ChallengesListComponent } from './challenges-list/challenges-list.component';
 import { CodeDialogComponent } from './code-dialog/code-dialog.component';
 import { InviteParticipantsContentComponent } from './invite-participants-content/invite-participants-content.component';
+import { ModalPageComponent } from './modal-page/modal-page.component';
 import { NewSessionComponent } from './new-session/new-session.component';
 import { ParticipantsContentComponent } from './participants-content/participants-content.component';
 import { ParticipantsListComponent } from './participants-list/participants-list.component';
@@ -19,13 +20,14 @@ const COMPONENTS = [
   CodeDialogComponent,
   RaceLargeListComponent,
   RaceDurationPipe,
+  ModalPageComponent,
 ];
 
 /** The race widgets that the race and challenge pages place. */
 @NgModule({
   declarations: COMPONENTS,
   // The checkbox only serves the conditions popover, so it stays out of the start-up bundle.
-  imports: [SharedModule, IonCheckbox],
+  imports: [SharedModule, IonCheckbox, IonSearchbar],
   exports: COMPONENTS,
 })
 export class RaceComponentsModule {}

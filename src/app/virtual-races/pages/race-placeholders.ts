@@ -68,11 +68,3 @@ export class RaceControlsComponent {}
 
 @Component({ selector: 'app-race-countdown', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
 export class RaceCountdownComponent {}
-
-// The invitation modal keeps the selector its callers know.
-// eslint-disable-next-line @angular-eslint/component-selector
-@Component({ selector: 'modal-page', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class ModalPageComponent {
-  @Input() challenge_participants: unknown;
-  @Input() id_reto: unknown;
-}

@@ -29,7 +29,8 @@ import {
   selectStateRaceInscription,
   selectVirtualRaceView,
 } from '../../store/virtual-races.selectors';
-import { ModalPageComponent, VirtualRaceUploadComponent } from '../race-placeholders';
+import { presentInvitationsModal } from '../../components/modal-page/modal-page.component';
+import { VirtualRaceUploadComponent } from '../race-placeholders';
 import { raceViewModel } from './race-view-model';
 import { RaceButtonType, RaceChartData, raceChartData, raceResultImage, wholeId } from '../../utils/race-view-rules';
 import { interfaceLanguage } from '../../utils/race-display';
@@ -160,15 +161,8 @@ export class VirtualRaceViewComponent {
   }
 
   protected async presentModal(race: RaceViewEntry): Promise<void> {
-    const modal = await this.modals.create({
-      component: ModalPageComponent,
-      componentProps: { challenge_participants: race.challenge_participants ?? [], id_reto: race.id },
-      canDismiss: true,
-      animated: true,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    if (data) this.reload();
+    const invited = await presentInvitationsModal(this.modals, { challenge_participants: race.challenge_participants ?? [], id_reto: race.id });
+    if (invited) this.reload();
   }
 
   protected async presentReiniciarCarreraDialog(): Promise<void> {
