@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { WhatsNewComponent, WhatsNewModule } from '@app/home';
+import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { HomeCardsModule } from '@app/shared/home-cards';
-import { IonBadge, IonChip, IonDatetime, IonModal, IonRadio, IonRadioGroup, IonSegment, IonSegmentButton, IonTextarea } from '@ionic/angular/standalone';
+import { IonBadge, IonChip, IonDatetime, IonModal, IonRadio, IonRadioGroup, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { RaceComponentsModule } from '../components/race-components.module';
 import { VirtualRacesStoreModule } from '../virtual-races-store.module';
 import { ChallengeCreatedComponent } from './components/challenge-created/challenge-created.component';
@@ -14,7 +15,7 @@ import { NewChallengeComponent } from './pages/new-challenge/new-challenge.page'
 const routes: Routes = [
   { path: '', component: ChallengesPageComponent },
   { path: 'new-challenge', component: NewChallengeComponent },
-  { path: 'news', children: placeholderRoutes('NEWS.CHALLENGES') },
+  { path: 'news', component: WhatsNewComponent },
 ];
 
 export const COMPONENTS = [ChallengesPageComponent, NewChallengeComponent, ChallengeCreatedComponent, ChallengeDateFieldComponent];
@@ -28,6 +29,7 @@ export const COMPONENTS = [ChallengesPageComponent, NewChallengeComponent, Chall
     HomeCardsModule,
     RaceComponentsModule,
     VirtualRacesStoreModule,
+    WhatsNewModule,
     RouterModule.forChild(routes),
     IonSegment,
     IonSegmentButton,
@@ -35,7 +37,6 @@ export const COMPONENTS = [ChallengesPageComponent, NewChallengeComponent, Chall
     IonBadge,
     IonRadioGroup,
     IonRadio,
-    IonTextarea,
     IonModal,
     IonDatetime,
   ],
