@@ -6,7 +6,11 @@ import { expect, hashOf, signInThroughForm, test } from './fixtures';
 
 const SHOTS = process.env['SCREENSHOTS_DIR'];
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
+  if (!SHOTS) return;
+  // after the loading overlay and the page transition
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
 }
 
 const today = new Date();
