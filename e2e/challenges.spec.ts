@@ -111,8 +111,11 @@ test.describe('challenges', () => {
     await row.click();
     await expect.poll(() => hashOf(page)).toBe('#/notifications/option');
     const answer = page.locator('app-notification-option');
+    await expect(answer.locator('ion-back-button')).toBeVisible();
     await answer.locator('ion-button', { hasText: 'Accept' }).click();
     await expect(answer.getByText('Challenge accepted')).toBeVisible();
+    // answered: no way back to the invitation
+    await expect(answer.locator('ion-back-button')).toHaveCount(0);
     await shot(page, 'notification-accepted');
     await answer.locator('ion-button', { hasText: 'Go to challenges' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/challenges');
