@@ -1,14 +1,18 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
-import { IonCheckbox, IonSearchbar } from '@ionic/angular/standalone';
+import { SharedFormsModule } from '@app/shared/forms';
+import { IonCheckbox, IonProgressBar, IonSearchbar } from '@ionic/angular/standalone';
 import { RaceDurationPipe } from '../pipes/race-duration.pipe';
 import { ChallengesListComponent } from './challenges-list/challenges-list.component';
 import { CodeDialogComponent } from './code-dialog/code-dialog.component';
+import { FinishedRaceComponent } from './finished-race/finished-race.component';
 import { InviteParticipantsContentComponent } from './invite-participants-content/invite-participants-content.component';
 import { ModalPageComponent } from './modal-page/modal-page.component';
 import { NewSessionComponent } from './new-session/new-session.component';
 import { ParticipantsContentComponent } from './participants-content/participants-content.component';
 import { ParticipantsListComponent } from './participants-list/participants-list.component';
+import { RaceControlsComponent } from './race-controls/race-controls.component';
+import { RaceCountdownComponent } from './race-countdown/race-countdown.component';
 import { RaceLargeListComponent } from './race-large-list/race-large-list.component';
 
 const COMPONENTS = [
@@ -21,13 +25,16 @@ const COMPONENTS = [
   RaceLargeListComponent,
   RaceDurationPipe,
   ModalPageComponent,
+  RaceCountdownComponent,
+  RaceControlsComponent,
+  FinishedRaceComponent,
 ];
 
 /** The race widgets that the race and challenge pages place. */
 @NgModule({
   declarations: COMPONENTS,
   // The checkbox only serves the conditions popover, so it stays out of the start-up bundle.
-  imports: [SharedModule, IonCheckbox, IonSearchbar],
+  imports: [SharedModule, SharedFormsModule, IonCheckbox, IonProgressBar, IonSearchbar],
   exports: COMPONENTS,
 })
 export class RaceComponentsModule {}
