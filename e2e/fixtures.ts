@@ -44,7 +44,7 @@ export const test = base.extend<{ standIn: StandIn; failures: string[] }>({
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') failures.push(`console error: ${message.text()}`);
+        if (message.type() === 'error') failures.push(`console error: ${message.text()}` + (message.location().url ? ` (${message.location().url})` : ''));
       });
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());
@@ -109,6 +109,16 @@ export async function seedSession(page: Page, session: Session): Promise<void> {
     },
     { session, idUser: claimsOf(session.access_token)._user_id, email: DEMO.email },
   );
+}
+
+/** Picks an option of the select whose label is `field`, through the select's alert. */
+export async function choose(page: Page, field: string, option: string, ok = 'Ok'): Promise<void> {
+  await page.locator('ion-select', { has: page.getByLabel(field) }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: ok }).click();
+  await expect(alert).toBeHidden();
 }
 
 /** Signs the demo member in through the app's own form and waits for the home page. */

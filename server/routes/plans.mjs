@@ -76,14 +76,18 @@ const CATEGORY_DAYS = [
   { days_num: 5, week_days: [1, 2, 4, 5, 7] },
 ];
 
-function newPlan({ id, title, description, type = 'race', state, firstMonday, total, weekDays, today, finished }) {
+// Each training plan opens its own agenda; a nutrition plan (sector 5) joins the agenda it was asked for.
+const NUTRITION_SECTOR = { id: 5, name: 'Nutrición' };
+
+function newPlan({ id, title, description, type = 'race', state, firstMonday, total, weekDays, today, finished, sector, agenda }) {
   return {
     id,
     title,
     description,
     type,
     state,
-    sector: { id: 1, name: 'Running' },
+    sector: sector ?? { id: 1, name: 'Running' },
+    id_agenda: agenda ?? 4000 + id,
     category: { name: type === 'race' ? '10K' : 'Salud' },
     images: { v2: 'archivos/202207/portada-10k-v2', v3: 'archivos/202207/portada-10k-v3' },
     days_num: weekDays.length,
@@ -147,6 +151,8 @@ const summaryOf = (plan) => ({
   type: plan.type,
   state: plan.state,
   weeks: { current: currentWeekNumber(plan), total: plan.weeks.length },
+  sector_id: plan.sector.id,
+  id_agenda: plan.id_agenda,
 });
 
 const planInfoOf = (plan) => ({
@@ -357,7 +363,9 @@ export function register(router, db) {
         title: body.titulo || (nutrition ? 'Plan de nutrición' : 'Plan 10K'),
         description: nutrition ? 'Nutrición' : 'Carrera',
         type: nutrition ? 'nutrition' : 'race',
-        state: 'active',
+        // A nutrition plan is prepared by the coaches first.
+        state: nutrition ? 'generating' : 'active',
+        ...(nutrition ? { sector: NUTRITION_SECTOR, agenda: body.agenda_id } : {}),
         firstMonday: mondayOf(start),
         total: 8,
         weekDays: nutrition ? [1, 2, 3, 4, 5, 6, 7] : weekDays,

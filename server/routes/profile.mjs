@@ -1,6 +1,7 @@
 // Profile endpoints: the view data, the profile of a sector (1 user, 5 nutrition, 9 virtual
 // races), the goal mark of a new plan, the profile language and the account deletion.
 import { authorized } from '../lib/session.mjs';
+import { DEMO_NUTRITION, FORBIDDEN_FOOD_GLOBAL, nutritionReadBack } from '../lib/nutrition.mjs';
 import { DEMO_FRIEND, DEMO_MEMBER } from './auth.mjs';
 
 const SECTORS = new Set([1, 5, 9]);
@@ -10,11 +11,7 @@ const RUNNING_SHOES = [
   { id: 2, name: 'Pronadora' },
   { id: 3, name: 'Trail' },
 ];
-const FORBIDDEN_FOOD = [
-  { id: 1000, name: 'Ninguno' },
-  { id: 1, name: 'Lactosa' },
-  { id: 2, name: 'Gluten' },
-];
+const NUTRITION = 5;
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -26,13 +23,13 @@ export function register(router, db) {
         weight: 58,
         height: 165,
         birth_date: '14/03/1990',
-        gender: 'female',
+        gender: 'woman',
         rhr: 52,
         mhr: 186,
         shoes_model: 1,
         pathologies: [],
       },
-      5: { forbidden_food: [1000], meals: 4 },
+      5: { ...DEMO_NUTRITION },
       9: { gender: 'woman', birth_date: '14/03/1990', direction: 'Calle del Parque 1, 28001 Madrid' },
     },
     [DEMO_FRIEND.id]: {
@@ -55,7 +52,7 @@ export function register(router, db) {
       const user = profile
         ? { ...profile, language: db.languages[member.id] ?? null, user_level: { level: 2, text: 'Intermedio' } }
         : null;
-      return { user, running_shoes: RUNNING_SHOES, forbidden_food_global: FORBIDDEN_FOOD };
+      return { user, running_shoes: RUNNING_SHOES, forbidden_food_global: FORBIDDEN_FOOD_GLOBAL };
     }),
   );
 
@@ -64,8 +61,10 @@ export function register(router, db) {
     authorized(db, ({ member, params }) => {
       const sector = sectorOf(params.sector);
       if (!sector) return [480, null];
-      // A sector never written answers with an empty body.
-      return [200, profilesOf(member)[sector] ?? null];
+      const stored = profilesOf(member)[sector];
+      if (sector === NUTRITION) return nutritionReadBack(stored);
+      // Another sector never written answers with an empty body.
+      return [200, stored ?? null];
     }),
   );
 

@@ -1,8 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { SharedModule } from '@app/shared';
+import {
+  NutritionGeneratingComponent,
+  NutritionNewPlanComponent,
+  NutritionNewSuscriptionComponent,
+  TrainingNewPlanComponent,
+} from './components/prompts/nutrition-prompts';
+import { NutritionPage } from './pages/nutrition-page/nutrition.page';
 
+export const COMPONENTS = [
+  NutritionPage,
+  NutritionGeneratingComponent,
+  NutritionNewPlanComponent,
+  NutritionNewSuscriptionComponent,
+  TrainingNewPlanComponent,
+];
+
+/** Reads only the plans slice of the app core: no slice or effects of its own. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.NUTRITION'))],
+  declarations: COMPONENTS,
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: NutritionPage }])],
+  exports: COMPONENTS,
 })
 export class NutritionModule {}

@@ -11,14 +11,73 @@ export interface UserProfile {
   [field: string]: unknown;
 }
 
+/** A catalogue entry as the server names it. */
+export interface NamedItem {
+  id: number | string;
+  name: string;
+}
+
 /** The reply of the profile view request. */
 export interface ProfileViewData {
   user?: UserProfile | null;
+  /** Foods a member may avoid; the entry with id 1000 stands for none. */
+  forbidden_food_global?: NamedItem[];
   [field: string]: unknown;
 }
 
-/** The nutrition profile of sector 5; stored whole, no field read by the core. */
-export type NutritionProfile = Record<string, unknown>;
+/** The seven body-composition classes, leanest first. */
+export type BodyComposition =
+  | 'low_weight'
+  | 'normal_weight'
+  | 'over_weight_I'
+  | 'over_weight_II'
+  | 'obesity_I'
+  | 'obesity_II'
+  | 'obesity_III';
+
+/** A meal answer: 1 eaten, 0 not; read back, "" (never answered) counts as eaten. */
+export type MealFlag = 1 | 0 | '';
+
+export const MEALS = ['breakfast', 'lunch', 'meal', 'snack', 'dinner'] as const;
+export type Meal = (typeof MEALS)[number];
+
+/** Fields both shapes of the nutrition profile share. Measures are cm, the rest percentages. */
+interface NutritionScalars {
+  body_composition?: BodyComposition | string;
+  waist_circumference?: number | string | null;
+  hip_perimeter?: number | string | null;
+  fat?: number | string | null;
+  water?: number | string | null;
+  visceral_fat?: number | string | null;
+  muscle_mass?: number | string | null;
+  /** Sweat rate: "" unknown, "more", "normal" or "less". */
+  dislikes?: string | null;
+}
+
+/**
+ * The nutrition profile as written to sector 5. Codes for none: intolerances [7],
+ * food model 1000, forbidden foods [1000].
+ */
+export interface NutritionProfileWrite extends NutritionScalars, Partial<Record<Meal, 1 | 0>> {
+  intolerances?: (number | string)[];
+  food_model?: number | string;
+  forbidden_food?: (number | string)[];
+}
+
+/** The nutrition profile as read back from sector 5 (and kept whole in the slice). */
+export interface NutritionProfile extends NutritionScalars, Partial<Record<Meal, MealFlag | number | string>> {
+  intolerances?: NamedItem[] | null;
+  food_model?: Partial<NamedItem> | null;
+  forbidden_food?: NamedItem[] | null;
+  [field: string]: unknown;
+}
+
+/** What a profile form widget reports to its host. */
+export interface FormOutput<T = Record<string, unknown>> {
+  /** The whole form value under the record's field names. */
+  dataForm: T;
+  isValid: boolean;
+}
 
 export interface ProfileRequest {
   sector_id: number;

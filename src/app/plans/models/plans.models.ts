@@ -17,6 +17,10 @@ export interface PlanSummary {
   state: PlanState | string;
   /** `current` is the week in progress; progress in percent is current / total × 100. */
   weeks: { current: number; total: number };
+  /** The plan's sector; 2 and 5 hold nutrition plans. */
+  sector_id?: number;
+  /** The agenda the plan belongs to; a nutrition plan is requested on it. */
+  id_agenda?: number | string;
 }
 
 export interface CurrentWeekDay {

@@ -13,10 +13,19 @@ import { PointComponent } from '../controls/tabs-point/point.component';
 import { TabsPointComponent } from '../controls/tabs-point/tabs-point.component';
 import { TrainingDaysComponent } from '../controls/training-days/training-days.component';
 import { IONIC_FORM_CONTROLS } from './form-fields';
+import { HeadAccountComponent } from './head-account/head-account.component';
 import { SharedModule } from '../shared.module';
 import { TimeMarkPickerComponent } from './time-mark-picker/time-mark-picker.component';
 
-const CONTROLS = [TrainingDaysComponent, FeedbackSensationComponent, TabsPointComponent, PointComponent, TimeMarkPickerComponent];
+// The account pages' heading goes with their forms, so that it stays out of the start-up bundle.
+const CONTROLS = [
+  TrainingDaysComponent,
+  FeedbackSensationComponent,
+  TabsPointComponent,
+  PointComponent,
+  HeadAccountComponent,
+  TimeMarkPickerComponent,
+];
 const PICKER_PARTS = [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption];
 
 /** The kit's form fields and the shared form controls: the modules of the pages with forms import it next to `SharedModule`. */

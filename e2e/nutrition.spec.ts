@@ -1,0 +1,143 @@
+import { APIRequestContext, Page, Request } from '@playwright/test';
+import { choose, expect, forgive, hashOf, test } from './fixtures';
+
+const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
+const API = '/app/v1';
+const NUTRITION = `${API}/users/data/5`;
+
+/** Signs the demo member in through the stand-in and stores the session as the app does, in English. */
+async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
+  const reply = await request.post(`${API}/users/login`, { data: { _p: 1, _s: 1, ...DEMO, remember: false } });
+  const session = await reply.json();
+  await page.goto('/assets/i18n/en.json');
+  await page.evaluate((tokens) => {
+    localStorage.setItem('access_token', tokens.access_token);
+    localStorage.setItem('refresh_token', tokens.refresh_token);
+    localStorage.setItem('idUser', '7');
+    localStorage.setItem('user', JSON.stringify({ email: 'demo@vastelquorin.test' }));
+    localStorage.setItem('_cap_app_language', 'en_GB');
+  }, session);
+}
+
+/** The bodies of the app's writes to a path, as they left the browser. */
+function writesTo(page: Page, method: string, path: string): unknown[] {
+  const bodies: unknown[] = [];
+  page.on('request', (sent: Request) => {
+    if (sent.method() === method && new URL(sent.url()).pathname === path) bodies.push(sent.postDataJSON());
+  });
+  return bodies;
+}
+
+test.describe('nutrition', () => {
+  test('a plan created with nutrition leads to the profile in three steps', async ({ page, request }) => {
+    await signedIn(page, request);
+    const profiles = writesTo(page, 'PUT', NUTRITION);
+    const plans = writesTo(page, 'POST', `${API}/users/plan`);
+    await page.goto('/#/plans/new-plan/101');
+    const target = page.locator('app-suscription-target');
+    await expect(target.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
+    await choose(page, 'When do you want to start?', 'This week');
+    await target.locator('app-training-days').getByText('4', { exact: true }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' })
+      .getByRole('radio', { name: 'Yes' })
+      .click();
+    const created = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith(`${API}/users/plan/1`));
+    await page.getByRole('button', { name: 'Create plan' }).click();
+    expect(Number((await created).postDataJSON().nutrition)).toBe(1);
+    await expect.poll(() => hashOf(page)).toBe('#/account/nutrition;fromRegister=true');
+
+    await expect(page.getByRole('heading', { name: 'Body profile' })).toBeVisible();
+    await expect(page.locator('app-body-slides img').first()).toHaveAttribute('src', './assets/img/bodies/m-bajo-peso.jpg');
+    await page.screenshot({ path: 'test-results/nutrition-step-1.png' });
+    await page.locator('app-body-slides .body-picture').first().click();
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Food profile' })).toBeVisible();
+    await choose(page, "What's your sweat rate?", 'More', 'OK');
+    await page.getByText('lactose').click();
+    await expect(page.getByRole('checkbox', { name: 'lactose' })).toBeChecked();
+    await page.screenshot({ path: 'test-results/nutrition-step-2.png' });
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Preferences' })).toBeVisible();
+    await page.getByText('Dinner').click();
+    await page.getByRole('button', { name: 'Cauliflower' }).click();
+    await page.screenshot({ path: 'test-results/nutrition-step-3.png' });
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect.poll(() => hashOf(page)).toBe('#/account/finish');
+    await expect(page.getByText('Datos modificados con éxito.')).toBeVisible();
+    expect(profiles).toEqual([
+      expect.objectContaining({
+        body_composition: 'low_weight',
+        dislikes: 'more',
+        intolerances: [4],
+        food_model: '1000',
+        breakfast: 1,
+        dinner: 0,
+        forbidden_food: [12],
+      }),
+    ]);
+    expect(plans).toEqual([]);
+  });
+
+  test('the editor shows the saved answers and keeps them when a save fails', async ({ page, request, standIn, failures }) => {
+    await signedIn(page, request);
+    // The home page's entry loads the profile the editor shows.
+    await page.goto('/#/dashboard');
+    await expect.poll(async () => (await standIn.requests()).some((sent) => sent.path === NUTRITION)).toBe(true);
+    await page.evaluate(() => (location.hash = '#/account/profile-nutrition'));
+    await expect(page.getByRole('heading', { name: 'Nutritional data' })).toBeVisible();
+    await expect(page.getByLabel('Wait measurement (cm)')).toHaveValue('70');
+    await expect(page.locator('.body-slide--selected h4')).toHaveText('NORMAL WEIGHT');
+    await expect(page.locator('app-body-slides .swiper-pagination-bullet-active')).toHaveCount(1);
+    await page.screenshot({ path: 'test-results/nutrition-editor.png', fullPage: true });
+
+    await standIn.override({ method: 'PUT', path: NUTRITION, status: 500 });
+    await page.getByLabel('Hip measurement (cm)').fill('99');
+    const save = page.getByRole('button', { name: 'Save changes' });
+    await save.click();
+    await expect(page.getByText('Error, interno del servidor.')).toBeVisible();
+    await expect(save).toBeEnabled();
+    await expect(page.getByLabel('Hip measurement (cm)')).toHaveValue('99');
+    forgive(failures, 500);
+  });
+
+  test('the nutrition entry offers a nutrition plan, asks for it and then waits for it', async ({ page, request, standIn }) => {
+    await signedIn(page, request);
+    const profiles = writesTo(page, 'PUT', NUTRITION);
+    const plans = writesTo(page, 'POST', `${API}/users/plan`);
+    await page.goto('/#/dashboard');
+    const homeViews = async () =>
+      (await standIn.requests()).filter((sent) => sent.path.startsWith(`${API}/views/dashboard/`)).length;
+    await expect.poll(homeViews).toBe(1);
+    // The side menu's entry, from a page whose header has the menu button.
+    const openNutrition = async () => {
+      await page.evaluate(() => (location.hash = '#/challenges'));
+      await page.locator('#menu_button:visible').click();
+      await page.locator('ion-menu').getByText('Nutrition', { exact: true }).click();
+      await expect.poll(() => hashOf(page)).toBe('#/nutrition');
+    };
+    await openNutrition();
+    await expect(page.getByRole('heading', { name: 'You have no active nutrition plans' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/nutrition-page.png' });
+    await page.getByRole('link', { name: 'New plan' }).click();
+
+    await expect.poll(() => hashOf(page)).toBe('#/account/nutrition');
+    await expect(page.getByRole('heading', { name: 'Body profile' })).toBeVisible();
+    for (const step of ['Food profile', 'Preferences']) {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByRole('heading', { name: step })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Next' }).click();
+
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await expect.poll(homeViews).toBe(2);
+    // The stored answers went back as they were, and the plan joined the 10K plan's agenda.
+    expect(profiles).toEqual([expect.objectContaining({ body_composition: 'normal_weight', dislikes: 'normal', snack: 0 })]);
+    expect(plans).toEqual([{ agenda_id: 4101, start_date: expect.stringMatching(/^\d{8}$/) }]);
+    await openNutrition();
+    await expect(page.getByText('Please wait while your plan generates...')).toBeVisible();
+  });
+});

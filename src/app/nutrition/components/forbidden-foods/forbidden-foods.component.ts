@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import type { NamedItem } from '@app/account';
+import { Id, NO_FORBIDDEN_FOOD, holdsId, sameId } from '../../utils/ids';
+
+/** One badge per catalogue food (the none entry left out); a tap on its text marks or clears it. */
+@Component({
+  selector: 'app-forbidden-foods',
+  template: `<div class="vtl-forbidden-foods">
+    @for (food of foods(); track food.id) {
+      @let marked = isForbidden(food.id);
+      <span class="vtl-food-badge" [class.forbidden]="marked" [class.notForbidden]="!marked">
+        <button type="button" class="vtl-food-text" [attr.aria-pressed]="marked" (click)="switchForbid.emit(food)">
+          {{ 'FORBIDDEN.' + food.id | translate }}
+          @if (marked) {
+            <b class="vtl-food-x" aria-hidden="true">X</b>
+          }
+        </button>
+      </span>
+    }
+  </div>`,
+  styles: `
+    .vtl-forbidden-foods { display: flex; flex-wrap: wrap; gap: 8px; padding: 8px 0; }
+    .vtl-food-badge { border-radius: 16px; border: 1px solid var(--ion-color-primary); }
+    .vtl-food-text { padding: 6px 12px; border: 0; background: transparent; font-size: 14px; color: inherit; }
+    .notForbidden { color: var(--ion-color-primary); background: #fff; }
+    .forbidden { color: #fff; background: var(--ion-color-primary); }
+    .vtl-food-x { margin-left: 6px; }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class ForbiddenFoodsComponent {
+  readonly catalogue = input<NamedItem[] | null | undefined>([]);
+  readonly forbidden = input<readonly Id[]>([]);
+  readonly switchForbid = output<NamedItem>();
+
+  protected readonly foods = computed(() =>
+    (this.catalogue() ?? []).filter((food) => !sameId(food.id, NO_FORBIDDEN_FOOD)),
+  );
+
+  protected isForbidden(id: Id): boolean {
+    return holdsId(this.forbidden(), id);
+  }
+}

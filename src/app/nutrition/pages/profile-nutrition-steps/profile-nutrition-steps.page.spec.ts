@@ -1,0 +1,96 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { FormOutput, ProfileActions, selectProfileNutritionData } from '@app/account';
+import { PlansActions, selectDashboardPlans } from '@app/plans';
+import { SharedModule } from '@app/shared';
+import { FakeNavController, planSummary, provideNavigationTesting } from '@app/testing';
+import { MockStore } from '@ngrx/store/testing';
+import { BehaviorSubject } from 'rxjs';
+import '../../nutrition-profile.module';
+import { selectForbiddenFoodCatalogue, selectFormBodyPrefix } from '../../store/nutrition.selectors';
+import { ProfileNutritionStepsPage } from './profile-nutrition-steps.page';
+
+describe('ProfileNutritionStepsPage', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    TestBed.inject(MockStore).resetSelectors();
+  });
+
+  function create(params: Record<string, string> = {}) {
+    const nav = new FakeNavController();
+    const paramMap = new BehaviorSubject(convertToParamMap(params));
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: [...provideNavigationTesting({ nav }), { provide: ActivatedRoute, useValue: { paramMap } }],
+    });
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectProfileNutritionData, null);
+    store.overrideSelector(selectFormBodyPrefix, 'm-');
+    store.overrideSelector(selectForbiddenFoodCatalogue, []);
+    store.overrideSelector(selectDashboardPlans, [
+      { ...planSummary(1, 'active'), id_agenda: 11 },
+      { ...planSummary(2, 'active'), id_agenda: 12 },
+    ]);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    const fixture = TestBed.createComponent(ProfileNutritionStepsPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance as unknown as {
+      nextFormProfile(): void;
+      dataFromValues(report: FormOutput): void;
+      currentForm(): number;
+      isDisabledFormBtn(): boolean;
+    };
+    const next = () => {
+      page.nextFormProfile();
+      fixture.detectChanges();
+    };
+    return { fixture, page, next, dispatch, nav };
+  }
+
+  it('NEXT first takes a change made within the last 500 ms, and stays on an invalid one', () => {
+    const { fixture, page, next } = create();
+    page.dataFromValues({ dataForm: {}, isValid: true });
+    const form = fixture.debugElement.query((node) => node.name === 'app-form-nutrition-profile1').componentInstance;
+    form.form.patchValue({ fat: 150, body_composition: 'obesity_I' });
+    next();
+    expect(page.currentForm()).toBe(1);
+    expect(page.isDisabledFormBtn()).toBe(true);
+    form.form.patchValue({ fat: 20 });
+    next();
+    expect(page.currentForm()).toBe(2);
+  });
+
+  it('saves what was reported and asks for a plan on the later active agenda', () => {
+    const { page, next, dispatch, nav } = create();
+    page.dataFromValues({ dataForm: { body_composition: 'obesity_I', dinner: false }, isValid: true });
+    page.dataFromValues({ dataForm: { body_composition: 'low_weight' }, isValid: false });
+    page.dataFromValues({ dataForm: {}, isValid: true });
+    next();
+    next();
+    next();
+    const actions = dispatch.mock.calls.map(([action]) => action);
+    expect(actions[0]).toEqual(ProfileActions.loadProfileViewData());
+    expect(actions[1]).toEqual(
+      ProfileActions.updateProfileNutrition({
+        sector_id: 5,
+        profile: expect.objectContaining({ body_composition: 'obesity_I', dinner: 0, lunch: 1, intolerances: [7] }),
+      }),
+    );
+    expect(actions[2]).toEqual(
+      PlansActions.addPlanAction({ addPlan: { agenda_id: 12, start_date: expect.stringMatching(/^\d{8}$/) } }),
+    );
+    expect(nav.visits).toContain('forward /account/finish');
+  });
+
+  it.each([{ fromRegister: 'true' }, { fromRegister: 'false' }])('opened with %j it asks for no plan', (params) => {
+    const { next, dispatch } = create(params);
+    next();
+    next();
+    next();
+    expect(dispatch.mock.calls.map(([action]) => (action as unknown as { type: string }).type)).toEqual([
+      ProfileActions.loadProfileViewData.type,
+      ProfileActions.updateProfileNutrition.type,
+    ]);
+  });
+});
