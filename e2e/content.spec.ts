@@ -11,7 +11,7 @@ async function openHome(page: Page, request: APIRequestContext): Promise<void> {
 
 /** The side menu opens from the header of a page that has one, such as the challenges page. */
 async function openSideMenu(page: Page, entry: string): Promise<void> {
-  await page.evaluate(() => (location.hash = '#/challenges'));
+  await page.evaluate(() => (location.hash = '#/notifications'));
   await page.locator('#menu_button').click();
   await page.locator('ion-menu').getByText(entry, { exact: true }).click();
 }

@@ -23,7 +23,7 @@ test.describe('free runs', () => {
     await context.grantPermissions(['geolocation']);
     await storeSession(page, request);
     // a page with the header's side-menu button
-    await page.goto('/#/challenges');
+    await page.goto('/#/notifications');
 
     await page.locator('#menu_button').click();
     const menu = page.locator('ion-menu');

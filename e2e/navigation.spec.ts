@@ -17,7 +17,7 @@ test.describe('navigation', () => {
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     await expect(page.locator('app-navigation-footer [data-tab="home"]')).toHaveAttribute('aria-current', 'page');
 
-    await page.evaluate(() => (location.hash = '#/challenges'));
+    await page.evaluate(() => (location.hash = '#/notifications'));
     await page.locator('#menu_button').click();
     const menu = page.locator('ion-menu');
     await expect(menu.getByText('Version 4.5.0')).toBeVisible();

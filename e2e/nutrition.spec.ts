@@ -114,7 +114,7 @@ test.describe('nutrition', () => {
     await expect.poll(homeViews).toBe(1);
     // The side menu's entry, from a page whose header has the menu button.
     const openNutrition = async () => {
-      await page.evaluate(() => (location.hash = '#/challenges'));
+      await page.evaluate(() => (location.hash = '#/notifications'));
       await page.locator('#menu_button:visible').click();
       await page.locator('ion-menu').getByText('Nutrition', { exact: true }).click();
       await expect.poll(() => hashOf(page)).toBe('#/nutrition');

@@ -20,7 +20,7 @@ test.describe('races catalogue and race page', () => {
     await signInThroughForm(page);
 
     // The pages with the app header carry the side menu's button.
-    await page.evaluate(() => (location.hash = '#/challenges'));
+    await page.evaluate(() => (location.hash = '#/notifications'));
     await page.locator('#menu_button').click();
     await page.locator('ion-menu').getByText('Virtual races').click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race');

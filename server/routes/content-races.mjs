@@ -22,10 +22,13 @@ export function register(router) {
     if (/^sponsors\/[\w-]+\.svg$/.test(params.rest)) return [200, svg(200, 100, '#222428', 'Sponsor'), SVG];
     return undefined;
   });
-  router.get('/web/archivos/races/*', ({ params }) => {
+  const logo = ({ params }) => {
     const logo = /^logo-(\d+)\.svg$/.exec(params.rest);
     return logo ? [200, svg(120, 120, fillOf(logo[1]), logo[1]), SVG] : undefined;
-  });
+  };
+  router.get('/web/archivos/races/*', logo);
+  // The large race and challenge lists take the same logo paths from the content server.
+  router.get('/content/archivos/races/*', logo);
   router.get('/web/archivos/quorina/race_img/*', ({ params }) =>
     /^\d+_\d+\.png$/.test(params.rest) ? [200, result, PNG] : undefined,
   );

@@ -12,3 +12,4 @@ export * from './devices-testing';
 export * from './plans-testing';
 export * from './geolocation-fakes';
 export * from './audio-fakes';
+export * from './challenges-testing';

@@ -3,6 +3,7 @@ export {
   notificationsReducer,
   selectNotifications,
 } from './notifications/store/notifications.reducer';
+export type { InvitationNotification } from './notifications/models/notifications.models';
 export * as VirtualRacesActions from './store/virtual-races.actions';
 export * from './models/virtual-races.models';
 export { VIRTUAL_RACES_FEATURE_KEY, virtualRacesReducers, initialVirtualRacesState } from './store/virtual-races.reducer';

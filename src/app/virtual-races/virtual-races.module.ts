@@ -7,9 +7,6 @@ import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
 import { TrackingComponentsModule } from '@app/tracking/components';
 import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
-import {
-  ModalPageComponent,
-} from './pages/race-placeholders';
 import { VirtualRaceSyncroComponent } from './pages/race-syncro/virtual-race-syncro.page';
 import { VirtualRaceActivitiesComponent } from './pages/race-activities/virtual-race-activities.page';
 import { PermissionComponent } from './pages/permission/permission.page';
@@ -46,7 +43,6 @@ export const COMPONENTS = [
   RaceCardComponent,
   VirtualRaceUploadComponent,
   GeneroPipe,
-  ModalPageComponent,
   PermissionComponent,
   RaceElevationChartComponent,
 ];

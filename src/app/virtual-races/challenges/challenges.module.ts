@@ -1,17 +1,45 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { WhatsNewComponent, WhatsNewModule } from '@app/home';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { SharedModule } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
+import { HomeCardsModule } from '@app/shared/home-cards';
+import { IonBadge, IonChip, IonDatetime, IonModal, IonRadio, IonRadioGroup, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
 import { RaceComponentsModule } from '../components/race-components.module';
 import { VirtualRacesStoreModule } from '../virtual-races-store.module';
+import { ChallengeCreatedComponent } from './components/challenge-created/challenge-created.component';
+import { ChallengeDateFieldComponent } from './components/date-field/date-field.component';
+import { ChallengesPageComponent } from './pages/challenges/challenges.page';
+import { NewChallengeComponent } from './pages/new-challenge/new-challenge.page';
 
+const routes: Routes = [
+  { path: '', component: ChallengesPageComponent },
+  { path: 'new-challenge', component: NewChallengeComponent },
+  { path: 'news', component: WhatsNewComponent },
+];
+
+export const COMPONENTS = [ChallengesPageComponent, NewChallengeComponent, ChallengeCreatedComponent, ChallengeDateFieldComponent];
+
+/** The challenges hub and the creation form; the races slice and its effects are registered here as well. */
 @NgModule({
+  declarations: COMPONENTS,
   imports: [
     SharedModule,
+    SharedFormsModule,
+    HomeCardsModule,
     RaceComponentsModule,
     VirtualRacesStoreModule,
     WhatsNewModule,
-    RouterModule.forChild([{ path: 'news', component: WhatsNewComponent }, ...placeholderRoutes('MENU.CHALLENGES')]),
+    RouterModule.forChild(routes),
+    IonSegment,
+    IonSegmentButton,
+    IonChip,
+    IonBadge,
+    IonRadioGroup,
+    IonRadio,
+    IonModal,
+    IonDatetime,
   ],
+  exports: COMPONENTS,
 })
 export class ChallengesModule {}

@@ -1,12 +1,13 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
-import { IonCheckbox, IonProgressBar } from '@ionic/angular/standalone';
+import { IonCheckbox, IonProgressBar, IonSearchbar } from '@ionic/angular/standalone';
 import { RaceDurationPipe } from '../pipes/race-duration.pipe';
 import { ChallengesListComponent } from './challenges-list/challenges-list.component';
 import { CodeDialogComponent } from './code-dialog/code-dialog.component';
 import { FinishedRaceComponent } from './finished-race/finished-race.component';
 import { InviteParticipantsContentComponent } from './invite-participants-content/invite-participants-content.component';
+import { ModalPageComponent } from './modal-page/modal-page.component';
 import { NewSessionComponent } from './new-session/new-session.component';
 import { ParticipantsContentComponent } from './participants-content/participants-content.component';
 import { ParticipantsListComponent } from './participants-list/participants-list.component';
@@ -23,6 +24,7 @@ const COMPONENTS = [
   CodeDialogComponent,
   RaceLargeListComponent,
   RaceDurationPipe,
+  ModalPageComponent,
   RaceCountdownComponent,
   RaceControlsComponent,
   FinishedRaceComponent,
@@ -32,7 +34,7 @@ const COMPONENTS = [
 @NgModule({
   declarations: COMPONENTS,
   // The checkbox only serves the conditions popover, so it stays out of the start-up bundle.
-  imports: [SharedModule, SharedFormsModule, IonCheckbox, IonProgressBar],
+  imports: [SharedModule, SharedFormsModule, IonCheckbox, IonProgressBar, IonSearchbar],
   exports: COMPONENTS,
 })
 export class RaceComponentsModule {}

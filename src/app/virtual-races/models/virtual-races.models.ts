@@ -266,4 +266,8 @@ export interface VirtualRacesState {
   users: UserSearchReply | null;
   stateInviteParticipant: boolean;
   stateLeaveChallenge: boolean;
+  /** Set by a failed write of its kind and cleared by the next request, so a page learns of the failure. */
+  challengeCreationFailed: boolean;
+  leaveChallengeFailed: boolean;
+  inviteParticipantFailed: boolean;
 }

@@ -1,8 +1,35 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '@app/shared';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { VirtualRacesStoreModule } from '../virtual-races-store.module';
+import { NotificationsListComponent } from './components/notifications-list/notifications-list.component';
+import { NotificationOptionComponent } from './pages/notification-option/notification-option.page';
+import { NotificationsPageComponent } from './pages/notifications-page/notifications.page';
+import { NotificationsService } from './services/notifications.service';
+import { NotificationsEffects } from './store/notifications.effects';
+import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from './store/notifications.reducer';
 
+const routes: Routes = [
+  { path: '', component: NotificationsPageComponent },
+  { path: 'option', component: NotificationOptionComponent },
+];
+
+export const COMPONENTS = [NotificationsPageComponent, NotificationOptionComponent, NotificationsListComponent];
+
+/** The invitation inbox; the answer goes through the virtual races slice, registered here too. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.NOTIFICATIONS'))],
+  declarations: COMPONENTS,
+  imports: [
+    SharedModule,
+    RouterModule.forChild(routes),
+    // The app core registered the slice first; this keeps it and adds the effects.
+    StoreModule.forFeature(NOTIFICATIONS_FEATURE_KEY, notificationsReducer),
+    EffectsModule.forFeature([NotificationsEffects]),
+    VirtualRacesStoreModule,
+  ],
+  providers: [NotificationsService],
+  exports: COMPONENTS,
 })
 export class NotificationsModule {}

@@ -30,6 +30,9 @@ export const initialVirtualRacesState: VirtualRacesState = {
   users: null,
   stateInviteParticipant: false,
   stateLeaveChallenge: false,
+  challengeCreationFailed: false,
+  leaveChallengeFailed: false,
+  inviteParticipantFailed: false,
 };
 
 const LOADING = 'LOADING' as const;
@@ -120,21 +123,36 @@ export const virtualRacesStateReducer = createReducer(
   })),
   on(VirtualRacesActions.createRaceInscriptionFailure, (state, { error }) => ({ ...state, stateRaceInscription: false, ...failed(error) })),
 
-  on(VirtualRacesActions.createChallenge, (state) => ({ ...state, stateChallengeCreation: false })),
+  on(VirtualRacesActions.createChallenge, (state) => ({ ...state, stateChallengeCreation: false, challengeCreationFailed: false })),
   on(VirtualRacesActions.createChallengeSuccess, (state) => ({ ...state, stateChallengeCreation: true })),
-  on(VirtualRacesActions.createChallengeFailure, (state, { error }) => ({ ...state, stateChallengeCreation: false, ...failed(error) })),
+  on(VirtualRacesActions.createChallengeFailure, (state, { error }) => ({
+    ...state,
+    stateChallengeCreation: false,
+    challengeCreationFailed: true,
+    ...failed(error),
+  })),
 
   on(VirtualRacesActions.loadUsers, (state) => ({ ...state, stateLoadUsers: false })),
   on(VirtualRacesActions.loadUsersSuccess, (state, { users }) => ({ ...state, users, stateLoadUsers: true })),
   on(VirtualRacesActions.loadUsersFailure, (state, { error }) => ({ ...state, stateLoadUsers: false, ...failed(error) })),
 
-  on(VirtualRacesActions.inviteParticipant, (state) => ({ ...state, stateInviteParticipant: false })),
+  on(VirtualRacesActions.inviteParticipant, (state) => ({ ...state, stateInviteParticipant: false, inviteParticipantFailed: false })),
   on(VirtualRacesActions.inviteParticipantSuccess, (state) => ({ ...state, stateInviteParticipant: true })),
-  on(VirtualRacesActions.inviteParticipantFailure, (state, { error }) => ({ ...state, stateInviteParticipant: false, ...failed(error) })),
+  on(VirtualRacesActions.inviteParticipantFailure, (state, { error }) => ({
+    ...state,
+    stateInviteParticipant: false,
+    inviteParticipantFailed: true,
+    ...failed(error),
+  })),
 
-  on(VirtualRacesActions.leaveChallenge, (state) => ({ ...state, stateLeaveChallenge: false })),
+  on(VirtualRacesActions.leaveChallenge, (state) => ({ ...state, stateLeaveChallenge: false, leaveChallengeFailed: false })),
   on(VirtualRacesActions.leaveChallengeSuccess, (state) => ({ ...state, stateLeaveChallenge: true })),
-  on(VirtualRacesActions.leaveChallengeFailure, (state, { error }) => ({ ...state, stateLeaveChallenge: false, ...failed(error) })),
+  on(VirtualRacesActions.leaveChallengeFailure, (state, { error }) => ({
+    ...state,
+    stateLeaveChallenge: false,
+    leaveChallengeFailed: true,
+    ...failed(error),
+  })),
 );
 
 export const virtualRacesReducers = { virtual_races_state: virtualRacesStateReducer };

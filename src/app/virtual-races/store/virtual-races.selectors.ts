@@ -31,6 +31,10 @@ export const selectStateRaceInscription = createSelector(selectVirtualRacesState
 export const selectStateChallengeCreation = createSelector(selectVirtualRacesState, (state) => state.stateChallengeCreation);
 export const selectChallengeUsers = createSelector(selectVirtualRacesState, (state) => state.users);
 export const selectStateLeaveChallenge = createSelector(selectVirtualRacesState, (state) => state.stateLeaveChallenge);
+export const selectStateInviteParticipant = createSelector(selectVirtualRacesState, (state) => state.stateInviteParticipant);
+export const selectChallengeCreationFailed = createSelector(selectVirtualRacesState, (state) => state.challengeCreationFailed);
+export const selectLeaveChallengeFailed = createSelector(selectVirtualRacesState, (state) => state.leaveChallengeFailed);
+export const selectInviteParticipantFailed = createSelector(selectVirtualRacesState, (state) => state.inviteParticipantFailed);
 
 /** Everything the races page shows; the counts ignore the language filter, the cards apply it. */
 export const selectRacesPageView = createSelector(
@@ -48,4 +52,13 @@ export const selectRacesPageView = createSelector(
     showMyActive: (myActive?.length ?? 0) > 0,
     showMyFinished: (myFinished?.length ?? 0) > 0,
   }),
+);
+
+/** The challenges hub's lists; no list while loading or after a failed load. */
+export const selectChallengesPageView = createSelector(
+  selectVirtualRacesLoading,
+  selectOpenRaces,
+  selectMyChallenges,
+  selectFinishedRaces,
+  (loading, open, mine, finished) => ({ loading, open, mine, finished }),
 );

@@ -29,7 +29,7 @@ import {
   selectStateRaceInscription,
   selectVirtualRaceView,
 } from '../../store/virtual-races.selectors';
-import { ModalPageComponent } from '../race-placeholders';
+import { presentInvitationsModal } from '../../components/modal-page/modal-page.component';
 import { VirtualRaceUploadComponent } from '../race-upload/virtual-race-upload.component';
 import { RaceUploadQueue, UploadArrival } from './race-upload-queue';
 import { raceViewModel } from './race-view-model';
@@ -178,15 +178,8 @@ export class VirtualRaceViewComponent {
   }
 
   protected async presentModal(race: RaceViewEntry): Promise<void> {
-    const modal = await this.modals.create({
-      component: ModalPageComponent,
-      componentProps: { challenge_participants: race.challenge_participants ?? [], id_reto: race.id },
-      canDismiss: true,
-      animated: true,
-    });
-    await modal.present();
-    const { data } = await modal.onDidDismiss();
-    if (data) this.reload();
+    const invited = await presentInvitationsModal(this.modals, { challenge_participants: race.challenge_participants ?? [], id_reto: race.id });
+    if (invited) this.reload();
   }
 
   protected async presentReiniciarCarreraDialog(): Promise<void> {

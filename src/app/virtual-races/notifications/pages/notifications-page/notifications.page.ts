@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { AnalyticsService } from '@app/core';
+import { OneTimeFlags } from '@app/platform';
+import { Store } from '@ngrx/store';
+import { Subscription, filter } from 'rxjs';
+import { InvitationNotification } from '../../models/notifications.models';
+import { loadNotifications } from '../../store/notifications.actions';
+import { selectNotifications } from '../../store/notifications.reducer';
+
+/** Key of the one-time flag store: whether an unread invitation exists. */
+export const UNREAD_INVITATIONS_KEY = 'notifications';
+
+/** Any entry unread, whatever its kind. */
+export function hasUnread(list: readonly InvitationNotification[]): boolean {
+  return list.some((item) => item.leida === 0);
+}
+
+/** The invitation inbox; loads again at every visit. */
+@Component({
+  selector: 'app-notifications-page',
+  template: `
+    <app-header [actionIsActived]="false"></app-header>
+    <ion-content>
+      <app-notifications-list [Notifications]="notifications()"></app-notifications-list>
+    </ion-content>
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class NotificationsPageComponent implements OnDestroy {
+  private readonly store = inject(Store);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly flags = inject(OneTimeFlags);
+  private watching: Subscription | null = null;
+
+  protected readonly notifications = this.store.selectSignal(selectNotifications);
+
+  ionViewWillEnter(): void {
+    this.store.dispatch(loadNotifications());
+    this.watching?.unsubscribe();
+    this.watching = this.store
+      .select(selectNotifications)
+      .pipe(filter((list): list is InvitationNotification[] => Array.isArray(list)))
+      .subscribe((list) => void this.flags.set(UNREAD_INVITATIONS_KEY, String(hasUnread(list))));
+    this.analytics.trackEvent('notifications');
+  }
+
+  ionViewWillLeave(): void {
+    this.watching?.unsubscribe();
+    this.watching = null;
+  }
+
+  ngOnDestroy(): void {
+    this.ionViewWillLeave();
+  }
+}
