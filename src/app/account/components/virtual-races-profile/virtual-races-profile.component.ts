@@ -1,0 +1,80 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, output } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
+import { Store } from '@ngrx/store';
+import { debounceTime, filter } from 'rxjs';
+import { FormOutput, UserProfile } from '../../models/profile.models';
+import { selectProfileUser } from '../../store/profile.selectors';
+import { BIRTH_DATE_MIN, convertForApi, eighteenYearsAgo, pickerDayOf } from '../../utils/birth-date';
+
+export interface RaceProfileForm {
+  gender: string;
+  birth_date: string;
+  direction: string;
+}
+
+/** Waiting time after the last change before the form reports. */
+export const REPORT_DELAY_MS = 500;
+
+/** Gender, birth date and full address: what taking part in virtual races needs. */
+@Component({
+  selector: 'app-virtual-races-profile',
+  templateUrl: './virtual-races-profile.component.html',
+  styleUrl: '../../pages/account-pages.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class VirtualRacesProfileComponent implements OnInit {
+  private readonly store = inject(Store);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly outDataForm = output<FormOutput<RaceProfileForm>>();
+  readonly formInfo = inject(FormBuilder).nonNullable.group({
+    gender: ['', Validators.required],
+    birth_date: ['', Validators.required],
+    direction: ['', [Validators.required, Validators.maxLength(255)]],
+  });
+  protected readonly minDay = BIRTH_DATE_MIN;
+  protected readonly maxDay = this.eighteenYearsAgo();
+
+  ngOnInit(): void {
+    this.store
+      .select(selectProfileUser)
+      .pipe(
+        filter((user): user is UserProfile => user !== null),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((user) => this.prefill(user));
+    this.formInfo.valueChanges
+      .pipe(debounceTime(REPORT_DELAY_MS), takeUntilDestroyed(this.destroyRef))
+      .subscribe(() =>
+        this.outDataForm.emit({
+          dataForm: { ...this.formInfo.getRawValue(), birth_date: this.convertForApi() },
+          isValid: this.formInfo.valid,
+        }),
+      );
+  }
+
+  eighteenYearsAgo(): string {
+    return eighteenYearsAgo();
+  }
+
+  convertForApi(): string {
+    return convertForApi(this.formInfo.controls.birth_date.value);
+  }
+
+  protected missing(name: 'gender' | 'birth_date' | 'direction'): boolean {
+    const control = this.formInfo.controls[name];
+    // The gender's message waits for the birth date to be left, as radios are never "touched".
+    const touched = name === 'gender' ? this.formInfo.controls.birth_date.touched : control.touched;
+    return touched && !!control.errors?.['required'];
+  }
+
+  /** The address is never prefilled. */
+  private prefill(user: UserProfile): void {
+    const patch: Partial<RaceProfileForm> = {};
+    if ('birth_date' in user && user.birth_date) patch.birth_date = pickerDayOf(user.birth_date);
+    if ('gender' in user) patch.gender = user.gender == null ? '' : String(user.gender);
+    this.formInfo.patchValue(patch);
+  }
+}
