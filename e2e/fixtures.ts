@@ -111,6 +111,16 @@ export async function seedSession(page: Page, session: Session): Promise<void> {
   );
 }
 
+/** Picks an option of the select whose label is `field`, through the select's alert. */
+export async function choose(page: Page, field: string, option: string, ok = 'Ok'): Promise<void> {
+  await page.locator('ion-select', { has: page.getByLabel(field) }).click();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toBeVisible();
+  await alert.getByRole('radio', { name: option }).click();
+  await alert.getByRole('button', { name: ok }).click();
+  await expect(alert).toBeHidden();
+}
+
 /** Signs the demo member in through the app's own form and waits for the home page. */
 export async function signInThroughForm(page: Page): Promise<void> {
   await page.goto('/#/login');

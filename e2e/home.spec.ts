@@ -34,6 +34,9 @@ test.describe('home page and messages', () => {
     await expect(myRaces.first()).toContainText('40%');
     await expect(home.locator('.vtl-home-next-races swiper-slide')).toHaveCount(2);
     await expect(home.locator('.vtl-home-tips')).toHaveCount(0);
+    // The audio highlight is Spanish only, yet its file is fetched.
+    await expect(home.locator('app-audio-sessions-highlight')).toBeEmpty();
+    await expect.poll(async () => (await standIn.requests()).some((entry) => entry.path.endsWith('/audios/sesiones/highlight.json'))).toBe(true);
     await shot(page, 'home-en');
 
     // The entry asks for the messages before the home view.
@@ -74,8 +77,31 @@ test.describe('home page and messages', () => {
     await expect(page.locator('app-plans-page app-navigation-topbar img[src*="sin-notificacion.svg"]')).toBeVisible();
   });
 
-  test('in Spanish the running tips show and open their article', async ({ page, request }) => {
+  test('in Spanish the audio highlight and the running tips show and open their pages', async ({ page, request }) => {
     await start(page, request, 'es_ES');
+    const highlight = page.locator('app-dashboard-page app-audio-sessions-highlight');
+    await expect(highlight.getByRole('heading', { name: 'Running & Music' })).toBeVisible();
+    await expect(highlight.getByText('Ver más')).toBeVisible();
+    // The file names 20, 25, 27 and 30; 20 and 30 are never offered here.
+    const cards = highlight.locator('.vtl-audio-card');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.first()).toContainText('Fartlek con música');
+    await expect(cards.first().locator('.vtl-audio-cover img')).toHaveAttribute('src', /voduruzedere-cover-(0[1-9]|10)\.png$/);
+    await expect(cards.nth(1).locator('.vtl-audio-card-line img')).toHaveAttribute('src', './assets/img/intensity-3-3.svg');
+    // Below the plan block, above the races.
+    const order = await page.locator('app-dashboard-page ion-content').evaluate((content) =>
+      [...content.querySelectorAll('app-card-training, app-audio-sessions-highlight, .vtl-home-my-races')].map((node) => node.tagName.toLowerCase()),
+    );
+    expect(order).toEqual(['app-card-training', 'app-audio-sessions-highlight', 'section']);
+    await cards.first().click();
+    await expect.poll(() => hashOf(page)).toBe('#/audio-sessions/25/view');
+    await expect(page.locator('app-audio-sessions-view-page').getByText('Fartlek con música').first()).toBeVisible();
+    await page.goBack();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await highlight.getByText('Ver más').click();
+    await expect.poll(() => hashOf(page)).toBe('#/audio-sessions');
+    await page.goto('/#/dashboard');
+
     const tips = page.locator('app-dashboard-page .vtl-home-tips');
     await expect(tips.getByRole('heading', { name: 'Consejos de running' })).toBeVisible();
     await expect(tips.getByText('Ver más')).toBeVisible();

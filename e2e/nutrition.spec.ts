@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
-import { expect, forgive, hashOf, test } from './fixtures';
+import { choose, expect, forgive, hashOf, test } from './fixtures';
 
 const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
 const API = '/app/v1';
@@ -29,11 +29,23 @@ function writesTo(page: Page, method: string, path: string): unknown[] {
 }
 
 test.describe('nutrition', () => {
-  test('after a plan with nutrition the member fills in the profile in three steps', async ({ page, request }) => {
+  test('a plan created with nutrition leads to the profile in three steps', async ({ page, request }) => {
     await signedIn(page, request);
     const profiles = writesTo(page, 'PUT', NUTRITION);
     const plans = writesTo(page, 'POST', `${API}/users/plan`);
-    await page.goto('/#/account/nutrition;fromRegister=true');
+    await page.goto('/#/plans/new-plan/101');
+    const target = page.locator('app-suscription-target');
+    await expect(target.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
+    await choose(page, 'When do you want to start?', 'This week');
+    await target.locator('app-training-days').getByText('4', { exact: true }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' })
+      .getByRole('radio', { name: 'Yes' })
+      .click();
+    const created = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith(`${API}/users/plan/1`));
+    await page.getByRole('button', { name: 'Create plan' }).click();
+    expect(Number((await created).postDataJSON().nutrition)).toBe(1);
+    await expect.poll(() => hashOf(page)).toBe('#/account/nutrition;fromRegister=true');
 
     await expect(page.getByRole('heading', { name: 'Body profile' })).toBeVisible();
     await expect(page.locator('app-body-slides img').first()).toHaveAttribute('src', './assets/img/bodies/m-bajo-peso.jpg');
@@ -42,7 +54,9 @@ test.describe('nutrition', () => {
     await page.getByRole('button', { name: 'Next' }).click();
 
     await expect(page.getByRole('heading', { name: 'Food profile' })).toBeVisible();
+    await choose(page, "What's your sweat rate?", 'More', 'OK');
     await page.getByText('lactose').click();
+    await expect(page.getByRole('checkbox', { name: 'lactose' })).toBeChecked();
     await page.screenshot({ path: 'test-results/nutrition-step-2.png' });
     await page.getByRole('button', { name: 'Next' }).click();
 
@@ -57,7 +71,7 @@ test.describe('nutrition', () => {
     expect(profiles).toEqual([
       expect.objectContaining({
         body_composition: 'low_weight',
-        dislikes: 'normal',
+        dislikes: 'more',
         intolerances: [4],
         food_model: '1000',
         breakfast: 1,
@@ -98,8 +112,11 @@ test.describe('nutrition', () => {
     const homeViews = async () =>
       (await standIn.requests()).filter((sent) => sent.path.startsWith(`${API}/views/dashboard/`)).length;
     await expect.poll(homeViews).toBe(1);
+    // The side menu's entry, from a page whose header has the menu button.
     const openNutrition = async () => {
-      await page.evaluate(() => (location.hash = '#/nutrition'));
+      await page.evaluate(() => (location.hash = '#/challenges'));
+      await page.locator('#menu_button:visible').click();
+      await page.locator('ion-menu').getByText('Nutrition', { exact: true }).click();
       await expect.poll(() => hashOf(page)).toBe('#/nutrition');
     };
     await openNutrition();

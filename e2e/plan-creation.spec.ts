@@ -1,19 +1,9 @@
-import { Page } from '@playwright/test';
-import { expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { choose, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
 
 /** Today as the app sends it: local "yyyyMMdd". */
 function today(): string {
   const now = new Date();
   return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}${String(now.getDate()).padStart(2, '0')}`;
-}
-
-async function choose(page: Page, field: string, option: string): Promise<void> {
-  await page.locator('ion-select', { has: page.getByLabel(field) }).click();
-  const alert = page.locator('ion-alert');
-  await expect(alert).toBeVisible();
-  await alert.getByRole('radio', { name: option }).click();
-  await alert.getByRole('button', { name: 'Ok' }).click();
-  await expect(alert).toBeHidden();
 }
 
 test.describe('creating a plan', () => {

@@ -72,6 +72,7 @@ export function createRouter() {
     put: add('PUT'),
     patch: add('PATCH'),
     delete: add('DELETE'),
+    head: add('HEAD'),
     async handle(req, res, url) {
       for (const route of routes) {
         if (route.method !== req.method) continue;

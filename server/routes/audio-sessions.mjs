@@ -47,6 +47,20 @@ function sessions(base) {
       description: about('Sin prisa', 'Un rodaje cómodo para sumar kilómetros.'),
       audio: clip('clip-120'),
     },
+    // 25 and 27 are the home page's highlight (the others are never offered there); 25 has no
+    // picture, so it gets a stock cover.
+    25: {
+      id: 25, category: 2, title: 'Fartlek con música', duration: 2, intensity: 2,
+      genres: ['pop', 'techno'],
+      description: about('Cambios de ritmo', 'Acelera con el estribillo y recupera en las estrofas.'),
+      audio: clip('clip-90'),
+    },
+    27: {
+      id: 27, category: 3, title: 'Cuestas cortas', duration: 2, intensity: 3, image: image(4),
+      genres: ['rock'],
+      description: about('Fuerza', 'Subidas cortas y bajada al trote.'),
+      audio: clip('clip-120'),
+    },
     30: {
       id: 30, category: 3, title: 'Series de un minuto', duration: 2, intensity: 3, image: image(4),
       genres: [],
@@ -56,8 +70,8 @@ function sessions(base) {
   };
   const entry = ({ id, category, title, duration, intensity, image }) => ({ id, category, title, duration, intensity, ...(image ? { image } : {}) });
   // Out of order on purpose: the catalogue sorts groups and entries by id.
-  const index = [30, 23, 21, 20, 22].map((id) => entry(documents[id]));
-  const highlight = [20, 30].map((id) => entry(documents[id]));
+  const index = [30, 27, 23, 25, 21, 20, 22].map((id) => entry(documents[id]));
+  const highlight = [20, 25, 27, 30].map((id) => entry(documents[id]));
   return { index, highlight, documents };
 }
 

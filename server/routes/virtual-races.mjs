@@ -33,7 +33,7 @@ const hms = (minutes) => {
 
 // The catalogue. `starts`/`ends` are days from today.
 const RACES = [
-  { id: 101, name: '10K Virtual de Primavera', type_race: 'acumulable', distance: 10000, starts: -10, ends: 20, max_participants: 500, prizes: ['Camiseta técnica', 'Medalla finisher'], sponsors: ['races/sponsors/deportes-sol.svg'], audios: [{ audio: 'races/audio/km-1.mp3', distancia: 1000 }] },
+  { id: 101, name: '10K Virtual de Primavera', type_race: 'acumulable', distance: 10000, starts: -10, ends: 20, max_participants: 500, prizes: ['Camiseta técnica', 'Medalla finisher'], sponsors: ['races/sponsors/deportes-sol.svg'], audios: [{ audio: 'audios/races/km-1.mp3', distancia: 1000 }] },
   { id: 102, name: 'Una Hora Corriendo', type_race: 'acumulable', distance_type: 'minutos', race_time: 60, starts: -5, ends: 25, max_participants: 0 },
   { id: 103, name: 'Desafío 15K Acumulado', type_race: 'acumulable', distance: 15000, starts: -20, ends: 10, max_participants: 300, prizes: ['Dorsal conmemorativo'] },
   { id: 104, name: '5K Contrarreloj', type_race: 'unica', distance: 5000, starts: -3, ends: 12, max_participants: 200 },
@@ -56,6 +56,11 @@ const RACES = [
   { id: 201, name: 'Reto 50K de Enero', type_challenge: 'reto', type_race: 'acumulable', distance: 50000, starts: -1, ends: 30, creator: DEMO_MEMBER.id },
   { id: 202, name: 'Reto de Amiga: 45 minutos', type_challenge: 'reto', type_race: 'acumulable', distance_type: 'minutos', race_time: 45, starts: -2, ends: 12, creator: DEMO_FRIEND.id },
   { id: 203, name: 'Reto Diciembre 20K', type_challenge: 'reto', type_race: 'acumulable', distance: 20000, starts: -35, ends: -3, creator: DEMO_FRIEND.id },
+  // Live runs: a short route northwards with a cue at its first kilometre, and a one-minute race.
+  { id: 2101, name: 'Milla Urbana 1,5K', type_race: 'unica', distance: 1500, starts: -2, ends: 28, max_participants: 0, coords: '40.4168,-3.7038;40.4303,-3.7038', audios: [{ audio: 'audios/races/km-1.mp3', distancia: 1000 }] },
+  { id: 2102, name: 'Un Minuto a Tope', type_race: 'acumulable', distance_type: 'minutos', race_time: 1, starts: -2, ends: 28, max_participants: 0 },
+  // Joined without a session yet: the manual and cloud uploads add theirs.
+  { id: 2201, name: 'Liga Acumulada 20K', type_race: 'acumulable', distance: 20000, starts: -6, ends: 24, max_participants: 0 },
 ];
 
 const session = (id, distancia, tiempo, daysAgo) => ({ id, distancia, tiempo, daysAgo });
@@ -75,6 +80,9 @@ const ENTRIES = {
     201: { sessions: [session(8, 6, '00:36:00', 1)] },
     202: { sessions: [] },
     203: { sessions: [session(9, 12, '01:10:00', 20)] },
+    2101: { sessions: [] },
+    2102: { sessions: [] },
+    2201: { sessions: [] },
   },
   [DEMO_FRIEND.id]: {
     101: { sessions: [session(10, 6.5, '00:36:10', 5)] },
@@ -110,6 +118,22 @@ const FIELD_RESULTS = [
   [12, 11],
   [4, 7.5],
 ];
+// A finished race whose classification fills up to 150 rows: generated runners of both
+// genders, 0 to 14 sessions, with or without a town (ids of their own range).
+const CROWDED_RACE = 107;
+const CROWD_NAMES = ['Carmen', 'Javier', 'Elena', 'Diego', 'Sara', 'Adrián', 'Laura', 'Hugo', 'Paula', 'Mario', 'Irene', 'Álvaro'];
+const CROWD_SURNAMES = ['López', 'Navarro', 'Torres', 'Romero', 'Alonso', 'Gil', 'Molina', 'Ortiz', 'Castro', 'Rubio', 'Serrano'];
+const CROWD_TOWNS = ['Granada', 0, 'Valladolid', 'Málaga', 0, 'Santander', 'Toledo', 'Oviedo', 0, 'Murcia', 'Cádiz'];
+const CROWD = Array.from({ length: 142 }, (_, index) => ({
+  id: 22001 + index,
+  name: `${CROWD_NAMES[index % CROWD_NAMES.length]} ${CROWD_SURNAMES[(index * 7) % CROWD_SURNAMES.length]}`,
+  genero: index % 2 ? 'hombre' : 'mujer',
+  localidad: CROWD_TOWNS[index % CROWD_TOWNS.length],
+  sesiones: index % 15,
+  km: 10 + ((index * 13) % 9),
+  paceSeconds: 270 + ((index * 37) % 180),
+}));
+
 // The demo member's friends, for the friends classification.
 const FRIENDS = { [DEMO_MEMBER.id]: [DEMO_FRIEND.id, 21, 22], [DEMO_FRIEND.id]: [DEMO_MEMBER.id] };
 
@@ -289,7 +313,7 @@ export function register(router, db) {
       remaining_distance: Math.max(0, (race.distance ?? 0) - metres),
       remaining_time: Math.max(0, Math.round(((race.race_time ?? 0) - minutes) * 100) / 100),
       route: 1,
-      coords: '40.4168,-3.7038;40.4205,-3.6886;40.4153,-3.6845',
+      coords: race.coords ?? '40.4168,-3.7038;40.4205,-3.6886;40.4153,-3.6845',
       audios: race.audios ?? [],
     };
   }
@@ -316,6 +340,26 @@ export function register(router, db) {
       return { [race.id]: viewed(member.id, race) };
     }),
   );
+
+  /** A generated runner's row; one without sessions has run nothing and ranks last. */
+  function crowdRow(runner, race) {
+    const km = runner.sesiones ? runner.km : 0;
+    const minutes = (km * runner.paceSeconds) / 60;
+    return {
+      id_usuario: runner.id,
+      id_carrera: race.id,
+      usuario: runner.name,
+      localidad: runner.localidad,
+      genero: runner.genero,
+      me: false,
+      tiempo: hms(minutes),
+      ritmo: km ? `${Math.floor(runner.paceSeconds / 60)}:${String(runner.paceSeconds % 60).padStart(2, '0')}` : '0:00',
+      distancia: km,
+      tipo_distancia: race.distance_type ?? 'metros',
+      sesiones: runner.sesiones,
+      score: km ? minutes / km : Infinity,
+    };
+  }
 
   /** Places within the rows that pass `test`, by the given order. */
   function rank(rows, field, test) {
@@ -358,6 +402,7 @@ export function register(router, db) {
           };
         })
         .filter(Boolean);
+      if (race.id === CROWDED_RACE) rows.push(...CROWD.map((runner) => crowdRow(runner, race)));
       if (group === '1') rows = rows.filter((row) => row.me || (FRIENDS[member.id] ?? []).includes(row.id_usuario));
       if (gender) rows = rows.filter((row) => row.genero === (gender === 'woman' ? 'mujer' : gender === 'man' ? 'hombre' : gender));
       rows.sort((a, b) => a.score - b.score);

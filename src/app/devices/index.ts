@@ -12,3 +12,4 @@ export { DevicesStoreModule } from './store/devices-store.module';
 export { DevicesComponentsModule } from './components/devices-components.module';
 export * from './utils/activity-formats';
 export { CLOUD_ORDER, injectCloudConnectors } from './services/cloud-connectors';
+export { genNonce } from './services/oauth1';

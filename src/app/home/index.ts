@@ -1,1 +1,3 @@
-export {};
+// What other areas show of the home area: the what's-new slides, routed by the challenges.
+export { WhatsNewModule } from './whats-new/whats-new.module';
+export { WhatsNewComponent, WHATS_NEW_FLAG } from './whats-new/whats-new.component';

@@ -26,6 +26,16 @@ export interface GeolocationReadyState {
   permission: LocationPermission;
 }
 
+/** The location authorization as the tracker reports it: 2 denied, 3 always, 4 when in use, other values undetermined. */
+export const AUTHORIZATION_DENIED = 2;
+export const AUTHORIZATION_ALWAYS = 3;
+export const AUTHORIZATION_WHEN_IN_USE = 4;
+const AUTHORIZATION_UNDETERMINED = 0;
+
+export interface ProviderState {
+  status: number;
+}
+
 /** What a run asks of the geolocation source; each form applies the settings it has a counterpart for. */
 export interface BackgroundGeolocationConfig {
   desiredAccuracy: 'high';
@@ -35,7 +45,12 @@ export interface BackgroundGeolocationConfig {
   speedJumpFilter: number;
   locationUpdateInterval: number;
   logLevel: 'verbose' | 'error';
-  locationAuthorizationRequest: 'WhenInUse';
+  locationAuthorizationRequest: 'WhenInUse' | 'Any';
+  /** Replace any stored configuration by this one. */
+  reset?: boolean;
+  debug?: boolean;
+  /** Keep the tracker's own alert about missing location authorization quiet. */
+  disableLocationAuthorizationAlert?: boolean;
   backgroundPermissionRationale: { title: string; message: string; positiveAction: string; negativeAction: string };
   stopOnTerminate: boolean;
   startOnBoot: boolean;
@@ -67,6 +82,22 @@ export abstract class BackgroundGeolocation {
    * platform's error when none comes in time or location is refused.
    */
   abstract getCurrentPosition(options?: OneShotOptions): Promise<GeoFix>;
+  /** The location authorization now. */
+  abstract getProviderState(): Promise<ProviderState>;
+  /** Turns the tracker's own authorization alert on or off. */
+  abstract setAuthorizationAlert(enabled: boolean): Promise<void>;
+}
+
+/** The Permissions API's answer as an authorization status; the web has no "when in use". */
+export async function webProviderState(): Promise<ProviderState> {
+  try {
+    const answer = await navigator.permissions.query({ name: 'geolocation' });
+    if (answer.state === 'granted') return { status: AUTHORIZATION_ALWAYS };
+    if (answer.state === 'denied') return { status: AUTHORIZATION_DENIED };
+  } catch {
+    // No Permissions API: nothing is known.
+  }
+  return { status: AUTHORIZATION_UNDETERMINED };
 }
 
 const EARTH_RADIUS_M = 6_371_000;
@@ -233,6 +264,15 @@ export class WebBackgroundGeolocation extends BackgroundGeolocation {
     this.core.changePace(moving);
   }
 
+  getProviderState(): Promise<ProviderState> {
+    return webProviderState();
+  }
+
+  async setAuthorizationAlert(enabled: boolean): Promise<void> {
+    // The browser asks by itself on the next location request: there is no alert of our own.
+    this.core.log('authorization alert', enabled);
+  }
+
   getCurrentPosition(options?: OneShotOptions): Promise<GeoFix> {
     const geolocation = this.geolocation;
     if (!geolocation) return Promise.reject(new Error('Geolocation is not available'));
@@ -315,6 +355,19 @@ export class NativeBackgroundGeolocation extends BackgroundGeolocation {
 
   async changePace(moving: boolean): Promise<void> {
     this.core.changePace(moving);
+  }
+
+  /** The phone's location permission; the plugin tells granted, not whether it is granted always. */
+  async getProviderState(): Promise<ProviderState> {
+    const { location } = await CapacitorGeolocation.checkPermissions();
+    if (location === 'granted') return { status: AUTHORIZATION_ALWAYS };
+    if (location === 'denied') return { status: AUTHORIZATION_DENIED };
+    return { status: AUTHORIZATION_UNDETERMINED };
+  }
+
+  /** The plugin has no alert of its own: turning it on asks for the permission again. */
+  async setAuthorizationAlert(enabled: boolean): Promise<void> {
+    if (enabled) await CapacitorGeolocation.requestPermissions();
   }
 
   async getCurrentPosition(options?: OneShotOptions): Promise<GeoFix> {

@@ -17,3 +17,4 @@ export * from './media-player.adapter';
 export * from './audio-file-cache.adapter';
 export * from './social-share.adapter';
 export * from './photo-source.adapter';
+export * from './background-mode.adapter';

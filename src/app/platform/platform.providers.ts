@@ -28,6 +28,7 @@ import { MediaPlayer, NativeMediaPlayer, WebMediaPlayer } from './media-player.a
 import { NativeViewIntent, ViewIntent, WebViewIntent } from './view-intent.adapter';
 import { NativeSocialShare, SocialShare, WebSocialShare } from './social-share.adapter';
 import { NativePhotoSource, PhotoSource, WebPhotoSource } from './photo-source.adapter';
+import { BackgroundMode, WebBackgroundMode } from './background-mode.adapter';
 
 /** The platform adapters of this run: the native ones on a phone, the web ones in a browser. */
 export function providePlatform(native = Capacitor.isNativePlatform()): EnvironmentProviders {
@@ -52,5 +53,7 @@ export function providePlatform(native = Capacitor.isNativePlatform()): Environm
     { provide: SocialShare, useClass: native ? NativeSocialShare : WebSocialShare },
     { provide: PhotoSource, useClass: native ? NativePhotoSource : WebPhotoSource },
     { provide: BackgroundGeolocation, useClass: native ? NativeBackgroundGeolocation : WebBackgroundGeolocation },
+    // No background-mode plugin is part of this build: the web view's wake lock serves both.
+    { provide: BackgroundMode, useClass: WebBackgroundMode },
   ]);
 }

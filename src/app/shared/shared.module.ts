@@ -8,7 +8,6 @@ import { LanguageService, LoadingService } from '@app/core';
 import { AudiosService, LocationService, TrackingMetricsService } from '@app/tracking';
 import { AccordionItemComponent } from './components/accordion-item/accordion-item.component';
 import { AnimationComponent } from './components/animation/animation.component';
-import { BaseControlsComponent } from './components/base-controls/base-controls.component';
 import { InfoDialogComponent } from './components/info-dialog/info-dialog.component';
 import { MainMenuComponent } from './components/main-menu/main-menu.component';
 import { MenuComponent } from './components/menu/menu.component';
@@ -90,7 +89,6 @@ const WIDGETS = [
     LocationService,
     TrackingMetricsService,
     AudiosService,
-    BaseControlsComponent,
   ],
 })
 export class SharedModule {}

@@ -1,4 +1,4 @@
-import { BackgroundGeolocation, BackgroundGeolocationConfig, GeoFix, GeolocationReadyState, OneShotOptions } from '@app/platform';
+import { BackgroundGeolocation, BackgroundGeolocationConfig, GeoFix, GeolocationReadyState, OneShotOptions, ProviderState } from '@app/platform';
 
 /** A fix at a place and time, with an odometer when given. */
 export function fixAt(latitude: number, longitude: number, timestamp: number, odometer?: number, altitude = 0): GeoFix {
@@ -50,6 +50,14 @@ export class FakeBackgroundGeolocation extends BackgroundGeolocation {
   getCurrentPosition(options?: OneShotOptions): Promise<GeoFix> {
     this.oneShotOptions = options ?? null;
     return this.oneShot();
+  }
+  providerStatus = 0;
+  async getProviderState(): Promise<ProviderState> {
+    this.calls.push('getProviderState');
+    return { status: this.providerStatus };
+  }
+  async setAuthorizationAlert(enabled: boolean): Promise<void> {
+    this.calls.push(`authorizationAlert ${enabled}`);
   }
 
   /** Hands each fix of a recorded track to every handler, in order. */

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import {
+  BackgroundMode,
   AppLinks,
   AppleSignIn,
   BlockingAlert,
@@ -151,6 +152,22 @@ export class FakeSocialShare extends SocialShare {
   }
 }
 
+/** Background mode for tests: `activate()` plays the app going to the background. */
+export class FakeBackgroundMode extends BackgroundMode {
+  enabled = 0;
+  private handlers: (() => void)[] = [];
+  async enable(): Promise<void> {
+    this.enabled++;
+  }
+  onActivate(handler: () => void): () => void {
+    this.handlers.push(handler);
+    return () => (this.handlers = this.handlers.filter((h) => h !== handler));
+  }
+  activate(): void {
+    this.handlers.forEach((handler) => handler());
+  }
+}
+
 /** Fakes for every platform adapter; pass instances to reach them from a test. */
 export function provideFakePlatform(
   overrides: {
@@ -172,6 +189,7 @@ export function provideFakePlatform(
     geolocation?: FakeBackgroundGeolocation;
     share?: FakeSocialShare;
     photos?: FakePhotoSource;
+    backgroundMode?: FakeBackgroundMode;
   } = {},
 ): Provider[] {
   return [
@@ -193,6 +211,7 @@ export function provideFakePlatform(
     { provide: BackgroundGeolocation, useValue: overrides.geolocation ?? new FakeBackgroundGeolocation() },
     { provide: SocialShare, useValue: overrides.share ?? new FakeSocialShare() },
     { provide: PhotoSource, useValue: overrides.photos ?? new FakePhotoSource() },
+    { provide: BackgroundMode, useValue: overrides.backgroundMode ?? new FakeBackgroundMode() },
   ];
 }
 

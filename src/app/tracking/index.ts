@@ -5,8 +5,12 @@ export { ACTIVITIES_FEATURE_KEY, activitiesReducers, initialActivitiesState } fr
 export type { ActivitiesFeatureState } from './store/activities.reducer';
 export * from './store/activities.selectors';
 export { ActivitiesService } from './services/activities.service';
-export { AudiosService } from './services/audios.service';
+export { AudiosService, CUE_CACHE_LIMIT } from './services/audios.service';
+export type { CueRace, RaceCue } from './services/audios.service';
+export { ChronometerComponent } from './components/chronometer/chronometer.component';
+export { liveKilometres } from './utils/activity-display';
 export { LocationService, trackingConfig } from './services/location.service';
+export { navigationState } from './pages/navigation-state';
 export { TrackingMetricsService } from './services/tracking-metrics.service';
 export { TrackingComponentsModule } from './components/tracking-components.module';
 export { MetsTable, calculateKcals } from './utils/calorie-rule';

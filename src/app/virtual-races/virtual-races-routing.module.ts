@@ -3,13 +3,13 @@ import { RouterModule, Routes } from '@angular/router';
 import { NewSessionComponent } from './components/new-session/new-session.component';
 import { ParticipantsContentComponent } from './components/participants-content/participants-content.component';
 import {
-  PermissionComponent,
-  VirtualRaceActivitiesComponent,
-  VirtualRaceClassificationComponent,
-  VirtualRaceSessionsComponent,
-  VirtualRaceStartComponent,
   VirtualRaceSyncroComponent,
 } from './pages/race-placeholders';
+import { VirtualRaceClassificationComponent } from './pages/classification/virtual-race-classification.page';
+import { VirtualRaceSessionsComponent } from './pages/race-sessions/virtual-race-sessions.page';
+import { VirtualRaceActivitiesComponent } from './pages/race-activities/virtual-race-activities.page';
+import { PermissionComponent } from './pages/permission/permission.page';
+import { VirtualRaceStartComponent } from './pages/race-start/virtual-race-start.page';
 import { VirtualRaceViewComponent } from './pages/race-view/virtual-race-view.page';
 import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
 

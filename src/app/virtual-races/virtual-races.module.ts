@@ -1,32 +1,29 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { CommonModule } from '@angular/common';
-import { NgModule } from '@angular/core';
-import { FilterPipeModule, SharedModule, provideAnimationPlayer } from '@app/shared';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { FilterPipeModule, SharedModule, provideAnimationPlayer, registerSlider } from '@app/shared';
 import { DevicesStoreModule } from '@app/devices';
 import { TrackingComponentsModule } from '@app/tracking';
 import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
 import {
-  FinishedRaceComponent,
-  MarksListComponent,
   ModalPageComponent,
-  PermissionComponent,
-  RaceControlsComponent,
-  RaceCountdownComponent,
-  VirtualRaceActivitiesComponent,
-  VirtualRaceClassificationComponent,
-  VirtualRaceSessionsComponent,
-  VirtualRaceStartComponent,
   VirtualRaceSyncroComponent,
-  VirtualRaceUploadComponent,
 } from './pages/race-placeholders';
+import { VirtualRaceActivitiesComponent } from './pages/race-activities/virtual-race-activities.page';
+import { PermissionComponent } from './pages/permission/permission.page';
+import { VirtualRaceStartComponent } from './pages/race-start/virtual-race-start.page';
+import { VirtualRaceUploadComponent } from './pages/race-upload/virtual-race-upload.component';
 import { RaceCardComponent } from './components/race-card/race-card.component';
 import { RaceElevationChartComponent } from './components/elevation-chart/race-elevation-chart.component';
 import { RaceListComponent } from './components/race-list/race-list.component';
 import { VirtualRaceViewComponent } from './pages/race-view/virtual-race-view.page';
+import { MarksListComponent } from './pages/classification/marks-list.component';
+import { VirtualRaceClassificationComponent } from './pages/classification/virtual-race-classification.page';
+import { VirtualRaceSessionsComponent } from './pages/race-sessions/virtual-race-sessions.page';
 import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
-import { IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonCheckbox, IonChip, IonSearchbar, IonSegment, IonSegmentButton, IonSelect, IonSelectOption } from '@ionic/angular/standalone';
 import { GeneroPipe } from './pipes/genero.pipe';
 import { VirtualRacesService } from './services/virtual-races.service';
 import { VirtualRacesRoutingModule } from './virtual-races-routing.module';
@@ -44,13 +41,10 @@ export const COMPONENTS = [
   VirtualRaceActivitiesComponent,
   VirtualRaceClassificationComponent,
   VirtualRaceStartComponent,
-  FinishedRaceComponent,
   MarksListComponent,
   RaceListComponent,
   RaceCardComponent,
   VirtualRaceUploadComponent,
-  RaceControlsComponent,
-  RaceCountdownComponent,
   GeneroPipe,
   ModalPageComponent,
   PermissionComponent,
@@ -72,8 +66,20 @@ export const COMPONENTS = [
     // Only the races pages place these elements.
     IonSegment,
     IonSegmentButton,
+    // The sessions, activities and classification pages' fields.
+    IonCheckbox,
+    IonChip,
+    IonSearchbar,
+    IonSelect,
+    IonSelectOption,
   ],
   providers: [VirtualRacesService, provideAnimationPlayer(playerFactory)],
   exports: [...COMPONENTS],
+  // The live race's maps slide on the slider's custom elements.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class VirtualRacesModule {}
+export class VirtualRacesModule {
+  constructor() {
+    void registerSlider();
+  }
+}

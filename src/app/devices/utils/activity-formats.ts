@@ -46,3 +46,49 @@ export function secondsToHmsPolar(value: unknown): string {
   const seconds = polarSeconds(value);
   return Number.isFinite(seconds) ? secondsToHms(seconds) : '00:00:00';
 }
+
+/** The texts of one activity's row in the pickers; the name is null where the cloud shows none. */
+export interface ActivityRowText {
+  start: string;
+  name: string | null;
+  distance: string;
+  duration: string;
+}
+
+type ActivityFields = Record<string, unknown>;
+
+const rowText = (start: string, name: unknown, distance: unknown, duration: string): ActivityRowText => ({
+  start,
+  name: name === null || name === undefined ? null : String(name),
+  distance: distanceKm(distance),
+  duration,
+});
+
+/** One activity's start, name, distance and duration as the cloud gives them ("polar" for any other cloud name). */
+export function activityRowText(device: string, activity: ActivityFields, language: string): ActivityRowText {
+  switch (device) {
+    case 'strava':
+      return rowText(toDateStrava(activity['start_date'], language), activity['name'], activity['distance'], secondsToHms(activity['moving_time']));
+    case 'garmin':
+      return rowText(
+        garminStart(activity['startTimeInSeconds']),
+        `${activity['summaryId']} (${activity['activityType']})`,
+        activity['distanceInMeters'],
+        secondsToHms(activity['durationInSeconds']),
+      );
+    case 'suunto':
+      return rowText(
+        toDateStrava(activity['startTime'], language),
+        activity['description'] ? activity['description'] : activity['workoutId'],
+        activity['totalDistance'],
+        secondsToHms(activity['totalTime']),
+      );
+    default:
+      return rowText(
+        toDateStrava(activity['start_time'], language),
+        activity['description'] ? null : activity['sport'],
+        activity['distance'],
+        secondsToHmsPolar(activity['duration']),
+      );
+  }
+}

@@ -3,7 +3,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { SharedModule, registerSlider } from '@app/shared';
 import { IonFooter, IonSpinner, IonToolbar } from '@app/shared/ionic';
 import { AudioSessionsStoreModule } from './audio-sessions-store.module';
+import { AudioSessionCardComponent } from './components/audio-session-card/audio-session-card.component';
 import { AudioSessionsComponentsModule } from './components/audio-sessions-components.module';
+import { AudioSessionsHighlightComponent } from './components/audio-sessions-highlight/audio-sessions-highlight.component';
 import { AudioSessionsStartExitModal } from './components/start-exit-modal/start-exit-modal.component';
 import { AudioSessionsListPage } from './pages/audio-sessions-list/audio-sessions-list.page';
 import { AudioSessionsStartPage } from './pages/audio-sessions-start/audio-sessions-start.page';
@@ -23,7 +25,15 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [AudioSessionsListPage, AudioSessionsViewPage, AudioSessionsStartPage, AudioSessionsStartExitModal, CronoFromSeconds],
+  declarations: [
+    AudioSessionsListPage,
+    AudioSessionsViewPage,
+    AudioSessionsStartPage,
+    AudioSessionsStartExitModal,
+    CronoFromSeconds,
+    AudioSessionsHighlightComponent,
+    AudioSessionCardComponent,
+  ],
   imports: [
     SharedModule,
     AudioSessionsStoreModule,
@@ -33,6 +43,8 @@ const routes: Routes = [
     IonToolbar,
     RouterModule.forChild(routes),
   ],
+  // The home page shows the highlight.
+  exports: [AudioSessionsHighlightComponent],
   // swiper-container and swiper-slide are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

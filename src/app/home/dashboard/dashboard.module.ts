@@ -4,7 +4,16 @@ import { PlanCardsModule } from '@app/plans/components';
 import { SharedModule, registerSlider } from '@app/shared';
 import { HomeCardsModule } from '@app/shared/home-cards';
 import { VirtualRacesStoreModule } from '@app/virtual-races';
+import { AudioSessionsModule } from '../audio-sessions/audio-sessions.module';
 import { DashboardPage } from './dashboard.page';
+
+// Apart, and imported before the audio sessions: the router takes an imported module's routes
+// in import order, and the audio catalogue's "" must not answer "/dashboard".
+@NgModule({
+  imports: [RouterModule.forChild([{ path: '', component: DashboardPage, data: { title: 'MENU.HOME', navigation: true } }])],
+  exports: [RouterModule],
+})
+export class DashboardRoutingModule {}
 
 // The plan cards come alone, without the plans module: its child routes would answer here.
 @NgModule({
@@ -15,7 +24,9 @@ import { DashboardPage } from './dashboard.page';
     HomeCardsModule,
     // The home page lists the member's races and selects one before opening it.
     VirtualRacesStoreModule,
-    RouterModule.forChild([{ path: '', component: DashboardPage, data: { title: 'MENU.HOME', navigation: true } }]),
+    DashboardRoutingModule,
+    // The audio highlight and the audio-sessions store.
+    AudioSessionsModule,
   ],
   // The next-races slider is the swiper-container custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -15,9 +15,16 @@ import {
   selectMyRaces,
   selectPlansLoading,
 } from '@app/plans';
-import { SystemBrowser } from '@app/platform';
+import { AudioFileCache, MediaPlayer, SystemBrowser } from '@app/platform';
 import { selectPromotionBanner } from '@app/shared';
-import { FakePopoverController, FakeSystemBrowser, planSummary, provideNavigationTesting } from '@app/testing';
+import {
+  FakeAudioFileCache,
+  FakeMediaPlayer,
+  FakePopoverController,
+  FakeSystemBrowser,
+  planSummary,
+  provideNavigationTesting,
+} from '@app/testing';
 import { selectNextSessions } from '@app/trainings';
 import { VirtualRace } from '@app/virtual-races';
 import { TranslateService } from '@ngx-translate/core';
@@ -26,6 +33,7 @@ import { PopoverController } from '@app/shared/ionic';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
+import { selectAudioHighlight } from '../audio-sessions';
 import { DashboardModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 import { HomeEntryService, getDay } from './home-entry.service';
@@ -98,6 +106,9 @@ function render(home: Home = {}) {
       { provide: PopoverController, useValue: new FakePopoverController() },
       { provide: SystemBrowser, useValue: browser },
       { provide: AnalyticsService, useValue: analytics },
+      // The audio sessions' engine comes with the highlight's module.
+      { provide: MediaPlayer, useValue: new FakeMediaPlayer() },
+      { provide: AudioFileCache, useValue: new FakeAudioFileCache() },
     ],
   });
   // The entry's loads are the entry service's own tests.
@@ -114,6 +125,7 @@ function render(home: Home = {}) {
   store.overrideSelector(selectNextSessions, home.next === null ? [] : [home.next ?? session()]);
   store.overrideSelector(selectProfileViewData, null);
   store.overrideSelector(selectPromotionBanner, home.banner ?? null);
+  store.overrideSelector(selectAudioHighlight, { cache: 86400, updated: false, loading: false, content: [] });
   const fixture = TestBed.createComponent(DashboardPage);
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;

@@ -1,8 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { SharedModule } from '@app/shared';
+import { IONIC_FORM_CONTROLS } from '@app/shared/forms';
+import { SuggestionsPage } from './suggestions.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.SUGGESTIONS'))],
+  declarations: [SuggestionsPage],
+  imports: [
+    SharedModule,
+    ...IONIC_FORM_CONTROLS,
+    RouterModule.forChild([{ path: '', component: SuggestionsPage, data: { title: 'MENU.SUGGESTIONS' } }]),
+  ],
 })
 export class SuggestionsModule {}

@@ -1,6 +1,8 @@
 import { getPlanImages } from './plan-images';
 
 describe('getPlanImages', () => {
+  // Other spec files in the same worker may leave a stored value behind.
+  beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
   it.each<[string, string | null, { v2: string; v3: string }]>([

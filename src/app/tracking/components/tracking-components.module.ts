@@ -3,13 +3,17 @@ import { NgModule } from '@angular/core';
 import { ChronometerComponent } from './chronometer/chronometer.component';
 import { EditPopOverComponent } from './edit-pop-over/edit-pop-over.component';
 import { MapComponent } from './map/map.component';
+import { RunFiguresComponent } from './run-figures/run-figures.component';
+import { RunHeaderComponent } from './run-header/run-header.component';
+import { IonSpinner } from '@app/shared/ionic';
+import { TranslatePipe } from '@ngx-translate/core';
 
-const COMPONENTS = [ChronometerComponent, MapComponent, EditPopOverComponent];
+const COMPONENTS = [ChronometerComponent, MapComponent, EditPopOverComponent, RunFiguresComponent, RunHeaderComponent];
 
 /** The run widgets that the activity and race pages place. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule],
+  imports: [CommonModule, TranslatePipe, IonSpinner],
   exports: COMPONENTS,
 })
 export class TrackingComponentsModule {}

@@ -1,13 +1,17 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
-import { IonCheckbox } from '@ionic/angular/standalone';
+import { SharedFormsModule } from '@app/shared/forms';
+import { IonCheckbox, IonProgressBar } from '@ionic/angular/standalone';
 import { RaceDurationPipe } from '../pipes/race-duration.pipe';
 import { ChallengesListComponent } from './challenges-list/challenges-list.component';
 import { CodeDialogComponent } from './code-dialog/code-dialog.component';
+import { FinishedRaceComponent } from './finished-race/finished-race.component';
 import { InviteParticipantsContentComponent } from './invite-participants-content/invite-participants-content.component';
 import { NewSessionComponent } from './new-session/new-session.component';
 import { ParticipantsContentComponent } from './participants-content/participants-content.component';
 import { ParticipantsListComponent } from './participants-list/participants-list.component';
+import { RaceControlsComponent } from './race-controls/race-controls.component';
+import { RaceCountdownComponent } from './race-countdown/race-countdown.component';
 import { RaceLargeListComponent } from './race-large-list/race-large-list.component';
 
 const COMPONENTS = [
@@ -19,13 +23,16 @@ const COMPONENTS = [
   CodeDialogComponent,
   RaceLargeListComponent,
   RaceDurationPipe,
+  RaceCountdownComponent,
+  RaceControlsComponent,
+  FinishedRaceComponent,
 ];
 
 /** The race widgets that the race and challenge pages place. */
 @NgModule({
   declarations: COMPONENTS,
   // The checkbox only serves the conditions popover, so it stays out of the start-up bundle.
-  imports: [SharedModule, IonCheckbox],
+  imports: [SharedModule, SharedFormsModule, IonCheckbox, IonProgressBar],
   exports: COMPONENTS,
 })
 export class RaceComponentsModule {}

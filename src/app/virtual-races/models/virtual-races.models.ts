@@ -256,6 +256,8 @@ export interface VirtualRacesState {
   editState: CallState;
   virtualRaceMarks: RaceClassification | null;
   stateCreateMark: boolean;
+  /** The last send of a race mark failed; a new send clears it. */
+  createRaceMarkFailed: boolean;
   stateDeleteRaceMarkSessions: boolean;
   stateDeleteRaceAllSessions: boolean;
   stateRaceInscription: boolean;

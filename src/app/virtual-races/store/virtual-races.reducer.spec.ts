@@ -55,6 +55,13 @@ describe('virtual races reducer', () => {
     expect(run([failure], afterSuccess)).toEqual(expect.objectContaining(failed));
   });
 
+  it('a failed mark send is flagged until the next send', () => {
+    const failed = run([VirtualRacesActions.createRaceMarkFailure({ error: 500 })]);
+    expect(failed.createRaceMarkFailed).toBe(true);
+    expect(selectors.selectCreateRaceMarkFailed(root(failed))).toBe(true);
+    expect(run([VirtualRacesActions.createRaceMark({ raceMark: mark })], failed).createRaceMarkFailed).toBe(false);
+  });
+
   it.each<[keyof VirtualRacesState, Action, Action, Action]>([
     ['stateCreateMark', VirtualRacesActions.createRaceMark({ raceMark: mark }), VirtualRacesActions.createRaceMarkSuccess({ payload: { raceMark: mark } }), VirtualRacesActions.createRaceMarkFailure({ error: 491 })],
     [

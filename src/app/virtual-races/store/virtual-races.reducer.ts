@@ -21,6 +21,7 @@ export const initialVirtualRacesState: VirtualRacesState = {
   editState: 'INIT',
   virtualRaceMarks: null,
   stateCreateMark: false,
+  createRaceMarkFailed: false,
   stateDeleteRaceMarkSessions: false,
   stateDeleteRaceAllSessions: false,
   stateRaceInscription: false,
@@ -78,13 +79,18 @@ export const virtualRacesStateReducer = createReducer(
   on(VirtualRacesActions.loadVirtualRacesProfileSuccess, (state, { race_profile }) => ({ ...state, raceProfile: race_profile, callState: LOADED })),
   on(VirtualRacesActions.loadVirtualRacesProfileFailure, (state, { error }) => ({ ...state, raceProfile: null, ...failed(error) })),
 
-  on(VirtualRacesActions.createRaceMark, (state) => ({ ...state, stateCreateMark: false })),
+  on(VirtualRacesActions.createRaceMark, (state) => ({ ...state, stateCreateMark: false, createRaceMarkFailed: false })),
   on(VirtualRacesActions.createRaceMarkSuccess, (state, { payload }) => ({
     ...state,
     virtualRaces: addMark(state.virtualRaces, payload.raceMark),
     stateCreateMark: true,
   })),
-  on(VirtualRacesActions.createRaceMarkFailure, (state, { error }) => ({ ...state, stateCreateMark: false, ...failed(error) })),
+  on(VirtualRacesActions.createRaceMarkFailure, (state, { error }) => ({
+    ...state,
+    stateCreateMark: false,
+    createRaceMarkFailed: true,
+    ...failed(error),
+  })),
 
   on(VirtualRacesActions.deleteRaceMarkSessions, (state) => ({ ...state, stateDeleteRaceMarkSessions: false })),
   on(VirtualRacesActions.deleteRaceMarkSessionsSuccess, (state, { payload }) => ({

@@ -24,6 +24,7 @@ export const selectVirtualRaceMarks = createSelector(selectVirtualRacesState, (s
 export const selectRacePosition = createSelector(selectVirtualRacesState, (state) => state.position);
 export const selectRaceProfile = createSelector(selectVirtualRacesState, (state) => state.raceProfile);
 export const selectStateCreateMark = createSelector(selectVirtualRacesState, (state) => state.stateCreateMark);
+export const selectCreateRaceMarkFailed = createSelector(selectVirtualRacesState, (state) => state.createRaceMarkFailed);
 export const selectStateDeleteRaceMarkSessions = createSelector(selectVirtualRacesState, (state) => state.stateDeleteRaceMarkSessions);
 export const selectStateDeleteRaceAllSessions = createSelector(selectVirtualRacesState, (state) => state.stateDeleteRaceAllSessions);
 export const selectStateRaceInscription = createSelector(selectVirtualRacesState, (state) => state.stateRaceInscription);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output, signal } fro
 import { NavController, Platform } from '@app/shared/ionic';
 import { TranslateService } from '@ngx-translate/core';
 import { DeviceActivity, DeviceActivitySelection } from '../../models/devices.models';
-import { distanceKm, garminStart, secondsToHms, secondsToHmsPolar, toDateStrava } from '../../utils/activity-formats';
+import { activityRowText, secondsToHms, secondsToHmsPolar, toDateStrava } from '../../utils/activity-formats';
 
 interface ActivityRow {
   activity: DeviceActivity;
@@ -65,7 +65,7 @@ export class ActivityComponent {
   }
 
   toDateStrava(value: unknown): string {
-    return toDateStrava(value, this.translate.getCurrentLang() || this.translate.getFallbackLang() || 'en');
+    return toDateStrava(value, this.language());
   }
 
   secondsToHms(value: unknown): string {
@@ -82,37 +82,10 @@ export class ActivityComponent {
   }
 
   private rowOf(device: string, activity: DeviceActivity): ActivityRow {
-    switch (device) {
-      case 'strava':
-        return this.row(activity, this.toDateStrava(activity['start_date']), activity['name'], activity['distance'], secondsToHms(activity['moving_time']));
-      case 'garmin':
-        return this.row(
-          activity,
-          garminStart(activity['startTimeInSeconds']),
-          `${activity['summaryId']} (${activity['activityType']})`,
-          activity['distanceInMeters'],
-          secondsToHms(activity['durationInSeconds']),
-        );
-      case 'suunto':
-        return this.row(
-          activity,
-          this.toDateStrava(activity['startTime']),
-          activity['description'] ? activity['description'] : activity['workoutId'],
-          activity['totalDistance'],
-          secondsToHms(activity['totalTime']),
-        );
-      default:
-        return this.row(
-          activity,
-          this.toDateStrava(activity['start_time']),
-          activity['description'] ? null : activity['sport'],
-          activity['distance'],
-          secondsToHmsPolar(activity['duration']),
-        );
-    }
+    return { activity, ...activityRowText(device, activity, this.language()) };
   }
 
-  private row(activity: DeviceActivity, start: string, name: unknown, distance: unknown, duration: string): ActivityRow {
-    return { activity, start, name: name === null || name === undefined ? null : String(name), distance: distanceKm(distance), duration };
+  private language(): string {
+    return this.translate.getCurrentLang() || this.translate.getFallbackLang() || 'en';
   }
 }

@@ -37,3 +37,9 @@ export const isDigits = (value: unknown): boolean => /^\d+$/.test(String(value ?
 
 /** A picture address as a quoted, encoded CSS url(), so it cannot close the value. */
 export const cssUrl = (url: string): string => `url("${encodeURI(url).replace(/"/g, '%22')}")`;
+
+/** The card's intensity picture, for intensities 1 to 3 only. */
+export function intensityIcon(audio: { intensity: number | string }): string | null {
+  const intensity = Number(audio.intensity);
+  return [1, 2, 3].includes(intensity) ? `./assets/img/intensity-${intensity}-3.svg` : null;
+}

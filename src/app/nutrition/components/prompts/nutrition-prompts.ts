@@ -8,18 +8,14 @@ export function nutritionButtonClass(project: string): string {
   return project === 'vastel' ? 'vtl-button-gradient' : 'vtl-button-secondary';
 }
 
-const PROMPT_STYLES = `
-  :host { display: block; padding: 48px 24px; text-align: center; }
-  .vtl-prompt-title { margin: 0 0 8px; font-size: 20px; font-weight: 700; }
-  .vtl-prompt-text { margin: 0 0 24px; color: var(--ion-color-medium); }
-`;
-
+// One stylesheet file for the four prompts: the same inline styles text in several components
+// keeps the unit-test builder's stylesheet bundler alive after the run.
 @Component({
   selector: 'app-training-new-plan',
   template: `<h2 class="vtl-prompt-title">{{ 'TRAINING.NO_ACTIVE_PLANS' | translate }}</h2>
     <p class="vtl-prompt-text">{{ 'PLAN.CREATE_PLAN_DESC' | translate }}</p>
     <ion-button class="vtl-button-gradient" expand="block" routerLink="/plans/new-plan">{{ 'PLAN.NEW' | translate }}</ion-button>`,
-  styles: PROMPT_STYLES,
+  styleUrl: './nutrition-prompts.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -30,7 +26,7 @@ export class TrainingNewPlanComponent {}
   template: `<h2 class="vtl-prompt-title">{{ 'NUTRITION.NO_ACTIVE_PLANS' | translate }}</h2>
     <p class="vtl-prompt-text">{{ 'NUTRITION.ACTIVE_PLAN' | translate }}</p>
     <ion-button [class]="buttonClass" expand="block" routerLink="/account/nutrition">{{ 'PLAN.NEW' | translate }}</ion-button>`,
-  styles: PROMPT_STYLES,
+  styleUrl: './nutrition-prompts.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -41,7 +37,7 @@ export class NutritionNewPlanComponent {
 @Component({
   selector: 'app-nutrition-generating',
   template: `<p class="vtl-prompt-text" role="status">{{ 'NUTRITION.GENERATING' | translate }}</p>`,
-  styles: PROMPT_STYLES,
+  styleUrl: './nutrition-prompts.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -54,7 +50,7 @@ export class NutritionGeneratingComponent {}
     <h2 class="vtl-prompt-title">{{ 'NUTRITION.NUTRITION' | translate }}</h2>
     <ion-button [class]="buttonClass" expand="block" (click)="activatePlan()">{{ 'PLAN.REACTIVATE' | translate }}</ion-button>
   }`,
-  styles: PROMPT_STYLES,
+  styleUrl: './nutrition-prompts.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

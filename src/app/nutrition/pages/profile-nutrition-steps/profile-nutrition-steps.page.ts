@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { FormOutput, ProfileActions, selectProfileNutritionData } from '@app/account';
 import { PlanSummary, PlansActions, selectDashboardPlans } from '@app/plans';
-import { IonContent, NavController } from '@ionic/angular';
+import { IonContent, NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { first } from 'rxjs';
 import { NutritionFormComponent } from '../../components/nutrition-form';

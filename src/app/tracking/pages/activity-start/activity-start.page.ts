@@ -1,98 +1,43 @@
-import {
-  ChangeDetectionStrategy,
-  ChangeDetectorRef,
-  Component,
-  DestroyRef,
-  NgZone,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  inject,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProfileActions, selectProfileViewData } from '@app/account';
 import { AnalyticsService } from '@app/core';
 import { BackgroundGeolocation } from '@app/platform';
-import { CustomConfirmDialogContentComponent } from '@app/shared';
+import { BaseRunPage, RunPosition } from '@app/shared';
 import { VirtualRacesActions, selectRacePosition } from '@app/virtual-races';
-import { NavController, Platform, PopoverController } from '@app/shared/ionic';
+import { NavController, Platform } from '@app/shared/ionic';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { filter, skip } from 'rxjs';
-import { ChronometerComponent } from '../../components/chronometer/chronometer.component';
 import { MapComponent } from '../../components/map/map.component';
-import { TrackPosition, TrackingState } from '../../models/tracking.models';
-import { LocationService } from '../../services/location.service';
+import { TrackPosition } from '../../models/tracking.models';
 import { TrackingMetricsService } from '../../services/tracking-metrics.service';
 import * as ActivitiesActions from '../../store/activities.actions';
 import { selectActivityId } from '../../store/activities.selectors';
-import { liveKilometres } from '../../utils/activity-display';
 
-/** A position the map can draw: a tracked fix or a one-shot fix without an odometer. */
-type PagePosition = Pick<TrackPosition, 'coords'> & Partial<TrackPosition>;
-
-const COPY_INTERVAL = 200;
 const HIDDEN_BY_RUN = ['menu_button', 'menu_bottom'];
-
-function midnight(): Date {
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  return today;
-}
 
 /** The free run: waits for a first location, counts down, times and tracks the run, saves it once. */
 @Component({
   selector: 'app-activity-start',
   templateUrl: './activity-start.page.html',
-  styleUrl: './activity-start.page.scss',
+  styleUrl: '../../../shared/components/base-controls/_run-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ActivityStartPage implements OnInit, OnDestroy {
+export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy {
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
-  private readonly locationService = inject(LocationService);
   private readonly metrics = inject(TrackingMetricsService);
   private readonly geolocation = inject(BackgroundGeolocation);
   private readonly platform = inject(Platform);
-  private readonly popoverController = inject(PopoverController);
   private readonly nav = inject(NavController);
   private readonly analytics = inject(AnalyticsService);
-  private readonly changeDetector = inject(ChangeDetectorRef);
-  private readonly zone = inject(NgZone);
-  private readonly destroyRef = inject(DestroyRef);
 
-  @ViewChild(ChronometerComponent) chronometer?: ChronometerComponent;
   @ViewChild(MapComponent) map?: MapComponent;
 
-  hasLocation = false;
-  location: PagePosition | null = null;
-  camino: PagePosition[] = [];
-  countdown = false;
-  isStarted = false;
-  isPaused = false;
-  isDelayed = false;
-  symple_chrono = midnight();
-  hours = 0;
-  minutes = 0;
-  seconds = 0;
-  recorrido = 0;
-  ritmo: string | 0 = 0;
-  desnivel = 0;
-  pasos = 0;
-  calorias = 0;
   gender = 'man';
   peso = 0;
-  currentSegment: 'map' | 'timer' = 'map';
-  animation = false;
-  savingMark = false;
-
-  private copyTimer: ReturnType<typeof setInterval> | null = null;
-  private left = false;
-
-  get distanceText(): string {
-    return liveKilometres(this.recorrido);
-  }
 
   ngOnInit(): void {
     void this.platform.ready().then(() => this.configureBackgroundGeolocation());
@@ -137,7 +82,7 @@ export class ActivityStartPage implements OnInit, OnDestroy {
       .select(selectRacePosition)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((fix) => {
-        if (fix?.coords) this.showFirstLocation(fix as PagePosition);
+        if (fix?.coords) this.showFirstLocation(fix as RunPosition);
       });
 
     this.store
@@ -179,11 +124,9 @@ export class ActivityStartPage implements OnInit, OnDestroy {
     this.showMenus();
   }
 
-  ngOnDestroy(): void {
-    this.left = true;
-    this.stopCopy();
+  override ngOnDestroy(): void {
+    super.ngOnDestroy();
     this.showMenus();
-    void this.changeState('stop');
   }
 
   configureBackgroundGeolocation(): void {
@@ -192,17 +135,10 @@ export class ActivityStartPage implements OnInit, OnDestroy {
     void this.changeState('start');
   }
 
-  processPosition(position: PagePosition | null | undefined): void {
+  processPosition(position: RunPosition | null | undefined): void {
     if (this.isPaused || !position) return;
     if (this.isStarted && this.isDelayed) {
-      const time = this.symple_chrono;
-      const elapsed = time.getHours() * 3600 + time.getMinutes() * 60 + time.getSeconds();
-      const figures = this.metrics.processData(position as TrackPosition, elapsed, this.gender, this.peso);
-      this.pasos = figures.pasos;
-      this.recorrido = figures.recorrido;
-      this.desnivel = figures.desnivel;
-      this.ritmo = figures.ritmo;
-      this.calorias = figures.calorias;
+      this.takeFigures(this.metrics.processData(position as TrackPosition, this.elapsedSeconds(), this.gender, this.peso));
     }
     this.location = position;
     this.changeDetector.detectChanges();
@@ -215,22 +151,6 @@ export class ActivityStartPage implements OnInit, OnDestroy {
     if (this.currentSegment === 'map') setTimeout(() => this.map?.invalidateSize());
   }
 
-  getCamino(camino: PagePosition[]): void {
-    this.camino = camino;
-  }
-
-  recordDuration(duration: Date): void {
-    this.hours = duration.getHours();
-    this.minutes = duration.getMinutes();
-    this.seconds = duration.getSeconds();
-  }
-
-  initCountdown(): void {
-    this.countdown = true;
-    void this.changeState('init_countdown');
-    this.changeDetector.markForCheck();
-  }
-
   start(): void {
     this.countdown = false;
     this.isStarted = true;
@@ -241,52 +161,10 @@ export class ActivityStartPage implements OnInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
-  pause(): void {
-    this.stopCopy();
-    this.isPaused = true;
-    this.chronometer?.pause();
-    this.isDelayed = false;
-    void this.changeState('pause');
-    this.changeDetector.markForCheck();
-  }
-
-  resume(): void {
-    this.startCopy();
-    this.isPaused = false;
-    this.chronometer?.resume(0);
-    void this.changeState('resume');
-    this.changeDetector.markForCheck();
-  }
-
-  pauseOrResume(): void {
-    if (this.isPaused) this.resume();
-    else void this.presentPauseRaceConfirmDialog();
-  }
-
-  async presentPauseRaceConfirmDialog(): Promise<void> {
-    this.pause();
-    const result = await this.ask('races.pause_question', 'races.pause_a_bit', 'races.finish_for_today');
-    if (result !== false) return;
+  protected finishRun(): void {
     this.isStarted = false;
     this.chronometer?.stop();
-    void this.changeState('confirm_dialog');
     this.saveRaceMarkData();
-  }
-
-  stop(): void {
-    void this.presentConfirmDiscardDialog();
-  }
-
-  async presentConfirmDiscardDialog(): Promise<void> {
-    this.pause();
-    const result = await this.ask('general.finish_race', 'general.true', 'general.false');
-    if (result === true) {
-      this.isStarted = false;
-      this.chronometer?.stop();
-      this.saveRaceMarkData();
-    } else {
-      this.resume();
-    }
   }
 
   saveRaceMarkData(): void {
@@ -297,43 +175,10 @@ export class ActivityStartPage implements OnInit, OnDestroy {
     this.metrics.saveRaceMark(this.camino as TrackPosition[], this.hours, this.minutes, this.seconds, true);
   }
 
-  private async ask(text: string, confText: string, closText: string): Promise<boolean | undefined> {
-    const popover = await this.popoverController.create({
-      component: CustomConfirmDialogContentComponent,
-      componentProps: { text, confText, closText },
-      translucent: false,
-    });
-    await popover.present();
-    const { data } = await popover.onDidDismiss<boolean>();
-    return typeof data === 'boolean' ? data : undefined;
-  }
-
-  private showFirstLocation(position: PagePosition): void {
+  private showFirstLocation(position: RunPosition): void {
     this.location = position;
     this.hasLocation = true;
     this.changeDetector.markForCheck();
-  }
-
-  private changeState(state: TrackingState): Promise<void> {
-    return this.locationService.changeState(state);
-  }
-
-  /** The 200 ms copy of the chronometer's time; the view refreshes only when the shown second changes. */
-  private startCopy(): void {
-    this.stopCopy();
-    this.zone.runOutsideAngular(() => {
-      this.copyTimer = setInterval(() => {
-        const time = this.chronometer?.time;
-        if (!time || time.getTime() === this.symple_chrono.getTime()) return;
-        this.symple_chrono = time;
-        this.changeDetector.detectChanges();
-      }, COPY_INTERVAL);
-    });
-  }
-
-  private stopCopy(): void {
-    if (this.copyTimer) clearInterval(this.copyTimer);
-    this.copyTimer = null;
   }
 
   private showMenus(): void {

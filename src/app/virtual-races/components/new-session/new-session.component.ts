@@ -1,5 +1,66 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { PhotoSource } from '@app/platform';
+import { NavController } from '@app/shared/ionic';
+import { markSeconds } from '@app/shared/forms';
+import { navigationState } from '@app/tracking';
+import { addIcons } from 'ionicons';
+import { cameraOutline } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { ManualSession, RaceViewEntry } from '../../models/virtual-races.models';
+import { raceReturnUrl } from '../../utils/session-forms';
 
-/** The manual session page of a race. The feature that owns it replaces this empty form. */
-@Component({ selector: 'app-new-session', template: '', changeDetection: ChangeDetectionStrategy.OnPush, standalone: false })
-export class NewSessionComponent {}
+addIcons({ 'camera-outline': cameraOutline });
+
+interface NewSessionState {
+  raceId: number;
+  race: RaceViewEntry;
+}
+
+const metres = () => new FormControl<number | null>(null, [Validators.required, Validators.min(0)]);
+
+/** A session entered by hand: time, distance, climb and an optional photo as proof. */
+@Component({
+  selector: 'app-new-session',
+  templateUrl: './new-session.component.html',
+  styleUrl: './new-session.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class NewSessionComponent {
+  private readonly nav = inject(NavController);
+  private readonly photos = inject(PhotoSource);
+  private readonly state = navigationState<NewSessionState>(inject(Router));
+  private readonly routeId = inject(ActivatedRoute).snapshot.parent?.paramMap.get('id') ?? null;
+
+  protected readonly form = new FormGroup({ distance: metres(), ramp: metres() });
+  protected readonly valid = toSignal(this.form.statusChanges.pipe(map((status) => status === 'VALID')), { initialValue: false });
+  protected readonly fields = [
+    { name: 'distance', icon: 'label-distance', label: 'GENERAL.DISTANCE', placeholder: 'RACES.DISTANCE_EX' },
+    { name: 'ramp', icon: 'label-unevenness', label: 'GENERAL.RAMP', placeholder: 'RACES.RAMP_EX' },
+  ] as const;
+  protected readonly time = signal('00:00:00');
+  protected readonly preview = signal<string | null>(null);
+  protected readonly sending = signal(false);
+  /** The picked photo's data URL, still being encoded or ready. */
+  private image: Promise<string> = Promise.resolve('');
+
+  protected async pickPhoto(): Promise<void> {
+    const photo = await this.photos.pickPhoto().catch(() => null);
+    if (!photo) return;
+    this.preview.set(photo.preview);
+    this.image = photo.dataUrl.catch(() => '');
+  }
+
+  protected async confirm(): Promise<void> {
+    if (this.form.invalid || this.sending()) return;
+    this.sending.set(true);
+    // the preview may show before the picture is encoded: send it once it is
+    const image = await this.image;
+    const { distance, ramp } = this.form.getRawValue();
+    const session: ManualSession = { distance: Number(distance), time: markSeconds(this.time()), ramp: Number(ramp), image };
+    void this.nav.navigateForward(raceReturnUrl(this.state.raceId, this.routeId), { state: { session: { session, race: this.state.race } } });
+  }
+}

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { AnalyticsService } from '@app/core';
 import { DevicesActions, selectDevices } from '@app/devices';
 import { SocialShare } from '@app/platform';
@@ -29,7 +29,9 @@ import {
   selectStateRaceInscription,
   selectVirtualRaceView,
 } from '../../store/virtual-races.selectors';
-import { ModalPageComponent, VirtualRaceUploadComponent } from '../race-placeholders';
+import { ModalPageComponent } from '../race-placeholders';
+import { VirtualRaceUploadComponent } from '../race-upload/virtual-race-upload.component';
+import { RaceUploadQueue, UploadArrival } from './race-upload-queue';
 import { raceViewModel } from './race-view-model';
 import { RaceButtonType, RaceChartData, raceChartData, raceResultImage, wholeId } from '../../utils/race-view-rules';
 import { interfaceLanguage } from '../../utils/race-display';
@@ -43,10 +45,12 @@ const SHARE_MESSAGE = 'El resumen de mi carrera';
   styleUrl: './virtual-race-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [RaceUploadQueue],
 })
 export class VirtualRaceViewComponent {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
   private readonly modals = inject(ModalController);
@@ -60,6 +64,9 @@ export class VirtualRaceViewComponent {
   private readonly actions = inject(Actions);
   private readonly language = interfaceLanguage();
   private readonly selectedId = this.store.selectSignal(selectSelectedVirtualRaceId);
+  private readonly uploads = inject(RaceUploadQueue);
+  /** A stored session completed the race. */
+  protected readonly isFinished = this.uploads.isFinished;
 
   protected readonly webSiteUrl = this.environment.webSiteUrl;
   protected readonly contentServerUrl = this.environment.contentServerUrl;
@@ -86,7 +93,13 @@ export class VirtualRaceViewComponent {
 
   constructor() {
     this.leave = false;
+    this.uploads.start({ raceId: () => this.raceId(), race: () => this.race(), reload: () => this.reload() });
     this.route.paramMap.pipe(takeUntilDestroyed()).subscribe((params) => this.arrive(params.get('id')));
+    // The kit keeps this page alive under the pages it opens, so what they hand back comes with
+    // each navigation that ends here, not with the page's creation.
+    this.router.events
+      .pipe(filter((event) => event instanceof NavigationEnd), takeUntilDestroyed())
+      .subscribe(() => this.receive());
     this.store.dispatch(RaceActions.loadVirtualRacesProfile());
     this.loadDevices();
     this.watch();
@@ -108,6 +121,11 @@ export class VirtualRaceViewComponent {
     if (id === null) return;
     this.loadFailed.set(false);
     this.store.dispatch(RaceActions.loadVirtualRaceView({ id }));
+  }
+
+  protected closeFinished(): void {
+    this.isFinished.set(false);
+    this.reload();
   }
 
   protected openDetails(): void {
@@ -216,8 +234,18 @@ export class VirtualRaceViewComponent {
     this.raceId.set(id);
     if (id === null) return;
     if (this.selectedId() !== id) this.store.dispatch(RaceActions.selectVirtualRace({ selectedVirtualRaceId: id }));
-    const state = (history.state ?? {}) as { vastelSessions?: RaceSessionsDeletion };
+
+  }
+
+  /** The sessions handed back by the sessions, picker and manual pages, in that order; never on a back or reload. */
+  private receive(): void {
+    const navigation = this.router.lastSuccessfulNavigation();
+    const id = this.raceId();
+    if (!navigation || navigation.trigger !== 'imperative' || id === null) return;
+    if (this.router.url.split('?')[0] !== `/virtual-race/${id}/view`) return;
+    const state = (navigation.extras.state ?? {}) as { vastelSessions?: RaceSessionsDeletion } & UploadArrival;
     if (state.vastelSessions) void this.deleteSessions(state.vastelSessions);
+    this.uploads.arrive(state);
   }
 
   private async deleteSessions(raceSessions: RaceSessionsDeletion): Promise<void> {

@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+/**
+ * The live figures of a run: time and distance on the map view; distance, pace, climb, steps
+ * and calories on the time view. The host projects its own lines after the time label and last.
+ */
+@Component({
+  selector: 'app-run-figures',
+  template: `
+    <div class="vtl-run-figures">
+      @if (segment() === 'map') {
+        <div class="vtl-run-figure">
+          <span class="vtl-run-value" data-figure="time">{{ time() | date: 'HH:mm:ss' }}</span>
+          <span class="vtl-run-label">{{ 'GENERAL.TIME' | translate }} <ng-content select="[vtlTimeNote]"></ng-content></span>
+        </div>
+      }
+      <div class="vtl-run-figure">
+        <span class="vtl-run-value" data-figure="distance">{{ distance() }}</span>
+        <span class="vtl-run-label">{{ 'GENERAL.DISTANCE' | translate }} (km)</span>
+      </div>
+      @if (segment() === 'timer') {
+        <div class="vtl-run-figure">
+          <span class="vtl-run-value" data-figure="pace">{{ ritmo() }}</span>
+          <span class="vtl-run-label">{{ 'RACES.RYTHM' | translate }} min/km</span>
+        </div>
+        @if (desnivel() !== 0) {
+          <div class="vtl-run-figure">
+            <span class="vtl-run-value" data-figure="climb">{{ desnivel() }}</span>
+            <span class="vtl-run-label">{{ 'RACES.RAMP' | translate }}</span>
+          </div>
+        }
+        <div class="vtl-run-figure">
+          <span class="vtl-run-value" data-figure="steps">{{ pasos() }}</span>
+          <span class="vtl-run-label">{{ 'RACES.STEPS' | translate }}</span>
+        </div>
+        <div class="vtl-run-figure">
+          <span class="vtl-run-value" data-figure="calories">{{ calorias() }}</span>
+          <span class="vtl-run-label">{{ 'RACES.CALS' | translate }}</span>
+        </div>
+      }
+      <ng-content></ng-content>
+    </div>
+  `,
+  styles: `
+    .vtl-run-figures { display: flex; flex-wrap: wrap; justify-content: space-around; gap: 12px; padding: 16px; }
+    .vtl-run-figure { display: flex; flex-direction: column; align-items: center; min-width: 40%; }
+    .vtl-run-value { font-size: 1.8rem; font-weight: 800; font-variant-numeric: tabular-nums; }
+    .vtl-run-label { font-size: 0.8rem; color: var(--ion-color-medium, #666); }
+  `,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  standalone: false,
+})
+export class RunFiguresComponent {
+  readonly segment = input<'map' | 'timer'>('map');
+  readonly time = input.required<Date>();
+  readonly distance = input.required<string>();
+  readonly ritmo = input<string | 0>(0);
+  readonly desnivel = input(0);
+  readonly pasos = input(0);
+  readonly calorias = input(0);
+}
