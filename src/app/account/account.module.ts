@@ -1,34 +1,62 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
-import { NutritionProfileModule, ProfileNutritionPage, ProfileNutritionStepsPage } from '@app/nutrition';
-import { SharedModule, placeholderRoutes, registerSlider } from '@app/shared';
-import { AccountPagesModule } from './account-pages.module';
+import { NutritionProfileModule } from '@app/nutrition';
+import { SharedModule, registerSlider } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
+import { IonRadio, IonRadioGroup, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
+import { AccountRoutingModule } from './account-routing.module';
+import { FormInfoProfileComponent } from './forms/form-info-profile/form-info-profile.component';
+import { FormPaxilonaResultComponent } from './forms/form-paxilona-result/form-paxilona-result.component';
+import { FormRunnerProfileComponent } from './forms/form-runner-profile/form-runner-profile.component';
+import { FormUserDataComponent } from './forms/form-user-data/form-user-data.component';
+import { ProfileFieldsModule } from './forms/profile-fields.module';
+import { RegisterTestComponent } from './forms/register-test/register-test.component';
+import { AccountStoreModule } from './store/account-store.module';
+import { HomeCardsModule } from '@app/shared/home-cards';
+import { VirtualRacesProfileComponent } from './components/virtual-races-profile/virtual-races-profile.component';
 import { PlanFinishPage } from './pages/plan-finish/plan-finish.page';
 import { ProfileDeletePage } from './pages/profile-delete/profile-delete.page';
 import { ProfileInfoPage } from './pages/profile-info/profile-info.page';
 import { VirtualRacesPage } from './pages/virtual-races/virtual-races.page';
-import { AccountStoreModule } from './store/account-store.module';
+import { ChangeLangPopoverComponent } from './popovers/change-lang-popover/change-lang-popover.component';
+import { ChangePasswordPopoverComponent } from './popovers/change-password-popover/change-password-popover.component';
+import { AccountDeletion } from './services/account-deletion';
 
-const routes: Routes = [
-  { path: 'nutrition', component: ProfileNutritionStepsPage },
-  { path: 'nutrition/:fromRegister', component: ProfileNutritionStepsPage },
-  { path: 'finish', component: PlanFinishPage },
-  { path: 'virtual-races', component: VirtualRacesPage },
-  { path: 'profile-info', component: ProfileInfoPage },
-  { path: 'profile-nutrition', component: ProfileNutritionPage },
-  { path: 'profile-delete', component: ProfileDeletePage },
-  // The other account pages are still to come.
-  ...placeholderRoutes('MENU.MY_ACCOUNT'),
+/**
+ * The account's pages, forms and popovers, in this order; the nutrition ones come from their
+ * own module, and the pages still to come join as they are built.
+ */
+export const COMPONENTS = [
+  VirtualRacesPage,
+  FormInfoProfileComponent,
+  FormRunnerProfileComponent,
+  FormUserDataComponent,
+  PlanFinishPage,
+  ChangePasswordPopoverComponent,
+  RegisterTestComponent,
+  VirtualRacesProfileComponent,
+  FormPaxilonaResultComponent,
+  ProfileInfoPage,
+  ProfileDeletePage,
+  ChangeLangPopoverComponent,
 ];
 
+/** The kit's elements only the account forms place; they stay out of the start-up bundle. */
+const ACCOUNT_IONIC = [IonRadioGroup, IonRadio, IonTextarea, IonSpinner];
+
 @NgModule({
+  declarations: COMPONENTS,
   imports: [
     SharedModule,
-    AccountStoreModule,
-    RouterModule.forChild(routes),
+    SharedFormsModule,
+    ProfileFieldsModule,
+    AccountRoutingModule,
     NutritionProfileModule,
-    AccountPagesModule,
+    AccountStoreModule,
+    HomeCardsModule,
+    ...ACCOUNT_IONIC,
   ],
+  providers: [AccountDeletion],
+  exports: COMPONENTS,
 })
 export class AccountModule {
   constructor() {

@@ -1,13 +1,44 @@
-/** The member's profile of the user sector. */
+/**
+ * The member's profile of the user sector, under the server's field names. Every field may be
+ * missing; `language` and `user_level` are written by the server alone.
+ */
 export interface UserProfile {
-  language?: string;
-  weight?: number | string;
-  birth_date?: string;
+  language?: string | null;
+  /** "man" or "woman". */
   gender?: string;
-  user_level?: { level: number; text?: string };
-  rhr?: number | '';
-  mhr?: number | '';
+  /** "dd/mm/yyyy". */
+  birth_date?: string;
+  /** kg. */
+  weight?: number | string;
+  /** cm. */
+  height?: number | string;
+  /** A woman's state: "1000" none, "7" pregnancy, "8" breastfeeding, "1001" menopause. */
+  state?: string | null;
   pathologies?: string[] | null;
+  /** Id of a `running_shoes` entry. */
+  shoes_model?: number | string | null;
+  shoes_size?: number | string | null;
+  activity_level?: string | null;
+  /** A subset of morning, afternoon, night, early, in that order. */
+  activity_when?: string[] | null;
+  activity_since?: string | null;
+  diseases?: string | null;
+  mark_distance?: string | null;
+  /** "HH:mm:ss". */
+  mark_time?: string | null;
+  /** "hand", "band", or "" for no monitor. */
+  pulsometer_type?: string | null;
+  pulsometer_brands?: string | null;
+  mhr?: number | string | null;
+  rhr?: number | string | null;
+  /** Partner edition: "1" a nutrition plan is wanted. */
+  nutrition?: string;
+  /** Partner edition: 1 once the readiness test was answered, with its outcome in `suitable`. */
+  test?: number;
+  suitable?: number;
+  /** "true" or "false"; only the onboarding sends it. */
+  pulsometer?: string;
+  user_level?: { level: number; text?: string };
   [field: string]: unknown;
 }
 
@@ -98,3 +129,8 @@ export interface FormOutput<T = Record<string, unknown>> {
 
 /** Physical-activity category: 29 low, 30 medium, 31 high. */
 export type ActivityCategory = 29 | 30 | 31;
+
+/** The readiness test's outcome: fit to train without supervision only with seven answers and no yes. */
+export interface ParqResult {
+  suitable: boolean;
+}

@@ -17,8 +17,11 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-import { AccountPagesModule } from '../account-pages.module';
+import { SharedModule } from '@app/shared';
+// The pages take their template scope from the module that declares them.
+import '../account.module';
 import { VirtualRacesProfileComponent } from '../components/virtual-races-profile/virtual-races-profile.component';
+import { AccountDeletion } from '../services/account-deletion';
 import { PageReloader } from '../services/page-reloader';
 import { createProfile, createProfileSuccess, deleteProfile, loadProfileViewData } from '../store/profile.actions';
 import { selectProfileUser } from '../store/profile.selectors';
@@ -39,7 +42,7 @@ function configure(options: { project?: Edition; answer?: unknown } = {}) {
   const reloader = { reload: vi.fn() };
   const analytics = { trackEvent: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [AccountPagesModule],
+    imports: [SharedModule],
     providers: [
       provideNavigationTesting({ nav, environment: { project: options.project ?? 'vastel', contentServerUrl: CONTENT } }),
       provideFakePlatform({ photos, browser }),
@@ -49,6 +52,7 @@ function configure(options: { project?: Edition; answer?: unknown } = {}) {
       { provide: PageReloader, useValue: reloader },
       { provide: AnalyticsService, useValue: analytics },
       { provide: SystemBrowser, useValue: browser },
+      AccountDeletion,
     ],
   });
   const store = TestBed.inject(MockStore);
@@ -186,7 +190,7 @@ describe('the virtual-race profile', () => {
     const outputs: unknown[] = [];
     fixture.componentInstance.outDataForm.subscribe((output) => outputs.push(output));
     fixture.detectChanges();
-    expect(fixture.componentInstance.formInfo.getRawValue()).toEqual({ gender: 'woman', birth_date: '1990-03-01', direction: '' });
+    expect(fixture.componentInstance.formInfo.getRawValue()).toEqual({ gender: 'woman', birth_date: new Date(1990, 2, 1), direction: '' });
     fixture.componentInstance.formInfo.controls.direction.setValue('Calle Mayor 1');
     vi.advanceTimersByTime(499);
     expect(outputs).toEqual([]);

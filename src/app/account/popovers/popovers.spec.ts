@@ -3,14 +3,16 @@ import { AuthActions, LanguageService, selectUpdatePasswordState } from '@app/co
 import { FakePopoverController, provideNavigationTesting } from '@app/testing';
 import { PopoverController } from '@app/shared/ionic';
 import { MockStore } from '@ngrx/store/testing';
-import { AccountPagesModule } from '../account-pages.module';
+import { SharedModule } from '@app/shared';
+// The pages take their template scope from the module that declares them.
+import '../account.module';
 import { ChangeLangPopoverComponent } from './change-lang-popover/change-lang-popover.component';
 import { ChangePasswordPopoverComponent } from './change-password-popover/change-password-popover.component';
 
 function configure(language?: Partial<LanguageService>) {
   const popovers = new FakePopoverController();
   TestBed.configureTestingModule({
-    imports: [AccountPagesModule],
+    imports: [SharedModule],
     providers: [
       provideNavigationTesting(),
       { provide: PopoverController, useValue: popovers },

@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { debounceTime, filter } from 'rxjs';
 import { FormOutput, UserProfile } from '../../models/profile.models';
 import { selectProfileUser } from '../../store/profile.selectors';
-import { BIRTH_DATE_MIN, convertForApi, eighteenYearsAgo, pickerDayOf } from '../../utils/birth-date';
+import { birthDateFromText, birthDateToText, eighteenYearsAgo } from '../../utils/profile-rules';
 
 export interface RaceProfileForm {
   gender: string;
@@ -27,14 +27,14 @@ export const REPORT_DELAY_MS = 500;
 export class VirtualRacesProfileComponent implements OnInit {
   private readonly store = inject(Store);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changes = inject(ChangeDetectorRef);
 
   readonly outDataForm = output<FormOutput<RaceProfileForm>>();
   readonly formInfo = inject(FormBuilder).nonNullable.group({
     gender: ['', Validators.required],
-    birth_date: ['', Validators.required],
+    birth_date: [null as Date | null, Validators.required],
     direction: ['', [Validators.required, Validators.maxLength(255)]],
   });
-  protected readonly minDay = BIRTH_DATE_MIN;
   protected readonly maxDay = this.eighteenYearsAgo();
 
   ngOnInit(): void {
@@ -60,7 +60,12 @@ export class VirtualRacesProfileComponent implements OnInit {
   }
 
   convertForApi(): string {
-    return convertForApi(this.formInfo.controls.birth_date.value);
+    const day = this.formInfo.controls.birth_date.value;
+    return day ? birthDateToText(day) : '';
+  }
+
+  protected pickBirthDate(day: Date): void {
+    this.formInfo.controls.birth_date.setValue(day);
   }
 
   protected missing(name: 'gender' | 'birth_date' | 'direction'): boolean {
@@ -72,9 +77,10 @@ export class VirtualRacesProfileComponent implements OnInit {
 
   /** The address is never prefilled. */
   private prefill(user: UserProfile): void {
-    const patch: Partial<RaceProfileForm> = {};
-    if ('birth_date' in user && user.birth_date) patch.birth_date = pickerDayOf(user.birth_date);
+    const patch: { gender?: string; birth_date?: Date | null } = {};
+    if (user.birth_date) patch.birth_date = birthDateFromText(user.birth_date);
     if ('gender' in user) patch.gender = user.gender == null ? '' : String(user.gender);
     this.formInfo.patchValue(patch);
+    this.changes.markForCheck();
   }
 }

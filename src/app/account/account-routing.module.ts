@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+import { Route, RouterModule, Routes } from '@angular/router';
+import { ProfileNutritionPage, ProfileNutritionStepsPage } from '@app/nutrition';
+import { placeholderRoutes } from '@app/shared';
+import { PlanFinishPage } from './pages/plan-finish/plan-finish.page';
+import { ProfileDeletePage } from './pages/profile-delete/profile-delete.page';
+import { ProfileInfoPage } from './pages/profile-info/profile-info.page';
+import { VirtualRacesPage } from './pages/virtual-races/virtual-races.page';
+
+/** A page still to come: the path opens the placeholder inside the navigation. */
+const comingSoon = (path: string): Route => ({ path, children: placeholderRoutes('MENU.MY_ACCOUNT') });
+
+// No guard of their own: the root route's covers them.
+const routes: Routes = [
+  comingSoon('init-profile'),
+  comingSoon('init-profile/:disableback'),
+  comingSoon('profile'),
+  comingSoon('profile/:param'),
+  { path: 'nutrition', component: ProfileNutritionStepsPage },
+  { path: 'nutrition/:fromRegister', component: ProfileNutritionStepsPage },
+  { path: 'finish', component: PlanFinishPage },
+  { path: 'virtual-races', component: VirtualRacesPage },
+  { path: 'profile-info', component: ProfileInfoPage },
+  comingSoon('profile-personal-data'),
+  comingSoon('profile-sport'),
+  { path: 'profile-nutrition', component: ProfileNutritionPage },
+  { path: 'profile-delete', component: ProfileDeletePage },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class AccountRoutingModule {}
