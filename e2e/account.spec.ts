@@ -51,6 +51,31 @@ test.describe('account', () => {
     await expect(home.getByText('version: 4.5.0')).toBeVisible();
     await page.screenshot({ path: 'test-results/account-home.png' });
 
+    // Personal data: a new phone, saved with the profile; the unchanged e-mail is not sent.
+    const profiles = writesTo(page, 'PUT', `${API}/users/data/1`);
+    await home.getByText('Your profile data', { exact: true }).last().click();
+    await expect.poll(() => hashOf(page)).toBe('#/account/profile-personal-data');
+    const personal = page.locator('app-personal-data');
+    const phone = personal.getByRole('textbox', { name: 'Phone number' });
+    await expect(personal.getByRole('textbox', { name: 'Surnames' })).toHaveValue('Corredora');
+    await expect(personal.getByRole('button', { name: 'Country, España' })).toBeVisible();
+    await phone.fill('611222333');
+    await page.screenshot({ path: 'test-results/account-personal-data.png' });
+    await personal.getByRole('button', { name: 'Save changes' }).click();
+    await expect(page.getByText('Datos modificados con éxito.')).toBeVisible();
+    await expect.poll(() => pictures.length).toBe(1);
+    expect(profiles.map((write) => write.body)).toEqual([{ gender: 'woman', birth_date: '14/03/1990' }]);
+    expect(pictures[0].body).toEqual({
+      postal_code: '28001',
+      address: 'Calle del Parque 1',
+      phone_number: '611222333',
+      country: 'ES',
+      name: 'Demo Corredora',
+    });
+    pictures.length = 0;
+    await personal.locator('app-navigation-topbar [data-icon="back"]').click();
+    await expect.poll(() => hashOf(page)).toBe('#/account/profile-info');
+
     // Password: the popover closes on its own success.
     await home.getByText('Change password', { exact: true }).click();
     const popover = page.locator('app-change-password-popover');

@@ -2,7 +2,9 @@ import { NgModule } from '@angular/core';
 import { Route, RouterModule, Routes } from '@angular/router';
 import { ProfileNutritionPage, ProfileNutritionStepsPage } from '@app/nutrition';
 import { placeholderRoutes } from '@app/shared';
+import { PersonalDataPage } from './pages/personal-data/personal-data.page';
 import { PlanFinishPage } from './pages/plan-finish/plan-finish.page';
+import { ProfileConfigurationPage } from './pages/profile-configuration/profile-configuration.page';
 import { ProfileDeletePage } from './pages/profile-delete/profile-delete.page';
 import { ProfileInfoPage } from './pages/profile-info/profile-info.page';
 import { VirtualRacesPage } from './pages/virtual-races/virtual-races.page';
@@ -14,14 +16,14 @@ const comingSoon = (path: string): Route => ({ path, children: placeholderRoutes
 const routes: Routes = [
   comingSoon('init-profile'),
   comingSoon('init-profile/:disableback'),
-  comingSoon('profile'),
-  comingSoon('profile/:param'),
+  { path: 'profile', component: ProfileConfigurationPage },
+  { path: 'profile/:param', component: ProfileConfigurationPage },
   { path: 'nutrition', component: ProfileNutritionStepsPage },
   { path: 'nutrition/:fromRegister', component: ProfileNutritionStepsPage },
   { path: 'finish', component: PlanFinishPage },
   { path: 'virtual-races', component: VirtualRacesPage },
   { path: 'profile-info', component: ProfileInfoPage },
-  comingSoon('profile-personal-data'),
+  { path: 'profile-personal-data', component: PersonalDataPage },
   comingSoon('profile-sport'),
   { path: 'profile-nutrition', component: ProfileNutritionPage },
   { path: 'profile-delete', component: ProfileDeletePage },

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { NutritionProfileModule } from '@app/nutrition';
 import { SharedModule, registerSlider } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
-import { IonRadio, IonRadioGroup, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
+import { IonRadio, IonRadioGroup, IonSegment, IonSegmentButton, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
 import { AccountRoutingModule } from './account-routing.module';
 import { FormInfoProfileComponent } from './forms/form-info-profile/form-info-profile.component';
 import { FormPaxilonaResultComponent } from './forms/form-paxilona-result/form-paxilona-result.component';
@@ -12,7 +12,10 @@ import { ProfileFieldsModule } from './forms/profile-fields.module';
 import { RegisterTestComponent } from './forms/register-test/register-test.component';
 import { AccountStoreModule } from './store/account-store.module';
 import { HomeCardsModule } from '@app/shared/home-cards';
+import { ProfileConfigurationShowComponent } from './components/profile-configuration-show/profile-configuration-show.component';
 import { VirtualRacesProfileComponent } from './components/virtual-races-profile/virtual-races-profile.component';
+import { PersonalDataPage } from './pages/personal-data/personal-data.page';
+import { ProfileConfigurationPage } from './pages/profile-configuration/profile-configuration.page';
 import { PlanFinishPage } from './pages/plan-finish/plan-finish.page';
 import { ProfileDeletePage } from './pages/profile-delete/profile-delete.page';
 import { ProfileInfoPage } from './pages/profile-info/profile-info.page';
@@ -26,22 +29,25 @@ import { AccountDeletion } from './services/account-deletion';
  * own module, and the pages still to come join as they are built.
  */
 export const COMPONENTS = [
+  ProfileConfigurationPage,
   VirtualRacesPage,
   FormInfoProfileComponent,
   FormRunnerProfileComponent,
   FormUserDataComponent,
   PlanFinishPage,
+  ProfileConfigurationShowComponent,
   ChangePasswordPopoverComponent,
   RegisterTestComponent,
   VirtualRacesProfileComponent,
   FormPaxilonaResultComponent,
   ProfileInfoPage,
+  PersonalDataPage,
   ProfileDeletePage,
   ChangeLangPopoverComponent,
 ];
 
 /** The kit's elements only the account forms place; they stay out of the start-up bundle. */
-const ACCOUNT_IONIC = [IonRadioGroup, IonRadio, IonTextarea, IonSpinner];
+const ACCOUNT_IONIC = [IonRadioGroup, IonRadio, IonTextarea, IonSpinner, IonSegment, IonSegmentButton];
 
 @NgModule({
   declarations: COMPONENTS,

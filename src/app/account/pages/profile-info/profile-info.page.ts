@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsService, AuthActions, LoginData, logoutApp, selectLoginData } from '@app/core';
-import { PhotoSource, SystemBrowser } from '@app/platform';
+import { SystemBrowser } from '@app/platform';
 import { PromotionBanner, selectPromotionBanner } from '@app/shared';
 import { NavController, PopoverController } from '@app/shared/ionic';
 import { ENVIRONMENT } from '@env';
@@ -10,7 +10,8 @@ import { distinctUntilChanged, filter } from 'rxjs';
 import { ChangeLangPopoverComponent } from '../../popovers/change-lang-popover/change-lang-popover.component';
 import { ChangePasswordPopoverComponent } from '../../popovers/change-password-popover/change-password-popover.component';
 import { loadProfileViewData } from '../../store/profile.actions';
-import { initialsOf, isRelayEmail, jpegDataUrl, pictureOf } from '../../utils/account-identity';
+import { ProfilePicture } from '../../services/profile-picture';
+import { initialsOf, isRelayEmail, pictureOf } from '../../utils/account-identity';
 
 /** The member's own page: who is signed in, the picture, and the way to every account setting. */
 @Component({
@@ -24,7 +25,7 @@ export class ProfileInfoPage implements OnInit {
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
-  private readonly photos = inject(PhotoSource);
+  private readonly picture = inject(ProfilePicture);
   private readonly browser = inject(SystemBrowser);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
@@ -80,13 +81,13 @@ export class ProfileInfoPage implements OnInit {
   }
 
   async imagePick(): Promise<void> {
-    const base64 = await this.photos.pickJpegBase64();
-    if (base64) this.updatePreview(jpegDataUrl(base64));
+    const dataUrl = await this.picture.pickAndSend();
+    if (dataUrl) this.updatePreview(dataUrl);
   }
 
+  /** The header shows the picked picture at once; it was sent with the pick. */
   updatePreview(dataUrl: string): void {
     this.file.set(dataUrl);
-    this.store.dispatch(AuthActions.updateLoginData({ userRegistration: { img: dataUrl } }));
   }
 
   async presentChangePassword(): Promise<void> {
