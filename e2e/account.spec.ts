@@ -156,4 +156,43 @@ test.describe('account', () => {
       null,
     ]);
   });
+
+  test('the profile page shows the stored profile, edits it and saves only what changed', async ({ page, request, standIn }) => {
+    void standIn;
+    await signedIn(page, request);
+    const profiles = writesTo(page, 'PUT', `${API}/users/data/1`);
+    const nutrition = writesTo(page, 'PUT', `${API}/users/data/5`);
+    await page.goto('/#/account/profile');
+    const profile = page.locator('app-profile-configuration-page');
+    await expect(profile.locator('app-head-account').getByText('Demo Corredora')).toBeVisible();
+    await expect(profile.locator('app-profile-configuration-show').getByText('Woman', { exact: true })).toBeVisible();
+    await expect(profile.getByText('Neutra')).toBeVisible();
+    await page.screenshot({ path: 'test-results/account-profile.png' });
+    await profile.getByRole('button', { name: 'Update fitness level' }).click();
+    await profile.getByRole('button', { name: 'Update fitness level' }).click();
+    await expect.poll(() => profiles.map((write) => write.body)).toEqual([{ mark_distance: '', mark_time: null }]);
+    await expect(page.getByText('Datos modificados con éxito.')).toBeVisible();
+    await profile.getByRole('button', { name: 'Edit' }).click();
+    await expect(profile.locator('app-form-info-profile')).toBeVisible();
+    await expect(profile.locator('app-form-user-data')).toBeVisible();
+    await page.screenshot({ path: 'test-results/account-profile-edit.png' });
+    expect(nutrition).toEqual([]);
+  });
+
+  test('partner edition: the profile page has no runner blocks, and the plan-finish page restarts on the home page', async ({ page, request, standIn }) => {
+    void standIn;
+    await signedIn(page, request);
+    await page.goto('/paxilona/#/account/profile');
+    const profile = page.locator('app-profile-configuration-page');
+    await expect(profile.locator('app-profile-configuration-show').getByText('Woman', { exact: true })).toBeVisible();
+    await expect(profile.getByText('Your current marks')).toHaveCount(0);
+    await expect(profile.locator('app-runner-type')).toHaveCount(0);
+    await page.goto('/paxilona/#/account/finish');
+    const finish = page.locator('app-plan-finish');
+    await expect(finish.getByText('Training plan created successfully')).toBeVisible();
+    await expect(finish.getByText('Te avisaremos por email cuando esté listo.')).toBeVisible();
+    await page.screenshot({ path: 'test-results/account-finish-partner.png' });
+    await finish.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+  });
 });
