@@ -35,6 +35,12 @@ if (e2e) {
   if ((e2e.errors ?? []).length) failed += e2e.errors.length;
 }
 
+// Unhandled errors fail the unit run while every test passes; its report does not show them.
+if (process.env.UNIT_STATUS && process.env.UNIT_STATUS !== '0' && !(unit?.numFailedTests > 0)) {
+  console.log('the unit run ended with errors outside the tests (see its output)');
+  failed += 1;
+}
+
 if (process.env.PARTNER_STATUS && process.env.PARTNER_STATUS !== '0') {
   console.log('the partner edition build failed');
   failed += 1;

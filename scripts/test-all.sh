@@ -37,6 +37,6 @@ else
   e2e_status=1
 fi
 
-LINT_STATUS=$lint_status PARTNER_STATUS=$partner_status node scripts/summarise.mjs reports/unit.json reports/e2e.json
+LINT_STATUS=$lint_status UNIT_STATUS=$unit_status PARTNER_STATUS=$partner_status node scripts/summarise.mjs reports/unit.json reports/e2e.json
 summary_status=$?
 [ $lint_status -eq 0 ] && [ $partner_status -eq 0 ] && [ $unit_status -eq 0 ] && [ $e2e_status -eq 0 ] && [ $summary_status -eq 0 ]

@@ -25,6 +25,8 @@ import { VirtualRacesPageComponent } from './races/virtual-races.page';
 
 const racesState = (fields: Partial<VirtualRacesState> = {}) => ({
   virtualRaces: { virtual_races_state: { ...initialVirtualRacesState, ...fields } },
+  // the race page's upload queue reads the member's profile for the calories
+  account: { profile_state: { viewData: null } },
 });
 const race = (id: number, fields: Partial<VirtualRace> = {}): VirtualRace => ({
   id,
@@ -257,7 +259,7 @@ describe('app-virtual-race-view', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(nav.visits).not.toContain('root /challenges');
     store.setState(viewOf({ ...challenge, name: 'again' }));
-    store.setState({ virtualRaces: { virtual_races_state: { ...viewOf(challenge).virtualRaces.virtual_races_state, stateLeaveChallenge: true } } });
+    store.setState({ ...viewOf(challenge), virtualRaces: { virtual_races_state: { ...viewOf(challenge).virtualRaces.virtual_races_state, stateLeaveChallenge: true } } });
     expect(nav.visits).toContain('root /challenges');
   });
 
