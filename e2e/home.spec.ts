@@ -21,6 +21,9 @@ async function shot(page: Page, name: string): Promise<void> {
 
 test.describe('home page and messages', () => {
   test('the week, the next training and the races, then the messages', async ({ page, request, standIn }) => {
+    // The order the page sends its requests in: two sent together may reach the stand-in either way.
+    const sent: string[] = [];
+    page.on('request', (entry) => sent.push(new URL(entry.url()).pathname));
     await start(page, request, 'en_GB');
     const home = page.locator('app-dashboard-page');
     await expect(home.getByRole('heading', { name: 'Training plan' })).toBeVisible();
@@ -40,9 +43,8 @@ test.describe('home page and messages', () => {
     await shot(page, 'home-en');
 
     // The entry asks for the messages before the home view.
-    const paths = (await standIn.requests()).map((entry) => entry.path);
-    expect(paths.indexOf(`${API}/users/notifications`)).toBeGreaterThan(-1);
-    expect(paths.indexOf(`${API}/users/notifications`)).toBeLessThan(paths.indexOf(`${API}/views/dashboard/1`));
+    expect(sent.indexOf(`${API}/users/notifications`)).toBeGreaterThan(-1);
+    expect(sent.indexOf(`${API}/users/notifications`)).toBeLessThan(sent.indexOf(`${API}/views/dashboard/1`));
     const before = (await messageGets(standIn)).length;
 
     await page.locator('app-dashboard-page app-navigation-topbar button[data-icon="notification"]').click();

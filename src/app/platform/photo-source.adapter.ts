@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 import { PlatformInfo } from './platform-info';
 
 /** A picture the member picked as proof of a session or as a cover. */
@@ -94,6 +93,9 @@ export class WebPhotoSource extends PhotoSource {
   }
 }
 
+// The camera plugin loads with the first pick, not with the app.
+const camera = () => import('@capacitor/camera');
+
 /** The phone's photo library through the camera plugin. */
 @Injectable()
 export class NativePhotoSource extends PhotoSource {
@@ -101,6 +103,7 @@ export class NativePhotoSource extends PhotoSource {
 
   async pickPhoto(): Promise<PickedPhoto | null> {
     try {
+      const { Camera, CameraResultType, CameraSource } = await camera();
       const ios = this.platform.name === 'ios';
       const photo = await Camera.getPhoto({
         source: CameraSource.Photos,
@@ -132,6 +135,7 @@ export class NativePhotoSource extends PhotoSource {
 
   async pickJpegBase64(): Promise<string | null> {
     try {
+      const { Camera, CameraResultType, CameraSource } = await camera();
       const photo = await Camera.getPhoto({
         source: CameraSource.Photos,
         resultType: CameraResultType.Base64,
