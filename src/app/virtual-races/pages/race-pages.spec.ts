@@ -1,6 +1,7 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { selectProfileUser } from '@app/account';
 import { AnalyticsService } from '@app/core';
 import { DevicesActions } from '@app/devices';
 import { SocialShare } from '@app/platform';
@@ -43,6 +44,8 @@ const race = (id: number, fields: Partial<VirtualRace> = {}): VirtualRace => ({
   ...fields,
 });
 
+afterEach(() => TestBed.inject(MockStore).resetSelectors());
+
 function configure(state: object, extra: { id?: string } = {}) {
   const nav = new FakeNavController();
   const popovers = new FakePopoverController();
@@ -69,6 +72,8 @@ function configure(state: object, extra: { id?: string } = {}) {
   });
   TestBed.inject(TranslateService).use('en');
   const store = TestBed.inject(MockStore);
+  // The result upload reads the member from the account slice, which these states leave out.
+  store.overrideSelector(selectProfileUser, null);
   const dispatch = vi.spyOn(store, 'dispatch');
   return { nav, popovers, toasts, share, modals, loadings, analytics, actions, store, dispatch };
 }
