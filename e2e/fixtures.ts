@@ -44,7 +44,7 @@ export const test = base.extend<{ standIn: StandIn; failures: string[] }>({
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') failures.push(`console error: ${message.text()}`);
+        if (message.type() === 'error') failures.push(`console error: ${message.text()}` + (message.location().url ? ` (${message.location().url})` : ''));
       });
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());

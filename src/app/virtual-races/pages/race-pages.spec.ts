@@ -26,8 +26,6 @@ import { VirtualRacesPageComponent } from './races/virtual-races.page';
 
 const racesState = (fields: Partial<VirtualRacesState> = {}) => ({
   virtualRaces: { virtual_races_state: { ...initialVirtualRacesState, ...fields } },
-  // the race page's upload queue reads the member's profile for the calories
-  account: { profile_state: { viewData: null } },
 });
 const race = (id: number, fields: Partial<VirtualRace> = {}): VirtualRace => ({
   id,
