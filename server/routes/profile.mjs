@@ -6,11 +6,14 @@ import { DEMO_FRIEND, DEMO_MEMBER } from './auth.mjs';
 
 const SECTORS = new Set([1, 5, 9]);
 
+// Shoe models of our own; the search finds "Peg" in the first.
 const RUNNING_SHOES = [
-  { id: 1, name: 'Neutra' },
-  { id: 2, name: 'Pronadora' },
-  { id: 3, name: 'Trail' },
+  { id: 1, name: 'Vela Pegaso 3' },
+  { id: 2, name: 'Ruta Pronadora 2' },
+  { id: 3, name: 'Sendero Trail GT' },
+  { id: 4, name: 'Brisa Neutra 5' },
 ];
+const USER = 1;
 const NUTRITION = 5;
 
 const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -24,9 +27,19 @@ export function register(router, db) {
         height: 165,
         birth_date: '14/03/1990',
         gender: 'woman',
+        state: '1000',
         rhr: 52,
         mhr: 186,
         shoes_model: 1,
+        shoes_size: '38.5',
+        activity_level: 'medium',
+        activity_when: ['morning', 'night'],
+        activity_since: 'Dos años',
+        mark_distance: '10000',
+        mark_time: '00:52:30',
+        pulsometer_type: 'band',
+        pulsometer_brands: 'Polar',
+        diseases: '',
         pathologies: [],
       },
       5: { ...DEMO_NUTRITION },
@@ -49,9 +62,14 @@ export function register(router, db) {
       const sector = sectorOf(query.get('sector_id'));
       if (!sector) return [480, null];
       const profile = profilesOf(member)[sector];
+      const language = db.languages[member.id] ?? null;
+      const level = { level: 2, text: 'Intermedio' };
+      // A member whose user sector was never written has only what the server keeps itself.
       const user = profile
-        ? { ...profile, language: db.languages[member.id] ?? null, user_level: { level: 2, text: 'Intermedio' } }
-        : null;
+        ? { ...profile, language, user_level: level }
+        : sector === USER
+          ? { language, user_level: { level: 0, text: 'Principiante' } }
+          : null;
       return { user, running_shoes: RUNNING_SHOES, forbidden_food_global: FORBIDDEN_FOOD_GLOBAL };
     }),
   );

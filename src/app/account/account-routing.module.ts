@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { Route, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { ProfileNutritionPage, ProfileNutritionStepsPage } from '@app/nutrition';
-import { placeholderRoutes } from '@app/shared';
+import { ProfileInitPage } from './pages/profile-init/profile-init.page';
+import { ProfileSportPage } from './pages/profile-sport/profile-sport.page';
 import { PersonalDataPage } from './pages/personal-data/personal-data.page';
 import { PlanFinishPage } from './pages/plan-finish/plan-finish.page';
 import { ProfileConfigurationPage } from './pages/profile-configuration/profile-configuration.page';
@@ -9,13 +10,10 @@ import { ProfileDeletePage } from './pages/profile-delete/profile-delete.page';
 import { ProfileInfoPage } from './pages/profile-info/profile-info.page';
 import { VirtualRacesPage } from './pages/virtual-races/virtual-races.page';
 
-/** A page still to come: the path opens the placeholder inside the navigation. */
-const comingSoon = (path: string): Route => ({ path, children: placeholderRoutes('MENU.MY_ACCOUNT') });
-
 // No guard of their own: the root route's covers them.
 const routes: Routes = [
-  comingSoon('init-profile'),
-  comingSoon('init-profile/:disableback'),
+  { path: 'init-profile', component: ProfileInitPage },
+  { path: 'init-profile/:disableback', component: ProfileInitPage },
   { path: 'profile', component: ProfileConfigurationPage },
   { path: 'profile/:param', component: ProfileConfigurationPage },
   { path: 'nutrition', component: ProfileNutritionStepsPage },
@@ -24,7 +22,7 @@ const routes: Routes = [
   { path: 'virtual-races', component: VirtualRacesPage },
   { path: 'profile-info', component: ProfileInfoPage },
   { path: 'profile-personal-data', component: PersonalDataPage },
-  comingSoon('profile-sport'),
+  { path: 'profile-sport', component: ProfileSportPage },
   { path: 'profile-nutrition', component: ProfileNutritionPage },
   { path: 'profile-delete', component: ProfileDeletePage },
 ];

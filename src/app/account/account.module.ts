@@ -1,8 +1,9 @@
-import { NgModule } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { NutritionProfileModule } from '@app/nutrition';
+import { PlanFormsModule } from '@app/plans/forms';
 import { SharedModule, registerSlider } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
-import { IonRadio, IonRadioGroup, IonSegment, IonSegmentButton, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
+import { IonSegment, IonSegmentButton, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
 import { AccountRoutingModule } from './account-routing.module';
 import { FormInfoProfileComponent } from './forms/form-info-profile/form-info-profile.component';
 import { FormPaxilonaResultComponent } from './forms/form-paxilona-result/form-paxilona-result.component';
@@ -10,6 +11,8 @@ import { FormRunnerProfileComponent } from './forms/form-runner-profile/form-run
 import { FormUserDataComponent } from './forms/form-user-data/form-user-data.component';
 import { ProfileFieldsModule } from './forms/profile-fields.module';
 import { RegisterTestComponent } from './forms/register-test/register-test.component';
+import { ProfileInitPage } from './pages/profile-init/profile-init.page';
+import { ProfileSportPage } from './pages/profile-sport/profile-sport.page';
 import { AccountStoreModule } from './store/account-store.module';
 import { HomeCardsModule } from '@app/shared/home-cards';
 import { ProfileConfigurationShowComponent } from './components/profile-configuration-show/profile-configuration-show.component';
@@ -29,6 +32,7 @@ import { AccountDeletion } from './services/account-deletion';
  * own module, and the pages still to come join as they are built.
  */
 export const COMPONENTS = [
+  ProfileInitPage,
   ProfileConfigurationPage,
   VirtualRacesPage,
   FormInfoProfileComponent,
@@ -42,12 +46,13 @@ export const COMPONENTS = [
   FormPaxilonaResultComponent,
   ProfileInfoPage,
   PersonalDataPage,
+  ProfileSportPage,
   ProfileDeletePage,
   ChangeLangPopoverComponent,
 ];
 
-/** The kit's elements only the account forms place; they stay out of the start-up bundle. */
-const ACCOUNT_IONIC = [IonRadioGroup, IonRadio, IonTextarea, IonSpinner, IonSegment, IonSegmentButton];
+/** The kit's elements only the account pages place; they stay out of the start-up bundle. */
+const ACCOUNT_IONIC = [IonTextarea, IonSpinner, IonSegment, IonSegmentButton];
 
 @NgModule({
   declarations: COMPONENTS,
@@ -55,6 +60,8 @@ const ACCOUNT_IONIC = [IonRadioGroup, IonRadio, IonTextarea, IonSpinner, IonSegm
     SharedModule,
     SharedFormsModule,
     ProfileFieldsModule,
+    // The partner wizard's activity questionnaire, and the radios bound to form controls.
+    PlanFormsModule,
     AccountRoutingModule,
     NutritionProfileModule,
     AccountStoreModule,
@@ -63,6 +70,8 @@ const ACCOUNT_IONIC = [IonRadioGroup, IonRadio, IonTextarea, IonSpinner, IonSegm
   ],
   providers: [AccountDeletion],
   exports: COMPONENTS,
+  // The radios are the kit's own elements (see PlanFormsModule).
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class AccountModule {
   constructor() {

@@ -1,10 +1,36 @@
-import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule, registerSlider } from '@app/shared';
+import { SharedFormsModule } from '@app/shared/forms';
+import { ProfileFieldsModule } from '../forms/profile-fields.module';
 import { AccountStoreModule } from '../store/account-store.module';
+import { OnboardLandingPage } from './landing/onboard-landing.page';
+import { BirthSlideComponent, GenderSlideComponent, HeartrateSlideComponent, WeightSlideComponent } from './slides/slides';
+import { UserInfoPage } from './user-info/user-info.page';
+
+const routes: Routes = [
+  {
+    path: '',
+    children: [
+      { path: '', component: OnboardLandingPage },
+      { path: 'user-info', component: UserInfoPage },
+      { path: 'gender', component: GenderSlideComponent },
+      { path: 'birth', component: BirthSlideComponent },
+      { path: 'weight', component: WeightSlideComponent },
+      { path: 'heartrate', component: HeartrateSlideComponent },
+    ],
+  },
+];
 
 @NgModule({
+  declarations: [OnboardLandingPage, UserInfoPage, GenderSlideComponent, BirthSlideComponent, WeightSlideComponent, HeartrateSlideComponent],
   // The profile slice and its effects, so the slides' writes run when "/onboard" opens first.
-  imports: [SharedModule, AccountStoreModule, RouterModule.forChild(placeholderRoutes('MENU.MY_ACCOUNT'))],
+  imports: [SharedModule, SharedFormsModule, AccountStoreModule, RouterModule.forChild(routes), ProfileFieldsModule],
+  // The slider is the swiper-container custom element.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
-export class OnboardingModule {}
+export class OnboardingModule {
+  constructor() {
+    void registerSlider();
+  }
+}

@@ -1,0 +1,2 @@
+// Apart from the plans index: the activity questionnaire for the profile wizard's partner steps.
+export { PlanFormsModule } from './plan-forms.module';
