@@ -166,7 +166,7 @@ test.describe('account', () => {
     const profile = page.locator('app-profile-configuration-page');
     await expect(profile.locator('app-head-account').getByText('Demo Corredora')).toBeVisible();
     await expect(profile.locator('app-profile-configuration-show').getByText('Woman', { exact: true })).toBeVisible();
-    await expect(profile.getByText('Neutra')).toBeVisible();
+    await expect(profile.getByText('Vela Pegaso 3')).toBeVisible();
     await page.screenshot({ path: 'test-results/account-profile.png' });
     await profile.getByRole('button', { name: 'Update fitness level' }).click();
     await profile.getByRole('button', { name: 'Update fitness level' }).click();
