@@ -11,7 +11,7 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 const FOLDERS = ['core', 'shared', 'platform', 'plans', 'tracking', 'devices', 'trainings', 'virtual-races', 'nutrition', 'account', 'home', 'testing'];
 // Entries beside a folder's index.ts that do not lead back to its module: the form pages'
 // controls, the interface kit's layer, the dialogs alone, the home cards alone and the plan cards alone.
-const EXTRA_ENTRIES = ['./shared/forms/index.ts', './shared/ionic/index.ts', './shared/dialogs/index.ts', './shared/home-cards/index.ts', './plans/components/index.ts', './plans/forms/index.ts'];
+const EXTRA_ENTRIES = ['./shared/forms/index.ts', './shared/ionic/index.ts', './shared/dialogs/index.ts', './shared/home-cards/index.ts', './plans/components/index.ts', './plans/forms/index.ts', './tracking/components/index.ts'];
 // The kit's standalone entry imports every element it has: the start-up code takes the app's
 // own layer (@app/shared/ionic) instead, and so do controllers and navigation everywhere.
 const KIT_SERVICES = ['provideIonicAngular', 'NavController', 'Platform', 'Config', 'MenuController', 'ModalController', 'PopoverController', 'ToastController', 'AlertController', 'LoadingController'];

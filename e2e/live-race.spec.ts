@@ -119,3 +119,38 @@ test.describe('live race', () => {
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2102/view');
   });
 });
+
+test.describe('race cloud connection', () => {
+  test('links Strava from a race and goes back to it; the devices page still links Polar afterwards', async ({ page, request, failures }) => {
+    await seedSession(page, await signIn(request));
+    await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
+    await page.goto('/#/virtual-race/2101/syncro');
+    const syncro = page.locator('app-virtual-race-syncro');
+    await expect(syncro.getByText('Synchronize your applications')).toBeVisible();
+    await shot(page, 'race-syncro');
+    await syncro.getByRole('button', { name: 'Strava' }).click();
+    const popup = page.waitForEvent('popup');
+    await syncro.getByRole('button', { name: 'SYNCHRONIZE' }).click();
+    const cloudPage = await popup;
+    const closed = cloudPage.waitForEvent('close');
+    await cloudPage.getByText('Authorize', { exact: true }).click();
+    await closed;
+    // Back to the race with the link's flag on the race segment, which the race page does not read.
+    await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2101;stravaConnected=true/view');
+    await expect(page.locator('app-virtual-race-view h1')).toHaveText('Milla Urbana 1,5K');
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('stravaAccessToken'))).toMatch(/^strava-at-/);
+
+    await page.goto('/#/devices');
+    const polar = page.locator('.vtl-device', { hasText: 'POLAR' }).locator('ion-toggle');
+    await expect(polar).toBeVisible();
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const devicePopup = page.waitForEvent('popup');
+    await polar.click();
+    const polarPage = await devicePopup;
+    const polarClosed = polarPage.waitForEvent('close');
+    await polarPage.getByText('Authorize', { exact: true }).click();
+    await polarClosed;
+    await expect.poll(() => polar.evaluate((element) => (element as HTMLIonToggleElement).checked)).toBe(true);
+    forgive(failures, 409);
+  });
+});

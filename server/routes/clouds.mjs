@@ -177,10 +177,16 @@ export function register(router, db, { port } = {}) {
     return { access, refresh };
   };
   const bearerFor = (req, cloud) => db.clouds.tokens[bearerOf(req)] === cloud;
-  const returnsHere = (address, page) => address === returnBase + page;
+  // The web site holds every return page; the content server holds the race connection page's
+  // Strava and Garmin ones.
+  const returnsHere = (address, page) =>
+    address === returnBase + page || (['strava.html', 'garmin.html'].includes(page) && address === settings.contentServerUrl + page);
 
   for (const cloud of ['strava', 'garmin', 'polar', 'suunto']) {
     router.get(`/web/${cloud}.html`, () => returnPage(cloud));
+  }
+  for (const cloud of ['strava', 'garmin']) {
+    router.get(`/content/${cloud}.html`, () => returnPage(cloud));
   }
 
   // Strava

@@ -54,7 +54,7 @@ import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
     provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }) }),
     { provide: ENVIRONMENT, useValue: environment },
     providePlatform(),
-    { provide: RETURN_LINK_ORIGIN, useValue: new URL(environment.returnPagesBase).origin },
+    { provide: RETURN_LINK_ORIGIN, useValue: [new URL(environment.returnPagesBase).origin, new URL(environment.contentServerUrl).origin] },
     provideIonic(),
     provideAppInitializer(registerIonicIcons),
     provideAppInitializer(() => {

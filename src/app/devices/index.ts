@@ -12,4 +12,5 @@ export { DevicesStoreModule } from './store/devices-store.module';
 export { DevicesComponentsModule } from './components/devices-components.module';
 export * from './utils/activity-formats';
 export { CLOUD_ORDER, injectCloudConnectors } from './services/cloud-connectors';
+export { isUrlSafe, returnLinkFor } from './services/return-link';
 export { genNonce } from './services/oauth1';

@@ -3,10 +3,11 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { WebPageOpener } from './system-browser.adapter';
 
 /**
- * The origin whose pages may hand a return link to the app in a browser build
- * (the origin of the service's web site, where the clouds' return pages lie).
+ * The origins whose pages may hand a return link to the app in a browser build: the service's
+ * web site, where the clouds' return pages lie, and the content server, which holds the race
+ * connection page's return pages.
  */
-export const RETURN_LINK_ORIGIN = new InjectionToken<string>('ReturnLinkOrigin');
+export const RETURN_LINK_ORIGIN = new InjectionToken<string | readonly string[]>('ReturnLinkOrigin');
 
 interface OpenUrlHook {
   handleOpenURL?: (url: string) => void;
@@ -32,7 +33,7 @@ export class NativeViewIntent extends ViewIntent {
  */
 @Injectable()
 export class WebViewIntent extends ViewIntent {
-  private readonly origin = inject(RETURN_LINK_ORIGIN);
+  private readonly origins = ([] as string[]).concat(inject(RETURN_LINK_ORIGIN));
   private listening = false;
 
   protected async launch(url: string): Promise<void> {
@@ -44,7 +45,7 @@ export class WebViewIntent extends ViewIntent {
     if (this.listening) return;
     this.listening = true;
     window.addEventListener('message', (event: MessageEvent) => {
-      if (event.origin !== this.origin || typeof event.data !== 'string') return;
+      if (!this.origins.includes(event.origin) || typeof event.data !== 'string') return;
       (window as unknown as OpenUrlHook).handleOpenURL?.(event.data);
     });
   }

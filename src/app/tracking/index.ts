@@ -12,6 +12,5 @@ export { liveKilometres } from './utils/activity-display';
 export { LocationService, trackingConfig } from './services/location.service';
 export { navigationState } from './pages/navigation-state';
 export { TrackingMetricsService } from './services/tracking-metrics.service';
-export { TrackingComponentsModule } from './components/tracking-components.module';
 export { MetsTable, calculateKcals } from './utils/calorie-rule';
 export { secondsToHms, timeText, formatFecha, weightFor, buildSplits } from './utils/tracking-rules';

@@ -2,9 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { NewSessionComponent } from './components/new-session/new-session.component';
 import { ParticipantsContentComponent } from './components/participants-content/participants-content.component';
-import {
-  VirtualRaceSyncroComponent,
-} from './pages/race-placeholders';
+import { VirtualRaceSyncroComponent } from './pages/race-syncro/virtual-race-syncro.page';
 import { VirtualRaceClassificationComponent } from './pages/classification/virtual-race-classification.page';
 import { VirtualRaceSessionsComponent } from './pages/race-sessions/virtual-race-sessions.page';
 import { VirtualRaceActivitiesComponent } from './pages/race-activities/virtual-race-activities.page';

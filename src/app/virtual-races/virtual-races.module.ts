@@ -3,14 +3,14 @@ import localeEs from '@angular/common/locales/es';
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FilterPipeModule, SharedModule, provideAnimationPlayer, registerSlider } from '@app/shared';
-import { DevicesStoreModule } from '@app/devices';
-import { TrackingComponentsModule } from '@app/tracking';
+import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
+import { TrackingComponentsModule } from '@app/tracking/components';
 import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
 import {
   ModalPageComponent,
-  VirtualRaceSyncroComponent,
 } from './pages/race-placeholders';
+import { VirtualRaceSyncroComponent } from './pages/race-syncro/virtual-race-syncro.page';
 import { VirtualRaceActivitiesComponent } from './pages/race-activities/virtual-race-activities.page';
 import { PermissionComponent } from './pages/permission/permission.page';
 import { VirtualRaceStartComponent } from './pages/race-start/virtual-race-start.page';
@@ -60,6 +60,7 @@ export const COMPONENTS = [
     VirtualRacesRoutingModule,
     VirtualRacesStoreModule,
     DevicesStoreModule,
+    DevicesComponentsModule,
     FilterPipeModule,
     TrackingComponentsModule,
     RaceComponentsModule,

@@ -172,6 +172,22 @@ describe('device-cloud connectors', () => {
       expect([form.get('client_id'), form.get('client_secret'), form.get('code'), form.get('grant_type')]).toEqual(['12345', 'stravasecret', 'abc', null]);
     });
 
+    it('a flow of another page: its return address, the same pending state once, an exchange that token$ does not hear', async () => {
+      world.fetch.reply = tokenReply;
+      const tokens: string[] = [];
+      strava.token$.subscribe((token) => tokens.push(token));
+      const address = new URL(strava.startFlowFor('http://content.test/strava.html'));
+      expect(address.searchParams.get('redirect_uri')).toBe('http://content.test/strava.html');
+      const state = address.searchParams.get('state');
+      const returned = `vastelquorin://devices?state=${state}&code=abc&origen=strava`;
+      expect(strava.codeOf(`vastelquorin://devices?state=${state}&code=${encodeURIComponent('abc&x=1')}&origen=strava`)).toBeNull();
+      expect(strava.codeOf(returned)).toBe('abc');
+      expect(strava.codeOf(returned)).toBeNull();
+      expect(await strava.exchangeQuietly('abc')).toBe(true);
+      expect(world.dispatched).toContainEqual(DevicesActions.createStrava({ addStrava: { token: 'at-1', refreshtoken: 'rt-1', expiresAt: NOW_S + 21_600 } }));
+      expect(tokens).toEqual([]);
+    });
+
     it.each([
       ['an error status', { status: 400, body: { message: 'Bad Request' } }],
       ['a reply without a token', { body: { message: 'ok' } }],

@@ -125,11 +125,11 @@ export abstract class DeviceCloudService {
     await this.viewIntent.open(url);
   }
 
-  /** Hands a completed connection to the server and to the followers of `token$`. */
-  protected handOver(create: Action, token: string): void {
+  /** Hands a completed connection to the server and, unless told otherwise, to the followers of `token$`. */
+  protected handOver(create: Action, token: string, announce = true): void {
     this.dropCachedTokens();
     this.store.dispatch(create);
-    this.token$.next(token);
+    if (announce) this.token$.next(token);
   }
 
   protected dropCachedTokens(): void {

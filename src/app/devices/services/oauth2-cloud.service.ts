@@ -10,7 +10,36 @@ export abstract class OAuth2CloudService extends DeviceCloudService {
 
   /** The cloud's authorisation page for a flow with this `state`. */
   protected abstract authorizationAddress(state: string): string;
-  abstract getToken(code: string): Promise<void>;
+  /** Exchanges the code, stores the tokens and hands them to the server; `announce` tells `token$`. */
+  protected abstract requestToken(code: string, announce: boolean): Promise<void>;
+
+  getToken(code: string): Promise<void> {
+    return this.requestToken(code, true);
+  }
+
+  /**
+   * A flow of another page over this connector's request and pending state: the authorisation
+   * address, with that page's return address when it has its own.
+   */
+  startFlowFor(redirectUri?: string): string {
+    const address = new URL(this.startFlow());
+    if (redirectUri) address.searchParams.set('redirect_uri', redirectUri);
+    return address.href;
+  }
+
+  /** The code of a return link to a flow this connector started, once; null for any other link. */
+  codeOf(link: string): string | null {
+    const params = returnLinkFor(link, this.cloud);
+    const code = params?.get('code');
+    if (!params || !isUrlSafe(code)) return null;
+    return this.flow.take(params.get('state')) ? code : null;
+  }
+
+  /** The exchange alone, for another page: `token$` hears nothing. True once connected. */
+  async exchangeQuietly(code: string): Promise<boolean> {
+    await this.requestToken(code, false);
+    return this.isConnected();
+  }
 
   /** Polar and Suunto: an access token is stored. */
   isConnected(): boolean {
@@ -26,11 +55,9 @@ export abstract class OAuth2CloudService extends DeviceCloudService {
   }
 
   processURL(link: string): Promise<void> | void {
-    const params = returnLinkFor(link, this.cloud);
-    const code = params?.get('code');
-    if (!params || !isUrlSafe(code) || !this.needsExchange()) return;
-    if (!this.flow.take(params.get('state'))) return;
-    return this.getToken(code);
+    if (!this.needsExchange()) return;
+    const code = this.codeOf(link);
+    if (code) return this.getToken(code);
   }
 
   getActualToken(): Observable<string> {

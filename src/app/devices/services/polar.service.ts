@@ -50,7 +50,7 @@ export class PolarService extends OAuth2CloudService {
     return selectPolarDevice;
   }
 
-  async getToken(code: string): Promise<void> {
+  protected async requestToken(code: string, announce: boolean): Promise<void> {
     let reply: PolarTokenReply;
     try {
       reply = (await this.fetchJson(`${this.settings.tokenHost}/v2/oauth2/token`, {
@@ -72,7 +72,7 @@ export class PolarService extends OAuth2CloudService {
     keep(MEMBER_ID, reply.x_user_id);
     // Polar gives no refresh token the server could use: the access token stands in for it.
     const addPolar = { token: reply.access_token, refreshtoken: reply.access_token, expiresAt: reply.expires_in ?? '' };
-    this.handOver(createPolar({ addPolar }), reply.access_token);
+    this.handOver(createPolar({ addPolar }), reply.access_token, announce);
     await this.registerUser();
   }
 

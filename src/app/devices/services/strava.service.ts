@@ -44,7 +44,7 @@ export class StravaService extends OAuth2CloudService {
   protected override beforeSetUp(): boolean {
     const refresh = localStorage.getItem(this.tokenKeys.refresh);
     if (localStorage.getItem(this.tokenKeys.access) && refresh && this.needsExchange()) {
-      void this.getToken(refresh, true);
+      void this.requestToken(refresh, true, true);
       return false;
     }
     return true;
@@ -69,7 +69,7 @@ export class StravaService extends OAuth2CloudService {
     return super.processURL(link);
   }
 
-  async getToken(value: string, refresh = false): Promise<void> {
+  protected async requestToken(value: string, announce: boolean, refresh = false): Promise<void> {
     const form = new FormData();
     form.append('client_id', this.settings.appKey);
     form.append('client_secret', this.settings.appSecret);
@@ -90,7 +90,7 @@ export class StravaService extends OAuth2CloudService {
     keep(this.tokenKeys.access, reply.access_token);
     keep(this.tokenKeys.refresh, reply.refresh_token);
     const addStrava = { token: reply.access_token, refreshtoken: reply.refresh_token ?? '', expiresAt: reply.expires_at ?? '' };
-    this.handOver(createStrava({ addStrava }), reply.access_token);
+    this.handOver(createStrava({ addStrava }), reply.access_token, announce);
   }
 
   getActivities(): Promise<void> {

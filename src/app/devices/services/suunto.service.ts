@@ -41,7 +41,7 @@ export class SuuntoService extends OAuth2CloudService {
     return selectSuuntoDevice;
   }
 
-  async getToken(code: string): Promise<void> {
+  protected async requestToken(code: string, announce: boolean): Promise<void> {
     const query = new URLSearchParams({ grant_type: 'authorization_code', code, redirect_uri: this.returnPage });
     let reply: SuuntoTokenReply;
     try {
@@ -62,7 +62,7 @@ export class SuuntoService extends OAuth2CloudService {
     keep(this.tokenKeys.refresh, reply.refresh_token);
     keep('suuntoUser', reply.user);
     const addSuunto = { token: reply.access_token, refreshtoken: reply.refresh_token ?? '', expiresAt: reply.expires_in ?? '' };
-    this.handOver(createSuunto({ addSuunto }), reply.access_token);
+    this.handOver(createSuunto({ addSuunto }), reply.access_token, announce);
   }
 
   getActivities(): Promise<void> {

@@ -21,12 +21,6 @@ export class TrainingSyncroPage implements OnDestroy {
   private readonly connectors = injectCloudConnectors();
   private readonly waits = new Map<CloudName, Subscription>();
 
-  protected readonly tiles = [
-    { cloud: 'strava' as CloudName, name: 'Strava' },
-    { cloud: 'garmin' as CloudName, name: 'Garmin' },
-    { cloud: 'polar' as CloudName, name: 'Polar' },
-    { cloud: 'suunto' as CloudName, name: 'Suunto' },
-  ];
   readonly selected = signal<CloudName | null>(null);
   // The top bar prefixes its own "/".
   protected readonly previousRoute = String(
@@ -43,10 +37,7 @@ export class TrainingSyncroPage implements OnDestroy {
     this.waits.clear();
   }
 
-  /** Read on every check, so a cloud linked meanwhile loses its grey. */
-  protected isConnected(cloud: CloudName): boolean {
-    return this.connectors[cloud].isConnected();
-  }
+  protected readonly connected = (cloud: CloudName) => this.connectors[cloud].isConnected();
 
   selectdevice(cloud: string): void {
     if ((CLOUD_ORDER as readonly string[]).includes(cloud)) this.selected.set(cloud as CloudName);

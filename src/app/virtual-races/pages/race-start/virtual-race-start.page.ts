@@ -22,7 +22,7 @@ import {
   selectVirtualRaceView,
 } from '../../store/virtual-races.selectors';
 import { remainingSplit } from '../../utils/race-run-rules';
-import { wholeId } from '../../utils/race-view-rules';
+import { selectRouteRace } from '../../store/route-race';
 
 const RETURN_DELAY = 1000;
 const FIX_RETRY_DELAY = 2000;
@@ -122,20 +122,7 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
   }
 
   private watchStore(): void {
-    const routeId = wholeId(this.route.snapshot.paramMap.get('id'));
-    this.store
-      .select(selectSelectedVirtualRaceId)
-      .pipe(take(1))
-      .subscribe((selected) => {
-        // Opened afresh (a reload, a link): the route's race is selected and loaded first.
-        // The selection and the view load are two parts of the slice, each its own action.
-        /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially */
-        if (routeId !== null && selected !== routeId) {
-          this.store.dispatch(RaceActions.selectVirtualRace({ selectedVirtualRaceId: routeId }));
-          this.store.dispatch(RaceActions.loadVirtualRaceView({ id: routeId }));
-        }
-        /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
-      });
+    selectRouteRace(this.store, this.route.snapshot.paramMap.get('id'));
     this.store
       .select(selectSelectedVirtualRaceId)
       .pipe(takeUntilDestroyed(this.destroyRef))
