@@ -1,8 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { SharedModule } from '@app/shared';
+import { PreviousPage } from './previous.page';
 
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.HOME'))],
+  declarations: [PreviousPage],
+  imports: [SharedModule, RouterModule.forChild([{ path: '', component: PreviousPage }])],
 })
 export class PreviousModule {}
