@@ -2,6 +2,7 @@
 // Statuses as the app reads them: 480 bad data, 481 e-mail taken, 490 no such member,
 // 491 wrong credentials, 401 missing or expired bearer.
 import { authorized, issueAccessToken, issueSession, memberOf } from '../lib/session.mjs';
+import { RAW } from '../lib/router.mjs';
 
 export const DEMO_MEMBER = { id: 7, email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
 // A second member who signs in: the demo member's friend in races and challenges.
@@ -23,7 +24,14 @@ const SIGN_UP_FIELDS = new Set([
   ...TRACKING_KEYS,
 ]);
 
-const loginDataOf = (member) => Object.fromEntries(ACCOUNT_FIELDS.map((field) => [field, member[field] ?? '']));
+// Profile pictures live on the content server; a member without one gets the folder's address.
+const PICTURES = '/content/archivos/quorina/profile/';
+const JPEG_DATA_URL = /^data:image\/jpeg;base64,([A-Za-z0-9+/=]+)$/;
+
+const loginDataOf = (member, host) => ({
+  ...Object.fromEntries(ACCOUNT_FIELDS.map((field) => [field, member[field] ?? ''])),
+  img: `http://${host}${PICTURES}${member.img ? `${member.id}.jpg` : ''}`,
+});
 
 const text = (value) => typeof value === 'string' && value.trim() !== '';
 
@@ -57,6 +65,7 @@ export function register(router, db) {
     apple: { 'demo-apple-token': DEMO_MEMBER.id },
   }));
   db.define('refreshTokens', () => ({}));
+  db.define('profilePictures', () => ({}));
 
   const byEmail = (email) => db.members.find((member) => member.email.toLowerCase() === String(email).toLowerCase());
   const nextId = () => Math.max(0, ...db.members.map((member) => member.id)) + 1;
@@ -98,21 +107,33 @@ export function register(router, db) {
     return issueSession(db, id);
   });
 
-  router.get('/app/v1/users/signin', authorized(db, ({ member }) => loginDataOf(member)));
+  router.get('/app/v1/users/signin', authorized(db, ({ member, req }) => loginDataOf(member, req.headers.host)));
 
+  // `img` is a JPEG data URL to store, or the address read back before (kept as it is).
   router.put(
     '/app/v1/users/signin',
-    authorized(db, ({ member, body }) => {
+    authorized(db, ({ member, body, req }) => {
       if (!body || typeof body !== 'object') return [480, null];
       if (body.email !== undefined) {
         const other = byEmail(body.email);
         if (!text(body.email)) return [480, null];
         if (other && other !== member) return [481, null];
       }
-      for (const field of ACCOUNT_FIELDS) if (body[field] !== undefined) member[field] = body[field];
-      return loginDataOf(member);
+      if (body.img !== undefined) {
+        const picture = JPEG_DATA_URL.exec(String(body.img));
+        if (picture) db.profilePictures[member.id] = Buffer.from(picture[1], 'base64');
+        else if (String(body.img) !== loginDataOf(member, req.headers.host).img) return [480, null];
+      }
+      for (const field of ACCOUNT_FIELDS) if (field !== 'img' && body[field] !== undefined) member[field] = body[field];
+      if (db.profilePictures[member.id]) member.img = `${member.id}.jpg`;
+      return loginDataOf(member, req.headers.host);
     }),
   );
+
+  router.get(`${PICTURES}:file`, ({ params }) => {
+    const picture = db.profilePictures[params.file.replace(/\.jpg$/, '')];
+    return picture ? { [RAW]: picture, type: 'image/jpeg' } : [404, null];
+  });
 
   router.post('/app/v1/users/password', ({ body }) => {
     if (!text(body?.email)) return [480, null];

@@ -49,6 +49,8 @@ const RACES = [
   { id: 114, name: 'Vuelta al Parque 3K', type_race: 'acumulable', distance: 3000, starts: -15, ends: 15, max_participants: 0 },
   { id: 115, name: 'Subida al Puerto 12K', type_race: 'unica', distance: 12000, starts: 5, ends: 35, max_participants: 80 },
   { id: 117, name: 'Carrera del Río 2K', type_race: 'acumulable', distance: 2000, starts: -7, ends: 21, max_participants: 0, prizes: ['Medalla finisher'] },
+  // The promotional race of the welcome tour, with a prize draw among its runners.
+  { id: 1110, name: 'Vastel Challenge 5K', type_race: 'acumulable', distance: 5000, starts: -3, ends: 57, max_participants: 0, prizes: ['Sorteo de un reloj GPS'] },
   { id: 116, name: 'Trail Virtual de la Sierra', type_race: 'acumulable', distance: 25000, starts: -12, ends: 18, max_participants: 0, prizes: ['Mochila de hidratación'] },
   // Challenges
   { id: 201, name: 'Reto 50K de Enero', type_challenge: 'reto', type_race: 'acumulable', distance: 50000, starts: -1, ends: 30, creator: DEMO_MEMBER.id },

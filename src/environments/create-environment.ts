@@ -155,6 +155,7 @@ export function createEnvironment(
     mapTilesUrl: settings.mapTilesUrl,
     postalCodesUrl: settings.backendUrl + '/postal-codes.php',
     privacyPolicyUrl: settings.makerSiteUrl + '/politica-privacidad.html',
+    termsOfServiceUrl: settings.shopSiteUrl + '/policies/terms-of-service',
     conditionsUrl: settings.productSiteUrl + '/politica-de-privacidad/',
     editionPrivacyUrl: site + '/politica-privacidad.html',
     appleMailDomain: settings.appleMailDomain,

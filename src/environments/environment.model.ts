@@ -33,6 +33,8 @@ export interface BuildSettings {
   makerSiteUrl: string;
   productSiteUrl: string;
   partnerSiteUrl: string;
+  /** The service's shop site, which holds the terms of use. */
+  shopSiteUrl: string;
   appleMailDomain: string;
   /** Comma-separated hosts of the app's own https opening links, the only ones the app follows. */
   appLinkHosts: string;
@@ -148,6 +150,7 @@ export interface Environment {
   /** Settings beside the record, read by the logged-out pages and the account pages. */
   postalCodesUrl: string;
   privacyPolicyUrl: string;
+  termsOfServiceUrl: string;
   conditionsUrl: string;
   editionPrivacyUrl: string;
   appleMailDomain: string;

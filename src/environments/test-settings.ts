@@ -12,6 +12,7 @@ export const testSettings: BuildSettings = {
   makerSiteUrl: 'http://maker.test',
   productSiteUrl: 'http://product.test',
   partnerSiteUrl: 'http://partner.test',
+  shopSiteUrl: 'http://shop.test',
   appleMailDomain: 'apple.test',
   appLinkHosts: 'go.vastel.test, Links.Vastel.test',
   signupAccessCode: 'accesscodeab',

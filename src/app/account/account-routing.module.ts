@@ -1,28 +1,30 @@
 import { NgModule } from '@angular/core';
-import { Route, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 import { ProfileNutritionPage, ProfileNutritionStepsPage } from '@app/nutrition';
-import { placeholderRoutes } from '@app/shared';
 import { ProfileInitPage } from './pages/profile-init/profile-init.page';
 import { ProfileSportPage } from './pages/profile-sport/profile-sport.page';
-
-/** A page still to come: the path opens the placeholder inside the navigation. */
-const comingSoon = (path: string): Route => ({ path, children: placeholderRoutes('MENU.MY_ACCOUNT') });
+import { PersonalDataPage } from './pages/personal-data/personal-data.page';
+import { PlanFinishPage } from './pages/plan-finish/plan-finish.page';
+import { ProfileConfigurationPage } from './pages/profile-configuration/profile-configuration.page';
+import { ProfileDeletePage } from './pages/profile-delete/profile-delete.page';
+import { ProfileInfoPage } from './pages/profile-info/profile-info.page';
+import { VirtualRacesPage } from './pages/virtual-races/virtual-races.page';
 
 // No guard of their own: the root route's covers them.
 const routes: Routes = [
   { path: 'init-profile', component: ProfileInitPage },
   { path: 'init-profile/:disableback', component: ProfileInitPage },
-  comingSoon('profile'),
-  comingSoon('profile/:param'),
+  { path: 'profile', component: ProfileConfigurationPage },
+  { path: 'profile/:param', component: ProfileConfigurationPage },
   { path: 'nutrition', component: ProfileNutritionStepsPage },
   { path: 'nutrition/:fromRegister', component: ProfileNutritionStepsPage },
-  comingSoon('finish'),
-  comingSoon('virtual-races'),
-  comingSoon('profile-info'),
-  comingSoon('profile-personal-data'),
+  { path: 'finish', component: PlanFinishPage },
+  { path: 'virtual-races', component: VirtualRacesPage },
+  { path: 'profile-info', component: ProfileInfoPage },
+  { path: 'profile-personal-data', component: PersonalDataPage },
   { path: 'profile-sport', component: ProfileSportPage },
   { path: 'profile-nutrition', component: ProfileNutritionPage },
-  comingSoon('profile-delete'),
+  { path: 'profile-delete', component: ProfileDeletePage },
 ];
 
 @NgModule({

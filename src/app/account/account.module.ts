@@ -3,7 +3,7 @@ import { NutritionProfileModule } from '@app/nutrition';
 import { PlanFormsModule } from '@app/plans/forms';
 import { SharedModule, registerSlider } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
-import { IonSpinner, IonTextarea } from '@ionic/angular/standalone';
+import { IonSegment, IonSegmentButton, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
 import { AccountRoutingModule } from './account-routing.module';
 import { FormInfoProfileComponent } from './forms/form-info-profile/form-info-profile.component';
 import { FormPaxilonaResultComponent } from './forms/form-paxilona-result/form-paxilona-result.component';
@@ -14,6 +14,18 @@ import { RegisterTestComponent } from './forms/register-test/register-test.compo
 import { ProfileInitPage } from './pages/profile-init/profile-init.page';
 import { ProfileSportPage } from './pages/profile-sport/profile-sport.page';
 import { AccountStoreModule } from './store/account-store.module';
+import { HomeCardsModule } from '@app/shared/home-cards';
+import { ProfileConfigurationShowComponent } from './components/profile-configuration-show/profile-configuration-show.component';
+import { VirtualRacesProfileComponent } from './components/virtual-races-profile/virtual-races-profile.component';
+import { PersonalDataPage } from './pages/personal-data/personal-data.page';
+import { ProfileConfigurationPage } from './pages/profile-configuration/profile-configuration.page';
+import { PlanFinishPage } from './pages/plan-finish/plan-finish.page';
+import { ProfileDeletePage } from './pages/profile-delete/profile-delete.page';
+import { ProfileInfoPage } from './pages/profile-info/profile-info.page';
+import { VirtualRacesPage } from './pages/virtual-races/virtual-races.page';
+import { ChangeLangPopoverComponent } from './popovers/change-lang-popover/change-lang-popover.component';
+import { ChangePasswordPopoverComponent } from './popovers/change-password-popover/change-password-popover.component';
+import { AccountDeletion } from './services/account-deletion';
 
 /**
  * The account's pages, forms and popovers, in this order; the nutrition ones come from their
@@ -21,16 +33,26 @@ import { AccountStoreModule } from './store/account-store.module';
  */
 export const COMPONENTS = [
   ProfileInitPage,
+  ProfileConfigurationPage,
+  VirtualRacesPage,
   FormInfoProfileComponent,
   FormRunnerProfileComponent,
   FormUserDataComponent,
+  PlanFinishPage,
+  ProfileConfigurationShowComponent,
+  ChangePasswordPopoverComponent,
   RegisterTestComponent,
+  VirtualRacesProfileComponent,
   FormPaxilonaResultComponent,
+  ProfileInfoPage,
+  PersonalDataPage,
   ProfileSportPage,
+  ProfileDeletePage,
+  ChangeLangPopoverComponent,
 ];
 
-/** The kit's elements only the account forms place; they stay out of the start-up bundle. */
-const ACCOUNT_IONIC = [IonTextarea, IonSpinner];
+/** The kit's elements only the account pages place; they stay out of the start-up bundle. */
+const ACCOUNT_IONIC = [IonTextarea, IonSpinner, IonSegment, IonSegmentButton];
 
 @NgModule({
   declarations: COMPONENTS,
@@ -43,8 +65,10 @@ const ACCOUNT_IONIC = [IonTextarea, IonSpinner];
     AccountRoutingModule,
     NutritionProfileModule,
     AccountStoreModule,
+    HomeCardsModule,
     ...ACCOUNT_IONIC,
   ],
+  providers: [AccountDeletion],
   exports: COMPONENTS,
   // The radios are the kit's own elements (see PlanFormsModule).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -9,6 +9,12 @@ export class FakePopoverController {
     const answer = this.answer;
     return { present: async () => undefined, onDidDismiss: async () => ({ data: answer }) };
   }
+  /** What the popover content dismissed itself with, one entry a call. */
+  readonly dismissed: unknown[] = [];
+  async dismiss(data?: unknown): Promise<boolean> {
+    this.dismissed.push(data);
+    return true;
+  }
 }
 
 /** A store state of the plans slice alone. */

@@ -1,8 +1,22 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { SharedModule, placeholderRoutes } from '@app/shared';
+import { RouterModule, Routes } from '@angular/router';
+import { SharedModule } from '@app/shared';
+import { VirtualRacesStoreModule } from '@app/virtual-races';
+import { ChallengePage } from './pages/challenge/challenge.page';
+import { DevicesPage } from './pages/devices/devices.page';
+import { RacePage } from './pages/race/race.page';
+import { WelcomeTourPage } from './pages/welcome-tour/welcome-tour.page';
 
+const routes: Routes = [
+  { path: '', component: WelcomeTourPage },
+  { path: 'race', component: RacePage },
+  { path: 'challenge', component: ChallengePage },
+  { path: 'devices', component: DevicesPage },
+];
+
+/** The welcome tour; its steps write through the races slice, registered here in case the races pages never loaded. */
 @NgModule({
-  imports: [SharedModule, RouterModule.forChild(placeholderRoutes('MENU.HOME'))],
+  declarations: [WelcomeTourPage, RacePage, ChallengePage, DevicesPage],
+  imports: [SharedModule, VirtualRacesStoreModule, RouterModule.forChild(routes)],
 })
 export class WelcomeModule {}

@@ -1,13 +1,5 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonButtons,
-  IonModal,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular/standalone';
 import { FeedbackSensationComponent } from '../controls/feedback-sensation/feedback-sensation.component';
 import { PointComponent } from '../controls/tabs-point/point.component';
 import { TabsPointComponent } from '../controls/tabs-point/tabs-point.component';
@@ -26,7 +18,9 @@ const CONTROLS = [
   HeadAccountComponent,
   TimeMarkPickerComponent,
 ];
-const PICKER_PARTS = [IonModal, IonToolbar, IonButtons, IonButton, IonPicker, IonPickerColumn, IonPickerColumnOption];
+// The toolbar and its buttons come with the shared module: a second declaration of the same tag
+// would make every ion-button of these controls match two components.
+const PICKER_PARTS = [IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption];
 
 /** The kit's form fields and the shared form controls: the modules of the pages with forms import it next to `SharedModule`. */
 @NgModule({

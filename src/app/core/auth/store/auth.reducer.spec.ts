@@ -62,4 +62,11 @@ describe('auth slice', () => {
   it('a failed password change leaves the change flag as it was', () => {
     expect(run([AuthActions.updatePasswordFailure({ error: 491 })]).auth_state.updatePasswordState).toBe(false);
   });
+
+  it('a new password change starts unconfirmed, so only its own success sets the flag again', () => {
+    const changed = run([AuthActions.updatePasswordSuccess()]);
+    const again = run([AuthActions.updatePassword({ changePassword: { password_current: 'a', password_new: 'b' } })], changed);
+    expect(again.auth_state.updatePasswordState).toBe(false);
+    expect(run([AuthActions.updatePasswordSuccess()], again).auth_state.updatePasswordState).toBe(true);
+  });
 });

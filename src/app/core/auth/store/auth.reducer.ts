@@ -27,6 +27,11 @@ export const authFeature = createFeature({
       ...state,
       auth_state: { ...state.auth_state, user },
     })),
+    // A new change starts unconfirmed, so a popover opened after an earlier success stays open.
+    on(AuthActions.updatePassword, (state) => ({
+      ...state,
+      auth_state: { ...state.auth_state, updatePasswordState: false },
+    })),
     on(AuthActions.updatePasswordSuccess, (state) => ({
       ...state,
       auth_state: { ...state.auth_state, updatePasswordState: true },
