@@ -41,7 +41,7 @@ test.describe('account', () => {
     const pictures = writesTo(page, 'PUT', `${API}/users/signin`);
     const passwords = writesTo(page, 'PUT', `${API}/users/password`);
     const deletions = writesTo(page, 'POST', `${API}/users/deleteprofile/`);
-    await page.goto('/#/challenges');
+    await page.goto('/#/notifications');
     await page.locator('#menu_button').click();
     await page.locator('ion-menu').getByText('Profile', { exact: true }).click();
     await expect.poll(() => hashOf(page)).toBe('#/account/profile-info');
