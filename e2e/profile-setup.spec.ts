@@ -58,3 +58,73 @@ test.describe('runner profile set-up', () => {
     expect(posts).toHaveLength(1);
   });
 });
+
+test.describe('runner profile pages', () => {
+  test('sport profile: a changed value is saved in one write and the button comes back', async ({ page, request, standIn }) => {
+    await signedIn(page, request);
+    await page.goto('/#/account/profile-sport');
+    const save = page.getByRole('button', { name: 'Save changes' });
+    await expect(save).toBeEnabled();
+    await page.getByLabel('Do you have any injuries or illnesses?').fill('Asma leve');
+    await page.screenshot({ path: 'reports/screens/profile-sport.png' });
+    const written = page.waitForRequest((sent) => sent.method() === 'PUT' && sent.url().endsWith('/users/data/1'));
+    await save.click();
+    expect((await written).postDataJSON()).toMatchObject({ diseases: 'Asma leve' });
+    await expect(page.getByText('Datos modificados con éxito.')).toBeVisible();
+    await expect(save).toBeEnabled();
+    expect((await standIn.requests()).filter((received) => received.method === 'PUT' && received.path.endsWith('/users/data/1'))).toHaveLength(1);
+  });
+});
+
+test.describe('first-run questions', () => {
+  test('a new member answers the slides after signing up and lands on the home page', async ({ page, standIn }) => {
+    await page.goto('/assets/i18n/en.json');
+    await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
+    await page.goto('/#/onboarding');
+    await page.getByRole('link', { name: 'Create Account' }).click();
+    await page.getByRole('checkbox').click();
+    await page.getByRole('button', { name: 'Sign up with my email' }).click();
+    await page.getByPlaceholder('Name*').fill('Lucía');
+    await page.getByPlaceholder('Surnames*').fill('Martín Sanz');
+    await page.getByPlaceholder('Email*').fill('lucia.martin@correo.test');
+    await page.getByPlaceholder('Password*').fill('Zancada2025');
+    await page.getByRole('button', { name: 'Access' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/onboard');
+
+    await expect(page.getByText('Reach your goals with VASTEL')).toBeVisible();
+    await page.screenshot({ path: 'reports/screens/onboard-landing.png' });
+    await page.getByRole('link', { name: 'Start' }).click();
+    const next = page.getByRole('button', { name: 'Next' });
+    await expect(next).toBeDisabled();
+    await page.getByRole('radio', { name: 'Woman' }).click();
+    await next.click();
+    await expect(next).toBeDisabled();
+    await pickDay(page, 'Date of birth');
+    await next.click();
+    await expect(next).toBeDisabled();
+    for (const [field, option] of [['Height', '165 cm'], ['Weight', '58 kg']]) {
+      await page.locator('ion-select', { has: page.getByRole('button', { name: field }) }).click();
+      const popover = page.locator('ion-popover');
+      await popover.getByRole('radio', { name: option }).click();
+      await expect(popover).toBeHidden();
+    }
+    await page.screenshot({ path: 'reports/screens/onboard-height.png' });
+    await next.click();
+
+    const start = page.getByRole('button', { name: 'Start' });
+    const raceProfile = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/users/data/9'));
+    const userProfile = page.waitForRequest((sent) => sent.method() === 'PUT' && sent.url().endsWith('/users/data/1'));
+    await start.click();
+    expect((await raceProfile).postDataJSON()).toMatchObject({ gender: 'woman' });
+    expect((await userProfile).postDataJSON()).toMatchObject({ gender: 'woman', height: 165, weight: 58 });
+    await expect(page.getByText('Datos modificados con éxito.')).toBeVisible();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    // the home page takes the welcome flag and greets the new member once
+    await expect(page.locator('ion-popover.popover_class')).toBeVisible();
+    expect(await page.evaluate(() => [sessionStorage.getItem('welcome'), sessionStorage.getItem('register')])).toEqual([null, null]);
+    await page.reload();
+    await expect(page.locator('app-dashboard-page')).toBeVisible();
+    expect(await hashOf(page)).toBe('#/dashboard');
+    expect((await standIn.requests()).filter((received) => received.path.endsWith('/users/data/1') && received.method === 'PUT')).toHaveLength(1);
+  });
+});
