@@ -2,7 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
-const ngrx = require('@ngrx/eslint-plugin/v9');
+const ngrx = require('@ngrx/eslint-plugin');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
 
@@ -45,6 +45,9 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/no-output-native': 'off',
+      // Eager where a view changes without an input or signal change: outlets' hosts, form pages
+      // whose controls' touched and validity states are read in the template.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'off',
       '@ngrx/prefer-effect-callback-in-block-statement': 'off',
       '@ngrx/on-function-explicit-return-type': 'off',
       '@ngrx/prefer-inline-action-props': 'off',
@@ -79,11 +82,11 @@ module.exports = tseslint.config(
         {
           paths: [
             {
-              name: '@ionic/angular/standalone',
+              name: '@ionic/angular',
               importNames: KIT_SERVICES,
               message: 'Controllers and navigation come from @app/shared/ionic, so there is one of each.',
             },
-            { name: '@ionic/angular', message: 'The kit is used through @app/shared/ionic (or its standalone entry in lazy pages).' },
+            { name: '@ionic/angular/lazy', message: 'The kit is used through @app/shared/ionic (or its standalone entry in lazy pages).' },
           ],
         },
       ],
@@ -98,10 +101,10 @@ module.exports = tseslint.config(
         {
           paths: [
             {
-              name: '@ionic/angular/standalone',
+              name: '@ionic/angular',
               message: 'Start-up code uses @app/shared/ionic: the standalone entry brings every kit element into the start-up bundle.',
             },
-            { name: '@ionic/angular', message: 'The kit is used through @app/shared/ionic.' },
+            { name: '@ionic/angular/lazy', message: 'The kit is used through @app/shared/ionic.' },
           ],
         },
       ],

@@ -16,6 +16,8 @@ if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   fi
 fi
 
+# npm puts the packaged Node first on the PATH; say which one runs.
+echo "Node $(node -v)"
 node scripts/settings.mjs
 
 npx eslint .

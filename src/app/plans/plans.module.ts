@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
-import { IonReorder, IonReorderGroup } from '@ionic/angular/standalone';
+import { IonReorder, IonReorderGroup } from '@ionic/angular';
 import { Tooltip, CategoryScale, LineController, LineElement, LinearScale, PointElement } from 'chart.js';
 import {
   CalendarDatePipe,

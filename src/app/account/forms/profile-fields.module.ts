@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
-import { IonDatetime, IonModal } from '@ionic/angular/standalone';
+import { IonDatetime, IonModal } from '@ionic/angular';
 import { DateFieldComponent } from './date-field/date-field.component';
 
 /** The day field, shared by the account forms and the onboarding slides. */

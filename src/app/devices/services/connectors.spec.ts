@@ -14,7 +14,7 @@ let crypto: Crypto;
 /** Random bytes of the real source, signatures at once: for tests of timing, not of signing. */
 const instantCrypto = () =>
   ({
-    getRandomValues: (array: Uint8Array) => crypto.getRandomValues(array),
+    getRandomValues: (array: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(array),
     subtle: { importKey: async () => ({}), sign: async () => new ArrayBuffer(20) },
   }) as unknown as Crypto;
 beforeAll(async () => (crypto = await nodeWebCrypto()));

@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular/standalone';
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
 import { FeedbackSensationComponent } from '../controls/feedback-sensation/feedback-sensation.component';
 import { PointComponent } from '../controls/tabs-point/point.component';
 import { TabsPointComponent } from '../controls/tabs-point/tabs-point.component';

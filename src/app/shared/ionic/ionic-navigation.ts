@@ -28,6 +28,7 @@ import { defineCustomElement as defineIonRouterOutlet } from '@ionic/core/compon
 @ProxyCmp({ defineCustomElementFn: defineIonRouterOutlet })
 @Component({
   selector: 'ion-router-outlet',
+  changeDetection: ChangeDetectionStrategy.Eager,
   template: '<ng-container #outletContent><ng-content></ng-content></ng-container>',
 })
 export class IonRouterOutlet extends IonRouterOutletBase {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular/standalone';
+import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
 import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';

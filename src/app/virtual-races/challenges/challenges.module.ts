@@ -4,7 +4,7 @@ import { WhatsNewComponent, WhatsNewModule } from '@app/home';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { HomeCardsModule } from '@app/shared/home-cards';
-import { IonBadge, IonChip, IonDatetime, IonModal, IonRadio, IonRadioGroup, IonSegment, IonSegmentButton } from '@ionic/angular/standalone';
+import { IonBadge, IonChip, IonDatetime, IonModal, IonRadio, IonRadioGroup, IonSegment, IonSegmentButton } from '@ionic/angular';
 import { RaceComponentsModule } from '../components/race-components.module';
 import { VirtualRacesStoreModule } from '../virtual-races-store.module';
 import { ChallengeCreatedComponent } from './components/challenge-created/challenge-created.component';

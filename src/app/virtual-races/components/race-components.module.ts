@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
-import { IonCheckbox, IonProgressBar, IonSearchbar } from '@ionic/angular/standalone';
+import { IonCheckbox, IonProgressBar, IonSearchbar } from '@ionic/angular';
 import { RaceDurationPipe } from '../pipes/race-duration.pipe';
 import { ChallengesListComponent } from './challenges-list/challenges-list.component';
 import { CodeDialogComponent } from './code-dialog/code-dialog.component';

@@ -34,7 +34,7 @@ export const REPORT_QUIET_MS = 500;
   selector: 'app-form-info-profile',
   templateUrl: './form-info-profile.component.html',
   styleUrl: '../profile-forms.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FormInfoProfileComponent {

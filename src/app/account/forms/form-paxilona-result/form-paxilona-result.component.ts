@@ -11,7 +11,7 @@ const CATEGORY_TEXTS: Record<number, string> = { 29: 'IPAQ.LOW', 30: 'IPAQ.MEDIU
   selector: 'app-form-paxilona-result',
   templateUrl: './form-paxilona-result.component.html',
   styleUrl: '../profile-forms.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FormPaxilonaResultComponent {

@@ -45,7 +45,7 @@ const TEXT_CONTROLS = [
   selector: 'app-form-runner-profile',
   templateUrl: './form-runner-profile.component.html',
   styleUrl: '../profile-forms.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FormRunnerProfileComponent {

@@ -12,7 +12,7 @@ const FIELDS = ['name', 'email', 'postal_code', 'address', 'phone_number'] as co
   selector: 'app-form-user-data',
   templateUrl: './form-user-data.component.html',
   styleUrl: '../profile-forms.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FormUserDataComponent implements OnInit {

@@ -13,7 +13,7 @@ export const PARQ_QUESTIONS = ['q0', 'q1', 'q2', 'q3', 'q4', 'q5', 'q6'] as cons
   selector: 'app-register-test',
   templateUrl: './register-test.component.html',
   styleUrl: '../profile-forms.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class RegisterTestComponent {

@@ -26,7 +26,7 @@ function track(event: string): void {
     </div>
   </div>`,
   styleUrl: './slides.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class GenderSlideComponent {
@@ -67,7 +67,7 @@ export class GenderSlideComponent {
     ></app-date-field>
   </div>`,
   styleUrl: './slides.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class BirthSlideComponent {
@@ -108,7 +108,7 @@ export class BirthSlideComponent {
     </ion-select>
   </div>`,
   styleUrl: './slides.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class WeightSlideComponent {
@@ -140,7 +140,7 @@ export class WeightSlideComponent {
     <p class="vtl-slide-note">{{ 'ONBOARDING.INFO' | translate }} <strong>{{ 'ONBOARDING.PROFILE' | translate }}</strong>. </p>
   </div>`,
   styleUrl: './slides.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class HeartrateSlideComponent {

@@ -17,7 +17,7 @@ interface SwiperElement extends HTMLElement {
   selector: 'app-user-info',
   templateUrl: './user-info.page.html',
   styleUrl: './user-info.page.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class UserInfoPage {

@@ -29,7 +29,7 @@ export function targetOf(targets: readonly PlanTarget[], category: unknown): Pla
   selector: 'app-profile-init-page',
   templateUrl: './profile-init.page.html',
   styleUrl: './profile-init.page.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ProfileInitPage {

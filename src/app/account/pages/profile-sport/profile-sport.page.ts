@@ -49,7 +49,7 @@ const TEXT_CONTROLS = [
   selector: 'app-profile-sport',
   templateUrl: './profile-sport.page.html',
   styleUrls: ['../../forms/profile-forms.scss', './profile-sport.page.scss'],
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ProfileSportPage {

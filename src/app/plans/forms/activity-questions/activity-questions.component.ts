@@ -14,7 +14,7 @@ const BOX_TEXTS: Record<ActivityBox, string> = {
   selector: 'app-activity-questions',
   templateUrl: './activity-questions.component.html',
   styleUrl: './activity-questions.component.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class ActivityQuestionsComponent {

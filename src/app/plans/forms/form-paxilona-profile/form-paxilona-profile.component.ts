@@ -9,7 +9,7 @@ import { ActivityBox, applyExclusivity, boxChanges, calculateCategory, isActivit
 @Component({
   selector: 'app-form-paxilona-profile',
   templateUrl: './form-paxilona-profile.component.html',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FormPaxilonaProfileComponent implements OnInit {

@@ -96,7 +96,7 @@ export function hasValue(value: unknown): boolean {
   selector: 'app-suscription-target',
   templateUrl: './suscription-target.component.html',
   styleUrl: './suscription-target.component.scss',
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class SuscriptionTargetComponent implements OnChanges {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
@@ -12,6 +12,7 @@ import { PlanTab, PlanTabId, planTabs } from './plan-tabs';
   styleUrl: './plan-footer.component.scss',
   // Hosts a router outlet: default change detection.
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.Eager,
 })
 export class PlanFooterComponent {
   private readonly nav = inject(NavController);

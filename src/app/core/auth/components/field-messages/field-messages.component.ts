@@ -21,7 +21,7 @@ export function messagesOf(control: AbstractControl, messages: FieldMessages): s
   }`,
   styleUrl: './field-messages.component.scss',
   // Checked with its form: touched and validity change without an input change.
-  changeDetection: ChangeDetectionStrategy.Default,
+  changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class FieldMessagesComponent {
