@@ -204,6 +204,8 @@ describe('the virtual-race profile', () => {
   ])('with race %j selected the page sends exactly the three fields and opens %s only once stored', (race, visit) => {
     const { store, actions$, nav, dispatched } = configure();
     store.overrideSelector(selectSelectedVirtualRaceId, race);
+    // The form fills itself from the stored profile: none here.
+    store.overrideSelector(selectProfileUser, null);
     const fixture = TestBed.createComponent(VirtualRacesPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;

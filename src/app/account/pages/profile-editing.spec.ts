@@ -31,7 +31,11 @@ function configure(options: { list?: Observable<PostalCodeList>; param?: string;
       { provide: PostalCodesService, useValue: { load: () => options.list ?? of(LIST) } },
       { provide: PopoverController, useValue: new FakePopoverController() },
       { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(options.param ? { param: options.param } : {}) } } },
+      // The page's header reads the route's params and path too.
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap(options.param ? { param: options.param } : {}) }, params: of({}), url: of([]) },
+      },
       AccountDeletion,
     ],
   });

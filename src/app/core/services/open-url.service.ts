@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { AppLinks, PlatformInfo } from '@app/platform';
 
 export type OpenUrlReceiver = (url: string) => void;
@@ -16,9 +16,8 @@ declare global {
  */
 @Injectable({ providedIn: 'root' })
 export class OpenUrlService {
-  private readonly zone = inject(NgZone);
   private readonly receivers: OpenUrlReceiver[] = [];
-  private readonly hook: OpenUrlReceiver = (url) => this.zone.run(() => this.handOut(url));
+  private readonly hook: OpenUrlReceiver = (url) => this.handOut(url);
 
   constructor() {
     window.handleOpenURL = this.hook;

@@ -1,4 +1,4 @@
-import { Injectable, NgZone, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { PlatformInfo, PushNotice, PushRegistration } from '@app/platform';
 import { ApiBaseService } from '../api/api-base.service';
@@ -25,7 +25,6 @@ export class PushService extends ApiBaseService {
   private readonly platform = inject(PlatformInfo);
   private readonly push = inject(PushRegistration);
   private readonly router = inject(Router);
-  private readonly zone = inject(NgZone);
   private listening = false;
 
   initPush(): void {
@@ -73,7 +72,7 @@ export class PushService extends ApiBaseService {
     const route = notificationRoute(notice.data);
     if (!route) return;
     // A route the app does not know is refused by the router; the current page stays.
-    void this.zone.run(() => this.router.navigateByUrl(route).catch(() => false));
+    void this.router.navigateByUrl(route).catch(() => false);
   }
 
   // Tokens and payloads stay out of the log of a production build.

@@ -1,5 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { selectProfileUser } from '@app/account';
 import { AnalyticsService, PushService } from '@app/core';
 import { SharedModule } from '@app/shared';
 import { DialogPlanContentComponent } from '@app/shared/dialogs';
@@ -30,6 +31,8 @@ function configure(state: object, options: { language?: string; environment?: Pa
   });
   TestBed.inject(TranslateService).use(options.language ?? 'en');
   const store = TestBed.inject(MockStore);
+  // The no-plan card reads the member's profile, which these states leave out.
+  store.overrideSelector(selectProfileUser, null);
   const dispatch = vi.spyOn(store, 'dispatch');
   return { nav, popovers, analytics, store, dispatch };
 }

@@ -158,6 +158,8 @@ describe('app-info-dialog', () => {
   }
   const render = async (fixture: ReturnType<typeof create>) => {
     fixture.detectChanges();
+    // The flag store answers through promises that no change detection waits for.
+    await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
     fixture.detectChanges();
     return fixture.nativeElement.querySelector('.vtl-info-dialog') as HTMLElement | null;

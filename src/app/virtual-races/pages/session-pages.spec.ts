@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { of } from 'rxjs';
 import { AnalyticsService } from '@app/core';
 import { PhotoSource } from '@app/platform';
 import { SharedModule } from '@app/shared';
@@ -29,7 +30,11 @@ function setUp(navigationState: object | null, routeId = '12', state: object = r
     imports: [SharedModule, RaceComponentsModule],
     providers: [
       provideNavigationTesting({ state, nav }),
-      { provide: ActivatedRoute, useValue: { snapshot: { parent: { paramMap: convertToParamMap({ id: routeId }) } } } },
+      // The page's header reads the route's params and path too.
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { parent: { paramMap: convertToParamMap({ id: routeId }) } }, params: of({}), url: of([]) },
+      },
       { provide: PhotoSource, useValue: photos },
       { provide: AnalyticsService, useValue: analytics },
     ],

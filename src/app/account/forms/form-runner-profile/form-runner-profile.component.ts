@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
@@ -49,6 +49,7 @@ const TEXT_CONTROLS = [
   standalone: false,
 })
 export class FormRunnerProfileComponent {
+  private readonly changeDetector = inject(ChangeDetectorRef);
   readonly outDataForm = output<FormOutput>();
 
   protected readonly levels = ACTIVITY_LEVELS;
@@ -119,6 +120,8 @@ export class FormRunnerProfileComponent {
     this.showPulsometerTypes = answer === 'true';
     type.setValidators(this.showPulsometerTypes ? Validators.required : null);
     type.updateValueAndValidity();
+    // Form and store changes reach the view only through a refresh asked for here.
+    this.changeDetector.markForCheck();
   }
 
   private fill(user: UserProfile): void {
@@ -126,6 +129,7 @@ export class FormRunnerProfileComponent {
     this.showPulsometerTypes = uses;
     this.formRunner.patchValue({ ...fillValues(user, TEXT_CONTROLS), pulsometer: String(uses), ...whenToForm(user.activity_when) });
     this.bounds = switchMinMax(user.mark_distance ?? '');
+    this.changeDetector.markForCheck();
   }
 
   private convertToValidAPIData(): Record<string, unknown> {

@@ -1,4 +1,4 @@
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { provideFakePlatform, provideTestEnvironment } from '@app/testing';
 import { provideIonic } from '@app/shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
@@ -13,7 +13,14 @@ describe('app-form-paxilona-profile', () => {
   function setUp() {
     TestBed.configureTestingModule({
       imports: [PlanFormsModule],
-      providers: [provideIonic(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform()],
+      // No automatic change detection either: it would run ngOnInit a second time.
+      providers: [
+        provideIonic(),
+        provideTranslateService(),
+        provideTestEnvironment(),
+        ...provideFakePlatform(),
+        { provide: ComponentFixtureAutoDetect, useValue: false },
+      ],
     });
     // Run without the template: the rules live in the component, the kit's elements would load lazily.
     const questionnaire = TestBed.createComponent(FormPaxilonaProfileComponent).componentInstance;

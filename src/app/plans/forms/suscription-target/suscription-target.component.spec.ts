@@ -119,7 +119,9 @@ describe('app-suscription-target: targets, distances and days', () => {
 
   it('a single target fills its fixed name read-only and its single distance, and asks for the goal date', () => {
     const { form, fixture, last } = setUp({ params: '7', render: true });
-    form.chooseTarget('city');
+    // As the member's choice arrives: an event of the group, which schedules the view's refresh.
+    const group = (fixture.nativeElement as HTMLElement).querySelector('ion-radio-group')!;
+    group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'city' } }));
     fixture.detectChanges();
     expect(form.form.controls.distance.value).toBe('42km');
     expect(form.form.controls.name.value).toBe('Maratón Sevilla');

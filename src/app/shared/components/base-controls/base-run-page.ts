@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, DestroyRef, Directive, NgZone, OnDestroy, ViewChild, inject } from '@angular/core';
+import { ChangeDetectorRef, DestroyRef, Directive, OnDestroy, ViewChild, inject } from '@angular/core';
 import { ChronometerComponent, LocationService, TrackPosition, TrackingMetrics, TrackingState, liveKilometres } from '@app/tracking';
 import { CustomConfirmDialogContentComponent } from '../../dialogs/custom-confirm-dialog/custom-confirm-dialog-content.component';
 import { PopoverController } from '../../ionic';
@@ -24,7 +24,6 @@ export abstract class BaseRunPage implements OnDestroy {
   protected readonly locationService = inject(LocationService);
   protected readonly popoverController = inject(PopoverController);
   protected readonly changeDetector = inject(ChangeDetectorRef);
-  protected readonly zone = inject(NgZone);
   protected readonly destroyRef = inject(DestroyRef);
 
   @ViewChild(ChronometerComponent) chronometer?: ChronometerComponent;
@@ -153,12 +152,10 @@ export abstract class BaseRunPage implements OnDestroy {
     return this.locationService.changeState(state);
   }
 
-  /** Every 200 ms: `copyClocks` reads the chronometer, outside the zone's change detection. */
+  /** Every 200 ms: `copyClocks` reads the chronometer and refreshes the view itself. */
   protected startCopy(): void {
     this.stopCopy();
-    this.zone.runOutsideAngular(() => {
-      this.copyTimer = setInterval(() => this.copyClocks(), COPY_INTERVAL);
-    });
+    this.copyTimer = setInterval(() => this.copyClocks(), COPY_INTERVAL);
   }
 
   protected stopCopy(): void {

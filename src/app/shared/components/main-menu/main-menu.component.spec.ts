@@ -30,6 +30,8 @@ describe('MainMenuComponent', () => {
     });
     const fixture = TestBed.createComponent(MainMenuComponent);
     fixture.detectChanges();
+    // The flag store answers through promises that no change detection waits for.
+    await new Promise((resolve) => setTimeout(resolve));
     await fixture.whenStable();
     fixture.detectChanges();
     const element: HTMLElement = fixture.nativeElement;
@@ -40,6 +42,7 @@ describe('MainMenuComponent', () => {
         .map((shown) => shown.id);
     const tapOn = async (url: string) => {
       badge(url).closest('a')?.click();
+      await new Promise((resolve) => setTimeout(resolve));
       await fixture.whenStable();
       fixture.detectChanges();
     };

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { RouterLink } from '@angular/router';
+import { ROUTES, RouterLink } from '@angular/router';
 import { PlansActions } from '@app/plans';
 import { FakeMenuController, navigationState, provideNavigationTesting, testEnvironment } from '@app/testing';
 import { Environment } from '@env';
@@ -31,7 +31,11 @@ describe('MenuComponent', () => {
     const envir = { itemsNavigationMenu: testEnvironment().itemsNavigationMenu, ...environment };
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: provideNavigationTesting({ environment: envir, state, menu }),
+      providers: [
+        ...provideNavigationTesting({ environment: envir, state, menu }),
+        // Every row's route exists, so a tapped link's navigation succeeds.
+        { provide: ROUTES, multi: true, useValue: [{ path: '**', children: [] }] },
+      ],
     });
     const fixture = TestBed.createComponent(MenuComponent);
     fixture.detectChanges();

@@ -327,13 +327,11 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
 
   /** The clocks' copies; a time race also checks whether its time is up. */
   protected override copyClocks(): void {
-    this.zone.run(() => {
-      const chronometer = this.chronometer;
-      if (!chronometer) return;
-      this.symple_chrono = chronometer.time;
-      if (this.porMinutos) this.remainingChrono(chronometer);
-      this.changeDetector.markForCheck();
-    });
+    const chronometer = this.chronometer;
+    if (!chronometer) return;
+    this.symple_chrono = chronometer.time;
+    if (this.porMinutos) this.remainingChrono(chronometer);
+    this.changeDetector.markForCheck();
   }
 
   private remainingChrono(chronometer: ChronometerComponent): void {

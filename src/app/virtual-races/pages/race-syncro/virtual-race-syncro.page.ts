@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, NgZone, OnDestroy, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { CACHE_PREFIX, OpenUrlService } from '@app/core';
@@ -54,7 +54,6 @@ export class VirtualRaceSyncroComponent implements OnInit, OnDestroy {
   private readonly viewIntent = inject(ViewIntent);
   private readonly appLinks = inject(AppLinks);
   private readonly openUrl = inject(OpenUrlService);
-  private readonly zone = inject(NgZone);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly oauth: Record<OAuthCloud, StravaService | PolarService | SuuntoService> = {
@@ -87,7 +86,7 @@ export class VirtualRaceSyncroComponent implements OnInit, OnDestroy {
       .subscribe((devices) => (this.devices = devices));
     this.store.dispatch(DevicesActions.loadDevices());
 
-    const receive = (link: string) => this.zone.run(() => void this.handleLink(link));
+    const receive = (link: string) => void this.handleLink(link);
     if (this.onIos) {
       this.appLinks.urlOpens().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(receive);
     } else {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
 import { NavController } from '../../../ionic';
 import { LanguageService } from '@app/core';
 import { ACTIVE_PLAN_KEY, FooterTab, FooterTabId, footerTabs, plansTabRoute } from '../navigation-rules';
@@ -22,6 +22,7 @@ const TAB_ROUTES: Record<Exclude<FooterTabId, 'plans'>, string> = {
 export class NavigationFooterComponent implements OnInit {
   private readonly nav = inject(NavController);
   private readonly mirror = inject(PlanIdMirror);
+  private readonly destroyRef = inject(DestroyRef);
   // No interface language chosen yet counts as "not Spanish".
   private readonly language = inject(LanguageService).get()?.global;
 
@@ -29,7 +30,9 @@ export class NavigationFooterComponent implements OnInit {
   protected readonly tabs: FooterTab[] = footerTabs(this.language);
 
   ngOnInit(): void {
-    setTimeout(() => this.mirror.start(), 100);
+    const timer = setTimeout(() => this.mirror.start(), 100);
+    // A footer gone within that time starts nothing.
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   protected open(tab: FooterTab): void {
