@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { PregnantDialogContentComponent } from '@app/shared';
@@ -66,19 +66,25 @@ export class FormInfoProfileComponent {
   constructor() {
     const store = inject(Store);
     const destroyRef = inject(DestroyRef);
+    // The stored profile changes what the form shows without any event of its own.
+    const changes = inject(ChangeDetectorRef);
     this.formInfo.valueChanges
       .pipe(debounceTime(REPORT_QUIET_MS), takeUntilDestroyed(destroyRef))
       .subscribe(() => this.outDataForm.emit({ dataForm: this.convertForApi(), isValid: this.formInfo.valid }));
     store
       .select(selectProfileUser)
       .pipe(filter((user): user is UserProfile => !!user), takeUntilDestroyed(destroyRef))
-      .subscribe((user) => this.fill(user));
+      .subscribe((user) => {
+        this.fill(user);
+        changes.markForCheck();
+      });
     store
       .select(selectProfileViewData)
       .pipe(takeUntilDestroyed(destroyRef))
       .subscribe((viewData) => {
         this.viewDataShown = !!viewData;
         this.shoeSearch.setCatalogue((viewData?.['running_shoes'] as NamedItem[] | undefined) ?? []);
+        changes.markForCheck();
       });
   }
 

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   Input,
@@ -190,10 +191,15 @@ export class SuscriptionTargetComponent implements OnChanges {
     boxChanges(this.formSportProfile)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.getFirstPick());
+    // The stored illnesses tick their boxes without any event of the form's own.
+    const changes = inject(ChangeDetectorRef);
     inject(Store)
       .select(selectProfileUser)
       .pipe(takeUntilDestroyed())
-      .subscribe((user) => this.prefillPathologies(user?.pathologies));
+      .subscribe((user) => {
+        this.prefillPathologies(user?.pathologies);
+        changes.markForCheck();
+      });
   }
 
   ngOnChanges(changes: SimpleChanges): void {
