@@ -170,9 +170,8 @@ describe('navigation widgets', () => {
     it('opens the side menu from the menu button', async () => {
       const { element, menu } = create();
       (element.querySelector('#menu_button') as HTMLElement).click();
-      await Promise.resolve();
-      await Promise.resolve();
-      expect(menu.calls).toEqual(['enable true navpages', 'open navpages']);
+      // The menu's element is fetched first.
+      await vi.waitFor(() => expect(menu.calls).toEqual(['enable true navpages', 'open navpages']));
     });
 
     it.each([
