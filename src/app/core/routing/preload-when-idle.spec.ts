@@ -1,10 +1,11 @@
 import { Observable, Subject, of } from 'rxjs';
-import { PRELOAD_IDLE_TIMEOUT, PreloadWhenIdle } from './preload-when-idle';
+import { PRELOAD_IDLE_TIMEOUT, PRELOAD_NOT_BEFORE, PreloadWhenIdle } from './preload-when-idle';
 
 describe('PreloadWhenIdle', () => {
   let idle: (() => void)[];
   beforeEach(() => {
     idle = [];
+    vi.spyOn(performance, 'now').mockReturnValue(PRELOAD_NOT_BEFORE);
     vi.stubGlobal(
       'requestIdleCallback',
       vi.fn((callback: () => void, options: IdleRequestOptions) => {
@@ -14,6 +15,7 @@ describe('PreloadWhenIdle', () => {
     );
   });
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.unstubAllGlobals();
     document.body.innerHTML = '';
   });
@@ -56,6 +58,19 @@ describe('PreloadWhenIdle', () => {
     idleMoment();
     expect(failures).toEqual(['offline']);
     expect(loaded).toEqual(['account']);
+  });
+
+  it('asks for no idle moment before the first seconds since the start are over', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    vi.spyOn(performance, 'now').mockReturnValue(PRELOAD_NOT_BEFORE - 1200);
+    const loaded: string[] = [];
+    new PreloadWhenIdle().preload({ path: 'plans' }, () => of(loaded.push('plans'))).subscribe();
+    vi.advanceTimersByTime(1199);
+    expect(idle).toHaveLength(0);
+    vi.advanceTimersByTime(1);
+    idleMoment();
+    expect(loaded).toEqual(['plans']);
+    vi.useRealTimers();
   });
 
   it('without idle callbacks it waits for the next task', () => {

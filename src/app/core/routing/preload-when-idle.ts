@@ -4,6 +4,8 @@ import { Observable, Subscription } from 'rxjs';
 
 /** Longest wait for an idle moment before the next module is preloaded anyway (ms). */
 export const PRELOAD_IDLE_TIMEOUT = 2000;
+/** No module is preloaded before this time since the page's start (ms): the first page's own start and a first tap come first. */
+export const PRELOAD_NOT_BEFORE = 3000;
 
 interface Waiting {
   readonly path: string;
@@ -14,7 +16,7 @@ interface Waiting {
  * Preloads every lazily loaded module, as `PreloadAllModules` does, but one at a time and each
  * only when the browser is idle: fetching and starting some twenty modules at once would keep
  * the main thread busy just after the first paint, when the member's first tap comes. Modules
- * that the shown page links to go first.
+ * that the shown page links to go first, and none before the first seconds of the start are over.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
@@ -77,8 +79,13 @@ export class PreloadWhenIdle implements PreloadingStrategy {
 }
 
 function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: PRELOAD_IDLE_TIMEOUT });
-  else setTimeout(run, 0);
+  const idle = () => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: PRELOAD_IDLE_TIMEOUT });
+    else setTimeout(run, 0);
+  };
+  const early = PRELOAD_NOT_BEFORE - performance.now();
+  if (early > 0) setTimeout(idle, early);
+  else idle();
 }
 
 /** First path segments of the hash links on screen: "#/plans/7" names "plans". */
