@@ -127,6 +127,13 @@ describe('AppModule wiring', () => {
       expect(http.match((request) => request.url.startsWith(envir.api.account.views_data)).length).toBe(1);
     });
 
+    it('without a stored session opens the landing page and asks for no profile', async () => {
+      localStorage.clear();
+      const { router, http, envir } = await start('#/account/profile-info');
+      await expect.poll(() => router.url).toBe('/onboarding');
+      expect(http.match((request) => request.url.startsWith(envir.api.account.views_data))).toEqual([]);
+    });
+
     it('an address opened while the app runs still opens there', async () => {
       const { router } = await start('#/account/profile-info');
       const opened = settled(router);

@@ -105,6 +105,13 @@ describe('AuthEffects', () => {
     expect(out).toEqual([ProfileActions.loadProfileViewData()]);
   });
 
+  it('the announcement of a start without a session opens the first page and asks for no profile', () => {
+    const out = collect(create().loginSuccess$);
+    actions.next(AuthActions.loginSuccess({ user: { idUser: 0, access_token: '', user: null } }));
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
+    expect(out).toEqual([]);
+  });
+
   it('a sign-up opens the onboarding and logs the registration event', () => {
     collect(create().registerSuccess$);
     actions.next(AuthActions.registerSuccess({ user: member }));

@@ -9,7 +9,7 @@ import { ENVIRONMENT } from '@env';
 import { NavController } from '@app/shared/ionic';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { EMPTY, Observable, catchError, concatMap, exhaustMap, map, mergeMap, of, switchMap, take, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, exhaustMap, filter, map, mergeMap, of, switchMap, take, tap } from 'rxjs';
 import { LoadingService } from '../../services/loading.service';
 import { MessageToastActions } from '../../store/message-dialog.actions';
 import { AuthUser } from '../models/auth.models';
@@ -69,6 +69,7 @@ export class AuthEffects implements OnInitEffects {
     { dispatch: false },
   );
 
+  /** Without a token (a start with no stored session) there is no profile to ask for: the guard opens the landing page. */
   readonly loginSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AuthActions.loginSuccess),
@@ -76,6 +77,7 @@ export class AuthEffects implements OnInitEffects {
         void this.nav.navigateRoot(this.firstPage());
         void this.loading.closeLoading();
       }),
+      filter(({ user }) => !!user?.access_token),
       map(() => ProfileActions.loadProfileViewData()),
     ),
   );
