@@ -86,11 +86,13 @@ test.describe('session', () => {
     await page.goto('/');
     await expect.poll(() => hashOf(page)).toBe('#/login');
     await page.waitForLoadState('networkidle');
+    // the start's profile load meets the refusal, so the home page may never show: "login" opens once, last
     const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
-    expect(seen.slice(seen.indexOf('#/dashboard'))).toEqual(['#/dashboard', '#/login']);
+    expect(seen.filter((hash) => hash === '#/login')).toHaveLength(1);
+    expect(seen.at(-1)).toBe('#/login');
 
-    // back to the home page: the guard now holds no session and opens the landing page instead
-    await page.goBack();
+    // to the home page: the guard now holds no session and opens the landing page instead
+    await openInApp(page, '#/dashboard');
     await expect.poll(() => hashOf(page)).toBe('#/onboarding');
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
     forgive(failures, 401);
