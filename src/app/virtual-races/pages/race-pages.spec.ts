@@ -154,7 +154,7 @@ describe('app-virtual-races-page', () => {
     const { element, store, fixture, text } = render(VirtualRacesPageComponent, racesState({ callState: 'LOADING' }));
     expect(element.querySelector('.vtl-races-skeleton')).not.toBeNull();
     const races = [race(1, { registered: 1 }), race(2), race(3, { state: 'finalizado', registered: 1 })];
-    store.setState(racesState({ callState: 'LOADED', virtualRaces: { races } }));
+    store.setState(racesState({ callState: 'LOADED', virtualRaces: { races }, virtualRacesType: 'carrera' }));
     fixture.detectChanges();
     expect(element.querySelector('.vtl-races-skeleton')).toBeNull();
     expect([...element.querySelectorAll('app-race-card')].map((card) => card.getAttribute('State'))).toEqual(['EnCurso', 'Activas']);
