@@ -81,7 +81,7 @@ describe('app-new-session', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance as unknown as {
       form: { setValue(v: object): void; valid: boolean };
-      time: { set(v: string): void };
+      time: { set(v: string): void } & (() => string);
       pickPhoto(): Promise<void>;
       confirm(): Promise<void>;
     };
@@ -96,12 +96,30 @@ describe('app-new-session', () => {
     expect(forward).toHaveBeenCalledWith('/virtual-race/12/view', { state: { session: { session: { distance: 0, time: 630, ramp: 0, image: '' }, race: { id: 12 } } } });
   });
 
-  it('refuses a negative distance or climb', async () => {
+  it.each([
+    [-1, 0, false],
+    [0, -1, false],
+    [200_000, 9_000, true],
+    [200_001, 0, false],
+    [5000, 9_001, false],
+    [99_999_999_999, 0, false],
+  ])('takes a distance of %s m and a climb of %s m: %s', async (distance, ramp, valid) => {
     const { page, forward } = open();
-    page.form.setValue({ distance: -1, ramp: 0 });
-    expect(page.form.valid).toBe(false);
+    page.form.setValue({ distance, ramp });
+    expect(page.form.valid).toBe(valid);
     await page.confirm();
-    expect(forward).not.toHaveBeenCalled();
+    expect(forward).toHaveBeenCalledTimes(valid ? 1 : 0);
+  });
+
+  it('opens again with a session whose send failed, and sends it as it was', async () => {
+    const entered = { distance: 5000, time: 1830, ramp: 40, image: 'data:image/png;base64,AAAA' };
+    const { page, forward, fixture } = open({ raceId: 12, race: { id: 12 }, entered });
+    const element = fixture.nativeElement as HTMLElement;
+    expect(page.form.valid).toBe(true);
+    expect((element.querySelector('.vtl-new-session-preview') as HTMLImageElement).getAttribute('src')).toBe(entered.image);
+    expect(page.time()).toBe('00:30:30');
+    await page.confirm();
+    expect(forward).toHaveBeenCalledWith('/virtual-race/12/view', { state: { session: { session: entered, race: { id: 12 } } } });
   });
 
   it('waits for the photo to be encoded before it confirms', async () => {
