@@ -174,6 +174,19 @@ describe('VirtualRacesService', () => {
     expect(await result).toBeDefined();
   });
 
+  it('asks the server, past the cached copy, for a reply that could not be used', async () => {
+    const read = async (reply: unknown) => {
+      const result = firstValueFrom(service.loadVirtualRaces('carrera')).catch((e: unknown) => e);
+      const request = http.expectOne(API + 'views/virtual_races/?type=carrera');
+      request.flush(reply as never);
+      await result;
+      return request.request.headers.get('reset-cache');
+    };
+    expect(await read(null)).toBeNull();
+    expect(await read({ races: [] })).toBe('1');
+    expect(await read({ races: [] })).toBeNull();
+  });
+
   it('passes the honest empties on: no races, no marks, no users found', async () => {
     const races = firstValueFrom(service.loadVirtualRaces('reto'));
     http.expectOne(API + 'views/virtual_races/?type=reto').flush({ races: [] });

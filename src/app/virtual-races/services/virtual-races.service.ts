@@ -17,7 +17,7 @@ import {
   UserSearchReply,
   VirtualRaceList,
 } from '../models/virtual-races.models';
-import { readableClassification, readableRaceList, readableRaceView, readableUsers } from '../utils/race-replies';
+import { checkedRead, readableClassification, readableRaceList, readableRaceView, readableUsers } from '../utils/race-replies';
 
 const RACE_TOASTS: StatusToasts = {
   ...COMMON_STATUS_TOASTS,
@@ -57,6 +57,8 @@ export function classificationQuery(genero: unknown, group: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class VirtualRacesService extends ApiBaseService {
   private readonly geolocation = inject(BackgroundGeolocation);
+  /** URLs whose last reply could not be used: the cache keeps it, so the next read asks the server. */
+  private readonly unreadable = new Set<string>();
 
   private get api() {
     return this.envir.api.virtual_races;
@@ -68,23 +70,17 @@ export class VirtualRacesService extends ApiBaseService {
 
   // Reads: a reply without what the pages need fails like an error, so no page takes it for "none".
   loadVirtualRaces(raceType: string): Observable<VirtualRaceList> {
-    return this.http
-      .get<unknown>(this.api.virtual_races + '?type=' + encodeURIComponent(raceType), { headers: this.getHeaders() })
-      .pipe(map(readableRaceList));
+    return this.read(this.api.virtual_races + '?type=' + encodeURIComponent(raceType), readableRaceList);
   }
 
   loadVirtualRacesMarks(id: unknown, genero: unknown, classificationGroup: unknown): Observable<RaceClassification> {
     return this.withRaceId(id, (raceId) =>
-      this.http
-        .get<unknown>(this.api.virtual_races_marks + raceId + classificationQuery(genero, classificationGroup), { headers: this.getHeaders() })
-        .pipe(map(readableClassification)),
+      this.read(this.api.virtual_races_marks + raceId + classificationQuery(genero, classificationGroup), readableClassification),
     );
   }
 
   loadRaceView(id: unknown): Observable<RaceView> {
-    return this.withRaceId(id, (raceId) =>
-      this.http.get<unknown>(this.api.virtual_races + raceId, { headers: this.getHeaders() }).pipe(map((reply) => readableRaceView(reply, raceId))),
-    );
+    return this.withRaceId(id, (raceId) => this.read(this.api.virtual_races + raceId, (reply) => readableRaceView(reply, raceId)));
   }
 
   loadVirtualRacesProfile(): Observable<RaceProfile> {
@@ -92,9 +88,7 @@ export class VirtualRacesService extends ApiBaseService {
   }
 
   loadUsers(name: string): Observable<UserSearchReply> {
-    return this.http
-      .get<unknown>(this.challengesUrl + '?name=' + encodeURIComponent(name ?? ''), { headers: this.getHeaders() })
-      .pipe(map(readableUsers));
+    return this.read(this.challengesUrl + '?name=' + encodeURIComponent(name ?? ''), readableUsers);
   }
 
   createRaceMark(request: { raceMark: RaceMark }): Observable<unknown> {
@@ -150,6 +144,11 @@ export class VirtualRacesService extends ApiBaseService {
   _showErrors(status: number): void {
     const message = toastFor(status, RACE_TOASTS);
     if (message) void this._presentToast(message, WARNING_STATUSES.has(status) ? 'warning' : 'danger');
+  }
+
+  /** A read with the `language` header; after an unreadable reply the next read of the URL skips the cached copy. */
+  private read<T>(url: string, readable: (reply: unknown) => T): Observable<T> {
+    return checkedRead(this.http, url, this.getHeaders(), readable, this.unreadable);
   }
 
   private withRaceId<T>(id: unknown, call: (raceId: string) => Observable<T>): Observable<T> {

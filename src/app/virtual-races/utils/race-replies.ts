@@ -1,3 +1,6 @@
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { RESET_CACHE_HEADER } from '@app/core';
+import { Observable, map } from 'rxjs';
 import { RaceClassification, RaceView, UserSearchReply, VirtualRaceList } from '../models/virtual-races.models';
 import { InvitationNotification } from '../notifications/models/notifications.models';
 
@@ -34,3 +37,23 @@ export const readableUsers = (reply: unknown) => readable<UserSearchReply>(reply
 /** The invitation inbox: a list whose invitations name their challenge and challenger. */
 export const readableInvitations = (reply: unknown) =>
   readable<InvitationNotification[]>(reply, (body) => isListOfRecords(body) && body.every((item) => item['tipo'] !== 1 || isRecord(item['descripcion'])));
+
+/**
+ * A GET whose reply must pass `readable`. The response cache keeps any reply, so after one that
+ * could not be used (`unreadable` remembers its URL) the next read of the URL asks the server.
+ */
+export function checkedRead<T>(http: HttpClient, url: string, headers: HttpHeaders, readable: (reply: unknown) => T, unreadable: Set<string>): Observable<T> {
+  const sent = unreadable.has(url) ? headers.set(RESET_CACHE_HEADER, '1') : headers;
+  return http.get<unknown>(url, { headers: sent }).pipe(
+    map((reply) => {
+      try {
+        const value = readable(reply);
+        unreadable.delete(url);
+        return value;
+      } catch (error) {
+        unreadable.add(url);
+        throw error;
+      }
+    }),
+  );
+}
