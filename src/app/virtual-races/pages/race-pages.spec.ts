@@ -1,6 +1,8 @@
+import { Location } from '@angular/common';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, ROUTES, Router, convertToParamMap } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { selectProfileUser } from '@app/account';
 import { AnalyticsService } from '@app/core';
 import { DevicesActions } from '@app/devices';
@@ -408,5 +410,43 @@ describe('app-code-dialog', () => {
     });
     for (const link of element.querySelectorAll('a')) link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(browser.opened).toEqual(['https://vastelquorin.test/reglas', 'https://vastelquorin.test/bases']);
+  });
+});
+
+describe('app-virtual-race-view hand-backs', () => {
+  it('takes a session handed back once: the history entry gives it up, so a restored entry sends nothing', async () => {
+    const nav = new FakeNavController();
+    TestBed.configureTestingModule({
+      imports: [SharedModule, RaceComponentsModule],
+      providers: [
+        provideNavigationTesting({ state: racesState({ selectedVirtualRaceId: 12, virtualRace: { 12: race(12) as RaceViewEntry } }), nav }),
+        { provide: ROUTES, multi: true, useValue: [{ path: 'virtual-race/:id/view', component: VirtualRaceViewComponent }, { path: 'elsewhere', children: [] }] },
+        provideMockActions(() => new Subject<Action>()),
+        { provide: LoadingController, useValue: { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true })) } },
+        { provide: AnalyticsService, useValue: { trackEvent: vi.fn(), trackAnalyticsEvent: vi.fn() } },
+        { provide: PopoverController, useValue: new FakePopoverController() },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: ToastController, useValue: new FakeToastController() },
+        { provide: SocialShare, useValue: new FakeSocialShare() },
+        { provide: SystemBrowser, useValue: new FakeSystemBrowser() },
+      ],
+    });
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectProfileUser, null);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    const harness = await RouterTestingHarness.create();
+    const router = TestBed.inject(Router);
+    const session = { session: { distance: 5000, time: 1800, ramp: 40, image: '' }, race: race(12) as RaceViewEntry };
+    await router.navigateByUrl('/virtual-race/12/view', { state: { session } });
+    harness.detectChanges();
+    await vi.waitFor(() => expect(dispatch.mock.calls.filter(([a]) => (a as unknown as Action).type === RaceActions.createRaceMark.type)).toHaveLength(1));
+    const location = TestBed.inject(Location);
+    expect(location.getState()).not.toHaveProperty('session');
+    // a reload restores the entry and navigates to it again with what it holds
+    await router.navigateByUrl('/elsewhere');
+    await router.navigateByUrl('/virtual-race/12/view', { state: location.getState() as object });
+    harness.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dispatch.mock.calls.filter(([a]) => (a as unknown as Action).type === RaceActions.createRaceMark.type)).toHaveLength(1);
   });
 });
