@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { API, expect, forgive, hashOf, seedSession, signIn, signInThroughForm, test } from './fixtures';
+import { API, expect, forgive, hashOf, openInApp, seedSession, signIn, signInThroughForm, startApp, test } from './fixtures';
 
 // What the race pages show when their reads fail, whatever order the member opens them in, and
 // at another race's address.
@@ -42,7 +42,8 @@ test.describe('race reads', () => {
   test('a failed races list says so and loads on a retry; an empty reply is no "nothing to join"', async ({ page, request, standIn, failures }) => {
     await seedSession(page, await signIn(request));
     await standIn.override({ method: 'GET', path: '/views/virtual_races/', status: 500, times: 1 });
-    await page.goto('/#/virtual-race');
+    await startApp(page);
+    await openInApp(page, '#/virtual-race');
     const races = page.locator('app-virtual-races-page');
     const alert = races.getByRole('alert');
     await expect(alert).toContainText('The races could not be loaded');
@@ -62,10 +63,11 @@ test.describe('race reads', () => {
   test("the classification opened at another race's address ranks that race", async ({ page, request, standIn }) => {
     void standIn;
     await seedSession(page, await signIn(request));
-    await page.goto('/#/virtual-race/101/view');
+    await startApp(page);
+    await openInApp(page, '#/virtual-race/101/view');
     await expect(page.locator('app-virtual-race-view h1')).toHaveText(RACE);
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.evaluate(() => (location.hash = '#/virtual-race/107/classification'));
+    await openInApp(page, '#/virtual-race/107/classification');
     const board = page.locator('app-virtual-race-classification');
     await expect(board.locator('.vtl-classification-band')).toContainText('San Silvestre Virtual 10K');
     await expect(board.locator('.vtl-marks .vtl-mark')).toHaveCount(99);

@@ -1,14 +1,7 @@
 import { Page } from '@playwright/test';
-import { API, StandIn, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, StandIn, expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
 // Sessions of a race by hand, chosen for deletion, and the classification, in the browser against the stand-in.
-
-const SHOTS = 'test-results/screens';
-async function shot(page: Page, name: string): Promise<void> {
-  // past the page transition and the sheet's leave
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Start → "Load session manually" → 30 min, the distance and the climb, ready to confirm. */
 async function enterManualSession(page: Page, distance: string, ramp: string) {
@@ -30,7 +23,8 @@ const markPosts = async (standIn: StandIn) =>
   (await standIn.requests()).filter((item) => item.method === 'POST' && item.path === `${API}/users/virtual_races/2`);
 
 async function openView(page: Page, id: number, name: string): Promise<void> {
-  await page.goto(`/#/virtual-race/${id}/view`);
+  await startApp(page);
+  await openInApp(page, `#/virtual-race/${id}/view`);
   await expect(page.locator('app-virtual-race-view h1')).toHaveText(name);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
@@ -76,8 +70,10 @@ test.describe('race sessions and classification', () => {
     await expect(view).toContainText('5 km / 20 Km');
     for (let reload = 0; reload < 2; reload++) {
       await page.reload();
-      // wherever the start leads, the page settles without a spinner
-      await expect(page.locator('app-virtual-race-view h1, app-dashboard-page').first()).toBeVisible();
+      // the start opens the home page; the history entry left behind holds nothing to send
+      await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await page.goBack();
       await expect(page.locator('ion-loading')).toHaveCount(0);
     }
     expect(await markPosts(standIn)).toHaveLength(1);
