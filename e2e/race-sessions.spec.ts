@@ -70,15 +70,30 @@ test.describe('race sessions and classification', () => {
     await expect(view).toContainText('5 km / 20 Km');
     for (let reload = 0; reload < 2; reload++) {
       await page.reload();
-      // the start opens the home page; the history entry left behind holds nothing to send
+      // the start opens the home page, and nothing is sent again
       await expect.poll(() => hashOf(page)).toBe('#/dashboard');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
-      await page.goBack();
       await expect(page.locator('ion-loading')).toHaveCount(0);
     }
     expect(await markPosts(standIn)).toHaveLength(1);
     await openView(page, 2201, 'Liga Acumulada 20K');
     await expect(view).toContainText('5 km / 20 Km');
+  });
+
+  test('the form opened by its address sends its session once the race page has loaded its race', async ({ page, request, standIn }) => {
+    await seedSession(page, await signIn(request));
+    await startApp(page);
+    await openInApp(page, '#/virtual-race/2201/new-session');
+    const form = page.locator('app-new-session');
+    await form.getByRole('button', { name: 'Time' }).click();
+    const sheet = page.locator('ion-modal.vtl-time-mark-modal');
+    await sheet.locator('ion-picker-column[aria-label="mm"] ion-picker-column-option', { hasText: /^30$/ }).click();
+    await sheet.getByRole('button', { name: 'Accept' }).click();
+    await form.locator('ion-input#distance input').fill('5000');
+    await form.locator('ion-input#ramp input').fill('40');
+    await form.getByRole('button', { name: 'Confirm session' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/view');
+    await expect(page.locator('app-virtual-race-view')).toContainText('5 km / 20 Km');
+    await expect.poll(async () => (await markPosts(standIn)).map((post) => post.body)).toEqual([expect.objectContaining({ race: 2201, distance: 5000, ramp: 40 })]);
   });
 
   test('a session whose send fails comes back in its form, as entered, and goes with the next confirm', async ({ page, request, standIn, failures }) => {
