@@ -13,7 +13,7 @@ import { LoadingController, ModalController, PopoverController, ToastController 
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, Subject } from 'rxjs';
+import { BehaviorSubject, Subject, of } from 'rxjs';
 import { Action } from '@ngrx/store';
 import { RaceComponentsModule } from '../components/race-components.module';
 import { RaceCardComponent } from '../components/race-card/race-card.component';
@@ -63,7 +63,8 @@ function configure(state: object, extra: { id?: string } = {}) {
     providers: [
       provideNavigationTesting({ state, nav }),
       provideMockActions(() => actions),
-      { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
+      // The pages' header reads the route's params and path too.
+      { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value }, params: of({}), url: of([]) } },
       { provide: PopoverController, useValue: popovers },
       { provide: ModalController, useValue: modals },
       { provide: LoadingController, useValue: loadings },
