@@ -60,9 +60,9 @@ describe('ActivitiesService', () => {
       expect(request.request.url).toBe(url);
       expect(request.request.body).toEqual(body);
       expect(request.request.headers.has('language')).toBe(withLanguage);
-      request.flush({ ok: 1 });
+      request.flush({ ActivityId: 9, ActivityName: 'NAME_MORNING' });
     });
-    expect((await result).value).toEqual({ ok: 1 });
+    expect((await result).value).toEqual({ ActivityId: 9, ActivityName: 'NAME_MORNING' });
   });
 
   it('confirms an edit and a delete with their green toasts', async () => {
@@ -91,6 +91,18 @@ describe('ActivitiesService', () => {
     const result = await outcome(service.updateActivity({ raceMark: UPDATE }), (request) => request.flush(null));
     expect(result.error).toBe(NO_DATA);
     expect(toasts.shown).toEqual([]);
+  });
+
+  it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['an empty 200', (request) => request.flush(null)],
+    ['an empty text', (request) => request.flush('')],
+    ['a body that is no JSON', (request) => request.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' })],
+    ['a record without the new id', (request) => request.flush({ ActivityName: 'NAME_MORNING' })],
+    ['a text instead of a record', (request) => request.flush('saved')],
+  ])('fails a new activity answered with %s, and says the run was not saved', async (_, answer) => {
+    const result = await outcome(service.createRaceMark({ raceMark: MARK }), answer);
+    expect(result.error).toBeDefined();
+    expect(toasts.shown).toEqual([{ message: 'ACTIVITIES.SAVE_FAILED', color: 'danger' }]);
   });
 
   it('fails a list load with the HTTP error itself and no toast', async () => {

@@ -22,9 +22,12 @@ export function registerRaceLocales(): void {
   registerLocaleData(localeIt, 'it');
 }
 
-/** Metres as kilometres in their shortest form with a decimal comma: 750 → "0,75". */
+/**
+ * Metres as kilometres in their shortest form with a decimal comma: 750 → "0,75". A live
+ * mark adds the odometer's metres with their fraction, so whole metres are written: 1528.28 → "1,528".
+ */
 export function kilometres(metres: number | undefined | null): string {
-  return String(Number(metres ?? 0) / 1000).replace('.', ',');
+  return String(Math.round(Number(metres ?? 0)) / 1000).replace('.', ',');
 }
 
 /** Performed minutes with two decimals and a comma: 12.5 → "12,50". */
