@@ -44,7 +44,7 @@ describe('race page texts', () => {
     [10000, '10'],
     [undefined, '0'],
     // A live mark's odometer metres carry a fraction: whole metres are written.
-    [1528.2809715508607, '1,528'],
+    [1528.2809715508606, '1,528'],
     [1499.6, '1,5'],
     [749.5, '0,75'],
     [0.4, '0'],
