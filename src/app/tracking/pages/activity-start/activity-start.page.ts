@@ -248,7 +248,10 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
       translucent: false,
       backdropDismiss: false,
     });
-    if (this.left) return;
+    if (this.left) {
+      popover.remove();
+      return;
+    }
     this.keptQuestion = popover;
     await popover.present();
     const { data } = await popover.onDidDismiss<boolean>();
