@@ -71,6 +71,26 @@ async function startRunAtItsAddress(page: Page, context: BrowserContext): Promis
   return run;
 }
 
+/** Runs on, one step further at each look, until some ground is covered; pauses; gives back the copy kept at the pause. */
+async function pauseAfterSomeGround(page: Page, context: BrowserContext, run: Locator): Promise<StoredRun> {
+  const distance = run.locator('[data-figure="distance"]');
+  let steps = 0;
+  await expect
+    .poll(
+      async () => {
+        steps++;
+        await context.setGeolocation({ latitude: START.latitude + steps * STEP, longitude: START.longitude });
+        return Number(await distance.textContent());
+      },
+      { intervals: [1000], timeout: 60_000 },
+    )
+    .toBeGreaterThanOrEqual(0.06);
+  await button(run, 'Pause').click();
+  await button(page.locator('app-custom-confirm-dialog-content'), 'Take a break').click();
+  await expect.poll(async () => (await storedRun(page))?.recorrido ?? 0).toBeGreaterThanOrEqual(60);
+  return (await storedRun(page)) as StoredRun;
+}
+
 test.describe('free runs', () => {
   test('a member records a run, names it, views it and deletes it', async ({ page, context, request, standIn }) => {
     test.setTimeout(120_000);
@@ -183,28 +203,12 @@ test.describe('free runs', () => {
     await storeSession(page, request);
     const run = await startRunAtItsAddress(page, context);
 
-    // One step further at each look, until the run has covered some ground.
-    const distance = run.locator('[data-figure="distance"]');
-    let steps = 0;
-    await expect
-      .poll(
-        async () => {
-          steps++;
-          await context.setGeolocation({ latitude: START.latitude + steps * STEP, longitude: START.longitude });
-          return Number(await distance.textContent());
-        },
-        { intervals: [1000], timeout: 60_000 },
-      )
-      .toBeGreaterThanOrEqual(0.06);
-    await button(run, 'Pause').click();
-    const dialog = page.locator('app-custom-confirm-dialog-content');
-    await button(dialog, 'Take a break').click();
-    await expect.poll(async () => (await storedRun(page))?.recorrido ?? 0).toBeGreaterThanOrEqual(60);
-    const kept = (await storedRun(page)) as StoredRun;
-    await expect(distance).toHaveText((Math.round(kept.recorrido / 10) / 100).toFixed(2));
+    const kept = await pauseAfterSomeGround(page, context, run);
+    await expect(run.locator('[data-figure="distance"]')).toHaveText((Math.round(kept.recorrido / 10) / 100).toFixed(2));
     await shot(page, 'kept-1-paused');
 
     await page.reload();
+    const dialog = page.locator('app-custom-confirm-dialog-content');
     await expect(dialog.getByText('A run you had not saved was kept on this phone. Do you want to save it?')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await shot(page, 'kept-2-offered');
@@ -227,6 +231,28 @@ test.describe('free runs', () => {
     });
     expect(kept.track.length).toBeGreaterThan(2);
     expect(await storedRun(page)).toBeNull();
+  });
+
+  test('a kept run leaves the phone at logout: the next member is never offered it', async ({ page, context, request }) => {
+    test.setTimeout(120_000);
+    await storeSession(page, request);
+    const run = await startRunAtItsAddress(page, context);
+    await pauseAfterSomeGround(page, context, run);
+
+    await page.reload();
+    await page.evaluate(() => (location.hash = '#/challenges'));
+    await page.locator('app-challenges-page app-navigation-topbar [data-icon="menu"]').click();
+    await page.locator('app-navigation-lateral').getByRole('button', { name: 'Log out' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/login');
+    await expect.poll(() => storedRun(page)).toBeNull();
+
+    await page.getByLabel('Email', { exact: true }).fill('amiga@vastelquorin.test');
+    await page.getByLabel('Password', { exact: true }).fill('Zancada-2024');
+    await page.getByRole('button', { name: 'Access' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await page.evaluate(() => (location.hash = '#/activity/start'));
+    await expect(page.locator('app-activity-start').getByText('Loading map')).toBeVisible();
+    await expect(page.locator('app-custom-confirm-dialog-content')).toHaveCount(0);
   });
 
   test('a refused save, update or list gives the member the run, the form and the new-run button back', async ({
