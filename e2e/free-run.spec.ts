@@ -1,21 +1,22 @@
 import { APIRequestContext, BrowserContext, Locator, Page } from '@playwright/test';
-import { expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
 const START = { latitude: 40.4168, longitude: -3.7038 };
 /** About 11 m northwards, in degrees of latitude. */
 const STEP = 11 / 111_320;
-const SHOTS = process.env['FREE_RUN_SHOTS'];
 
+/** The app started with the demo member signed in, in English. */
 async function storeSession(page: Page, request: APIRequestContext): Promise<void> {
   await seedSession(page, await signIn(request));
   await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
+  await startApp(page);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+/** Waits for the run's clock to show the next second, so fixes come a second apart, as a phone's do. */
+async function nextSecond(clock: Locator): Promise<void> {
+  const shown = await clock.textContent();
+  await expect(clock).not.toHaveText(shown ?? '');
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface StoredRun {
   fecha: string;
@@ -51,16 +52,13 @@ function storedRun(page: Page): Promise<StoredRun | null> {
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/**
- * Opened at its address, the app starts with the page outlet hidden from the accessibility tree
- * (side menu), so roads that open a page by its address find its buttons by text.
- */
+/** Some roads find their buttons by their text. */
 const button = (scope: Locator, text: string) => scope.locator('ion-button, button', { hasText: new RegExp(`^\\s*${text}\\s*$`, 'i') });
 
-/** Opens the free run at its address and starts a run there; the first position comes once the page is open. */
-async function startRunAtItsAddress(page: Page, context: BrowserContext): Promise<Locator> {
+/** Opens the free run in the app and starts a run; its first position comes once the page is open. */
+async function startRun(page: Page, context: BrowserContext): Promise<Locator> {
   await context.grantPermissions(['geolocation']);
-  await page.goto('/#/activity/start');
+  await openInApp(page, '#/activity/start');
   const run = page.locator('app-activity-start');
   // A position set before the page opened is older than the run: the page would wait for a new one.
   await expect(run.getByText('Loading map')).toBeVisible();
@@ -71,20 +69,14 @@ async function startRunAtItsAddress(page: Page, context: BrowserContext): Promis
   return run;
 }
 
-/** Runs on, one step further at each look, until some ground is covered; pauses; gives back the copy kept at the pause. */
+/** Runs on a step a second until some ground is covered, pauses, and gives back the copy kept at the pause. */
 async function pauseAfterSomeGround(page: Page, context: BrowserContext, run: Locator): Promise<StoredRun> {
   const distance = run.locator('[data-figure="distance"]');
-  let steps = 0;
-  await expect
-    .poll(
-      async () => {
-        steps++;
-        await context.setGeolocation({ latitude: START.latitude + steps * STEP, longitude: START.longitude });
-        return Number(await distance.textContent());
-      },
-      { intervals: [1000], timeout: 60_000 },
-    )
-    .toBeGreaterThanOrEqual(0.06);
+  const clock = run.locator('[data-figure="time"]');
+  for (let steps = 1; Number(await distance.textContent()) < 0.06; steps++) {
+    await nextSecond(clock);
+    await context.setGeolocation({ latitude: START.latitude + steps * STEP, longitude: START.longitude });
+  }
   await button(run, 'Pause').click();
   await button(page.locator('app-custom-confirm-dialog-content'), 'Take a break').click();
   await expect.poll(async () => (await storedRun(page))?.recorrido ?? 0).toBeGreaterThanOrEqual(60);
@@ -97,7 +89,7 @@ test.describe('free runs', () => {
     await context.grantPermissions(['geolocation']);
     await storeSession(page, request);
     // a page with the header's side-menu button
-    await page.goto('/#/notifications');
+    await openInApp(page, '#/notifications');
 
     await page.locator('#menu_button').click();
     const menu = page.locator('ion-menu');
@@ -119,14 +111,14 @@ test.describe('free runs', () => {
     await run.getByRole('button', { name: 'Start', exact: true }).click();
     const countdown = page.locator('app-activity-countdown');
     await expect(countdown.getByText('5', { exact: true })).toBeVisible();
-    if (SHOTS) await pause(300); // the number fades in
     await shot(page, '3-countdown');
     await countdown.getByRole('button', { name: 'Start running' }).click();
     await expect(countdown.getByText('Go!')).toBeVisible();
     await expect(countdown).toHaveCount(0);
 
+    const clock = run.locator('[data-figure="time"]');
     for (let second = 1; second <= 25; second++) {
-      await pause(1000);
+      await nextSecond(clock);
       await context.setGeolocation({ latitude: START.latitude + second * STEP, longitude: START.longitude });
     }
     await expect.poll(async () => Number(await distance.textContent())).toBeGreaterThan(0.1);
@@ -201,13 +193,15 @@ test.describe('free runs', () => {
   test('a run cut off by a reload is offered at the next opening and saved as it was kept', async ({ page, context, request, standIn }) => {
     test.setTimeout(120_000);
     await storeSession(page, request);
-    const run = await startRunAtItsAddress(page, context);
-
+    const run = await startRun(page, context);
     const kept = await pauseAfterSomeGround(page, context, run);
     await expect(run.locator('[data-figure="distance"]')).toHaveText((Math.round(kept.recorrido / 10) / 100).toFixed(2));
     await shot(page, 'kept-1-paused');
 
+    // The app starts again at the home page; the free run, opened again, offers the kept run.
     await page.reload();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await openInApp(page, '#/activity/start');
     const dialog = page.locator('app-custom-confirm-dialog-content');
     await expect(dialog.getByText('A run you had not saved was kept on this phone. Do you want to save it?')).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
@@ -236,11 +230,12 @@ test.describe('free runs', () => {
   test('a kept run leaves the phone at logout: the next member is never offered it', async ({ page, context, request }) => {
     test.setTimeout(120_000);
     await storeSession(page, request);
-    const run = await startRunAtItsAddress(page, context);
+    const run = await startRun(page, context);
     await pauseAfterSomeGround(page, context, run);
 
     await page.reload();
-    await page.evaluate(() => (location.hash = '#/challenges'));
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await openInApp(page, '#/challenges');
     await page.locator('app-challenges-page app-navigation-topbar [data-icon="menu"]').click();
     await page.locator('app-navigation-lateral').getByRole('button', { name: 'Log out' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/login');
@@ -250,7 +245,7 @@ test.describe('free runs', () => {
     await page.getByLabel('Password', { exact: true }).fill('Zancada-2024');
     await page.getByRole('button', { name: 'Access' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
-    await page.evaluate(() => (location.hash = '#/activity/start'));
+    await openInApp(page, '#/activity/start');
     await expect(page.locator('app-activity-start').getByText('Loading map')).toBeVisible();
     await expect(page.locator('app-custom-confirm-dialog-content')).toHaveCount(0);
   });
@@ -264,7 +259,7 @@ test.describe('free runs', () => {
   }) => {
     await storeSession(page, request);
     await standIn.override({ method: 'POST', path: '/app/v1/views/activities', status: 491, times: 1 });
-    const run = await startRunAtItsAddress(page, context);
+    const run = await startRun(page, context);
     const dialog = page.locator('app-custom-confirm-dialog-content');
     await button(run, 'Finish').click();
     await button(dialog, 'Yes').click();
