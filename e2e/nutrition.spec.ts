@@ -1,5 +1,5 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
-import { choose, expect, forgive, hashOf, test } from './fixtures';
+import { choose, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
 
 const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
 const API = '/app/v1';
@@ -139,5 +139,72 @@ test.describe('nutrition', () => {
     expect(plans).toEqual([{ agenda_id: 4101, start_date: expect.stringMatching(/^\d{8}$/) }]);
     await openNutrition();
     await expect(page.getByText('Please wait while your plan generates...')).toBeVisible();
+  });
+});
+
+test.describe('nutrition plan', () => {
+  test('a plan created with nutrition brings a nutrition plan, which opens once the coaches have prepared it', async ({ page, request, standIn }) => {
+    // The plans' language notice has been read.
+    await page.addInitScript(() => localStorage.setItem('visibilityDialog', '0'));
+    await seedSession(page, await signIn(request));
+    const plans = writesTo(page, 'POST', `${API}/users/plan`);
+    await page.goto('/#/plans/new-plan/101');
+    const target = page.locator('app-suscription-target');
+    await expect(target.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
+    await choose(page, 'When do you want to start?', 'This week');
+    await target.locator('app-training-days').getByText('4', { exact: true }).click();
+    await page.getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' }).getByRole('radio', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Create plan' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/account/nutrition;fromRegister=true');
+    for (const step of ['Food profile', 'Preferences']) {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByRole('heading', { name: step })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/account/finish');
+    // The finish page opens the home page and then starts the app again.
+    const restarted = page.waitForEvent('load');
+    await page.locator('app-plan-finish').getByRole('button', { name: 'Next' }).click();
+    await restarted;
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    // The wizard opened from plan creation asks for no plan: the server adds it to the new plan's agenda.
+    expect(plans).toEqual([]);
+
+    const nutritionCard = page.locator('app-card-plan', { has: page.getByRole('heading', { name: 'My nutrition plan' }) });
+    const openPlans = async () => {
+      await page.evaluate(() => (location.hash = '#/plans'));
+      await expect(page.getByRole('heading', { name: 'My training plan' })).toBeVisible();
+    };
+    await openPlans();
+    await expect(nutritionCard).toBeVisible();
+    await expect(nutritionCard.locator('.vtl-card-cover-link')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/nutrition-plan-generating.png', fullPage: true });
+
+    await request.post('/__control/nutrition-ready');
+    // The home page's entry reads the plans again for the side menu.
+    await page.locator('app-navigation-footer [data-tab="home"]').click();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await openPlans();
+    await nutritionCard.locator('.vtl-card-cover').click();
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/plans\/plan\/\d+\/view$/);
+    const opened = hashOf(page);
+    const id = opened.split('/')[3];
+    expect(id).not.toBe('101');
+
+    // A new start opens the home page; the side menu, from a page whose header has its button.
+    await page.evaluate(() => (location.hash = '#/dashboard'));
+    await page.reload();
+    await expect(page.locator('app-calendar-weekly')).toBeVisible();
+    await page.evaluate(() => (location.hash = '#/notifications'));
+    await page.locator('#menu_button:visible').click();
+    const entry = page.locator('ion-menu').getByText('Nutrition', { exact: true });
+    await expect(entry).toBeVisible();
+    // The opened menu draws its icons.
+    await expect
+      .poll(() => entry.locator('xpath=ancestor::ion-item').locator('ion-icon').evaluate((icon) => !!icon.shadowRoot?.querySelector('svg')))
+      .toBe(true);
+    await entry.click();
+    await expect.poll(() => hashOf(page)).toMatch(new RegExp(`^#/plans/plan/${id}(/view)?$`));
+    await page.screenshot({ path: 'test-results/nutrition-plan-view.png', fullPage: true });
   });
 });
