@@ -63,6 +63,9 @@ test.describe('nutrition', () => {
     await expect(page.getByRole('heading', { name: 'Preferences' })).toBeVisible();
     await page.getByText('Dinner').click();
     await page.getByRole('button', { name: 'Cauliflower' }).click();
+    // A food the dictionaries do not name shows the catalogue's name.
+    await expect(page.getByRole('button', { name: 'Chirimoya' })).toBeVisible();
+    await expect(page.locator('app-forbidden-foods')).not.toContainText('FORBIDDEN.');
     await page.screenshot({ path: 'test-results/nutrition-step-3.png' });
     await page.getByRole('button', { name: 'Next' }).click();
 
@@ -92,6 +95,7 @@ test.describe('nutrition', () => {
     await expect(page.getByLabel('Wait measurement (cm)')).toHaveValue('70');
     await expect(page.locator('.body-slide--selected h4')).toHaveText('NORMAL WEIGHT');
     await expect(page.locator('app-body-slides .swiper-pagination-bullet-active')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Chirimoya' })).toBeVisible();
     await page.screenshot({ path: 'test-results/nutrition-editor.png', fullPage: true });
 
     await standIn.override({ method: 'PUT', path: NUTRITION, status: 500 });
