@@ -1,22 +1,13 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
-import { choose, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, choose, expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
-const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
-const API = '/app/v1';
 const NUTRITION = `${API}/users/data/5`;
 
-/** Signs the demo member in through the stand-in and stores the session as the app does, in English. */
+/** The app started on the home page with the demo member signed in, in English. */
 async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post(`${API}/users/login`, { data: { _p: 1, _s: 1, ...DEMO, remember: false } });
-  const session = await reply.json();
-  await page.goto('/assets/i18n/en.json');
-  await page.evaluate((tokens) => {
-    localStorage.setItem('access_token', tokens.access_token);
-    localStorage.setItem('refresh_token', tokens.refresh_token);
-    localStorage.setItem('idUser', '7');
-    localStorage.setItem('user', JSON.stringify({ email: 'demo@vastelquorin.test' }));
-    localStorage.setItem('_cap_app_language', 'en_GB');
-  }, session);
+  await seedSession(page, await signIn(request));
+  await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
+  await startApp(page);
 }
 
 /** The bodies of the app's writes to a path, as they left the browser. */
@@ -33,7 +24,7 @@ test.describe('nutrition', () => {
     await signedIn(page, request);
     const profiles = writesTo(page, 'PUT', NUTRITION);
     const plans = writesTo(page, 'POST', `${API}/users/plan`);
-    await page.goto('/#/plans/new-plan/101');
+    await openInApp(page, '#/plans/new-plan/101');
     const target = page.locator('app-suscription-target');
     await expect(target.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
     await choose(page, 'When do you want to start?', 'This week');
@@ -49,7 +40,7 @@ test.describe('nutrition', () => {
 
     await expect(page.getByRole('heading', { name: 'Body profile' })).toBeVisible();
     await expect(page.locator('app-body-slides img').first()).toHaveAttribute('src', './assets/img/bodies/m-bajo-peso.jpg');
-    await page.screenshot({ path: 'test-results/nutrition-step-1.png' });
+    await shot(page, 'nutrition-step-1');
     await page.locator('app-body-slides .body-picture').first().click();
     await page.getByRole('button', { name: 'Next' }).click();
 
@@ -57,7 +48,7 @@ test.describe('nutrition', () => {
     await choose(page, "What's your sweat rate?", 'More', 'OK');
     await page.getByText('lactose').click();
     await expect(page.getByRole('checkbox', { name: 'lactose' })).toBeChecked();
-    await page.screenshot({ path: 'test-results/nutrition-step-2.png' });
+    await shot(page, 'nutrition-step-2');
     await page.getByRole('button', { name: 'Next' }).click();
 
     await expect(page.getByRole('heading', { name: 'Preferences' })).toBeVisible();
@@ -66,7 +57,7 @@ test.describe('nutrition', () => {
     // A food the dictionaries do not name shows the catalogue's name.
     await expect(page.getByRole('button', { name: 'Chirimoya' })).toBeVisible();
     await expect(page.locator('app-forbidden-foods')).not.toContainText('FORBIDDEN.');
-    await page.screenshot({ path: 'test-results/nutrition-step-3.png' });
+    await shot(page, 'nutrition-step-3');
     await page.getByRole('button', { name: 'Next' }).click();
 
     await expect.poll(() => hashOf(page)).toBe('#/account/finish');
@@ -88,15 +79,14 @@ test.describe('nutrition', () => {
   test('the editor shows the saved answers and keeps them when a save fails', async ({ page, request, standIn, failures }) => {
     await signedIn(page, request);
     // The home page's entry loads the profile the editor shows.
-    await page.goto('/#/dashboard');
     await expect.poll(async () => (await standIn.requests()).some((sent) => sent.path === NUTRITION)).toBe(true);
-    await page.evaluate(() => (location.hash = '#/account/profile-nutrition'));
+    await openInApp(page, '#/account/profile-nutrition');
     await expect(page.getByRole('heading', { name: 'Nutritional data' })).toBeVisible();
     await expect(page.getByLabel('Wait measurement (cm)')).toHaveValue('70');
     await expect(page.locator('.body-slide--selected h4')).toHaveText('NORMAL WEIGHT');
     await expect(page.locator('app-body-slides .swiper-pagination-bullet-active')).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Chirimoya' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/nutrition-editor.png', fullPage: true });
+    await shot(page, 'nutrition-editor', { fullPage: true });
 
     await standIn.override({ method: 'PUT', path: NUTRITION, status: 500 });
     await page.getByLabel('Hip measurement (cm)').fill('99');
@@ -112,20 +102,19 @@ test.describe('nutrition', () => {
     await signedIn(page, request);
     const profiles = writesTo(page, 'PUT', NUTRITION);
     const plans = writesTo(page, 'POST', `${API}/users/plan`);
-    await page.goto('/#/dashboard');
     const homeViews = async () =>
       (await standIn.requests()).filter((sent) => sent.path.startsWith(`${API}/views/dashboard/`)).length;
     await expect.poll(homeViews).toBe(1);
     // The side menu's entry, from a page whose header has the menu button.
     const openNutrition = async () => {
-      await page.evaluate(() => (location.hash = '#/notifications'));
+      await openInApp(page, '#/notifications');
       await page.locator('#menu_button:visible').click();
       await page.locator('ion-menu').getByText('Nutrition', { exact: true }).click();
       await expect.poll(() => hashOf(page)).toBe('#/nutrition');
     };
     await openNutrition();
     await expect(page.getByRole('heading', { name: 'You have no active nutrition plans' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/nutrition-page.png' });
+    await shot(page, 'nutrition-page');
     await page.getByRole('link', { name: 'New plan' }).click();
 
     await expect.poll(() => hashOf(page)).toBe('#/account/nutrition');
@@ -147,12 +136,12 @@ test.describe('nutrition', () => {
 });
 
 test.describe('nutrition plan', () => {
-  test('a plan created with nutrition brings a nutrition plan, which opens once the coaches have prepared it', async ({ page, request, standIn }) => {
+  test('a plan created with nutrition brings a nutrition plan, which opens once the coaches have prepared it', async ({ page, request }) => {
     // The plans' language notice has been read.
     await page.addInitScript(() => localStorage.setItem('visibilityDialog', '0'));
-    await seedSession(page, await signIn(request));
+    await signedIn(page, request);
     const plans = writesTo(page, 'POST', `${API}/users/plan`);
-    await page.goto('/#/plans/new-plan/101');
+    await openInApp(page, '#/plans/new-plan/101');
     const target = page.locator('app-suscription-target');
     await expect(target.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
     await choose(page, 'When do you want to start?', 'This week');
@@ -176,13 +165,14 @@ test.describe('nutrition plan', () => {
 
     const nutritionCard = page.locator('app-card-plan', { has: page.getByRole('heading', { name: 'My nutrition plan' }) });
     const openPlans = async () => {
-      await page.evaluate(() => (location.hash = '#/plans'));
+      await openInApp(page, '#/plans');
       await expect(page.getByRole('heading', { name: 'My training plan' })).toBeVisible();
     };
     await openPlans();
     await expect(nutritionCard).toBeVisible();
+    // A plan in preparation opens nothing.
     await expect(nutritionCard.locator('.vtl-card-cover-link')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/nutrition-plan-generating.png', fullPage: true });
+    await shot(page, 'nutrition-plan-generating', { fullPage: true });
 
     await request.post('/__control/nutrition-ready');
     // The home page's entry reads the plans again for the side menu.
@@ -191,15 +181,14 @@ test.describe('nutrition plan', () => {
     await openPlans();
     await nutritionCard.locator('.vtl-card-cover').click();
     await expect.poll(() => hashOf(page)).toMatch(/^#\/plans\/plan\/\d+\/view$/);
-    const opened = hashOf(page);
-    const id = opened.split('/')[3];
+    const id = hashOf(page).split('/')[3];
     expect(id).not.toBe('101');
 
     // A new start opens the home page; the side menu, from a page whose header has its button.
-    await page.evaluate(() => (location.hash = '#/dashboard'));
     await page.reload();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     await expect(page.locator('app-calendar-weekly')).toBeVisible();
-    await page.evaluate(() => (location.hash = '#/notifications'));
+    await openInApp(page, '#/notifications');
     await page.locator('#menu_button:visible').click();
     const entry = page.locator('ion-menu').getByText('Nutrition', { exact: true });
     await expect(entry).toBeVisible();
@@ -209,6 +198,6 @@ test.describe('nutrition plan', () => {
       .toBe(true);
     await entry.click();
     await expect.poll(() => hashOf(page)).toMatch(new RegExp(`^#/plans/plan/${id}(/view)?$`));
-    await page.screenshot({ path: 'test-results/nutrition-plan-view.png', fullPage: true });
+    await shot(page, 'nutrition-plan-view', { fullPage: true });
   });
 });
