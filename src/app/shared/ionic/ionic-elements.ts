@@ -3,7 +3,6 @@ import { ProxyCmp } from '@ionic/angular/common';
 import type { Components } from '@ionic/core/components';
 import type { Components as IconComponents } from 'ionicons';
 import { fromEvent } from 'rxjs';
-import { onDemand } from './ionic-controllers';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonAvatar } from '@ionic/core/components/ion-avatar.js';
 import { defineCustomElement as defineIonButton } from '@ionic/core/components/ion-button.js';
@@ -17,6 +16,7 @@ import { defineCustomElement as defineIonIcon } from 'ionicons/components/ion-ic
 import { defineCustomElement as defineIonItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineIonLabel } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as defineIonList } from '@ionic/core/components/ion-list.js';
+import { defineCustomElement as defineIonMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineIonMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { defineCustomElement as defineIonNote } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as defineIonRow } from '@ionic/core/components/ion-row.js';
@@ -187,13 +187,7 @@ export interface IonLabel extends Components.IonLabel {}
 export class IonList extends KitElement<HTMLIonListElement> {}
 export interface IonList extends Components.IonList {}
 
-/**
- * The side menu's element is fetched when the menu first goes into the page, after the first
- * paint, rather than with the start-up code; the menu opens once this has settled.
- */
-export const defineIonMenu = onDemand(() => import('@ionic/core/components/ion-menu.js'));
-
-@ProxyCmp({ inputs: ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'], methods: ['isOpen', 'isActive', 'open', 'close', 'toggle', 'setOpen'] })
+@ProxyCmp({ defineCustomElementFn: defineIonMenu, inputs: ['contentId', 'disabled', 'maxEdgeStart', 'menuId', 'side', 'swipeGesture', 'type'], methods: ['isOpen', 'isActive', 'open', 'close', 'toggle', 'setOpen'] })
 @Component({
   selector: 'ion-menu',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -203,8 +197,6 @@ export const defineIonMenu = onDemand(() => import('@ionic/core/components/ion-m
 export class IonMenu extends KitElement<HTMLIonMenuElement> {
   constructor() {
     super();
-    // A failed fetch is tried again when the menu is asked to open.
-    defineIonMenu().catch(() => undefined);
     proxyOutputs(this, this.el, ['ionWillOpen', 'ionWillClose', 'ionDidOpen', 'ionDidClose']);
   }
 }

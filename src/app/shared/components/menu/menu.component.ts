@@ -1,7 +1,7 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, Input, OnInit, inject, output } from '@angular/core';
 import { PlansActions } from '@app/plans';
 import { ENVIRONMENT, MenuItem } from '@env';
-import { MenuController, defineIonMenu } from '../../ionic';
+import { MenuController } from '../../ionic';
 import { Store } from '@ngrx/store';
 import { editionLogo } from '../navigation/navigation-rules';
 import { selectActiveNutritionPlan, selectHasSelectedPlan } from './menu.selectors';
@@ -53,8 +53,6 @@ export class MenuComponent implements OnInit, AfterViewInit {
   }
 
   async open(): Promise<void> {
-    // Offline before the menu's element came, the tap opens nothing.
-    if (!(await defineIonMenu().then(() => true, () => false))) return;
     await this.menu.enable(true, MENU_ID);
     await this.menu.open(MENU_ID);
   }

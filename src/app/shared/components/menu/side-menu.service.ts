@@ -1,5 +1,5 @@
 import { Injectable, inject, signal } from '@angular/core';
-import { MenuController, defineIonMenu } from '../../ionic';
+import { MenuController } from '../../ionic';
 
 export const MENU_ID = 'navpages';
 
@@ -21,7 +21,6 @@ export class SideMenuService {
       this.openPending = true;
       this.wanted.set(true);
     }
-    if (!(await defineIonMenu().then(() => true, () => false))) return;
     await this.menu.enable(true, MENU_ID);
     await this.menu.open(MENU_ID);
   }
