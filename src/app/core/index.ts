@@ -11,6 +11,7 @@ export { AnalyticsService } from './services/analytics.service';
 export * from './services/app-language';
 export * from './services/tracking-params';
 export * from './api/status-toasts';
+export * from './api/reply-checks';
 export * from './auth/models/postal-code.models';
 export { PostalCodesService } from './auth/services/postal-codes.service';
 export * from './auth/utils/pattern-rule';
