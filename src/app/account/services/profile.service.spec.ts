@@ -70,6 +70,16 @@ describe('ProfileService', () => {
     expect(toasts.shown).toHaveLength(1);
   });
 
+  it.each<[string, unknown, unknown]>([
+    ['an empty body', null, 'No data'],
+    ['a list', [], 'Unreadable reply'],
+    ['a record without the profile fields', { ok: true }, 'Unreadable reply'],
+  ])('the nutrition read fails on %s, which would fill the editor with blanks', async (_, reply, error) => {
+    expect((await settle(service.loadProfileNutrition(5), 'GET', `${API}/users/data/5`, reply)).error).toBe(error);
+    const empty = { body_composition: '', fat: '' };
+    expect((await settle(service.loadProfileNutrition(5), 'GET', `${API}/users/data/5`, empty)).value).toEqual(empty);
+  });
+
   it('a read answered with an empty body is no failure', async () => {
     expect((await settle(service.loadProfileVirtualRace(9), 'GET', `${API}/users/data/9`, null)).value).toBeNull();
   });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus, isEmptyBody } from '@app/core';
+import { ApiBaseService, COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus, isEmptyBody, isRecord, readReply } from '@app/core';
 import { Observable, catchError, map, tap } from 'rxjs';
 import { MaxMarkRequest, ProfileRequest, ProfileViewData } from '../models/profile.models';
 
@@ -22,8 +22,9 @@ export class ProfileService extends ApiBaseService {
     return this.read<ProfileViewData>(`${this.api.views_data}?sector_id=${this.envir.user_sector}`);
   }
 
+  /** The server sends a record even for a member who never filled one in: an empty or unreadable reply is a failed read. */
   loadProfileNutrition(sector: number): Observable<Reply> {
-    return this.read(this.api.profile + sector);
+    return this.read(this.api.profile + sector).pipe(map((body) => readReply(body, isNutritionReply)));
   }
 
   loadProfileVirtualRace(sector: number): Observable<Reply> {
@@ -83,3 +84,5 @@ export class ProfileService extends ApiBaseService {
     return { headers: this.getHeaders() };
   }
 }
+
+const isNutritionReply = (body: unknown): body is Record<string, unknown> => isRecord(body) && 'body_composition' in body;
