@@ -11,6 +11,8 @@ const PROFILE_TOASTS: StatusToasts = {
 
 type Reply = Record<string, unknown> | null;
 
+const EMPTY_WRITE_TOAST = 'Error, al procesar la petición.';
+
 /** The member's profile in its sectors (1 user, 5 nutrition, 9 virtual races). */
 @Injectable({ providedIn: 'root' })
 export class ProfileService extends ApiBaseService {
@@ -59,12 +61,15 @@ export class ProfileService extends ApiBaseService {
     return failWithStatus(error, PROFILE_TOASTS, (message) => void this._presentToast(message, 'danger'));
   }
 
-  /** A write that takes the body alone fails on an empty one, without a toast. */
+  /** A write that takes the body alone fails on an empty one, and says so: nothing was saved. */
   _manageProfile<T>(call: Observable<T>, needsBody: boolean): Observable<T> {
     return call.pipe(
       catchError((error: unknown) => this._showErrors(error)),
       map((body) => {
-        if (needsBody && isEmptyBody(body)) throw NO_DATA;
+        if (needsBody && isEmptyBody(body)) {
+          void this._presentToast(EMPTY_WRITE_TOAST, 'danger');
+          throw NO_DATA;
+        }
         return body;
       }),
     );

@@ -60,5 +60,10 @@ describe('nutrition profile editor', () => {
     const [[action]] = dispatch.mock.calls as unknown as [[ReturnType<typeof ProfileActions.updateProfileNutrition>]];
     expect(action.type).toBe(ProfileActions.updateProfileNutrition.type);
     expect(action.profile).toMatchObject({ fat: 150, body_composition: '', intolerances: [7] });
+    // The save's spinner is the interface-kit layer's one element.
+    store.overrideSelector(selectProfileIsLoading, true);
+    store.refreshState();
+    fixture.detectChanges();
+    expect([save().disabled, !!element.querySelector('ion-footer ion-spinner')]).toEqual([true, true]);
   });
 });
