@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, failWithStatus, requireBody } from '@app/core';
+import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, failWithStatus, hasNumber, isListOf, readReply, requireBody } from '@app/core';
 import { Observable, catchError, map, tap } from 'rxjs';
 import { Activity, ActivityCreated, ActivityUpdate } from '../models/activity.models';
 import { ActivityMark } from '../models/tracking.models';
@@ -16,8 +16,11 @@ export class ActivitiesService extends ApiBaseService {
     return this.envir.api.activities;
   }
 
+  /** Only a list of activities with their ids and distances passes: anything else would show rows of "0 km". */
   loadActivities(): Observable<Activity[]> {
-    return this.http.get<Activity[]>(this.api.activities, { headers: this.getHeaders() });
+    return this.http
+      .get<unknown>(this.api.activities, { headers: this.getHeaders() })
+      .pipe(map((body) => readReply(body, isActivityList)));
   }
 
   createRaceMark(request: { raceMark: ActivityMark }): Observable<ActivityCreated> {
@@ -48,3 +51,5 @@ export class ActivitiesService extends ApiBaseService {
     );
   }
 }
+
+const isActivityList = isListOf((item: unknown): item is Activity => hasNumber(item, 'id') && hasNumber(item, 'distancia'));
