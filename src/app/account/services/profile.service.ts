@@ -1,5 +1,15 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus, isEmptyBody, isRecord, readReply } from '@app/core';
+import {
+  ApiBaseService,
+  COMMON_STATUS_TOASTS,
+  NO_DATA,
+  StatusToasts,
+  failWithStatus,
+  isEmptyBody,
+  isRecord,
+  keepReadable,
+  readReply,
+} from '@app/core';
 import { Observable, catchError, map, tap } from 'rxjs';
 import { MaxMarkRequest, ProfileRequest, ProfileViewData } from '../models/profile.models';
 
@@ -26,7 +36,10 @@ export class ProfileService extends ApiBaseService {
 
   /** The server sends a record even for a member who never filled one in: an empty or unreadable reply is a failed read. */
   loadProfileNutrition(sector: number): Observable<Reply> {
-    return this.read(this.api.profile + sector).pipe(map((body) => readReply(body, isNutritionReply)));
+    const options = { ...this.options(), context: keepReadable(isNutritionReply) };
+    return this._manageProfile(this.http.get<Reply>(this.api.profile + sector, options), false).pipe(
+      map((body) => readReply(body, isNutritionReply)),
+    );
   }
 
   loadProfileVirtualRace(sector: number): Observable<Reply> {

@@ -1,3 +1,5 @@
+import { HttpContext } from '@angular/common/http';
+import { cacheWhen } from '../interceptors/cache.interceptor';
 import { NO_DATA, isEmptyBody } from './status-toasts';
 
 /** Thrown when a reply has a body without what the page needs (a wrong shape, missing or null fields). */
@@ -28,4 +30,9 @@ export function hasNumber(value: unknown, key: string): boolean {
   if (!isRecord(value)) return false;
   const field = value[key];
   return typeof field === 'number' ? Number.isFinite(field) : typeof field === 'string' && /^-?\d+(\.\d+)?$/.test(field);
+}
+
+/** The request context of a read whose replies `readReply` checks: only readable ones are cached, so a retry asks again. */
+export function keepReadable(isReadable: (body: unknown) => boolean = () => true): HttpContext {
+  return cacheWhen((body) => !isEmptyBody(body) && isReadable(body));
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, isListOf, isRecord, readReply } from '@app/core';
+import { ApiBaseService, isListOf, isRecord, keepReadable, readReply } from '@app/core';
 import { Observable, map } from 'rxjs';
 import { DeviceAccount, GarminTokenPayload, OAuth2TokenPayload } from '../models/devices.models';
 
@@ -11,7 +11,7 @@ export class DevicesService extends ApiBaseService {
   /** Only a list of named accounts passes: an empty or unreadable reply would leave the page's skeleton up. */
   loadDevices(): Observable<DeviceAccount[]> {
     return this.http
-      .get<unknown>(this.envir.api.devices.devices, { headers: this.getHeaders() })
+      .get<unknown>(this.envir.api.devices.devices, { headers: this.getHeaders(), context: keepReadable(isDeviceList) })
       .pipe(map((body) => readReply(body, isDeviceList)));
   }
 

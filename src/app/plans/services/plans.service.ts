@@ -9,6 +9,7 @@ import {
   isEmptyBody,
   isListOf,
   isRecord,
+  keepReadable,
   readReply,
 } from '@app/core';
 import { Observable, catchError, map } from 'rxjs';
@@ -45,13 +46,13 @@ export class PlansService extends ApiBaseService {
   /** A home view without its list of plans fails: taken as "no plans" it would offer a new plan to a member who has some. */
   loadDashboard(sector: number): Observable<DashboardView> {
     return this.http
-      .get<unknown>(this.api.dashboard + sector, { headers: this.getHeaders() })
+      .get<unknown>(this.api.dashboard + sector, { headers: this.getHeaders(), context: keepReadable(isDashboardView) })
       .pipe(map((body) => readReply(body, isDashboardView)));
   }
 
   loadPlans(sector: number): Observable<PlanSummary[]> {
     return this.http
-      .get<unknown>(this.api.plans + sector, { headers: this.getHeaders() })
+      .get<unknown>(this.api.plans + sector, { headers: this.getHeaders(), context: keepReadable(isPlanList) })
       .pipe(map((body) => readReply(body, isPlanList)));
   }
 

@@ -1,5 +1,15 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, failWithStatus, hasNumber, isListOf, readReply, requireBody } from '@app/core';
+import {
+  ApiBaseService,
+  COMMON_STATUS_TOASTS,
+  StatusToasts,
+  failWithStatus,
+  hasNumber,
+  isListOf,
+  keepReadable,
+  readReply,
+  requireBody,
+} from '@app/core';
 import { Observable, catchError, map, tap } from 'rxjs';
 import { Activity, ActivityCreated, ActivityUpdate } from '../models/activity.models';
 import { ActivityMark } from '../models/tracking.models';
@@ -19,7 +29,7 @@ export class ActivitiesService extends ApiBaseService {
   /** Only a list of activities with their ids and distances passes: anything else would show rows of "0 km". */
   loadActivities(): Observable<Activity[]> {
     return this.http
-      .get<unknown>(this.api.activities, { headers: this.getHeaders() })
+      .get<unknown>(this.api.activities, { headers: this.getHeaders(), context: keepReadable(isActivityList) })
       .pipe(map((body) => readReply(body, isActivityList)));
   }
 

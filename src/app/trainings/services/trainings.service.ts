@@ -1,6 +1,6 @@
 import { HttpErrorResponse, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
-import { ApiBaseService, isEmptyBody, isRecord, readReply, statusOf } from '@app/core';
+import { ApiBaseService, isEmptyBody, isRecord, keepReadable, readReply, statusOf } from '@app/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { FeedbackParams, PlanDayView, TrainingFeedback } from '../models/trainings.models';
 
@@ -26,14 +26,15 @@ export class TrainingsService extends ApiBaseService {
 
   recoverFeedback(params: FeedbackParams): Observable<FeedbackResult> {
     const url = this.envir.api.account.recover_feedback + dayPath(params);
-    return this._manageFeedback(this.http.get(url, { headers: this.getHeaders(), observe: 'response' }));
+    const options = { headers: this.getHeaders(), observe: 'response' as const, context: keepReadable() };
+    return this._manageFeedback(this.http.get(url, options));
   }
 
   /** One plan day; the language header is sent only where the day is shown to read. A reply without the day fails. */
   loadDay(params: FeedbackParams, withLanguage = true): Observable<PlanDayView> {
     const url = this.envir.api.plans.plan + dayPath(params);
     return this.http
-      .get<unknown>(url, withLanguage ? { headers: this.getHeaders() } : {})
+      .get<unknown>(url, { ...(withLanguage ? { headers: this.getHeaders() } : {}), context: keepReadable(isDayView) })
       .pipe(map((body) => readReply(body, isDayView)));
   }
 

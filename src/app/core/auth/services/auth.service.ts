@@ -6,7 +6,7 @@ import { Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { ApiBaseService } from '../../api/api-base.service';
 import { isRecord } from '../../api/reply-checks';
 import { COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus } from '../../api/status-toasts';
-import { CACHE_CLEAN_KEY } from '../../interceptors/cache.interceptor';
+import { CACHE_CLEAN_KEY, cacheWhen } from '../../interceptors/cache.interceptor';
 import { AnalyticsService } from '../../services/analytics.service';
 import { withTrackingKeys } from '../../services/tracking-params';
 import {
@@ -107,10 +107,10 @@ export class AuthService extends ApiBaseService {
 
   /** A reply without the account's record fails with "No data": the pages would fill their forms with nothing. */
   getRegisteredData(): Observable<LoginData> {
-    return this.http.get<unknown>(this.envir.api.auth.register, { headers: this.getHeaders() }).pipe(
+    return this.http.get<unknown>(this.envir.api.auth.register, { headers: this.getHeaders(), context: cacheWhen(isLoginData) }).pipe(
       catchError((error) => this._showErrors(error)),
       map((body) => {
-        if (!isRecord(body) || !('email' in body)) throw NO_DATA;
+        if (!isLoginData(body)) throw NO_DATA;
         return body as unknown as LoginData;
       }),
     );
@@ -248,3 +248,5 @@ function readStoredUser(): SessionUser | null {
     return null;
   }
 }
+
+const isLoginData = (body: unknown): boolean => isRecord(body) && 'email' in body;

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, failWithStatus, hasNumber, isListOf, readReply } from '@app/core';
+import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, failWithStatus, hasNumber, isListOf, keepReadable, readReply } from '@app/core';
 import { Observable, catchError, map } from 'rxjs';
 import { NewQuestion, QueriesData, Question } from '../models/queries.models';
 
@@ -16,7 +16,8 @@ export class QueriesService extends ApiBaseService {
   }
 
   loadQueries(planId: number): Observable<QueriesData> {
-    return this.http.get<unknown>(this.api.questions + planId, { headers: this.getHeaders() }).pipe(
+    const options = { headers: this.getHeaders(), context: keepReadable(isQuestionList) };
+    return this.http.get<unknown>(this.api.questions + planId, options).pipe(
       catchError((error: unknown) => this._showErrors(error)),
       // An empty or unreadable list is a failed load, never "no questions".
       map((body) => ({ questions: readReply(body, isQuestionList) })),
