@@ -134,4 +134,20 @@ test.describe('failed and unreadable replies', () => {
     await list.locator('app-load-state ion-button').click();
     await expect(list.locator('app-load-state')).toHaveCount(0);
   });
+
+  test('a training summary whose report could not be read says so and tries again, never spinning', async ({ page, request, standIn, failures }) => {
+    await openHome(page, request);
+    await standIn.override({ method: 'GET', path: `${API}/views/feedback/101/4/3`, status: 500, times: 1 });
+    await go(page, '#/trainings/summary/101/4/3');
+    const summary = page.locator('app-trainings-summary');
+    await expect(summary.locator('app-load-state [role="alert"]')).toContainText('The report of this day could not be read');
+    await expect(summary.locator('.vtl-summary-loading')).toHaveCount(0);
+    await summary.locator('app-load-state ion-button').click();
+    await expect(summary.locator('app-load-state')).toHaveCount(0);
+    // This day has no report yet: the server answers 404, and the page says that nothing is stored.
+    await expect(summary.locator('.vtl-summary-none')).toHaveText('No report is stored for this day.');
+    await expect(summary.locator('.vtl-summary-loading')).toHaveCount(0);
+    forgive(failures, 500);
+    forgive(failures, 404);
+  });
 });
