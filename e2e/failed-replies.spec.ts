@@ -150,4 +150,27 @@ test.describe('failed and unreadable replies', () => {
     forgive(failures, 500);
     forgive(failures, 404);
   });
+
+  test('without a selected plan the queries load the home view to find it, and the feedback page still offers Send', async ({
+    page,
+    request,
+    failures,
+  }) => {
+    await seedSession(page, await signIn(request));
+    await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
+    // While the home view fails, nothing selects a plan.
+    let failing = true;
+    await page.route('**/app/v1/views/dashboard/1', (route) => (failing ? route.fulfill({ status: 500, body: '' }) : route.fallback()));
+    await page.goto('/');
+    await expect(page.locator('app-dashboard-page .vtl-home-failed')).toBeVisible();
+    failing = false;
+
+    await go(page, '#/trainings/finish/101/4/3/0/0/0');
+    await expect(page.locator('app-trainings-complete .vtl-complete-send ion-button')).toHaveText('Send');
+
+    await go(page, '#/queries');
+    const queries = page.locator('app-queries-page');
+    await expect(queries.locator('ion-item')).toHaveCount(3);
+    forgive(failures, 500);
+  });
 });
