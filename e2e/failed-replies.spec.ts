@@ -1,25 +1,23 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, expect, forgive, openInApp, seedSession, signIn, startApp, test } from './fixtures';
 
-/** The demo member signed in, English interface, on the home page. */
-async function openHome(page: Page, request: APIRequestContext): Promise<void> {
+/** The demo member signed in, English interface, before the app starts. */
+async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
   await seedSession(page, await signIn(request));
   await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
-  await page.goto('/');
-  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
-  await expect(page.locator('app-dashboard-page app-calendar-weekly')).toBeVisible();
 }
 
-/** Opens a page of the running app by its address, as a link inside the app would. */
-async function go(page: Page, hash: string): Promise<void> {
-  await page.evaluate((target) => (location.hash = target), hash);
-  await expect.poll(() => hashOf(page)).toBe(hash);
+/** The app started on its home page, with the home view shown. */
+async function openHome(page: Page, request: APIRequestContext): Promise<void> {
+  await signedIn(page, request);
+  await startApp(page);
+  await expect(page.locator('app-dashboard-page app-calendar-weekly')).toBeVisible();
 }
 
 test.describe('failed and unreadable replies', () => {
   test('a question the server refuses keeps its text for another try', async ({ page, request, standIn, failures }) => {
     await openHome(page, request);
-    await go(page, '#/queries');
+    await openInApp(page, '#/queries');
     const queries = page.locator('app-queries-page');
     await expect(queries.locator('ion-item')).toHaveCount(3);
     await standIn.override({ method: 'POST', path: `${API}/users/questions/101`, status: 500, times: 1 });
@@ -40,7 +38,7 @@ test.describe('failed and unreadable replies', () => {
   test('an empty list of questions is a failure with a retry, not "no questions"', async ({ page, request, standIn }) => {
     await openHome(page, request);
     await standIn.override({ method: 'GET', path: `${API}/views/questions/101`, status: 200, empty: true, times: 1 });
-    await go(page, '#/queries');
+    await openInApp(page, '#/queries');
     const queries = page.locator('app-queries-page');
     await expect(queries.getByRole('alert')).toContainText('Your queries could not be loaded');
     await queries.getByRole('button', { name: 'Try again' }).click();
@@ -49,14 +47,12 @@ test.describe('failed and unreadable replies', () => {
   });
 
   test('the nutrition editor offers no save over a profile it could not read', async ({ page, request, standIn, failures }) => {
-    await seedSession(page, await signIn(request));
-    await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
+    await signedIn(page, request);
     // The home page's profile load reads the nutrition profile: it fails once.
     await standIn.override({ method: 'GET', path: `${API}/users/data/5`, status: 500, times: 1 });
-    await page.goto('/');
-    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await startApp(page);
     await expect.poll(async () => (await standIn.requests()).some((entry) => entry.path === `${API}/users/data/5`)).toBe(true);
-    await go(page, '#/account/profile-nutrition');
+    await openInApp(page, '#/account/profile-nutrition');
     const editor = page.locator('app-profile-nutrition');
     await expect(editor.getByRole('alert')).toContainText('Your nutrition profile could not be loaded');
     await expect(editor.getByRole('button', { name: 'Save changes' })).toBeDisabled();
@@ -74,7 +70,7 @@ test.describe('failed and unreadable replies', () => {
 
   test('personal data says one outcome: a refused login part saves nothing else', async ({ page, request, standIn, failures }) => {
     await openHome(page, request);
-    await go(page, '#/account/profile-personal-data');
+    await openInApp(page, '#/account/profile-personal-data');
     const personal = page.locator('app-personal-data');
     const phone = personal.getByRole('textbox', { name: 'Phone number' });
     await expect(personal.getByRole('textbox', { name: 'Surnames' })).toHaveValue('Corredora');
@@ -97,7 +93,7 @@ test.describe('failed and unreadable replies', () => {
   test('an empty audio index is no empty catalogue, and is fetched again', async ({ page, request, standIn }) => {
     await openHome(page, request);
     await standIn.override({ path: '/audios/sesiones/index.json', status: 200, body: [], times: 1 });
-    await go(page, '#/audio-sessions');
+    await openInApp(page, '#/audio-sessions');
     const catalogue = page.locator('app-audio-sessions-list-page');
     await expect(catalogue.getByRole('alert')).toContainText('The audio sessions could not be loaded');
     await catalogue.getByRole('button', { name: 'Try again' }).click();
@@ -111,7 +107,7 @@ test.describe('failed and unreadable replies', () => {
     await page.route('**/app/v1/views/devices', (route) =>
       unreadable ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"devices":[]}' }) : route.fallback(),
     );
-    await go(page, '#/devices');
+    await openInApp(page, '#/devices');
     const devices = page.locator('app-devices-page');
     await expect(devices.locator('.vtl-devices-failed')).toContainText('Your devices could not be loaded');
     await expect(devices.locator('.vtl-device-skeleton')).toHaveCount(0);
@@ -126,7 +122,7 @@ test.describe('failed and unreadable replies', () => {
     await page.route('**/app/v1/views/activities', (route) =>
       malformed ? route.fulfill({ status: 200, contentType: 'application/json', body: '[{"id": 1,' }) : route.fallback(),
     );
-    await go(page, '#/activity/progress');
+    await openInApp(page, '#/activity/progress');
     const list = page.locator('app-activity-progress');
     await expect(list.locator('app-load-state [role="alert"]')).toContainText('Your activities could not be loaded');
     await expect(list.locator('.vtl-activity')).toHaveCount(0);
@@ -138,7 +134,7 @@ test.describe('failed and unreadable replies', () => {
   test('a training summary whose report could not be read says so and tries again, never spinning', async ({ page, request, standIn, failures }) => {
     await openHome(page, request);
     await standIn.override({ method: 'GET', path: `${API}/views/feedback/101/4/3`, status: 500, times: 1 });
-    await go(page, '#/trainings/summary/101/4/3');
+    await openInApp(page, '#/trainings/summary/101/4/3');
     const summary = page.locator('app-trainings-summary');
     await expect(summary.locator('app-load-state [role="alert"]')).toContainText('The report of this day could not be read');
     await expect(summary.locator('.vtl-summary-loading')).toHaveCount(0);
@@ -156,19 +152,18 @@ test.describe('failed and unreadable replies', () => {
     request,
     failures,
   }) => {
-    await seedSession(page, await signIn(request));
-    await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
+    await signedIn(page, request);
     // While the home view fails, nothing selects a plan.
     let failing = true;
     await page.route('**/app/v1/views/dashboard/1', (route) => (failing ? route.fulfill({ status: 500, body: '' }) : route.fallback()));
-    await page.goto('/');
+    await startApp(page);
     await expect(page.locator('app-dashboard-page .vtl-home-failed')).toBeVisible();
     failing = false;
 
-    await go(page, '#/trainings/finish/101/4/3/0/0/0');
+    await openInApp(page, '#/trainings/finish/101/4/3/0/0/0');
     await expect(page.locator('app-trainings-complete .vtl-complete-send ion-button')).toHaveText('Send');
 
-    await go(page, '#/queries');
+    await openInApp(page, '#/queries');
     const queries = page.locator('app-queries-page');
     await expect(queries.locator('ion-item')).toHaveCount(3);
     forgive(failures, 500);
