@@ -46,18 +46,25 @@ test.describe('failed and unreadable replies', () => {
     await expect(queries.getByRole('alert')).toHaveCount(0);
   });
 
-  test('the nutrition editor offers no save over a profile it could not read', async ({ page, request, standIn, failures }) => {
+  test('the nutrition editor offers no save over a profile it could not read', async ({ page, request, failures }) => {
     await signedIn(page, request);
-    // The home page's profile load reads the nutrition profile: it fails once.
-    await standIn.override({ method: 'GET', path: `${API}/users/data/5`, status: 500, times: 1 });
+    // Every read of the nutrition profile fails until the server mends.
+    let failing = true;
+    let reads = 0;
+    await page.route('**/app/v1/users/data/5', (route) => {
+      if (!failing || route.request().method() !== 'GET') return route.fallback();
+      reads++;
+      return route.fulfill({ status: 500, body: '' });
+    });
     await startApp(page);
-    await expect.poll(async () => (await standIn.requests()).some((entry) => entry.path === `${API}/users/data/5`)).toBe(true);
+    await expect.poll(() => reads).toBeGreaterThan(0);
     await openInApp(page, '#/account/profile-nutrition');
     const editor = page.locator('app-profile-nutrition');
     await expect(editor.getByRole('alert')).toContainText('Your nutrition profile could not be loaded');
     await expect(editor.getByRole('button', { name: 'Save changes' })).toBeDisabled();
     await expect(editor.locator('form')).toHaveCount(0);
 
+    failing = false;
     await editor.getByRole('button', { name: 'Try again' }).click();
     await expect(editor.locator('ion-input[formcontrolname="waist_circumference"] input')).toHaveValue('70');
     const save = editor.getByRole('button', { name: 'Save changes' });
