@@ -83,7 +83,8 @@ test.describe('guided training day', () => {
     await signInThroughForm(page);
     await standIn.override({ method: 'GET', path: `/app/v1/views/plan/${DAY}`, status: 500 });
     await openInApp(page, `#/trainings/${DAY}`);
-    await expect(page.getByRole('alert')).toHaveText("This day's session could not be loaded. Please try again later.");
+    await expect(page.getByRole('alert')).toContainText("This day's session could not be loaded. Please try again later.");
+    await expect(page.getByRole('alert').getByRole('button', { name: 'Try again' })).toBeVisible();
     forgive(failures, 500);
   });
 

@@ -3,7 +3,7 @@ import { NutritionProfileModule } from '@app/nutrition';
 import { PlanFormsModule } from '@app/plans/forms';
 import { SharedModule, registerSlider } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
-import { IonSegment, IonSegmentButton, IonSpinner, IonTextarea } from '@ionic/angular/standalone';
+import { IonSegment, IonSegmentButton, IonTextarea } from '@ionic/angular/standalone';
 import { AccountRoutingModule } from './account-routing.module';
 import { FormInfoProfileComponent } from './forms/form-info-profile/form-info-profile.component';
 import { FormPaxilonaResultComponent } from './forms/form-paxilona-result/form-paxilona-result.component';
@@ -52,7 +52,7 @@ export const COMPONENTS = [
 ];
 
 /** The kit's elements only the account pages place; they stay out of the start-up bundle. */
-const ACCOUNT_IONIC = [IonTextarea, IonSpinner, IonSegment, IonSegmentButton];
+const ACCOUNT_IONIC = [IonTextarea, IonSegment, IonSegmentButton];
 
 @NgModule({
   declarations: COMPONENTS,

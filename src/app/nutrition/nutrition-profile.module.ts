@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
-import { IonSpinner } from '@ionic/angular/standalone';
 import { BodySlidesComponent } from './components/body-slides/body-slides.component';
 import { ForbiddenFoodsComponent } from './components/forbidden-foods/forbidden-foods.component';
 import { FormNutritionProfileComponent } from './components/form-nutrition-profile/form-nutrition-profile.component';
@@ -28,8 +27,8 @@ export const NUTRITION_PROFILE_COMPONENTS = [
  */
 @NgModule({
   declarations: [...NUTRITION_PROFILE_COMPONENTS, BodySlidesComponent, ForbiddenFoodsComponent],
-  // The spinner of the editor's save button.
-  imports: [SharedModule, SharedFormsModule, IonSpinner],
+  // The save button's spinner comes with the shared module's interface-kit layer.
+  imports: [SharedModule, SharedFormsModule],
   exports: NUTRITION_PROFILE_COMPONENTS,
   // The body-composition slides are the slider's custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -127,6 +127,13 @@ describe('ProfileEffects', () => {
     expect(after).toEqual([ProfileActions.loadProfileNutritionSuccess({ meals: 4 })]);
   });
 
+  it('a failed nutrition read ends in its failure action, so the editor can offer a retry', () => {
+    service['loadProfileNutrition'].mockReturnValue(throwError(() => 'Unreadable reply'));
+    const out = collect(effects.loadProfileViewDataSuccess$);
+    actions.next(ProfileActions.loadProfileViewDataSuccess({ user: complete }));
+    expect(out).toEqual([ProfileActions.loadProfileNutritionFailure({ error: 'Unreadable reply' })]);
+  });
+
   it('a load refused after the session ended leaves the login page open', () => {
     TestBed.inject(MockStore).overrideSelector(selectIsLoggedIn, false);
     collect(effects.loadProfileFailure$);

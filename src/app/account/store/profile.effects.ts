@@ -167,8 +167,8 @@ export class ProfileEffects {
   private loadNutrition(): Observable<Action> {
     return this.profileService.loadProfileNutrition(NUTRITION_SECTOR).pipe(
       map((reply) => ProfileActions.loadProfileNutritionSuccess({ ...reply })),
-      // The service has shown the toast; the previous nutrition data stay.
-      catchError(() => EMPTY),
+      // The service has shown the toast of a failed status; the previous nutrition data stay.
+      catchError((error: unknown) => of(ProfileActions.loadProfileNutritionFailure({ error }))),
     );
   }
 

@@ -1,5 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AnalyticsService, Clock } from '@app/core';
 import { Plan, selectLoadedPlan } from '@app/plans';
@@ -10,7 +11,7 @@ import { Observable, of, throwError } from 'rxjs';
 import { PlanDayView, StoredFeedback } from '../models/trainings.models';
 import { TrainingsService } from '../services/trainings.service';
 import { recoverTrainingsFeedback } from '../store/trainings.actions';
-import { selectFeedbackInfo } from '../store/trainings.selectors';
+import { SummaryFeedback, selectSummaryFeedback } from '../store/trainings.selectors';
 import { ValueRowComponent } from '../components/value-row/value-row.component';
 import { TrainingsSummaryPage } from './trainings-summary.page';
 
@@ -40,11 +41,11 @@ const session = (overrides: Partial<StoredFeedback> = {}): StoredFeedback => ({
   ...overrides,
 });
 
-function setUp(feedback: StoredFeedback, view: () => Observable<PlanDayView | null> = () => of(dayView(20270105)), params = { plan_id: '812', week: '3', day: '2' }) {
+function setUp(feedback: StoredFeedback | SummaryFeedback, view: () => Observable<PlanDayView | null> = () => of(dayView(20270105)), params = { plan_id: '812', week: '3', day: '2' }) {
   configureSharedTest(
     [TrainingsSummaryPage, ValueRowComponent],
     [
-      provideMockStore({ selectors: [{ selector: selectLoadedPlan, value: plan }, { selector: selectFeedbackInfo, value: feedback }] }),
+      provideMockStore({ selectors: [{ selector: selectLoadedPlan, value: plan }, { selector: selectSummaryFeedback, value: 'state' in feedback ? feedback : { state: 'stored', feedback } }] }),
       { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap(params)), snapshot: { pathFromRoot: [{ params }] } } },
       { provide: TrainingsService, useValue: { loadDay: vi.fn(view) } },
       { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
@@ -101,11 +102,24 @@ describe('TrainingsSummaryPage', () => {
     expect(el.querySelector('.vtl-summary-notes')).not.toBeNull();
   });
 
-  it('without a stored feedback shows the loading animation; a failed day view breaks nothing', () => {
-    const { el } = setUp({}, () => throwError(() => new Error('500')));
+  it('while the report is read shows the loading animation; a failed day view breaks nothing', () => {
+    const { el } = setUp({ state: 'loading' }, () => throwError(() => new Error('500')));
     expect(el.querySelector('app-animation')).not.toBeNull();
     expect(el.querySelector('.vtl-summary-status')).toBeNull();
     expect(el.querySelector('.vtl-summary-foot')).not.toBeNull();
+  });
+
+  it('says that nothing is stored, or offers a retry of a read that failed, and never spins then', () => {
+    const none = setUp({ state: 'none' });
+    expect([none.el.querySelector('app-animation'), none.el.querySelector('app-load-state')]).toEqual([null, null]);
+    expect(none.texts('.vtl-summary-none')).toEqual(['TRAINING.NO_FEEDBACK_STORED']);
+    TestBed.resetTestingModule();
+    const failed = setUp({ state: 'failed' });
+    expect(failed.el.querySelector('app-animation')).toBeNull();
+    expect(failed.el.querySelector('app-load-state')?.getAttribute('message')).toBe('TRAINING.FEEDBACK_LOAD_ERROR');
+    failed.dispatch.mockClear();
+    failed.fixture.debugElement.query(By.css('app-load-state')).triggerEventHandler('retry');
+    expect(failed.dispatch).toHaveBeenCalledWith(recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }));
   });
 
   it('links the previous day and the next day unless it is pending', () => {

@@ -12,7 +12,7 @@ import { catchError, map, of, switchMap } from 'rxjs';
 import { FeedbackParams, StoredFeedback } from '../models/trainings.models';
 import { TrainingsService } from '../services/trainings.service';
 import { recoverTrainingsFeedback } from '../store/trainings.actions';
-import { selectFeedbackInfo } from '../store/trainings.selectors';
+import { selectSummaryFeedback } from '../store/trainings.selectors';
 import { currentIsoWeek, isInWeek } from '../utils/current-week';
 import { routeParamsOf } from '../utils/route-params';
 import {
@@ -47,7 +47,7 @@ export class TrainingsSummaryPage {
   private readonly envir = inject(ENVIRONMENT);
 
   protected readonly plan = toSignal(this.store.select(selectLoadedPlan));
-  protected readonly feedback = toSignal(this.store.select(selectFeedbackInfo));
+  protected readonly summary = this.store.selectSignal(selectSummaryFeedback);
   readonly params = signal<FeedbackParams>({ plan_id: '', week: '', day: '' });
   readonly isActualWeek = signal(false);
 
@@ -104,10 +104,14 @@ export class TrainingsSummaryPage {
     return capitalised(`${week} | ${toDateFormatted(startDate, this.language)}`);
   }
 
-  /** A stored record, or none while the reply carried no feedback. */
+  /** The stored record, or null while there is none to show. */
   protected stored(): StoredFeedback | null {
-    const feedback = this.feedback();
-    return feedback && Object.keys(feedback).length ? feedback : null;
+    const summary = this.summary();
+    return summary.state === 'stored' ? summary.feedback : null;
+  }
+
+  protected retry(): void {
+    this.store.dispatch(recoverTrainingsFeedback({ params: this.params() }));
   }
 
   protected kind(feedback: StoredFeedback): 'session' | 'test' | null {

@@ -255,8 +255,13 @@ describe('AuthService', () => {
     const request = http.expectOne(`${API}/users/signin`);
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('language')).toBe('en-GB');
-    request.flush({ name: 'Ana' });
-    expect(await read).toEqual({ name: 'Ana' });
+    request.flush({ name: 'Ana', email: 'ana@run.test' });
+    expect(await read).toEqual({ name: 'Ana', email: 'ana@run.test' });
+    for (const unreadable of [null, [], { name: 'Ana' }]) {
+      const failed = firstValueFrom(service.getRegisteredData()).catch((error: unknown) => error);
+      http.expectOne(`${API}/users/signin`).flush(unreadable);
+      expect(await failed).toBe('No data');
+    }
     const { body } = await answer(firstValueFrom(service.updateRegisteredData({ phone_number: '600' })), `${API}/users/signin`, {});
     expect(body).toEqual({ phone_number: '600' });
   });

@@ -4,8 +4,9 @@ import { Router } from '@angular/router';
 import { jwtDecode } from 'jwt-decode';
 import { Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { ApiBaseService } from '../../api/api-base.service';
-import { COMMON_STATUS_TOASTS, StatusToasts, failWithStatus } from '../../api/status-toasts';
-import { CACHE_CLEAN_KEY } from '../../interceptors/cache.interceptor';
+import { isRecord } from '../../api/reply-checks';
+import { COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus } from '../../api/status-toasts';
+import { CACHE_CLEAN_KEY, cacheWhen } from '../../interceptors/cache.interceptor';
 import { AnalyticsService } from '../../services/analytics.service';
 import { withTrackingKeys } from '../../services/tracking-params';
 import {
@@ -104,10 +105,15 @@ export class AuthService extends ApiBaseService {
     });
   }
 
+  /** A reply without the account's record fails with "No data": the pages would fill their forms with nothing. */
   getRegisteredData(): Observable<LoginData> {
-    return this.http
-      .get<LoginData>(this.envir.api.auth.register, { headers: this.getHeaders() })
-      .pipe(catchError((error) => this._showErrors(error)));
+    return this.http.get<unknown>(this.envir.api.auth.register, { headers: this.getHeaders(), context: cacheWhen(isLoginData) }).pipe(
+      catchError((error) => this._showErrors(error)),
+      map((body) => {
+        if (!isLoginData(body)) throw NO_DATA;
+        return body as unknown as LoginData;
+      }),
+    );
   }
 
   updateRegisteredData(changes: Partial<LoginData>): Observable<LoginData> {
@@ -242,3 +248,5 @@ function readStoredUser(): SessionUser | null {
     return null;
   }
 }
+
+const isLoginData = (body: unknown): boolean => isRecord(body) && 'email' in body;

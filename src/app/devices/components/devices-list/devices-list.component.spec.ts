@@ -90,6 +90,15 @@ describe('devices list', () => {
     expect(rows()).toEqual([]);
   });
 
+  it('offers a retry after a failed load', () => {
+    const { fixture, show } = setUp();
+    let retried = 0;
+    fixture.componentInstance.retry.subscribe(() => retried++);
+    show(null, true);
+    ((fixture.nativeElement as HTMLElement).querySelector('[role="alert"] ion-button') as HTMLElement).click();
+    expect(retried).toBe(1);
+  });
+
   it('draws a row per enabled cloud, in the server’s order, on when the server keeps tokens', () => {
     const { show, rows } = setUp();
     show([

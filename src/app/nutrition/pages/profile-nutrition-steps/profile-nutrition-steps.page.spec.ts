@@ -7,7 +7,7 @@ import { FakeNavController, planSummary, provideNavigationTesting } from '@app/t
 import { MockStore } from '@ngrx/store/testing';
 import { BehaviorSubject } from 'rxjs';
 import '../../nutrition-profile.module';
-import { selectForbiddenFoodCatalogue, selectFormBodyPrefix } from '../../store/nutrition.selectors';
+import { selectForbiddenFoodCatalogue, selectNutritionLoad, selectWizardBodyPrefixes } from '../../store/nutrition.selectors';
 import { ProfileNutritionStepsPage } from './profile-nutrition-steps.page';
 
 describe('ProfileNutritionStepsPage', () => {
@@ -17,7 +17,7 @@ describe('ProfileNutritionStepsPage', () => {
     TestBed.inject(MockStore).resetSelectors();
   });
 
-  function create(params: Record<string, string> = {}) {
+  function create(params: Record<string, string> = {}, load = { ready: true, failed: false }) {
     const nav = new FakeNavController();
     const paramMap = new BehaviorSubject(convertToParamMap(params));
     TestBed.configureTestingModule({
@@ -26,7 +26,8 @@ describe('ProfileNutritionStepsPage', () => {
     });
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectProfileNutritionData, null);
-    store.overrideSelector(selectFormBodyPrefix, 'm-');
+    store.overrideSelector(selectWizardBodyPrefixes, ['m-']);
+    store.overrideSelector(selectNutritionLoad, load);
     store.overrideSelector(selectForbiddenFoodCatalogue, []);
     store.overrideSelector(selectDashboardPlans, [
       { ...planSummary(1, 'active'), id_agenda: 11 },
@@ -92,5 +93,21 @@ describe('ProfileNutritionStepsPage', () => {
       ProfileActions.loadProfileViewData.type,
       ProfileActions.updateProfileNutrition.type,
     ]);
+  });
+
+  it.each([
+    ['on its way', { ready: false, failed: false }, '[role="status"]'],
+    ['failed', { ready: false, failed: true }, '[role="alert"]'],
+  ])('waits for the stored profile, with no step and NEXT disabled, while its read is %s', (_, load, shown) => {
+    const { fixture, dispatch } = create({}, load);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('app-form-nutrition-profile1')).toBeNull();
+    expect(element.querySelector(`app-load-state ${shown}`)).not.toBeNull();
+    expect((element.querySelector('ion-footer ion-button') as HTMLIonButtonElement).disabled).toBe(true);
+    if (!load.failed) return;
+    expect(element.textContent).toContain('PROFILE.NUTRITION_LOAD_ERROR');
+    dispatch.mockClear();
+    (element.querySelector('app-load-state ion-button') as HTMLElement).click();
+    expect(dispatch).toHaveBeenCalledWith(ProfileActions.loadProfileViewData());
   });
 });

@@ -7,6 +7,7 @@ import { IonContent, NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { first } from 'rxjs';
 import { NutritionFormComponent } from '../../components/nutrition-form';
+import { selectNutritionLoad } from '../../store/nutrition.selectors';
 import { chooseAgenda, localYyyyMmDd, wizardProfile } from '../../utils/profile-writes';
 
 const NUTRITION_SECTOR = 5;
@@ -32,6 +33,8 @@ export class ProfileNutritionStepsPage implements OnInit {
     { index: 3, icon: 'preferences', title: 'PROFILE.PREFERENCES' },
   ];
   protected readonly profileNutrition$ = this.store.select(selectProfileNutritionData);
+  /** The steps start from the stored profile: they wait for its read, and a failed one offers a retry. */
+  protected readonly load = this.store.selectSignal(selectNutritionLoad);
   protected readonly currentForm = signal(1);
   protected readonly isDisabledFormBtn = signal(false);
   /** The route's `fromRegister` text when it carries a non-empty one ("false" included). */
@@ -50,8 +53,12 @@ export class ProfileNutritionStepsPage implements OnInit {
     });
   }
 
-  ngOnInit(): void {
+  protected reload(): void {
     this.store.dispatch(ProfileActions.loadProfileViewData());
+  }
+
+  ngOnInit(): void {
+    this.reload();
     this.currentForm.set(1);
     this.store
       .select(selectDashboardPlans)
