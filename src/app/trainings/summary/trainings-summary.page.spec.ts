@@ -108,6 +108,12 @@ describe('TrainingsSummaryPage', () => {
     expect(el.querySelector('.vtl-summary-foot')).not.toBeNull();
   });
 
+  it('an address that names no plan day says so instead of waiting for ever', () => {
+    const { el } = setUp({}, () => of(null), { plan_id: '../../users/suggestions?x=', week: '3', day: '2' });
+    expect(el.querySelector('[role="alert"]')?.textContent).toContain('TRAINING.DAY_NOT_LOADED');
+    expect(el.querySelector('app-animation')).toBeNull();
+  });
+
   it('links the previous day and the next day unless it is pending', () => {
     const second = setUp(session());
     expect(second.el.querySelector('.vtl-summary-prev')).not.toBeNull();
