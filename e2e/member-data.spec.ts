@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { API, expect, hashOf, signInThroughForm, test } from './fixtures';
+import { API, expect, hashOf, openInApp, signInThroughForm, test } from './fixtures';
 
 /** The one-time flag store's value of a key, read from the page's IndexedDB. */
 const flagOf = (page: Page, key: string) =>
@@ -18,10 +18,9 @@ const flagOf = (page: Page, key: string) =>
   );
 
 test.describe('what one member leaves for the next', () => {
-  test('after a logout the next member starts clean: no unfinished sign-up of the last one, no inbox of theirs', async ({ page, standIn }) => {
-    void standIn;
+  test('after a logout the next member starts clean: no unfinished sign-up of the last one, no inbox of theirs', async ({ page }) => {
     await signInThroughForm(page);
-    await page.evaluate(() => (location.hash = '#/notifications'));
+    await openInApp(page, '#/notifications');
     const inbox = page.locator('app-notifications-page');
     await expect(inbox.locator('.vtl-notification')).toHaveCount(2);
     await expect(inbox.getByText(/Reto de Amiga/)).toBeVisible();
@@ -47,7 +46,7 @@ test.describe('what one member leaves for the next', () => {
       await held;
       await route.continue();
     });
-    await page.evaluate(() => (location.hash = '#/notifications'));
+    await openInApp(page, '#/notifications');
     await expect(inbox).toBeVisible();
     await expect(inbox.getByText(/Reto de Amiga/)).toHaveCount(0);
     release();
@@ -57,7 +56,7 @@ test.describe('what one member leaves for the next', () => {
 
   test('an address whose plan day is not a number sends nothing for it and says the day is not there', async ({ page, standIn }) => {
     await signInThroughForm(page);
-    await page.evaluate(() => (location.hash = '#/trainings/finish/..%2F..%2Fusers%2Fsuggestions%3Fx=/4/3/0/0/0'));
+    await openInApp(page, '#/trainings/finish/..%2F..%2Fusers%2Fsuggestions%3Fx=/4/3/0/0/0');
     await expect(page.locator('app-trainings-complete').getByText("This day's session could not be loaded")).toBeVisible();
     const sent = (await standIn.requests()).map((request) => request.path);
     expect(sent.filter((path) => path.includes('suggestions') || path.includes('..'))).toEqual([]);
