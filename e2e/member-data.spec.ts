@@ -28,8 +28,12 @@ test.describe('what one member leaves for the next', () => {
     // what an unfinished sign-up leaves behind in this launch
     await page.evaluate(() => sessionStorage.setItem('register', 'rrss'));
 
+    // Tapped while the menu still slides in, its close would be lost and the menu would cover the form.
+    const menu = page.locator('ion-menu');
+    const opened = menu.evaluate((element) => new Promise((resolve) => element.addEventListener('ionDidOpen', resolve, { once: true })));
     await page.locator('#menu_button').click();
-    await page.locator('ion-menu').getByText('Log out').click();
+    await opened;
+    await menu.getByText('Log out').click();
     await expect.poll(() => hashOf(page)).toBe('#/login');
     expect(await page.evaluate(() => sessionStorage.getItem('register'))).toBeNull();
     await expect.poll(() => flagOf(page, 'notifications')).toBeNull();
