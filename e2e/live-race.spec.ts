@@ -100,6 +100,15 @@ test.describe('live race', () => {
     expect(sent[0].body).toEqual(expect.objectContaining({ race: 2101, finished: true, kilometers: 'unica' }));
     await overlay.getByRole('button', { name: 'Summary' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2101/view');
+
+    // The races list adds the mark's odometer metres, fraction and all, and writes whole metres.
+    const metres = (sent[1].body as { distance: number }).distance;
+    expect(Number.isInteger(metres)).toBe(false);
+    await openInApp(page, '#/virtual-race');
+    const performed = String(Math.round(metres) / 1000).replace('.', ',');
+    const card = page.locator('app-race-card article', { hasText: 'Milla Urbana 1,5K' }).first();
+    await expect(card.locator('.vtl-progress-figures')).toHaveText(new RegExp(`^\\s*${performed} Km\\s/\\s1,5 Km\\s*$`));
+    await shot(page, 'race-list-after-run');
   });
 
   test('a time race ends by its clock when a minute passes in one jump', async ({ page, standIn }) => {

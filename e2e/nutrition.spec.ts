@@ -54,6 +54,9 @@ test.describe('nutrition', () => {
     await expect(page.getByRole('heading', { name: 'Preferences' })).toBeVisible();
     await page.getByText('Dinner').click();
     await page.getByRole('button', { name: 'Cauliflower' }).click();
+    // A food the dictionaries do not name shows the catalogue's name.
+    await expect(page.getByRole('button', { name: 'Chirimoya' })).toBeVisible();
+    await expect(page.locator('app-forbidden-foods')).not.toContainText('FORBIDDEN.');
     await shot(page, 'nutrition-step-3');
     await page.getByRole('button', { name: 'Next' }).click();
 
@@ -82,6 +85,7 @@ test.describe('nutrition', () => {
     await expect(page.getByLabel('Wait measurement (cm)')).toHaveValue('70');
     await expect(page.locator('.body-slide--selected h4')).toHaveText('NORMAL WEIGHT');
     await expect(page.locator('app-body-slides .swiper-pagination-bullet-active')).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Chirimoya' })).toBeVisible();
     await shot(page, 'nutrition-editor', { fullPage: true });
 
     await standIn.override({ method: 'PUT', path: NUTRITION, status: 500 });
@@ -128,5 +132,72 @@ test.describe('nutrition', () => {
     expect(plans).toEqual([{ agenda_id: 4101, start_date: expect.stringMatching(/^\d{8}$/) }]);
     await openNutrition();
     await expect(page.getByText('Please wait while your plan generates...')).toBeVisible();
+  });
+});
+
+test.describe('nutrition plan', () => {
+  test('a plan created with nutrition brings a nutrition plan, which opens once the coaches have prepared it', async ({ page, request }) => {
+    // The plans' language notice has been read.
+    await page.addInitScript(() => localStorage.setItem('visibilityDialog', '0'));
+    await signedIn(page, request);
+    const plans = writesTo(page, 'POST', `${API}/users/plan`);
+    await openInApp(page, '#/plans/new-plan/101');
+    const target = page.locator('app-suscription-target');
+    await expect(target.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
+    await choose(page, 'When do you want to start?', 'This week');
+    await target.locator('app-training-days').getByText('4', { exact: true }).click();
+    await page.getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' }).getByRole('radio', { name: 'Yes' }).click();
+    await page.getByRole('button', { name: 'Create plan' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/account/nutrition;fromRegister=true');
+    for (const step of ['Food profile', 'Preferences']) {
+      await page.getByRole('button', { name: 'Next' }).click();
+      await expect(page.getByRole('heading', { name: step })).toBeVisible();
+    }
+    await page.getByRole('button', { name: 'Next' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/account/finish');
+    // The finish page opens the home page and then starts the app again.
+    const restarted = page.waitForEvent('load');
+    await page.locator('app-plan-finish').getByRole('button', { name: 'Next' }).click();
+    await restarted;
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    // The wizard opened from plan creation asks for no plan: the server adds it to the new plan's agenda.
+    expect(plans).toEqual([]);
+
+    const nutritionCard = page.locator('app-card-plan', { has: page.getByRole('heading', { name: 'My nutrition plan' }) });
+    const openPlans = async () => {
+      await openInApp(page, '#/plans');
+      await expect(page.getByRole('heading', { name: 'My training plan' })).toBeVisible();
+    };
+    await openPlans();
+    await expect(nutritionCard).toBeVisible();
+    // A plan in preparation opens nothing.
+    await expect(nutritionCard.locator('.vtl-card-cover-link')).toHaveCount(0);
+    await shot(page, 'nutrition-plan-generating', { fullPage: true });
+
+    await request.post('/__control/nutrition-ready');
+    // The home page's entry reads the plans again for the side menu.
+    await page.locator('app-navigation-footer [data-tab="home"]').click();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await openPlans();
+    await nutritionCard.locator('.vtl-card-cover').click();
+    await expect.poll(() => hashOf(page)).toMatch(/^#\/plans\/plan\/\d+\/view$/);
+    const id = hashOf(page).split('/')[3];
+    expect(id).not.toBe('101');
+
+    // A new start opens the home page; the side menu, from a page whose header has its button.
+    await page.reload();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await expect(page.locator('app-calendar-weekly')).toBeVisible();
+    await openInApp(page, '#/notifications');
+    await page.locator('#menu_button:visible').click();
+    const entry = page.locator('ion-menu').getByText('Nutrition', { exact: true });
+    await expect(entry).toBeVisible();
+    // The opened menu draws its icons.
+    await expect
+      .poll(() => entry.locator('xpath=ancestor::ion-item').locator('ion-icon').evaluate((icon) => !!icon.shadowRoot?.querySelector('svg')))
+      .toBe(true);
+    await entry.click();
+    await expect.poll(() => hashOf(page)).toMatch(new RegExp(`^#/plans/plan/${id}(/view)?$`));
+    await shot(page, 'nutrition-plan-view', { fullPage: true });
   });
 });

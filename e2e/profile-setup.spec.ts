@@ -84,6 +84,11 @@ test.describe('first-run questions', () => {
     await expect(page.getByText('Reach your goals with VASTEL')).toBeVisible();
     await shot(page, 'onboard-landing');
     await page.getByRole('link', { name: 'Start' }).click();
+    // The Man and Woman pictures are drawn at first display; the closed side menu draws none.
+    const drawn = (scope: string) =>
+      page.evaluate((selector) => [...document.querySelectorAll(`${selector} ion-icon`)].map((icon) => !!icon.shadowRoot?.querySelector('svg')), scope);
+    await expect.poll(() => drawn('app-gender')).toEqual([true, true]);
+    expect(await drawn('ion-menu')).not.toContain(true);
     const next = page.getByRole('button', { name: 'Next' });
     await expect(next).toBeDisabled();
     await page.getByRole('radio', { name: 'Woman' }).click();

@@ -29,9 +29,9 @@ unit_status=$?
 # 124 or 137: stopped by the timeout above
 [ $unit_status -eq 137 ] && unit_status=124
 
-# The partner edition must build too; it goes to its own folder so the browser tests keep the
-# main one, and the stand-in serves it under /paxilona/ for its own browser tests.
-npx ng build --configuration partner --base-href /paxilona/ --output-path dist/partner
+# The partner edition must build too (into its own folder, dist/partner); the stand-in serves it
+# under /paxilona/ for its own browser tests.
+npm run build:partner -- --base-href /paxilona/
 partner_status=$?
 
 if npx ng build --configuration production; then

@@ -5,6 +5,7 @@ import { readBody, send } from './router.mjs';
 //   POST /__control/override {method?, path, status?, body?, empty?, delay?, times?}
 //   POST /__control/reset
 //   GET  /__control/requests
+//   POST /__control/nutrition-ready   (the nutrition plans in preparation turn active)
 export function createControl() {
   let overrides = [];
   let requests = [];
@@ -18,6 +19,9 @@ export function createControl() {
         overrides = [];
         requests = [];
         db.reset();
+        send(res, 200, { ok: true });
+      } else if (url.pathname === '/__control/nutrition-ready' && req.method === 'POST') {
+        db.readyNutritionPlans?.();
         send(res, 200, { ok: true });
       } else if (url.pathname === '/__control/requests') {
         send(res, 200, requests);

@@ -79,6 +79,34 @@ const CATEGORY_DAYS = [
 // Each training plan opens its own agenda; a nutrition plan (sector 5) joins the agenda it was asked for.
 const NUTRITION_SECTOR = { id: 5, name: 'Nutrición' };
 
+// The coaches prepare a nutrition plan ("generating") for this long before it turns "active";
+// tests make it ready at once through POST /__control/nutrition-ready.
+const NUTRITION_PREPARATION_MS = Number(process.env.STAND_IN_NUTRITION_PREPARATION ?? 60) * 1000;
+
+function nutritionPlan({ id, agenda, start }) {
+  return {
+    ...newPlan({
+      id,
+      title: 'Plan de nutrición',
+      description: 'Nutrición',
+      type: 'nutrition',
+      state: 'generating',
+      sector: NUTRITION_SECTOR,
+      agenda,
+      firstMonday: mondayOf(start),
+      total: 8,
+      weekDays: [1, 2, 3, 4, 5, 6, 7],
+      today: new Date(),
+    }),
+    ready_at: Date.now() + NUTRITION_PREPARATION_MS,
+  };
+}
+
+/** Turns the nutrition plans whose preparation is over (every one, with `now` Infinity) active. */
+function prepareNutritionPlans(plans, now = Date.now()) {
+  for (const plan of plans) if (plan.state === 'generating' && plan.type === 'nutrition' && plan.ready_at <= now) plan.state = 'active';
+}
+
 function newPlan({ id, title, description, type = 'race', state, firstMonday, total, weekDays, today, finished, sector, agenda }) {
   return {
     id,
@@ -308,7 +336,13 @@ function reorderWeek(week, weekDays) {
 
 export function register(router, db) {
   db.define('plans', seedPlans);
-  const protect = (handler) => authorized(db, handler);
+  db.readyNutritionPlans = () => prepareNutritionPlans(db.plans, Infinity);
+  // Every read of the plans sees the nutrition plans whose preparation has ended.
+  const protect = (handler) =>
+    authorized(db, (context) => {
+      prepareNutritionPlans(db.plans);
+      return handler(context);
+    });
 
   router.get(
     `${API}/views/dashboard/:sector`,
@@ -356,22 +390,25 @@ export function register(router, db) {
     if (!start) return [480, null];
     const weekDays = CATEGORY_DAYS.find((entry) => entry.days_num === Number(body.days))?.week_days ?? [2, 4, 6];
     const id = Math.max(0, ...db.plans.map((plan) => plan.id)) + 1;
-    const nutrition = body.agenda_id !== undefined;
-    db.plans.push(
-      newPlan({
-        id,
-        title: body.titulo || (nutrition ? 'Plan de nutrición' : 'Plan 10K'),
-        description: nutrition ? 'Nutrición' : 'Carrera',
-        type: nutrition ? 'nutrition' : 'race',
-        // A nutrition plan is prepared by the coaches first.
-        state: nutrition ? 'generating' : 'active',
-        ...(nutrition ? { sector: NUTRITION_SECTOR, agenda: body.agenda_id } : {}),
-        firstMonday: mondayOf(start),
-        total: 8,
-        weekDays: nutrition ? [1, 2, 3, 4, 5, 6, 7] : weekDays,
-        today: new Date(),
-      }),
-    );
+    // A nutrition plan asked for on its own joins the agenda named.
+    if (body.agenda_id !== undefined) {
+      db.plans.push(nutritionPlan({ id, agenda: body.agenda_id, start }));
+      return { plan_id: id };
+    }
+    const plan = newPlan({
+      id,
+      title: body.titulo || 'Plan 10K',
+      description: 'Carrera',
+      type: 'race',
+      state: 'active',
+      firstMonday: mondayOf(start),
+      total: 8,
+      weekDays,
+      today: new Date(),
+    });
+    db.plans.push(plan);
+    // A plan that asks for nutrition gets its nutrition plan in its own agenda.
+    if (Number(body.nutrition) === 1) db.plans.push(nutritionPlan({ id: id + 1, agenda: plan.id_agenda, start }));
     return { plan_id: id };
   });
   router.post(`${API}/users/plan`, create);

@@ -6,6 +6,7 @@ export * from './auth/store/auth.selectors';
 export * from './auth/models/auth.models';
 export * from './models/call-state';
 export { LanguageService } from './services/language.service';
+export { interfaceLanguage } from './services/interface-language';
 export { LoadingService } from './services/loading.service';
 export { AnalyticsService } from './services/analytics.service';
 export * from './services/app-language';

@@ -13,3 +13,4 @@ export * from './plans-testing';
 export * from './geolocation-fakes';
 export * from './audio-fakes';
 export * from './challenges-testing';
+export * from './kept-run-fakes';

@@ -16,6 +16,7 @@ import { ActivityProgressPage } from './pages/activity-progress/activity-progres
 import { ActivityResumePage } from './pages/activity-resume/activity-resume.page';
 import { ActivityStartPage } from './pages/activity-start/activity-start.page';
 import { ActivitiesService } from './services/activities.service';
+import { IdbKeptRunStorage, KeptRunStorage } from './services/kept-run.storage';
 import { ActivitiesEffects } from './store/activities.effects';
 import { ACTIVITIES_FEATURE_KEY, activitiesReducers } from './store/activities.reducer';
 
@@ -51,7 +52,7 @@ const routes: Routes = [
     VirtualRacesStoreModule,
     RouterModule.forChild(routes),
   ],
-  providers: [ActivitiesService],
+  providers: [ActivitiesService, { provide: KeptRunStorage, useClass: IdbKeptRunStorage }],
   exports: COMPONENTS,
 })
 export class ActivityModule {}

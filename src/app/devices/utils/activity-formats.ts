@@ -17,12 +17,11 @@ export function toDateStrava(value: unknown, language: string): string {
   return new Intl.DateTimeFormat(language, { year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
 }
 
-/** Garmin's start, "dd/MM/yyyy - hh:mm" on the 12-hour clock without a day-half mark. */
+/** Garmin's start, "dd/MM/yyyy - HH:mm": the 24-hour clock, since no day-half mark is shown. */
 export function garminStart(startTimeInSeconds: unknown): string {
   const date = new Date(Number(startTimeInSeconds) * 1000);
   if (isNaN(date.getTime())) return '';
-  const hours12 = date.getHours() % 12 || 12;
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} - ${two(hours12)}:${two(date.getMinutes())}`;
+  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} - ${two(date.getHours())}:${two(date.getMinutes())}`;
 }
 
 /** Whole seconds (the text before its first point) as "hh:mm:ss"; hours keep all their digits. */

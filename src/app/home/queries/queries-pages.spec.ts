@@ -142,7 +142,7 @@ describe('thread', () => {
     expect(threadEntries(question).filter((entry) => entry.kind === 'date')).toHaveLength(badges);
   });
 
-  it('labels the bubbles and shows the time on the 12-hour clock', () => {
+  it('labels the bubbles and shows the time on the 24-hour clock', () => {
     configure();
     const fixture = TestBed.createComponent(CommentComponent);
     const at = seconds(new Date(2024, 2, 5, 15, 7, 0));
@@ -150,7 +150,10 @@ describe('thread', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('.vtl-bubble-label')?.textContent).toBe('Vastel:');
-    expect(element.querySelector('.vtl-bubble-time')?.textContent).toBe('03:07');
+    expect(element.querySelector('.vtl-bubble-time')?.textContent).toBe('15:07');
+    fixture.componentRef.setInput('comment', comment(seconds(new Date(2024, 2, 5, 0, 5, 0))));
+    fixture.detectChanges();
+    expect(element.querySelector('.vtl-bubble-time')?.textContent).toBe('00:05');
     expect(element.querySelector('.vtl-bubble-expert')).not.toBeNull();
     fixture.componentRef.setInput('comment', comment(at, 'user'));
     fixture.detectChanges();

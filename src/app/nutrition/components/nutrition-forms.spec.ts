@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormOutput, NutritionProfile, selectProfileNutritionData } from '@app/account';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { SharedModule } from '@app/shared';
 import '../nutrition-profile.module';
 import { selectForbiddenFoodCatalogue, selectFormBodyPrefix } from '../store/nutrition.selectors';
@@ -173,8 +174,17 @@ describe('nutrition form widgets', () => {
 
     it('shows one badge per food but the none entry, and a tap marks it', () => {
       const { fixture, form, element, reports } = create(FormNutritionProfile3Component);
+      const translate = TestBed.inject(TranslateService);
+      translate.setTranslation('en', { FORBIDDEN: { 12: 'Cauliflower', 16: 'Blueberries' } });
+      translate.setTranslation('es', { FORBIDDEN: { 12: 'Coliflor', 16: 'Arándanos' } });
+      translate.use('en');
+      fixture.detectChanges();
       const badges = () => [...element.querySelectorAll('.vtl-food-badge')];
-      expect(badges().map((badge) => badge.textContent?.trim())).toEqual(['FORBIDDEN.12', 'FORBIDDEN.16', 'FORBIDDEN.97']);
+      // A food the dictionaries do not name shows the catalogue's name, never its key.
+      expect(badges().map((badge) => badge.textContent?.trim())).toEqual(['Cauliflower', 'Blueberries', 'Chirimoya']);
+      translate.use('es');
+      fixture.detectChanges();
+      expect(badges().map((badge) => badge.textContent?.trim())).toEqual(['Coliflor', 'Arándanos', 'Chirimoya']);
       element.querySelectorAll<HTMLButtonElement>('.vtl-food-text')[1].click();
       element.querySelectorAll<HTMLButtonElement>('.vtl-food-text')[0].click();
       fixture.detectChanges();

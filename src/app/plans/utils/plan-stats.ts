@@ -41,10 +41,9 @@ export function chartLines(week: PlanWeek | undefined): [(number | null)[], (num
   return [first, second];
 }
 
-/** A table value: two integer digits at least and two decimals (5 gives "05.00"). */
-export function tableValue(value: number): string {
-  const [whole, decimals] = Math.abs(value).toFixed(2).split('.');
-  return `${value < 0 ? '-' : ''}${whole.padStart(2, '0')}.${decimals}`;
+/** A table value in the interface language: two integer digits at least and two decimals (5 gives "05.00", "05,00" in Spanish). */
+export function tableValue(value: number, language: string): string {
+  return new Intl.NumberFormat(language, { minimumIntegerDigits: 2, minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
 }
 
 /** The week shown first: the one in progress, the first before the plan starts. */
@@ -58,7 +57,7 @@ export function ringOffset(percent: number): number {
   return RING_CIRCUMFERENCE * (1 - percent / 100);
 }
 
-/** A percentage with at most one decimal: 33.33 gives "33.3", 50 gives "50". */
-export function roundedPercent(value: number): string {
-  return String(Math.round(value * 10) / 10);
+/** A percentage with at most one decimal in the interface language: 33.33 gives "33.3" ("33,3" in Spanish), 50 gives "50". */
+export function roundedPercent(value: number, language: string): string {
+  return new Intl.NumberFormat(language, { maximumFractionDigits: 1 }).format(Math.round(value * 10) / 10);
 }

@@ -1,12 +1,13 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingService, NO_DATA } from '@app/core';
-import { FakeToastController, TEST_BASE_URL, collect, fakeLoading, provideApiTesting } from '@app/testing';
+import { LoadingService, NO_DATA, logoutApp } from '@app/core';
+import { FakeToastController, MemoryKeptRunStorage, TEST_BASE_URL, collect, fakeLoading, provideApiTesting } from '@app/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
 import { ActivityMark } from '../models/tracking.models';
+import { KeptRunStorage } from './kept-run.storage';
 import * as ActivitiesActions from '../store/activities.actions';
 import { ActivitiesEffects } from '../store/activities.effects';
 import { ActivitiesService } from './activities.service';
@@ -60,9 +61,9 @@ describe('ActivitiesService', () => {
       expect(request.request.url).toBe(url);
       expect(request.request.body).toEqual(body);
       expect(request.request.headers.has('language')).toBe(withLanguage);
-      request.flush({ ok: 1 });
+      request.flush({ ActivityId: 9, ActivityName: 'NAME_MORNING' });
     });
-    expect((await result).value).toEqual({ ok: 1 });
+    expect((await result).value).toEqual({ ActivityId: 9, ActivityName: 'NAME_MORNING' });
   });
 
   it('confirms an edit and a delete with their green toasts', async () => {
@@ -93,6 +94,18 @@ describe('ActivitiesService', () => {
     expect(toasts.shown).toEqual([]);
   });
 
+  it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void]>([
+    ['an empty 200', (request) => request.flush(null)],
+    ['an empty text', (request) => request.flush('')],
+    ['a body that is no JSON', (request) => request.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' })],
+    ['a record without the new id', (request) => request.flush({ ActivityName: 'NAME_MORNING' })],
+    ['a text instead of a record', (request) => request.flush('saved')],
+  ])('fails a new activity answered with %s, and says the run was not saved', async (_, answer) => {
+    const result = await outcome(service.createRaceMark({ raceMark: MARK }), answer);
+    expect(result.error).toBeDefined();
+    expect(toasts.shown).toEqual([{ message: 'ACTIVITIES.SAVE_FAILED', color: 'danger' }]);
+  });
+
   it('fails a list load with the HTTP error itself and no toast', async () => {
     const result = await outcome(service.loadActivities(), (request) => request.flush(null, { status: 500, statusText: 'Error' }));
     expect(result.error).toBeInstanceOf(HttpErrorResponse);
@@ -105,9 +118,11 @@ describe('ActivitiesEffects', () => {
   let effects: ActivitiesEffects;
   let loading: ReturnType<typeof fakeLoading>;
   let calls: { create: Subject<unknown>[]; load: Subject<unknown>[] };
+  let kept: MemoryKeptRunStorage;
 
   beforeEach(() => {
     actions = new Subject<Action>();
+    kept = new MemoryKeptRunStorage();
     loading = fakeLoading();
     calls = { create: [], load: [] };
     const next = (list: Subject<unknown>[]) => () => {
@@ -120,6 +135,7 @@ describe('ActivitiesEffects', () => {
         ActivitiesEffects,
         provideMockActions(() => actions),
         { provide: LoadingService, useValue: loading },
+        { provide: KeptRunStorage, useValue: kept },
         {
           provide: ActivitiesService,
           useValue: { createRaceMark: next(calls.create), loadActivities: next(calls.load), deleteActivities: next([]), updateActivity: next([]) },
@@ -158,5 +174,12 @@ describe('ActivitiesEffects', () => {
     calls.load[1].complete();
     expect(out).toEqual([ActivitiesActions.loadActivitiesSuccess({ activities: [{ id: 2 }] as never })]);
     expect(loading.openLoading).toHaveBeenCalledWith('Cargando ');
+  });
+
+  it('drops the run kept on the phone when the member logs out', () => {
+    collect(effects.dropKeptRun$);
+    kept.run = { member: '7', fecha: '01/01/2027, 9:00', track: [], hours: 0, minutes: 1, seconds: 0, recorrido: 200, ritmo: '5:00', desnivel: 0, pasos: 172, calorias: 12 };
+    actions.next(logoutApp());
+    expect(kept.run).toBeNull();
   });
 });

@@ -1,6 +1,7 @@
-import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, failWithStatus, requireBody } from '@app/core';
-import { Observable, catchError, map, tap } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { ApiBaseService, COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus, requireBody, statusOf } from '@app/core';
+import { TranslateService } from '@ngx-translate/core';
+import { Observable, catchError, map, tap, throwError } from 'rxjs';
 import { Activity, ActivityCreated, ActivityUpdate } from '../models/activity.models';
 import { ActivityMark } from '../models/tracking.models';
 
@@ -9,9 +10,21 @@ const ACTIVITY_TOASTS: StatusToasts = {
   491: 'Error al insertar la marca.',
 };
 
+/** The new activity's reply, readable only with the id that the edit page goes on with. */
+function createdOf(body: unknown): ActivityCreated | null {
+  const reply = body as Partial<ActivityCreated> | null;
+  if (!reply || typeof reply !== 'object' || !/^\d+$/.test(String(reply.ActivityId ?? ''))) return null;
+  return reply as ActivityCreated;
+}
+
+/** A 2xx status on a failed call: the server answered, but with a body that is no JSON. */
+const isUnreadable = (error: unknown) => statusOf(error) >= 200 && statusOf(error) < 300;
+
 /** The activities API. The list fails with the HTTP error itself; the writes show their status toasts. */
 @Injectable()
 export class ActivitiesService extends ApiBaseService {
+  private readonly translate = inject(TranslateService);
+
   private get api() {
     return this.envir.api.activities;
   }
@@ -20,8 +33,17 @@ export class ActivitiesService extends ApiBaseService {
     return this.http.get<Activity[]>(this.api.activities, { headers: this.getHeaders() });
   }
 
+  /** An empty or unreadable reply says so too: the run is not saved and may be sent again. */
   createRaceMark(request: { raceMark: ActivityMark }): Observable<ActivityCreated> {
-    return this.write(this.http.post<ActivityCreated | null>(this.api.activities, request.raceMark));
+    return this.http.post<unknown>(this.api.activities, request.raceMark).pipe(
+      catchError((error: unknown) => (isUnreadable(error) ? this.notSaved(statusOf(error)) : this._showErrors(error))),
+      map((body) => {
+        const created = createdOf(body);
+        if (!created) throw NO_DATA;
+        return created;
+      }),
+      catchError((error: unknown) => (error === NO_DATA ? this.notSaved(NO_DATA) : throwError(() => error))),
+    );
   }
 
   updateActivity(request: { raceMark: ActivityUpdate }): Observable<unknown> {
@@ -35,6 +57,11 @@ export class ActivitiesService extends ApiBaseService {
     return this.write(this.http.delete<unknown>(url)).pipe(
       tap(() => void this._presentToast('Actividad eliminada correctamente', 'success')),
     );
+  }
+
+  private notSaved(error: unknown): Observable<never> {
+    void this._presentToast(this.translate.instant('ACTIVITIES.SAVE_FAILED') as string, 'danger');
+    return throwError(() => error);
   }
 
   _showErrors(error: unknown): Observable<never> {

@@ -43,6 +43,21 @@ describe('TrackingMetricsService', () => {
     expect('kilometers' in mark.raceMark).toBe(false);
   });
 
+  it('sends a kept run as the very mark its finish would have sent, whatever the service has run since', () => {
+    service.init();
+    runThrough([0, 300, 420]);
+    const kept: unknown = JSON.parse(JSON.stringify(service.keptActivity(track, 0, 7, 0)));
+    service.saveRaceMark(track, 0, 7, 0, true);
+    const finished = vi.mocked(store.dispatch).mock.calls[0][0];
+
+    const later = TestBed.inject(TrackingMetricsService);
+    later.init();
+    later.fecha = '02/01/2027, 8:00';
+    later.processData(fixAt(41, -3, 0, 0), 0, 'man', 80);
+    later.saveActivity(kept as Parameters<TrackingMetricsService['saveActivity']>[0]);
+    expect(vi.mocked(store.dispatch).mock.calls[1][0]).toEqual(finished);
+  });
+
   it('sends a free run without any fix with every figure 0', () => {
     service.init();
     service.saveRaceMark([], 0, 0, 0, true);

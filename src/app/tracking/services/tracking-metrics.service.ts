@@ -4,7 +4,15 @@ import { Store } from '@ngrx/store';
 import { ActivityMark, TrackPosition, TrackingMetrics } from '../models/tracking.models';
 import * as ActivitiesActions from '../store/activities.actions';
 import { calculateKcals } from '../utils/calorie-rule';
+import { KeptActivity } from './kept-run.storage';
 import { RunFigures, buildSplits, formatFecha, metricsOf, secondsToHms, startFigures, stepRun, timeText } from '../utils/tracking-rules';
+
+type MarkSource = Pick<KeptActivity, 'ritmo' | 'desnivel' | 'pasos' | 'calorias' | 'fecha'>;
+
+/** The members both marks end with, in the order the server reads them. */
+function markFigures(run: MarkSource, path: string) {
+  return { rythm: run.ritmo, ramp: run.desnivel, steps: run.pasos, kcals: run.calorias, date: run.fecha, path };
+}
 
 /**
  * The running figures of one run, one per module that imports the shared module; at the end
@@ -66,32 +74,38 @@ export class TrackingMetricsService {
 
   /** Builds the run's mark and dispatches it once; `activity` true for a free activity. */
   saveRaceMark(track: TrackPosition[] | null | undefined, hours: number, minutes: number, seconds: number, activity: boolean): void {
-    const path = JSON.stringify(track ?? []);
-    const time = timeText(hours, minutes, seconds);
     if (activity) {
-      this.store.dispatch(ActivitiesActions.createRaceMark({ raceMark: this.activityMark(track ?? [], time, path) }));
+      this.saveActivity(this.keptActivity(track, hours, minutes, seconds));
     } else {
+      const path = JSON.stringify(track ?? []);
+      const time = timeText(hours, minutes, seconds);
       const runSeconds = hours * 3600 + minutes * 60 + seconds;
       this.store.dispatch(VirtualRacesActions.createRaceMark({ raceMark: this.raceMark(time, path, runSeconds) }));
     }
   }
 
-  private activityMark(track: TrackPosition[], time: string, path: string): ActivityMark {
+  /** Everything a free run's mark is built from, as it stands now: kept on the phone while the run goes on. */
+  keptActivity(track: TrackPosition[] | null | undefined, hours: number, minutes: number, seconds: number): KeptActivity {
+    const { recorrido, ritmo, desnivel, pasos, calorias, fecha } = this;
+    return { fecha, track: [...(track ?? [])], hours, minutes, seconds, recorrido, ritmo, desnivel, pasos, calorias };
+  }
+
+  /** Dispatches the mark of a free run, the one running now or one the phone kept. */
+  saveActivity(run: KeptActivity): void {
+    this.store.dispatch(ActivitiesActions.createRaceMark({ raceMark: this.activityMark(run) }));
+  }
+
+  private activityMark(run: KeptActivity): ActivityMark {
     const mark: ActivityMark = {
       race: 0,
-      time,
-      distance: this.recorrido,
+      time: timeText(run.hours, run.minutes, run.seconds),
+      distance: run.recorrido,
       kilometers: this.type_race,
-      ...this.markFigures(path),
-      kms: track.length ? buildSplits(track, this.recorrido) : [],
+      ...markFigures(run, JSON.stringify(run.track)),
+      kms: run.track.length ? buildSplits(run.track, run.recorrido) : [],
     };
     if (this.type_race === undefined) delete mark.kilometers;
     return mark;
-  }
-
-  /** The members both marks end with, in the order the server reads them. */
-  private markFigures(path: string) {
-    return { rythm: this.ritmo, ramp: this.desnivel, steps: this.pasos, kcals: this.calorias, date: this.fecha, path };
   }
 
   private raceMark(time: string, path: string, runSeconds: number): RaceMark {
@@ -104,7 +118,7 @@ export class TrackingMetricsService {
       distance: this.recorrido,
       finished,
       kilometers: this.type_race,
-      ...this.markFigures(path),
+      ...markFigures(this, path),
     };
   }
 }

@@ -1,4 +1,4 @@
-import { acumulate, activityName, kilometresText, liveKilometres, splitMarks, trackPoints } from './activity-display';
+import { acumulate, activityName, kilometresText, liveKilometres, splitLabels, splitMarks, trackPoints } from './activity-display';
 
 const splits = (...paces: string[]) => paces.map((ritmo, index) => ({ km: index + 1, ritmo }));
 
@@ -35,11 +35,23 @@ describe('activity display rules', () => {
     expect(activityName(nombre)).toBe(shown);
   });
 
-  it('adds each split as a whole kilometre to the running time', () => {
+  it('adds the pace of each whole kilometre to the running time', () => {
     expect(acumulate(splits('5:30', '5:10'))).toEqual(['00:05:30', '00:10:40']);
-    expect(acumulate(splits('75:00', '50:00'))).toEqual(['01:15:00', '02:05:00']);
+    expect(acumulate(splits('75:00', '50:00'), 2000)).toEqual(['01:15:00', '02:05:00']);
     expect(acumulate([])).toEqual([]);
     expect(acumulate(undefined)).toEqual([]);
+  });
+
+  it.each<[string, string[], number | string, string[], string[]]>([
+    ['a 168 m run in 59 s', ['5:34'], 168, ['0,17'], ['00:00:56']],
+    ['2350 m: the last 350 m', ['5:00', '5:20', '5:42'], 2350, ['1', '2', '2,35'], ['00:05:00', '00:10:20', '00:12:20']],
+    ['a rest under 100 m made no split', ['5:00', '5:20'], 2050, ['1', '2'], ['00:05:00', '00:10:20']],
+    ['whole kilometres only', ['5:00', '5:20'], 2000, ['1', '2'], ['00:05:00', '00:10:20']],
+    ['1125 m: the distance rounded halves up', ['5:00', '6:00'], 1125, ['1', '1,13'], ['00:05:00', '00:05:45']],
+    ['a distance the server sends as text', ['4:00'], '500', ['0,50'], ['00:02:00']],
+  ])('a last split shorter than a kilometre: %s', (_, paces, distancia, labels, times) => {
+    expect(splitLabels(splits(...paces), distancia)).toEqual(labels);
+    expect(acumulate(splits(...paces), distancia)).toEqual(times);
   });
 
   it.each([

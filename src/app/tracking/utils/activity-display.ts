@@ -65,10 +65,39 @@ export function clockText(total: number): string {
   return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
 }
 
-/** The running total of time at the end of each split, each split's pace counting as a whole kilometre. */
-export function acumulate(kms: readonly ActivitySplit[] | null | undefined): string[] {
+/**
+ * The metres of a last split shorter than a kilometre: `kms` then holds one split more than the
+ * whole kilometres of the distance. Null when every split is a whole kilometre.
+ */
+function shortLastMetres(kms: readonly ActivitySplit[], distancia: number | string | null | undefined): number | null {
+  const metres = Number(distancia);
+  if (!Number.isFinite(metres) || metres < 0) return null;
+  const whole = Math.floor(metres / 1000);
+  return kms.length === whole + 1 ? metres - whole * 1000 : null;
+}
+
+/**
+ * The running total of time at the end of each split. A whole kilometre adds its pace; a last
+ * split shorter than a kilometre adds only its own time, its scaled pace times its metres.
+ */
+export function acumulate(kms: readonly ActivitySplit[] | null | undefined, distancia?: number | string | null): string[] {
+  const splits = kms ?? [];
+  const last = shortLastMetres(splits, distancia);
   let sum = 0;
-  return (kms ?? []).map((split) => clockText((sum += paceSeconds(split.ritmo))));
+  return splits.map((split, index) => {
+    const seconds = paceSeconds(split.ritmo);
+    sum += index === splits.length - 1 && last !== null ? Math.round((seconds * last) / 1000) : seconds;
+    return clockText(sum);
+  });
+}
+
+/** The "Km" column: each split's number, and for a short last split the distance it ends at ("0,17"). */
+export function splitLabels(kms: readonly ActivitySplit[] | null | undefined, distancia?: number | string | null): string[] {
+  const splits = kms ?? [];
+  const last = shortLastMetres(splits, distancia);
+  return splits.map((split, index) =>
+    index === splits.length - 1 && last !== null ? liveKilometres(Number(distancia)).replace('.', ',') : String(split.km ?? ''),
+  );
 }
 
 /** The points of a track recorded by this app; other sources or a track without coordinates give none. */

@@ -86,8 +86,11 @@ describe('tracking rules', () => {
       expect(buildSplits(track([[0, 0], [2100, 600], [2200, 630]]), 2200).slice(0, 2)).toEqual(['10:00', '0:30']);
     });
 
-    it('restarts the clock, not the marks, at an odometer 0 in the middle of the track', () => {
-      expect(buildSplits(track([[0, 0], [600, 180], [0, 1000], [1000, 1200]]), 1000)).toEqual(['6:20']);
+    it('starts the first split at the countdown reset: the clock and the split time, not the marks', () => {
+      expect(buildSplits(track([[0, 0], [600, 180], [0, 1000], [1000, 1200]]), 1000)).toEqual(['3:20']);
+      // A minute of walking before "Start" leaves a 5:00 first kilometre at 5:00.
+      const warmUp = track([[0, 0], [100, 30], [200, 60], [0, 70], [500, 220], [1000, 370], [1400, 490]]);
+      expect(buildSplits(warmUp, 1400)).toEqual(['5:00', '5:00']);
     });
 
     it('counts a first interval without a reset point as nothing, never NaN', () => {

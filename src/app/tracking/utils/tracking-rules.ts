@@ -97,8 +97,9 @@ export function metricsOf(figures: RunFigures): TrackingMetrics {
 
 /**
  * Pace texts of each completed kilometre of a track, plus one for a last part of at least
- * 100 m scaled to a kilometre. A fix with odometer 0 (the reset point) restarts the clock;
- * before any reset point the first fix starts it, so that interval counts nothing.
+ * 100 m scaled to a kilometre. A fix with odometer 0 (the reset point) restarts the clock and
+ * the split's time: ground covered before the countdown's reset belongs to no split. Before
+ * any reset point the first fix starts the clock, so that interval counts nothing.
  */
 export function buildSplits(track: readonly TrackPosition[], recorrido: number): string[] {
   const kms: string[] = [];
@@ -112,6 +113,7 @@ export function buildSplits(track: readonly TrackPosition[], recorrido: number):
     if (odometer === 0) {
       clock = fix.timestamp;
       highest = 0;
+      splitTime = 0;
     } else if (odometer > highest) {
       highest = odometer;
       if (clock !== null) splitTime += (fix.timestamp - clock) / 1000;

@@ -240,6 +240,15 @@ describe('app-virtual-race-view', () => {
     expect(text()).toContain('RACES.START');
   });
 
+  it.each([
+    [{ d: 9, h: 6, m: 18 }, 'RACES.TIME_TO_START_TEXT 9 GENERAL.DAYS 6 GENERAL.HOURS 18 GENERAL.MINUTES'],
+    [{ d: 0, h: 6, m: 18 }, 'RACES.TIME_TO_START_TEXT 6 GENERAL.HOURS 18 GENERAL.MINUTES'],
+    [{ d: 2, h: 0, m: 5 }, 'RACES.TIME_TO_START_TEXT 2 GENERAL.DAYS 5 GENERAL.MINUTES'],
+  ])('writes the time to the start %j with a blank between its figures', (time_to_start, banner) => {
+    const { element } = renderView({ registered: 1, state: 'sin_empezar', time_to_start, my_marks: '', marks: { unfinished: [] } });
+    expect(element.querySelector('.vtl-race-banner')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(banner.toUpperCase());
+  });
+
   it('cuts the description at 100 characters until asked for more, sanitising the markup', () => {
     const long = '<b>' + 'x'.repeat(120) + '</b><img src="x" onerror="alert(1)">';
     const { element, button, fixture } = renderView({ description: long });

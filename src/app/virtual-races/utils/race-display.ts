@@ -2,10 +2,6 @@ import { formatDate, registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import localeFr from '@angular/common/locales/fr';
 import localeIt from '@angular/common/locales/it';
-import { Signal, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { TranslateService } from '@ngx-translate/core';
-import { map } from 'rxjs';
 import { VirtualRace } from '../models/virtual-races.models';
 import { toDate } from './race-rules';
 
@@ -22,9 +18,12 @@ export function registerRaceLocales(): void {
   registerLocaleData(localeIt, 'it');
 }
 
-/** Metres as kilometres in their shortest form with a decimal comma: 750 → "0,75". */
+/**
+ * Metres as kilometres in their shortest form with a decimal comma: 750 → "0,75". A live
+ * mark adds the odometer's metres with their fraction, so whole metres are written: 1528.28 → "1,528".
+ */
 export function kilometres(metres: number | undefined | null): string {
-  return String(Number(metres ?? 0) / 1000).replace('.', ',');
+  return String(Math.round(Number(metres ?? 0)) / 1000).replace('.', ',');
 }
 
 /** Performed minutes with two decimals and a comma: 12.5 → "12,50". */
@@ -63,13 +62,7 @@ export function raceIsFull(race: Pick<VirtualRace, 'participants' | 'max_partici
   return max > 0 && Number(race.participants ?? 0) >= max;
 }
 
-/** The interface language's two-letter code, following changes. */
-export function interfaceLanguage(): Signal<string> {
-  const translate = inject(TranslateService);
-  return toSignal(translate.onLangChange.pipe(map((change) => change.lang)), {
-    initialValue: translate.getCurrentLang() || translate.getFallbackLang() || 'en',
-  });
-}
+export { interfaceLanguage } from '@app/core';
 
 /**
  * A tap on a link of the server's own markup: the web view never follows it, the system browser

@@ -43,6 +43,11 @@ describe('race page texts', () => {
     [21097, '21,097'],
     [10000, '10'],
     [undefined, '0'],
+    // A live mark's odometer metres carry a fraction: whole metres are written.
+    [1528.2809715508606, '1,528'],
+    [1499.6, '1,5'],
+    [749.5, '0,75'],
+    [0.4, '0'],
   ])('writes %s m as %s km', (metres, text) => {
     expect(kilometres(metres)).toBe(text);
   });

@@ -36,9 +36,13 @@ describe('activity formats', () => {
     expect(toDateStrava(undefined, 'es')).toBe('');
   });
 
-  it('writes the Garmin start on the 12-hour clock without a day-half mark', () => {
-    expect(garminStart(new Date(2027, 0, 5, 13, 5).getTime() / 1000)).toBe('05/01/2027 - 01:05');
-    expect(garminStart(new Date(2027, 0, 5, 0, 7).getTime() / 1000)).toBe('05/01/2027 - 12:07');
+  it.each([
+    [13, 5, '05/01/2027 - 13:05'],
+    [15, 7, '05/01/2027 - 15:07'],
+    [0, 7, '05/01/2027 - 00:07'],
+    [9, 30, '05/01/2027 - 09:30'],
+  ])('writes the Garmin start at %i:%i on the 24-hour clock', (hours, minutes, text) => {
+    expect(garminStart(new Date(2027, 0, 5, hours, minutes).getTime() / 1000)).toBe(text);
   });
 });
 

@@ -10,7 +10,10 @@ import { Id, NO_FORBIDDEN_FOOD, holdsId, sameId } from '../../utils/ids';
       @let marked = isForbidden(food.id);
       <span class="vtl-food-badge" [class.forbidden]="marked" [class.notForbidden]="!marked">
         <button type="button" class="vtl-food-text" [attr.aria-pressed]="marked" (click)="switchForbid.emit(food)">
-          {{ 'FORBIDDEN.' + food.id | translate }}
+          <!-- The dictionaries name only some foods: the others keep the catalogue's own name. -->
+          @let key = 'FORBIDDEN.' + food.id;
+          @let label = key | translate;
+          {{ label === key ? (food.name ?? key) : label }}
           @if (marked) {
             <b class="vtl-food-x" aria-hidden="true">X</b>
           }

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Clock } from '@app/core';
 import { CurrentWeek, YyyyMmDd } from '../../models/plans.models';
-import { interfaceLanguage } from '../../utils/interface-language';
+import { interfaceLanguage } from '@app/core';
 import { addDays, dateOfNumber, numberOfDate } from '../../utils/plan-dates';
 
 export interface StripDay {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Clock } from '@app/core';
 import { PlanWeek } from '../../models/plans.models';
-import { interfaceLanguage } from '../../utils/interface-language';
+import { interfaceLanguage } from '@app/core';
 import { buildWeekRows, weekListToday } from '../../utils/plan-week';
 
 /** One plan week as seven rows, Monday first: sessions with their marks and links, or rest days. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AnalyticsService } from '@app/core';
+import { AnalyticsService, interfaceLanguage } from '@app/core';
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
@@ -39,6 +39,7 @@ export class PlanStatsPage {
   protected readonly week = computed(() => this.plan()?.data[this.visibleWeekId()]);
   protected readonly chart = computed(() => chartData(chartLines(this.week()), this.colours));
   protected readonly options = chartOptions();
+  protected readonly language = interfaceLanguage();
   protected readonly tableValue = tableValue;
 
   constructor() {

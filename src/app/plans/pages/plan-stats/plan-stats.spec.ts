@@ -5,6 +5,7 @@ import { AnalyticsService } from '@app/core';
 import { SharedModule } from '@app/shared';
 import { planOf, plansState, provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
+import { TranslateService } from '@ngx-translate/core';
 import { DateAdapter, provideCalendar } from 'angular-calendar';
 import { adapterFactory } from 'angular-calendar/date-adapters/date-fns';
 import { HeadPlanStatsComponent } from '../../components/head-plan-stats/head-plan-stats.component';
@@ -12,7 +13,7 @@ import { monthArrows } from '../../components/calendar/month-steps';
 import { PlanCalendarDateFormatter } from '../../components/calendar/plan-calendar-date-formatter';
 import { Plan, PlanWeek } from '../../models/plans.models';
 import '../../plans.module';
-import { RING_CIRCUMFERENCE, chartLines, formatMinutes, planSummary, tableValue } from '../../utils/plan-stats';
+import { RING_CIRCUMFERENCE, chartLines, formatMinutes, planSummary, roundedPercent, tableValue } from '../../utils/plan-stats';
 import { PlanStatsPage } from './plan-stats.page';
 
 const stat = (id: string, total: number) => ({ id, name: id, unit: 'u', max: total, total });
@@ -53,10 +54,24 @@ describe('plan figures', () => {
   });
 
   it.each([
-    [5, '05.00'],
-    [12.345, '12.35'],
-    [120, '120.00'],
-  ])('table value %d reads %s', (value, text) => expect(tableValue(value)).toBe(text));
+    [5, 'en', '05.00'],
+    [12.345, 'en', '12.35'],
+    [120, 'en', '120.00'],
+    [8, 'es', '08,00'],
+    [8, 'fr', '08,00'],
+    [8, 'it', '08,00'],
+    [0.5, 'es', '00,50'],
+    [12345.6, 'en', '12,345.60'],
+    [12345.6, 'es', '12.345,60'],
+  ])('table value %d in %s reads %s', (value, language, text) => expect(tableValue(value, language)).toBe(text));
+
+  it.each([
+    [33.333, 'en', '33.3'],
+    [33.333, 'es', '33,3'],
+    [33.333, 'it', '33,3'],
+    [50, 'fr', '50'],
+    [99.96, 'es', '100'],
+  ])('percentage %d in %s reads %s', (value, language, text) => expect(roundedPercent(value, language)).toBe(text));
 });
 
 describe('plan calendar', () => {
@@ -138,6 +153,21 @@ describe('app-plan-stats', () => {
     fixture.detectChanges();
     expect(weekTitle(element)).toBe('General.week1/3');
     expect(element.querySelectorAll('.vtl-stats-table')).toHaveLength(0);
+  });
+
+  it('writes the tables and the header percentages in the interface language', () => {
+    const weeks = [{ stats: { week: [stat('distance', 8)], days: [] } }];
+    const plan = statsPlan(1, weeks);
+    plan.plan_info.progression = { plan: 33.333, user: 12.25 };
+    const { element, fixture } = render(plan);
+    const cells = () => [...element.querySelectorAll('.vtl-stats-table td')].map((cell) => cell.textContent!.trim());
+    const percentages = () => [...element.querySelectorAll('app-head-plan-stats strong')].map((cell) => cell.textContent);
+    expect(cells()).toEqual(['Max.', '08.00 u', 'Total', '08.00 u']);
+    expect(percentages()).toEqual(['33.3%', '12.3%']);
+    TestBed.inject(TranslateService).use('es');
+    fixture.detectChanges();
+    expect(cells()).toEqual(['Max.', '08,00 u', 'Total', '08,00 u']);
+    expect(percentages()).toEqual(['33,3%', '12,3%']);
   });
 });
 

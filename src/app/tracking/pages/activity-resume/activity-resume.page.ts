@@ -7,7 +7,7 @@ import { NavController } from '@app/shared/ionic';
 import type * as Leaflet from 'leaflet';
 import { MAX_ZOOM, MIN_ZOOM, addTileLayer, loadLeaflet } from '../../components/map/leaflet-loader';
 import { Activity } from '../../models/activity.models';
-import { SplitMarks, acumulate, activityName, hasTrack, kilometresText, splitMarks, trackPoints } from '../../utils/activity-display';
+import { SplitMarks, acumulate, activityName, hasTrack, kilometresText, splitLabels, splitMarks, trackPoints } from '../../utils/activity-display';
 import { ACTIVITY_LIST_ROUTE, navigationState } from '../navigation-state';
 
 const MAP_DELAY = 100;
@@ -34,6 +34,7 @@ export class ActivityResumePage implements OnDestroy {
   protected showMap = false;
   protected marks: SplitMarks = splitMarks([]);
   protected times: string[] = [];
+  protected labels: string[] = [];
   protected name = '';
   protected kilometres = '';
   protected readonly backRoute = ACTIVITY_LIST_ROUTE;
@@ -61,7 +62,8 @@ export class ActivityResumePage implements OnDestroy {
     }
     this.showMap = hasTrack(activity.datos);
     this.marks = splitMarks(activity.kms);
-    this.times = acumulate(activity.kms);
+    this.times = acumulate(activity.kms, activity.distancia);
+    this.labels = splitLabels(activity.kms, activity.distancia);
     this.name = activityName(activity.nombre);
     this.kilometres = kilometresText(activity.distancia);
     if (this.showMap) this.mapTimer = setTimeout(() => void this.mapa(), MAP_DELAY);

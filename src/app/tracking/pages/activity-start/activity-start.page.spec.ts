@@ -1,7 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { selectProfileViewData } from '@app/account';
 import { AnalyticsService } from '@app/core';
-import { FakeBackgroundGeolocation, FakeNavController, fixAt, provideFakePlatform, provideTestEnvironment } from '@app/testing';
+import {
+  FakeBackgroundGeolocation,
+  FakeNavController,
+  MemoryKeptRunStorage,
+  fixAt,
+  provideFakePlatform,
+  provideTestEnvironment,
+} from '@app/testing';
 import { selectRacePosition } from '@app/virtual-races';
 import { NavController, Platform, PopoverController } from '@app/shared/ionic';
 import { Action } from '@ngrx/store';
@@ -10,6 +17,8 @@ import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { ChronometerComponent } from '../../components/chronometer/chronometer.component';
 import { ActivityCreated } from '../../models/activity.models';
+import { TrackPosition } from '../../models/tracking.models';
+import { KeptRun, KeptRunStorage } from '../../services/kept-run.storage';
 import { LocationService } from '../../services/location.service';
 import { TrackingMetricsService } from '../../services/tracking-metrics.service';
 import * as ActivitiesActions from '../../store/activities.actions';
@@ -23,7 +32,7 @@ class FakePopovers {
   create = async (options: { componentProps: unknown }) => {
     this.asked.push(options.componentProps);
     const data = this.answers.shift();
-    return { present: async () => undefined, onDidDismiss: async () => ({ data }) };
+    return { present: async () => undefined, onDidDismiss: async () => ({ data }), dismiss: async () => true };
   };
 }
 
@@ -41,6 +50,22 @@ class FakeChronometer {
 }
 
 const step = (odometer: number) => fixAt(40.4 + odometer / 111_320, -3.7, Date.now(), odometer);
+/** A fix taken 18 minutes before the page opened. */
+const stale = (odometer?: number) => fixAt(40.4, -3.7, Date.now() - 18 * 60_000, odometer);
+
+const KEPT: KeptRun = {
+  member: '7',
+  fecha: '01/01/2027, 9:00',
+  track: [fixAt(40.4, -3.7, 1000, 0), fixAt(40.41, -3.7, 301_000, 1000)],
+  hours: 0,
+  minutes: 5,
+  seconds: 0,
+  recorrido: 1000,
+  ritmo: '5:00',
+  desnivel: 3,
+  pasos: 860,
+  calorias: 70,
+};
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ActivityStartPage', () => {
@@ -55,10 +80,24 @@ describe('ActivityStartPage', () => {
   let marks: unknown[][];
   let geolocation: FakeBackgroundGeolocation;
   let dispatched: string[];
+  let kept: MemoryKeptRunStorage;
+  let keptSaves: unknown[];
 
-  function open(options: { activityId?: ActivityCreated | null; earlierFix?: boolean } = {}): void {
+  interface Opening {
+    activityId?: ActivityCreated | null;
+    earlierFix?: boolean;
+    kept?: KeptRun;
+    answers?: (boolean | undefined)[];
+    racePosition?: unknown;
+  }
+
+  function open(options: Opening = {}): void {
     actions$ = new Subject();
     popovers = new FakePopovers();
+    popovers.answers = options.answers ?? [];
+    kept = new MemoryKeptRunStorage();
+    kept.run = options.kept ?? null;
+    keptSaves = [];
     geolocation = new FakeBackgroundGeolocation();
     nav = Object.assign(new FakeNavController(), { options: [] as unknown[] });
     nav.navigateForward = async (url: string, extras?: unknown) => {
@@ -75,6 +114,19 @@ describe('ActivityStartPage', () => {
         return { pasos: 1, recorrido: position.odometer ?? 0, desnivel: 0, ritmo: '5:00', calorias: 2, queda: 0 };
       },
       saveRaceMark: (...args: unknown[]) => marks.push(args),
+      keptActivity: (track: TrackPosition[], hours: number, minutes: number, seconds: number) => ({
+        fecha: 'opened',
+        track: [...track],
+        hours,
+        minutes,
+        seconds,
+        recorrido: page.recorrido,
+        ritmo: page.ritmo,
+        desnivel: 0,
+        pasos: 1,
+        calorias: 2,
+      }),
+      saveActivity: (run: unknown) => keptSaves.push(run),
     };
     TestBed.configureTestingModule({
       declarations: [ActivityStartPage],
@@ -82,7 +134,7 @@ describe('ActivityStartPage', () => {
         provideMockStore({
           selectors: [
             { selector: selectProfileViewData, value: { user: { weight: '64', gender: 'woman' } } },
-            { selector: selectRacePosition, value: null },
+            { selector: selectRacePosition, value: options.racePosition ?? null },
             { selector: selectActivityId, value: options.activityId ?? null },
           ],
         }),
@@ -91,6 +143,7 @@ describe('ActivityStartPage', () => {
         ...provideFakePlatform({ geolocation }),
         LocationService,
         { provide: TrackingMetricsService, useValue: metrics },
+        { provide: KeptRunStorage, useValue: kept },
         { provide: Platform, useValue: { ready: async () => 'dom' } },
         { provide: PopoverController, useValue: popovers },
         { provide: NavController, useValue: nav },
@@ -111,8 +164,12 @@ describe('ActivityStartPage', () => {
     fixture.detectChanges();
   }
 
+  beforeEach(() => localStorage.setItem('idUser', '7'));
   // The mock store's selector results are global: leave none behind for other specs.
-  afterEach(() => store.resetSelectors());
+  afterEach(() => {
+    store.resetSelectors();
+    localStorage.clear();
+  });
 
   const position = (odometer: number) => location.position$.next(step(odometer));
 
@@ -250,10 +307,107 @@ describe('ActivityStartPage', () => {
     open();
     startRun();
     expect(button.style.display).toBe('none');
+    popovers.answers = [true];
+    page.pauseOrResume();
+    await settle();
+    expect(kept.run).not.toBeNull();
     TestBed.resetTestingModule();
     await settle();
     expect(button.style.display).toBe('');
     expect(geolocation.calls).toContain('stop');
+    expect(kept.run).toBeNull();
     button.remove();
+  });
+
+  describe('positions older than the opening', () => {
+    it.each<[string, (opening: Opening) => Opening, () => void]>([
+      ['the one-shot fix', (o) => o, () => undefined],
+      ['the race position', (o) => ({ ...o, racePosition: stale() }), () => undefined],
+      ['the tracker', (o) => o, () => location.position$.next(stale(0))],
+    ])('%s is neither drawn nor counted', async (_, opening, feed) => {
+      open(opening({}));
+      geolocation.oneShot = async () => stale();
+      feed();
+      await settle();
+      expect([page.hasLocation, page.location]).toEqual([false, null]);
+    });
+
+    it('counts none of them in a running run', async () => {
+      geolocation.oneShot = async () => stale();
+      open();
+      position(0);
+      startRun();
+      position(12);
+      location.position$.next(stale(4000));
+      position(30);
+      expect(counted).toEqual([12, 30]);
+      expect(page.location?.odometer).toBe(30);
+    });
+  });
+
+  describe('the run kept on the phone', () => {
+    it('is written every five counted fixes and at each pause, with its track, clock and member', async () => {
+      open();
+      position(0);
+      startRun();
+      chronometer.time = new Date(2027, 0, 1, 0, 1, 40);
+      for (const odometer of [10, 20, 30, 40]) position(odometer);
+      expect(kept.writes).toBe(0);
+      page.getCamino([step(0), step(50)]);
+      position(50);
+      expect(kept.writes).toBe(1);
+      expect(kept.run).toEqual(expect.objectContaining({ member: '7', hours: 0, minutes: 1, seconds: 40, recorrido: 50 }));
+      expect(kept.run?.track).toHaveLength(2);
+      chronometer.time = new Date(2027, 0, 1, 0, 1, 52);
+      popovers.answers = [true];
+      page.pauseOrResume();
+      await settle();
+      expect(kept.writes).toBe(2);
+      expect(kept.run).toEqual(expect.objectContaining({ seconds: 52 }));
+    });
+
+    it('is not written before the start', () => {
+      open();
+      for (const odometer of [0, 10, 20, 30, 40, 50]) position(odometer);
+      expect(kept.writes).toBe(0);
+    });
+
+    it('is offered once at the opening; saved through the page save, it opens the edit page and leaves the phone', async () => {
+      open({ kept: KEPT, answers: [true] });
+      await settle();
+      expect(popovers.asked).toEqual([{ text: 'activities.kept_run', confText: 'activities.kept_run_save', closText: 'activities.kept_run_discard' }]);
+      expect(keptSaves).toEqual([KEPT]);
+      expect(marks).toEqual([]);
+      expect([page.animation, page.savingMark]).toEqual([true, true]);
+      store.overrideSelector(selectActivityId, { ActivityId: 12, ActivityName: 'NAME_MORNING' });
+      store.refreshState();
+      expect(nav.options).toEqual([{ replaceUrl: true, state: { activityId: 12, activityName: 'NAME_MORNING' } }]);
+      await settle();
+      expect(kept.run).toBeNull();
+    });
+
+    it('asks again after a failed save, and the copy stays until the member discards it', async () => {
+      open({ kept: KEPT, answers: [true, false] });
+      await settle();
+      actions$.next(ActivitiesActions.createRaceMarkFailure({ error: 'No data' }));
+      await settle();
+      expect(popovers.asked).toHaveLength(2);
+      expect(keptSaves).toHaveLength(1);
+      expect([page.animation, page.savingMark, page.isStarted]).toEqual([false, false, false]);
+      await settle();
+      expect(kept.run).toBeNull();
+    });
+
+    it.each<[string, KeptRun, (boolean | undefined)[], number]>([
+      ['discarded', KEPT, [false], 1],
+      ["another member's, unasked", { ...KEPT, member: '8' }, [], 0],
+    ])('is dropped when %s', async (_, run, answers, asked) => {
+      open({ kept: run, answers });
+      await settle();
+      await settle();
+      expect(popovers.asked).toHaveLength(asked);
+      expect(kept.run).toBeNull();
+      expect(keptSaves).toEqual([]);
+    });
   });
 });

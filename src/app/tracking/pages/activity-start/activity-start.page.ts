@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ProfileActions, selectProfileViewData } from '@app/account';
 import { AnalyticsService } from '@app/core';
 import { BackgroundGeolocation } from '@app/platform';
-import { BaseRunPage, RunPosition } from '@app/shared';
+import { BaseRunPage, CustomConfirmDialogContentComponent, RunPosition } from '@app/shared';
 import { VirtualRacesActions, selectRacePosition } from '@app/virtual-races';
 import { NavController, Platform } from '@app/shared/ionic';
 import { Actions, ofType } from '@ngrx/effects';
@@ -11,13 +11,20 @@ import { Store } from '@ngrx/store';
 import { filter, skip } from 'rxjs';
 import { MapComponent } from '../../components/map/map.component';
 import { TrackPosition } from '../../models/tracking.models';
+import { KeptRun, KeptRunStorage } from '../../services/kept-run.storage';
 import { TrackingMetricsService } from '../../services/tracking-metrics.service';
 import * as ActivitiesActions from '../../store/activities.actions';
 import { selectActivityId } from '../../store/activities.selectors';
 
 const HIDDEN_BY_RUN = ['menu_button', 'menu_bottom'];
+/** Counted fixes between two copies of the run kept on the phone. */
+const KEEP_EVERY = 5;
 
-/** The free run: waits for a first location, counts down, times and tracks the run, saves it once. */
+/**
+ * The free run: waits for a first location, counts down, times and tracks the run, saves it once.
+ * From the start to the save the run is also kept on the phone, so one cut off (a reload, the
+ * phone ending the web view) is offered for saving at the next opening.
+ */
 @Component({
   selector: 'app-activity-start',
   templateUrl: './activity-start.page.html',
@@ -33,13 +40,24 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
   private readonly analytics = inject(AnalyticsService);
+  private readonly keptRuns = inject(KeptRunStorage);
 
   @ViewChild(MapComponent) map?: MapComponent;
 
   gender = 'man';
   peso = 0;
 
+  /** Positions older than the page belong to another run, or to none (a cached fix). */
+  private openedAt = Date.now();
+  private counted = 0;
+  /** The run an earlier opening left on the phone, while it is offered or being saved. */
+  private keptRun: KeptRun | null = null;
+  private savingKept = false;
+  private keptQuestion: HTMLIonPopoverElement | null = null;
+
   ngOnInit(): void {
+    this.openedAt = Date.now();
+    void this.offerKeptRun();
     void this.platform.ready().then(() => this.configureBackgroundGeolocation());
 
     this.store.dispatch(ProfileActions.loadProfileViewData());
@@ -56,7 +74,7 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
     void this.platform.ready().then(() =>
       this.geolocation.getCurrentPosition().then(
         (fix) => {
-          if (this.hasLocation || this.left) return;
+          if (this.hasLocation || this.left || !this.isFresh(fix)) return;
           this.showFirstLocation(fix);
         },
         () => undefined,
@@ -65,7 +83,7 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
 
     // The service replays the last fix of an earlier run on subscription: it belongs to that run.
     this.locationService.position$.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe((position) => {
-      if (!position) return;
+      if (!position || !this.isFresh(position)) return;
       this.processPosition(position);
       if (!this.hasLocation) this.showFirstLocation(position);
     });
@@ -82,7 +100,7 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
       .select(selectRacePosition)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((fix) => {
-        if (fix?.coords) this.showFirstLocation(fix as RunPosition);
+        if (fix?.coords && this.isFresh(fix as RunPosition)) this.showFirstLocation(fix as RunPosition);
       });
 
     this.store
@@ -93,6 +111,8 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
         if (!created || !this.savingMark) return;
         this.animation = false;
         this.savingMark = false;
+        this.keptRun = null;
+        void this.keptRuns.remove();
         void this.nav.navigateForward('/activity/edit', {
           replaceUrl: true,
           state: { activityId: created.ActivityId, activityName: created.ActivityName },
@@ -109,8 +129,14 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
       .subscribe(() => {
         this.animation = false;
         this.savingMark = false;
-        this.isStarted = true;
         this.changeDetector.markForCheck();
+        if (this.savingKept) {
+          // The kept run stays on the phone: the question comes again.
+          this.savingKept = false;
+          void this.askKeptRun();
+          return;
+        }
+        this.isStarted = true;
       });
 
     this.analytics.trackEvent('activity-start');
@@ -124,9 +150,18 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
     this.showMenus();
   }
 
+  /** Leaving the page (back icon, hardware back) drops the run, the kept copy with it. */
   override ngOnDestroy(): void {
     super.ngOnDestroy();
     this.showMenus();
+    void this.keptQuestion?.dismiss();
+    void this.keptRuns.remove();
+  }
+
+  /** Every pause keeps the run as it stands, its clock stopped. */
+  override pause(): void {
+    super.pause();
+    this.keepRun();
   }
 
   configureBackgroundGeolocation(): void {
@@ -137,12 +172,15 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
 
   processPosition(position: RunPosition | null | undefined): void {
     if (this.isPaused || !position) return;
-    if (this.isStarted && this.isDelayed) {
+    const counts = this.isStarted && this.isDelayed;
+    if (counts) {
       this.takeFigures(this.metrics.processData(position as TrackPosition, this.elapsedSeconds(), this.gender, this.peso));
     }
     this.location = position;
     this.changeDetector.detectChanges();
     this.isDelayed = true;
+    // After the view check, so the map has added the position to the kept track.
+    if (counts && ++this.counted % KEEP_EVERY === 0) this.keepRun();
   }
 
   protected selectSegment(segment: unknown): void {
@@ -167,12 +205,65 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
     this.saveRaceMarkData();
   }
 
-  saveRaceMarkData(): void {
+  /** Saves this run, or the one an earlier opening kept; a second call while one is sent does nothing. */
+  saveRaceMarkData(kept?: KeptRun): void {
     if (this.savingMark) return;
     this.animation = true;
     this.savingMark = true;
+    this.savingKept = !!kept;
     this.changeDetector.markForCheck();
-    this.metrics.saveRaceMark(this.camino as TrackPosition[], this.hours, this.minutes, this.seconds, true);
+    if (kept) this.metrics.saveActivity(kept);
+    else this.metrics.saveRaceMark(this.camino as TrackPosition[], this.hours, this.minutes, this.seconds, true);
+  }
+
+  private isFresh(position: RunPosition): boolean {
+    return !(typeof position.timestamp === 'number' && position.timestamp < this.openedAt);
+  }
+
+  private keepRun(): void {
+    const member = localStorage.getItem('idUser');
+    if (this.left || !this.isStarted || this.savingMark || !member) return;
+    const time = this.chronometer?.time ?? this.symple_chrono;
+    const run = this.metrics.keptActivity(this.camino as TrackPosition[], time.getHours(), time.getMinutes(), time.getSeconds());
+    void this.keptRuns.write({ ...run, member });
+  }
+
+  /** A run the phone kept is offered once; one of another member is dropped unseen. */
+  private async offerKeptRun(): Promise<void> {
+    const kept = await this.keptRuns.read();
+    if (!kept || this.left) return;
+    if (kept.member !== localStorage.getItem('idUser')) {
+      void this.keptRuns.remove();
+      return;
+    }
+    this.keptRun = kept;
+    await this.askKeptRun();
+  }
+
+  /** Save or discard: the question waits for one of the two. */
+  private async askKeptRun(): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: CustomConfirmDialogContentComponent,
+      componentProps: { text: 'activities.kept_run', confText: 'activities.kept_run_save', closText: 'activities.kept_run_discard' },
+      translucent: false,
+      backdropDismiss: false,
+    });
+    if (this.left) {
+      popover.remove();
+      return;
+    }
+    this.keptQuestion = popover;
+    await popover.present();
+    const { data } = await popover.onDidDismiss<boolean>();
+    this.keptQuestion = null;
+    const kept = this.keptRun;
+    if (this.left || !kept) return;
+    if (data === true) {
+      this.saveRaceMarkData(kept);
+    } else if (data === false) {
+      this.keptRun = null;
+      void this.keptRuns.remove();
+    }
   }
 
   private showFirstLocation(position: RunPosition): void {

@@ -9,7 +9,8 @@ import { QueryComment } from '../../models/queries.models';
       <div class="vtl-bubble-head">
         <!-- The coach's label is the product name, left untranslated in every language. -->
         <span class="vtl-bubble-label">{{ (expert() ? 'Vastel' : 'QUERY.YOU') | translate }}:</span>
-        <span class="vtl-bubble-time">{{ when() | date: 'hh:mm' }}</span>
+        <!-- 24-hour clock: the bubble shows no day-half mark. -->
+        <span class="vtl-bubble-time">{{ when() | date: 'HH:mm' }}</span>
       </div>
       <div class="vtl-bubble-text">{{ comment()?.text ?? text() }}</div>
     </div>
