@@ -26,3 +26,4 @@ export type { OpenUrlReceiver } from './services/open-url.service';
 export { provideRequestFilters } from './interceptors/request-filters';
 export { WEB_CRYPTO } from './services/web-crypto';
 export { PreloadWhenIdle } from './routing/preload-when-idle';
+export { wholeId, wholeNumber } from './utils/whole-number';

@@ -153,9 +153,10 @@ describe('news pages', () => {
   it.each([
     ['a failed fetch', {}, '198'],
     ['an id that is not digits', { '/vastel/articulos/198.json': { id: 198, titulo: 'x' } }, '../198'],
-  ])('shows only the bar after %s', async (_, documents, id) => {
+  ])('says the article is not there after %s', async (_, documents, id) => {
     serve(documents);
     const element = await render(NewsDetailPage, id);
     expect(element.querySelector('.vtl-article')).toBeNull();
+    expect(element.querySelector('[role="alert"]')?.textContent).toContain('NEWS.ARTICLE_NOT_FOUND');
   });
 });

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { FakeToastController, TEST_BASE_URL, provideApiTesting } from '@app/testing';
 import { firstValueFrom } from 'rxjs';
 import { NO_DATA, UNREADABLE } from '@app/core';
-import { NO_FEEDBACK, NO_RESPONSE, TrainingsService } from './trainings.service';
+import { NOT_A_PLAN_DAY, NO_FEEDBACK, NO_RESPONSE, TrainingsService } from './trainings.service';
 
 const params = { plan_id: 101, week: 4, day: '2' };
 const body = { crono: '00:45:00', sensation: 0, sensationNew: 5, intensity: 0, comment: '' };
@@ -69,5 +69,34 @@ describe('TrainingsService', () => {
     service.loadDay(params, false).subscribe();
     const request = http.expectOne(`${TEST_BASE_URL}/v1/views/plan/101/4/2`);
     expect(request.request.headers.has('language')).toBe(false);
+  });
+
+  // The route's plan, week and day reach three addresses; anything but whole numbers sends nothing.
+  it.each([
+    [{ plan_id: '101', week: '4', day: '2' }, '101/4/2'],
+    [{ plan_id: 101, week: 0, day: 7 }, '101/0/7'],
+    [{ plan_id: '..%2F..%2Fusers%2Fsuggestions%3Fx=', week: '4', day: '3' }, null],
+    [{ plan_id: '../../users/suggestions?x=', week: '4', day: '3' }, null],
+    [{ plan_id: '101', week: '4?x=1', day: '2' }, null],
+    [{ plan_id: '101', week: '4', day: '2#x' }, null],
+    [{ plan_id: '1.5', week: '4', day: '2' }, null],
+    [{ plan_id: '101', week: '-4', day: '2' }, null],
+    [{ plan_id: '', week: '4', day: '2' }, null],
+  ])('the route %j addresses the day %j', async (route, path) => {
+    const calls = [
+      outcome(firstValueFrom(service.loadDay(route))),
+      outcome(firstValueFrom(service.recoverFeedback(route))),
+      outcome(firstValueFrom(service.submitFeedback(route, body))),
+    ];
+    const sent = http.match(() => true);
+    if (path === null) {
+      expect(sent).toEqual([]);
+      expect(await Promise.all(calls)).toEqual([{ error: NOT_A_PLAN_DAY }, { error: NOT_A_PLAN_DAY }, { error: NOT_A_PLAN_DAY }]);
+      expect(toasts.shown).toEqual([]);
+    } else {
+      expect(sent.map((request) => request.request.url)).toEqual(
+        ['views/plan', 'views/feedback', 'users/feedback'].map((base) => `${TEST_BASE_URL}/v1/${base}/${path}`),
+      );
+    }
   });
 });

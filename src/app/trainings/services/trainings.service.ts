@@ -3,6 +3,7 @@ import { Injectable } from '@angular/core';
 import { ApiBaseService, isEmptyBody, isRecord, keepReadable, readReply, statusOf } from '@app/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { FeedbackParams, PlanDayView, TrainingFeedback } from '../models/trainings.models';
+import { planDayPath } from '../utils/plan-day';
 
 /** The server's status text when a day has no stored feedback. */
 export const NO_FEEDBACK_STATUS_TEXT = 'Error retrieving data';
@@ -14,28 +15,49 @@ export interface FeedbackResult {
   feedbackResponse: unknown;
 }
 
-const dayPath = ({ plan_id, week, day }: FeedbackParams) => `${plan_id}/${week}/${day}`;
+/** The failure of a call for a plan day whose plan, week or day is not a whole number. */
+export const NOT_A_PLAN_DAY = 'Not a plan day';
+
 
 /** A day's feedback: sent, read back, and the day itself. */
 @Injectable({ providedIn: 'root' })
 export class TrainingsService extends ApiBaseService {
   submitFeedback(params: FeedbackParams, feedback: TrainingFeedback): Observable<FeedbackResult> {
-    const url = this.envir.api.account.submit_feedback + dayPath(params);
-    return this._manageFeedback(this.http.post(url, feedback, { headers: this.getHeaders(), observe: 'response' }));
+    return this.atDay(params, (path) =>
+      this._manageFeedback(
+        this.http.post(this.envir.api.account.submit_feedback + path, feedback, { headers: this.getHeaders(), observe: 'response' }),
+      ),
+    );
   }
 
   recoverFeedback(params: FeedbackParams): Observable<FeedbackResult> {
-    const url = this.envir.api.account.recover_feedback + dayPath(params);
-    const options = { headers: this.getHeaders(), observe: 'response' as const, context: keepReadable() };
-    return this._manageFeedback(this.http.get(url, options));
+    return this.atDay(params, (path) =>
+      this._manageFeedback(
+        this.http.get(this.envir.api.account.recover_feedback + path, {
+          headers: this.getHeaders(),
+          observe: 'response',
+          context: keepReadable(),
+        }),
+      ),
+    );
   }
 
   /** One plan day; the language header is sent only where the day is shown to read. A reply without the day fails. */
   loadDay(params: FeedbackParams, withLanguage = true): Observable<PlanDayView> {
-    const url = this.envir.api.plans.plan + dayPath(params);
-    return this.http
-      .get<unknown>(url, { ...(withLanguage ? { headers: this.getHeaders() } : {}), context: keepReadable(isDayView) })
-      .pipe(map((body) => readReply(body, isDayView)));
+    return this.atDay(params, (path) =>
+      this.http
+        .get<unknown>(this.envir.api.plans.plan + path, {
+          ...(withLanguage ? { headers: this.getHeaders() } : {}),
+          context: keepReadable(isDayView),
+        })
+        .pipe(map((body) => readReply(body, isDayView))),
+    );
+  }
+
+  /** A call for the day, or no request at all for an address that is no plan day. */
+  private atDay<T>(params: FeedbackParams, call: (path: string) => Observable<T>): Observable<T> {
+    const path = planDayPath(params);
+    return path === null ? throwError(() => NOT_A_PLAN_DAY) : call(path);
   }
 
   // The whole response: the status text tells a day without feedback from a failure.

@@ -122,6 +122,12 @@ describe('TrainingsSummaryPage', () => {
     expect(failed.dispatch).toHaveBeenCalledWith(recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }));
   });
 
+  it('an address that names no plan day says so instead of waiting for ever', () => {
+    const { el } = setUp({}, () => of(null), { plan_id: '../../users/suggestions?x=', week: '3', day: '2' });
+    expect(el.querySelector('[role="alert"]')?.textContent).toContain('TRAINING.DAY_NOT_LOADED');
+    expect(el.querySelector('app-animation')).toBeNull();
+  });
+
   it('links the previous day and the next day unless it is pending', () => {
     const second = setUp(session());
     expect(second.el.querySelector('.vtl-summary-prev')).not.toBeNull();

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ToastController } from '@app/shared/ionic';
@@ -14,6 +14,7 @@ import { TrainingsService } from '../services/trainings.service';
 import { recoverTrainingsFeedback } from '../store/trainings.actions';
 import { selectSummaryFeedback } from '../store/trainings.selectors';
 import { currentIsoWeek, isInWeek } from '../utils/current-week';
+import { planDayPath } from '../utils/plan-day';
 import { routeParamsOf } from '../utils/route-params';
 import {
   DayLink,
@@ -50,6 +51,8 @@ export class TrainingsSummaryPage {
   protected readonly summary = this.store.selectSignal(selectSummaryFeedback);
   readonly params = signal<FeedbackParams>({ plan_id: '', week: '', day: '' });
   readonly isActualWeek = signal(false);
+  /** An address that names no plan day: nothing is read, and the page says so. */
+  protected readonly notADay = computed(() => planDayPath(this.params()) === null);
 
   constructor() {
     inject(AnalyticsService).trackEvent('training-summary');

@@ -198,13 +198,14 @@ describe('AuthService', () => {
     it.each([
       [500, { access_token: 'x' }],
       [200, {}],
-    ])('answered %i %j: fails without a toast and opens no page (the token filter ends the session)', async (status, reply) => {
+    ])('answered %i %j: fails without a toast, opens no page and keeps the refresh token and member id', async (status, reply) => {
       const service = create();
       const { error } = await answer(firstValueFrom(service.refreshToken()), `${API}/tokens/refresh`, reply, status);
       expect(error).toBeTruthy();
       expect(router.navigateByUrl).not.toHaveBeenCalled();
       expect(toasts.shown).toEqual([]);
       expect(service.getToken()).toBe('');
+      expect([localStorage.getItem('refresh_token'), localStorage.getItem('idUser')]).toEqual(['r-1', '7']);
     });
   });
 

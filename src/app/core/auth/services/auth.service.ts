@@ -1,6 +1,7 @@
 import { HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { OneTimeFlags } from '@app/platform';
 import { jwtDecode } from 'jwt-decode';
 import { Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { ApiBaseService } from '../../api/api-base.service';
@@ -56,11 +57,16 @@ interface UserIdReply {
   _user_id?: number | string;
 }
 
+/** Keys of the one-time flag store that belong to the member, not the device: a logout removes them. */
+export const MEMBER_FLAG_KEYS = new InjectionToken<readonly string[]>('member flag keys', { factory: () => [] });
+
 /** The app's one session service: sign-in, sign-up, account data and the session tokens. */
 @Injectable({ providedIn: 'root' })
 export class AuthService extends ApiBaseService {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
+  private readonly flags = inject(OneTimeFlags);
+  private readonly memberFlags = inject(MEMBER_FLAG_KEYS);
 
   private token = localStorage.getItem(SESSION_KEYS.accessToken) ?? '';
   private sessionUser: SessionUser | null = this.token ? readStoredUser() : null;
@@ -184,6 +190,9 @@ export class AuthService extends ApiBaseService {
     if (hadDialogFlag) localStorage.setItem(DIALOG_FLAG, '0');
     localStorage.setItem(CACHE_CLEAN_KEY, '1');
     for (const [key, value] of platformKeys) localStorage.setItem(key, value);
+    // The launch's flags (an unfinished sign-up, the tour, the last page) were this member's.
+    sessionStorage.clear();
+    for (const key of this.memberFlags) void this.flags.remove(key).catch(() => undefined);
     void this.router.navigateByUrl('/login').catch(() => false);
     return of(true);
   }

@@ -23,9 +23,11 @@ const player = (change: Partial<PlayerState>) => (state: AudioSessionsState, { i
   views: updateContentView(state.views, id, (view) => Object.assign(view.player, change)),
 });
 
-// Lives as long as the app: logging out does not reset this cache.
+export const AUDIO_SESSIONS_FEATURE_KEY = 'audio-sessions';
+
+// The views hold the member's player states: a logout resets the slice with the other member slices.
 export const audioSessionsFeature = createFeature({
-  name: 'audio-sessions',
+  name: AUDIO_SESSIONS_FEATURE_KEY,
   reducer: createReducer(
     initialAudioSessionsState,
     on(A.loadingHighlight, (state) => ({ ...state, highlight: { ...state.highlight, loading: true } })),

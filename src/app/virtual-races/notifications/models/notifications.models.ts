@@ -10,3 +10,6 @@ export interface InvitationNotification {
 
 /** The kind of notification the inbox lists. */
 export const CHALLENGE_INVITATION = 1;
+
+/** Key of the one-time flag store: whether an unread invitation exists. */
+export const UNREAD_INVITATIONS_KEY = 'notifications';
