@@ -6,7 +6,7 @@ import { Plan, selectLoadedPlan } from '@app/plans';
 import { FakeSocialShare, configureSharedTest } from '@app/testing';
 import { SocialShare } from '@app/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { PlanDayView, StoredFeedback } from '../models/trainings.models';
 import { TrainingsService } from '../services/trainings.service';
 import { recoverTrainingsFeedback } from '../store/trainings.actions';
@@ -41,11 +41,21 @@ const session = (overrides: Partial<StoredFeedback> = {}): StoredFeedback => ({
 });
 
 function setUp(feedback: StoredFeedback, view: () => Observable<PlanDayView | null> = () => of(dayView(20270105)), params = { plan_id: '812', week: '3', day: '2' }) {
+  // As routed: the day sits on the parent route; the lazily loaded page's own route has no parameters.
+  const dayParams = new BehaviorSubject<Record<string, string>>(params);
+  const own = { params: of({}), paramMap: of(convertToParamMap({})) };
+  const route = {
+    ...own,
+    pathFromRoot: [{ params: dayParams }, own],
+    get snapshot() {
+      return { pathFromRoot: [{ params: dayParams.value }, { params: {} }] };
+    },
+  };
   configureSharedTest(
     [TrainingsSummaryPage, ValueRowComponent],
     [
       provideMockStore({ selectors: [{ selector: selectLoadedPlan, value: plan }, { selector: selectFeedbackInfo, value: feedback }] }),
-      { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap(params)), snapshot: { pathFromRoot: [{ params }] } } },
+      { provide: ActivatedRoute, useValue: route },
       { provide: TrainingsService, useValue: { loadDay: vi.fn(view) } },
       { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
       { provide: Clock, useValue: { now: () => NOW } },
@@ -59,7 +69,8 @@ function setUp(feedback: StoredFeedback, view: () => Observable<PlanDayView | nu
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((node) => node.textContent?.trim());
   const values = (selector: string) => Array.from(el.querySelectorAll<HTMLInputElement>(selector)).map((input) => input.value);
-  return { fixture, el, texts, values, dispatch };
+  const loadDay = TestBed.inject(TrainingsService).loadDay as ReturnType<typeof vi.fn>;
+  return { fixture, el, texts, values, dispatch, dayParams, loadDay };
 }
 
 describe('TrainingsSummaryPage', () => {
@@ -113,6 +124,17 @@ describe('TrainingsSummaryPage', () => {
     expect(second.el.querySelector('.vtl-summary-prev')).not.toBeNull();
     expect(second.el.querySelector('.vtl-summary-next')).toBeNull();
     expect(second.texts('h1')).toEqual(['S3.2']);
+  });
+
+  it('follows the address to another day: reads that day back and links from it', () => {
+    const { fixture, dispatch, dayParams, loadDay, texts } = setUp(session(), undefined, { plan_id: '812', week: '3', day: '1' });
+    expect(texts('h1')).toEqual(['S3.1']);
+    dayParams.next({ plan_id: '812', week: '3', day: '2' });
+    fixture.detectChanges();
+    expect(dispatch).toHaveBeenLastCalledWith(recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }));
+    expect(loadDay).toHaveBeenCalledTimes(2);
+    expect(loadDay).toHaveBeenLastCalledWith({ plan_id: '812', week: '3', day: '2' });
+    expect(texts('h1')).toEqual(['S3.2']);
   });
 
   it('shares the summary image of the route day', async () => {

@@ -14,7 +14,7 @@ import { TrainingsService } from '../services/trainings.service';
 import { recoverTrainingsFeedback } from '../store/trainings.actions';
 import { selectFeedbackInfo } from '../store/trainings.selectors';
 import { currentIsoWeek, isInWeek } from '../utils/current-week';
-import { routeParamsOf } from '../utils/route-params';
+import { routeParams$ } from '../utils/route-params';
 import {
   DayLink,
   capitalised,
@@ -53,10 +53,9 @@ export class TrainingsSummaryPage {
 
   constructor() {
     inject(AnalyticsService).trackEvent('training-summary');
-    this.route.paramMap
+    routeParams$(this.route)
       .pipe(
-        map(() => {
-          const route = routeParamsOf(this.route);
+        map((route) => {
           const params: FeedbackParams = { plan_id: route['plan_id'] ?? '', week: route['week'] ?? '', day: route['day'] ?? '' };
           this.params.set(params);
           this.isActualWeek.set(false);
