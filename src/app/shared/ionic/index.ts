@@ -21,3 +21,4 @@ export {
 } from './ionic-controllers';
 export { Config, NavController, Platform } from '@ionic/angular/common';
 export { IONIC_COMPONENTS } from './ionic-components';
+export { watchOutletVisibility } from './outlet-visibility';
