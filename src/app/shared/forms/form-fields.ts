@@ -2,15 +2,11 @@ import {
   IonCheckbox,
   IonDatetime,
   IonInput,
-  IonRadio,
-  IonRadioGroup,
   IonRange,
   IonSegment,
   IonSegmentButton,
   IonSelect,
   IonSelectOption,
-  IonTabBar,
-  IonTabButton,
   IonTextarea,
   IonToggle,
 } from '@ionic/angular/standalone';
@@ -19,4 +15,4 @@ import {
 export const IONIC_FORM_CONTROLS = [IonInput, IonTextarea, IonSelect, IonSelectOption, IonRange, IonCheckbox, IonToggle] as const;
 
 /** The kit's other page controls: like the form fields, only lazily loaded pages' modules take them. */
-export const IONIC_PAGE_CONTROLS = [IonSegment, IonSegmentButton, IonTabBar, IonTabButton, IonRadioGroup, IonRadio, IonDatetime] as const;
+export const IONIC_PAGE_CONTROLS = [IonSegment, IonSegmentButton, IonDatetime] as const;

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular/standalone';
 import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
 import { SharedModule } from '@app/shared';
-import { IONIC_PAGE_CONTROLS, SharedFormsModule } from '@app/shared/forms';
+import { SharedFormsModule } from '@app/shared/forms';
 import { FinishedTrainingComponent } from '../components/finished-training/finished-training.component';
 import { TimePickerComponent } from '../components/time-picker/time-picker.component';
 import { TrainingsComponentsModule } from '../components/trainings-components.module';
@@ -17,7 +17,6 @@ export const FEEDBACK_COMPONENTS = [TrainingsCompletePage, FinishedTrainingCompo
   imports: [
     SharedModule,
     SharedFormsModule,
-    ...IONIC_PAGE_CONTROLS,
     DevicesComponentsModule,
     TrainingsComponentsModule,
     DevicesStoreModule,
