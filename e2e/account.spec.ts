@@ -1,5 +1,5 @@
 import { Page, Request } from '@playwright/test';
-import { API, DEMO, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, DEMO, expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
 /** The writes of the app to a path, as they left the browser, with their language header. */
 function writesTo(page: Page, method: string, path: string): { body: unknown; language: string | null }[] {
@@ -26,22 +26,21 @@ async function jpegFile(page: Page): Promise<{ name: string; mimeType: string; b
   return { name: 'me.jpg', mimeType: 'image/jpeg', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') };
 }
 
-async function signedIn(page: Page, request: Parameters<typeof signIn>[0]): Promise<void> {
+/** Starts the app (the main edition, or the one under `start`) signed in, in English. */
+async function signedIn(page: Page, request: Parameters<typeof signIn>[0], start = '/'): Promise<void> {
   await seedSession(page, await signIn(request));
   await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
+  await startApp(page, '#/dashboard', start);
 }
 
 test.describe('account', () => {
-  // These roads delete the demo member and join a race: later files find the demo data again.
-  test.afterEach(async ({ standIn }) => standIn.reset());
 
-  test('the member changes picture, password and language, then deletes the account', async ({ page, request, failures, standIn }) => {
-    void standIn;
+  test('the member changes picture, password and language, then deletes the account', async ({ page, request, failures }) => {
     await signedIn(page, request);
     const pictures = writesTo(page, 'PUT', `${API}/users/signin`);
     const passwords = writesTo(page, 'PUT', `${API}/users/password`);
     const deletions = writesTo(page, 'POST', `${API}/users/deleteprofile/`);
-    await page.goto('/#/notifications');
+    await openInApp(page, '#/notifications');
     await page.locator('#menu_button').click();
     await page.locator('ion-menu').getByText('Profile', { exact: true }).click();
     await expect.poll(() => hashOf(page)).toBe('#/account/profile-info');
@@ -49,7 +48,7 @@ test.describe('account', () => {
     await expect(home.locator('.vtl-initials')).toHaveText('DC');
     await expect(home.getByText('Demo Corredora')).toBeVisible();
     await expect(home.getByText('version: 4.5.0')).toBeVisible();
-    await page.screenshot({ path: 'test-results/account-home.png' });
+    await shot(page, 'account-home');
 
     // Personal data: a new phone, saved with the profile; the unchanged e-mail is not sent.
     const profiles = writesTo(page, 'PUT', `${API}/users/data/1`);
@@ -60,7 +59,7 @@ test.describe('account', () => {
     await expect(personal.getByRole('textbox', { name: 'Surnames' })).toHaveValue('Corredora');
     await expect(personal.getByRole('button', { name: 'Country, España' })).toBeVisible();
     await phone.fill('611222333');
-    await page.screenshot({ path: 'test-results/account-personal-data.png' });
+    await shot(page, 'account-personal-data');
     await personal.getByRole('button', { name: 'Save changes' }).click();
     await expect(page.getByText('Datos modificados con éxito.')).toBeVisible();
     await expect.poll(() => pictures.length).toBe(1);
@@ -82,7 +81,7 @@ test.describe('account', () => {
     await popover.getByLabel('Current password', { exact: true }).fill(DEMO.password);
     await popover.getByLabel('New password', { exact: true }).fill('Zancada2025x');
     await popover.getByLabel('Repeat new password', { exact: true }).fill('Zancada2025x');
-    await page.screenshot({ path: 'test-results/account-password.png' });
+    await shot(page, 'account-password');
     await popover.getByRole('button', { name: 'Change password' }).click();
     await expect(page.getByText('Contraseña actualizada satisfactoriamente.')).toBeVisible();
     await expect(popover).toHaveCount(0);
@@ -114,7 +113,7 @@ test.describe('account', () => {
     await home.getByText('Delete account', { exact: true }).click();
     await expect.poll(() => hashOf(page)).toBe('#/account/profile-delete');
     const deletion = page.locator('app-profile-delete');
-    await page.screenshot({ path: 'test-results/account-delete.png' });
+    await shot(page, 'account-delete');
     await deletion.getByRole('button', { name: 'Delete account' }).click();
     await expect(page.getByText('Do you really want to delete the account?')).toBeVisible();
     await page.locator('app-custom-confirm-dialog-content').getByText('Yes', { exact: true }).click();
@@ -133,18 +132,17 @@ test.describe('account', () => {
     forgive(failures, 490);
   });
 
-  test('the welcome tour signs up for the promotional race and is skipped', async ({ page, request, standIn }) => {
-    void standIn;
+  test('the welcome tour signs up for the promotional race and is skipped', async ({ page, request }) => {
     await signedIn(page, request);
-    await page.goto('/#/welcome');
+    await openInApp(page, '#/welcome');
     const tour = page.locator('app-welcome-tour');
-    await page.screenshot({ path: 'test-results/welcome-tour.png' });
+    await shot(page, 'welcome-tour');
     await tour.getByText('Participate in a virtual race with a prize!').click();
     await expect.poll(() => hashOf(page)).toBe('#/welcome/race');
     const race = page.locator('app-race');
     await race.getByRole('button', { name: 'Participate' }).click();
     await expect(race.getByText('You are participating, good luck!')).toBeVisible();
-    await page.screenshot({ path: 'test-results/welcome-race.png' });
+    await shot(page, 'welcome-race');
     await race.getByRole('button', { name: 'Return' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/welcome');
     await expect(tour.locator('.vtl-step.done')).toHaveText('You are participating, good luck!');
@@ -157,17 +155,16 @@ test.describe('account', () => {
     ]);
   });
 
-  test('the profile page shows the stored profile, edits it and saves only what changed', async ({ page, request, standIn }) => {
-    void standIn;
+  test('the profile page shows the stored profile, edits it and saves only what changed', async ({ page, request }) => {
     await signedIn(page, request);
     const profiles = writesTo(page, 'PUT', `${API}/users/data/1`);
     const nutrition = writesTo(page, 'PUT', `${API}/users/data/5`);
-    await page.goto('/#/account/profile');
+    await openInApp(page, '#/account/profile');
     const profile = page.locator('app-profile-configuration-page');
     await expect(profile.locator('app-head-account').getByText('Demo Corredora')).toBeVisible();
     await expect(profile.locator('app-profile-configuration-show').getByText('Woman', { exact: true })).toBeVisible();
     await expect(profile.getByText('Vela Pegaso 3')).toBeVisible();
-    await page.screenshot({ path: 'test-results/account-profile.png' });
+    await shot(page, 'account-profile');
     await profile.getByRole('button', { name: 'Update fitness level' }).click();
     await profile.getByRole('button', { name: 'Update fitness level' }).click();
     await expect.poll(() => profiles.map((write) => write.body)).toEqual([{ mark_distance: '', mark_time: null }]);
@@ -175,23 +172,22 @@ test.describe('account', () => {
     await profile.getByRole('button', { name: 'Edit' }).click();
     await expect(profile.locator('app-form-info-profile')).toBeVisible();
     await expect(profile.locator('app-form-user-data')).toBeVisible();
-    await page.screenshot({ path: 'test-results/account-profile-edit.png' });
+    await shot(page, 'account-profile-edit');
     expect(nutrition).toEqual([]);
   });
 
-  test('partner edition: the profile page has no runner blocks, and the plan-finish page restarts on the home page', async ({ page, request, standIn }) => {
-    void standIn;
-    await signedIn(page, request);
-    await page.goto('/paxilona/#/account/profile');
+  test('partner edition: the profile page has no runner blocks, and the plan-finish page restarts on the home page', async ({ page, request }) => {
+    await signedIn(page, request, '/paxilona/');
+    await openInApp(page, '#/account/profile');
     const profile = page.locator('app-profile-configuration-page');
     await expect(profile.locator('app-profile-configuration-show').getByText('Woman', { exact: true })).toBeVisible();
     await expect(profile.getByText('Your current marks')).toHaveCount(0);
     await expect(profile.locator('app-runner-type')).toHaveCount(0);
-    await page.goto('/paxilona/#/account/finish');
+    await openInApp(page, '#/account/finish');
     const finish = page.locator('app-plan-finish');
     await expect(finish.getByText('Training plan created successfully')).toBeVisible();
     await expect(finish.getByText('Te avisaremos por email cuando esté listo.')).toBeVisible();
-    await page.screenshot({ path: 'test-results/account-finish-partner.png' });
+    await shot(page, 'account-finish-partner');
     await finish.getByRole('button', { name: 'Next' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
   });

@@ -1,14 +1,10 @@
 import { APIRequestContext } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, signIn, test } from './fixtures';
 
 // The stand-in's activities, race-session and map content, as the tracking engine meets them.
 
 async function bearer(request: APIRequestContext): Promise<Record<string, string>> {
-  const reply = await request.post('/app/v1/users/login', {
-    data: { email: 'demo@vastelquorin.test', password: 'Zancada-2024', _s: 1, _p: 1 },
-  });
-  const { access_token } = (await reply.json()) as { access_token: string };
-  return { Authorization: `Bearer ${access_token}` };
+  return { Authorization: `Bearer ${(await signIn(request)).access_token}` };
 }
 
 const MARK = {
@@ -24,8 +20,7 @@ const MARK = {
   kms: ['5:00', '4:55'],
 };
 
-test('a saved run comes back as a named activity with whole metres and numbered splits', async ({ request, standIn }) => {
-  void standIn;
+test('a saved run comes back as a named activity with whole metres and numbered splits', async ({ request }) => {
   const headers = await bearer(request);
   const list = async () => (await request.get('/app/v1/views/activities', { headers })).json();
 
@@ -47,8 +42,7 @@ test('a saved run comes back as a named activity with whole metres and numbered 
   expect((await request.get('/app/v1/views/activities')).status()).toBe(401);
 });
 
-test('a race session is stored and the map content stays on the machine', async ({ request, standIn }) => {
-  void standIn;
+test('a race session is stored and the map content stays on the machine', async ({ request }) => {
   const headers = await bearer(request);
   const session = await request.post('/app/v1/users/virtual_races/2', {
     headers,

@@ -1,10 +1,10 @@
 import { Page } from '@playwright/test';
-import { API, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
 const CLIP = 'clip-70.mp3';
 
 async function openSession(page: Page): Promise<void> {
-  await page.goto('/#/dashboard');
+  await startApp(page);
   await page.locator('app-navigation-footer').getByRole('button', { name: 'Sesiones de audio' }).click();
   await expect.poll(() => hashOf(page)).toBe('#/audio-sessions');
   await expect(page.getByRole('heading', { name: 'Para empezar' })).toBeVisible();
@@ -31,33 +31,37 @@ test.describe('audio-guided sessions', () => {
   test('catalogue, session page, a first play with pause and resume, then the rating', async ({ page, standIn }) => {
     await standIn.override({ path: CLIP, delay: 1500, times: 1 });
     await openSession(page);
-    await page.goto('/#/audio-sessions');
+    await openInApp(page, '#/audio-sessions');
     await expect(page.getByRole('heading', { name: 'Series e intensidad' })).toBeVisible();
     await expect(page.locator('app-audio-sessions-view-page')).toBeHidden();
-    await page.screenshot({ path: 'test-results/screens/audio-list.png', fullPage: true });
+    await shot(page, 'audio-list', { fullPage: true });
     await page.getByRole('button', { name: /Primer rodaje con música/ }).click();
     const view = page.locator('app-audio-sessions-view-page');
     await expect(view.getByText('Aún no has escuchado esta sesión')).toBeVisible();
     await expect(view.getByRole('heading', { name: 'Intensidad y duración' })).toBeVisible();
     await expect(page.locator('app-audio-sessions-list-page')).toBeHidden();
-    await page.screenshot({ path: 'test-results/screens/audio-view.png', fullPage: true });
+    await shot(page, 'audio-view', { fullPage: true });
 
     await view.getByRole('button', { name: 'Empezar' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/audio-sessions/21/start');
     const player = page.locator('app-audio-sessions-start-page');
     await expect(player.getByText('Descargando')).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/audio-downloading.png' });
+    await shot(page, 'audio-downloading');
     await expect(clock(page)).toHaveText(/00:00:0[1-9]/, { timeout: 10_000 });
     await expect
       .poll(async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === `${API}/users/audioReproductions/`))
       .toEqual([expect.objectContaining({ body: { userId: expect.any(String), audioId: '21' } })]);
-    await page.screenshot({ path: 'test-results/screens/audio-playing.png' });
+    await shot(page, 'audio-playing');
 
     await page.getByRole('button', { name: 'Pausar' }).click();
     await expect(page.getByRole('button', { name: 'Reanudar' })).toBeVisible();
     const held = await clock(page).textContent();
-    await page.waitForTimeout(1500);
+    // paused for real: the clip stands still, and the clock, which reads the clip's position, with it
+    const audio = page.locator('audio');
+    await expect(audio).toHaveJSProperty('paused', true);
+    const position = await audio.evaluate((element: HTMLAudioElement) => element.currentTime);
     await expect(clock(page)).toHaveText(held!);
+    expect(await audio.evaluate((element: HTMLAudioElement) => element.currentTime)).toBe(position);
     await page.getByRole('button', { name: 'Reanudar' }).click();
     await expect(clock(page)).not.toHaveText(held!, { timeout: 5000 });
 
@@ -65,8 +69,7 @@ test.describe('audio-guided sessions', () => {
     await expect.poll(() => hashOf(page), { timeout: 10_000 }).toBe('#/audio-sessions/21/view');
     const rating = page.locator('rating-audio-session');
     await expect(rating.getByText('¿Qué te ha parecido la sesión?')).toBeVisible({ timeout: 5000 });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/screens/audio-rating.png' });
+    await shot(page, 'audio-rating');
     await rating.getByRole('button', { name: '4' }).click();
     await expect.poll(() => hashOf(page), { timeout: 10_000 }).toBe('#/dashboard');
     const sent = (await standIn.requests()).filter((r) => r.path === `${API}/users/audioRatings/`);
@@ -85,7 +88,7 @@ test.describe('audio-guided sessions', () => {
     expect(await page.evaluate(() => localStorage.getItem('audioSessionId'))).toBeNull();
   });
 
-  test('a second play offers no rating', async ({ page, request, standIn }) => {
+  test('a second play offers no rating', async ({ page, request }) => {
     const session = await signIn(request);
     const userId = JSON.parse(Buffer.from(session.access_token.split('.')[1], 'base64url').toString())._user_id;
     await request.post(`${API}/users/audioReproductions/`, {
@@ -98,12 +101,15 @@ test.describe('audio-guided sessions', () => {
     await expect(clock(page)).toHaveText(/00:00:0[1-9]/, { timeout: 10_000 });
     await seekNearEnd(page);
     await expect.poll(() => hashOf(page), { timeout: 10_000 }).toBe('#/audio-sessions/21/view');
-    await page.waitForTimeout(3000);
+    // the finish check has run once it has dropped the play count it read
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('timesReproducedAudio')), { timeout: 10_000 }).toBeNull();
+    await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page.locator('rating-audio-session')).toHaveCount(0);
   });
 
   test('a session without genres shows no play count and never asks for one', async ({ page, standIn }) => {
-    await page.goto('/#/audio-sessions/30/view');
+    await startApp(page);
+    await openInApp(page, '#/audio-sessions/30/view');
     await expect(page.getByRole('heading', { level: 1, name: 'Series de un minuto' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Intensidad y duración' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Géneros musicales' })).toHaveCount(0);
@@ -117,11 +123,10 @@ test.describe('audio-guided sessions', () => {
     await expect(page.getByText('No se ha podido descargar el audio')).toBeVisible();
     await expect(page.locator('app-audio-sessions-start-page').getByText('Descargando')).toBeVisible();
     await expect(page.locator('app-audio-sessions-view-page')).toBeHidden();
-    await page.screenshot({ path: 'test-results/screens/audio-download-failed.png' });
+    await shot(page, 'audio-download-failed');
     await page.getByRole('button', { name: 'Salir' }).click();
     await expect(page.getByText('¿Quieres acabar la sesión?')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/screens/audio-exit.png' });
+    await shot(page, 'audio-exit');
     await page.getByRole('button', { name: 'Acabar' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/audio-sessions/21/view');
     forgive(failures, 500);

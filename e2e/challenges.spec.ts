@@ -1,17 +1,8 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, hashOf, signInThroughForm, test } from './fixtures';
+import { expect, hashOf, openInApp, shot, signInThroughForm, test } from './fixtures';
 
 // Challenges in the browser: the hub, a new challenge with an invited friend, the friend's
 // inbox and answer, against the stand-in's demo members.
-
-const SHOTS = process.env['SCREENSHOTS_DIR'];
-async function shot(page: Page, name: string): Promise<void> {
-  if (!SHOTS) return;
-  // after the loading overlay and the page transition
-  await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
-}
 
 const today = new Date();
 const NAME = 'Reto de enero con Amiga';
@@ -30,7 +21,6 @@ async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
 
 test.describe('challenges', () => {
   test('a member creates a challenge for a friend, who accepts it from the inbox', async ({ page, standIn }) => {
-    void standIn;
     await signInThroughForm(page);
 
     await page.locator('app-navigation-topbar [data-icon="menu"]').click();
@@ -102,7 +92,7 @@ test.describe('challenges', () => {
     await page.getByLabel('Password', { exact: true }).fill('Zancada-2024');
     await page.getByRole('button', { name: 'Access' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
-    await page.evaluate(() => (location.hash = '#/notifications'));
+    await openInApp(page, '#/notifications');
     const inbox = page.locator('app-notifications-page');
     const row = inbox.locator('.vtl-notification', { hasText: `Demo Corredora te ha invitado a que participes en el reto ${NAME}` });
     await expect(row).toHaveClass(/vtl-notification-unread/);
@@ -122,10 +112,9 @@ test.describe('challenges', () => {
     await expect(page.locator('app-challenges-page').getByText(NAME)).toBeVisible();
   });
 
-  test('the participants page lists a challenge\'s guests with the state of their invitation', async ({ page, standIn }) => {
-    void standIn;
+  test('the participants page lists a challenge\'s guests with the state of their invitation', async ({ page }) => {
     await signInThroughForm(page);
-    await page.evaluate(() => (location.hash = '#/challenges'));
+    await openInApp(page, '#/challenges');
     await page.locator('app-challenges-page').getByText('Reto 50K de Enero').first().click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/201/view');
     await page.locator('app-virtual-race-view .vtl-race-challenge ion-button', { hasText: 'View more' }).click();

@@ -1,35 +1,19 @@
 import { Page } from '@playwright/test';
-import { expect, hashOf, test } from './fixtures';
+import { expect, hashOf, openInApp, shot, signInThroughForm, test } from './fixtures';
 
-const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
 // The third session of plan 101's fourth week lies in the current week.
 const DAY = '101/4/3';
 const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
 test.use({ userAgent: ANDROID_PHONE });
 
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/#/login');
-  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Access' }).click();
-  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
-}
-
-async function openInApp(page: Page, hash: string): Promise<void> {
-  await page.evaluate((target) => (location.hash = target), hash);
-  await expect.poll(() => hashOf(page)).toBe(hash);
-}
-
 const markValues = (page: Page) =>
   page.locator('.vtl-complete-marks .vtl-value-row-input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
 test.describe('cloud import', () => {
-  // Tests that never ask for the stand-in read its data as the last test left it.
-  test.afterEach(async ({ standIn }) => standIn.reset());
 
   test('a member links Strava on the way, imports two runs and sends them with the feedback', async ({ page, standIn }) => {
-    await signIn(page);
+    await signInThroughForm(page);
     await openInApp(page, `#/trainings/finish/${DAY}/0/0/0`);
     // the devices load shows its overlay, which hides the page from assistive technology meanwhile
     await expect(page.locator('ion-loading')).toHaveCount(0, {
@@ -43,8 +27,7 @@ test.describe('cloud import', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, {
       timeout: 10_000,
     });
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: 'test-results/training-syncro.png' });
+    await shot(page, 'training-syncro');
 
     await page.getByRole('button', { name: 'Strava' }).click();
     const popup = page.waitForEvent('popup');
@@ -62,11 +45,7 @@ test.describe('cloud import', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, {
       timeout: 10_000,
     });
-    await page.waitForTimeout(500);
-    await page.screenshot({
-      path: 'test-results/training-picker.png',
-      fullPage: true,
-    });
+    await shot(page, 'training-picker', { fullPage: true });
     // Rodaje suave 8.2 km at 5:30, then Series 10.4 km at 4:55
     await picker.locator('.vtl-activity-row ion-checkbox').nth(0).click();
     await picker.locator('.vtl-activity-row ion-checkbox').nth(1).click();
@@ -81,10 +60,7 @@ test.describe('cloud import', () => {
     await page.getByRole('radio', { name: 'No', exact: true }).check();
     const send = page.getByRole('button', { name: 'Send' });
     await expect(send).toBeEnabled();
-    await page.screenshot({
-      path: 'test-results/training-imported.png',
-      fullPage: true,
-    });
+    await shot(page, 'training-imported', { fullPage: true });
     await send.click();
     await expect(page.locator('app-finished-training h2')).toHaveText(/SUCCESS!|INCOMPLETE/);
 
@@ -112,23 +88,20 @@ test.describe('cloud import', () => {
       .toEqual(['01:36:14 min', '18.60 km', '5:10 min/km', '72 m', '15996', expect.stringMatching(/^\d+ kcal$/)]);
     await expect(page.locator('.vtl-summary-time')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/training-summary-imported.png', fullPage: true });
+    await shot(page, 'training-summary-imported', { fullPage: true });
   });
 });
 
 test.describe('training summary', () => {
-  test('a past day reported by hand shows its status, time block and stages', async ({ page, standIn }) => {
-    await standIn.reset();
-    await signIn(page);
+  test('a past day reported by hand shows its status, time block and stages', async ({ page }) => {
+    await signInThroughForm(page);
     await openInApp(page, '#/trainings/summary/101/1/1');
     await expect(page.locator('.vtl-summary-status app-spacer-box')).toHaveText('Training completed');
     await expect(page.locator('.vtl-summary-time .vtl-summary-big')).toHaveText('00:45:00');
     await expect(page.locator('app-spacer-box.vtl-summary-stage').first()).toBeVisible();
     await expect(page.locator('.vtl-summary-feelings .vtl-summary-big')).toHaveText('7 / 10');
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/training-summary.png', fullPage: true });
+    await shot(page, 'training-summary', { fullPage: true });
     await page.locator('app-navigation-topbar ion-button, app-navigation-topbar button').first().click();
     await expect.poll(() => hashOf(page)).toBe('#/plans');
   });
@@ -136,23 +109,20 @@ test.describe('training summary', () => {
 
 test.describe('progress-test pages', () => {
   test('the test page leads to the result form and that to the test summary, and back', async ({ page }) => {
-    await signIn(page);
+    await signInThroughForm(page);
     await openInApp(page, '#/trainings/test/sample');
     await expect(page.locator('app-trainings-test .vtl-value-row-input').first()).toHaveValue('00,00 km');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/progress-test.png' });
+    await shot(page, 'progress-test');
     await page.locator('app-trainings-test app-training-controls ion-button').click();
     await expect.poll(() => hashOf(page)).toBe('#/trainings/test/finish/sample');
     const form = page.locator('app-training-test-complete');
     await expect(form.locator('.vtl-value-row-input').nth(2)).toHaveValue('000 ppm');
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/progress-test-form.png', fullPage: true });
+    await shot(page, 'progress-test-form', { fullPage: true });
     await form.locator('ion-button', { hasText: 'Send' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/trainings/test/summary/sample');
     const summary = page.locator('app-training-test-summary');
     await expect(summary.getByText('Lorem ipsum dolor sit amet, consectetuer adipiscing elit, sed diam nonummy nibh.')).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/progress-test-summary.png' });
+    await shot(page, 'progress-test-summary');
     await summary.locator('app-navigation-topbar ion-button, app-navigation-topbar button').first().click();
     await expect.poll(() => hashOf(page)).toBe('#/trainings/test/finish/sample');
   });

@@ -1,25 +1,18 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, expect, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, expect, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
 /** The demo member signed in, English interface, on the home page. */
 async function openHome(page: Page, request: APIRequestContext): Promise<void> {
   await seedSession(page, await signIn(request));
   await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
-  await page.goto('/');
-  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+  await startApp(page);
 }
 
 /** The side menu opens from the header of a page that has one, such as the challenges page. */
 async function openSideMenu(page: Page, entry: string): Promise<void> {
-  await page.evaluate(() => (location.hash = '#/notifications'));
+  await openInApp(page, '#/notifications');
   await page.locator('#menu_button').click();
   await page.locator('ion-menu').getByText(entry, { exact: true }).click();
-}
-
-/** A screenshot once the page transition is over. */
-async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
 test.describe('news, what is new, questions and suggestions', () => {
@@ -103,7 +96,7 @@ test.describe('news, what is new, questions and suggestions', () => {
 
   test('the what is new slides go to the end and the page stays after Finish', async ({ page, request }) => {
     await openHome(page, request);
-    await page.evaluate(() => (location.hash = '#/challenges/news'));
+    await openInApp(page, '#/challenges/news');
     const slides = page.locator('app-whats-new');
     await expect(slides.getByText('NEW', { exact: false }).first()).toBeVisible();
     await shot(page, 'whats-new');

@@ -1,20 +1,10 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { expect, forgive, test } from './fixtures';
+import { Page } from '@playwright/test';
+import { expect, forgive, openInApp, seedSession, signIn, startApp, test } from './fixtures';
 
-/** Signs the demo member in through the stand-in and starts the app with that session stored. */
-async function signIn(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post('/app/v1/users/login', {
-    data: { email: 'demo@vastelquorin.test', password: 'Zancada-2024', _p: 1, _s: 1 },
-  });
-  const session = await reply.json();
-  await page.addInitScript(({ access, refresh }) => {
-    if (localStorage.getItem('access_token')) return;
-    localStorage.setItem('access_token', access);
-    localStorage.setItem('refresh_token', refresh);
-    localStorage.setItem('idUser', '7');
-    localStorage.setItem('user', JSON.stringify({ email: 'demo@vastelquorin.test' }));
-    localStorage.setItem('_cap_app_language', 'en_GB');
-  }, { access: session.access_token, refresh: session.refresh_token });
+/** The devices page of the running app, the demo member signed in, in English. */
+async function openDevices(page: Page): Promise<void> {
+  await startApp(page);
+  await openInApp(page, '#/devices');
 }
 
 const row = (page: Page, name: string) => page.locator('.vtl-device', { hasText: name });
@@ -37,11 +27,12 @@ async function answerAt(page: Page, name: string, answer: 'Authorize' | 'Cancel'
 
 test.describe('my devices', () => {
   test.beforeEach(async ({ page, request }) => {
-    await signIn(page, request);
+    await seedSession(page, await signIn(request));
+    await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
   });
 
   test('lists the four clouds, all off', async ({ page }) => {
-    await page.goto('/#/devices');
+    await openDevices(page);
     await expect(page.getByRole('heading', { name: 'My devices' })).toBeVisible();
     await expect(page.locator('.vtl-device:not(.vtl-device-skeleton)')).toHaveText(['STRAVA', 'GARMIN', 'POLAR', 'SUUNTO']);
     for (const name of ['STRAVA', 'GARMIN', 'POLAR', 'SUUNTO']) expect(await isOn(page, name)).toBe(false);
@@ -50,7 +41,7 @@ test.describe('my devices', () => {
 
   test('a failed load says so instead of loading for ever', async ({ page, standIn, failures }) => {
     await standIn.override({ method: 'GET', path: '/app/v1/views/devices', status: 500 });
-    await page.goto('/#/devices');
+    await openDevices(page);
     await expect(page.getByRole('alert')).toHaveText('Your devices could not be loaded. Please try again later.');
     await expect(page.locator('.vtl-device-skeleton')).toHaveCount(0);
     forgive(failures, 500);
@@ -62,7 +53,7 @@ test.describe('my devices', () => {
       // slower writes, so the overlays can be seen
       await standIn.override({ method: 'POST', path, delay: 600, times: 1 });
       await standIn.override({ method: 'PUT', path, delay: 600, times: 1 });
-      await page.goto('/#/devices');
+      await openDevices(page);
       const name = cloud.toUpperCase();
       await expect(toggle(page, name)).toBeVisible();
 
@@ -71,7 +62,10 @@ test.describe('my devices', () => {
       await expect.poll(() => isOn(page, name)).toBe(true);
       await expect(row(page, name)).toHaveClass(/active/);
 
+      // a reload starts on the home page; the devices page then reads the link back
       await page.reload();
+      await expect.poll(() => new URL(page.url()).hash).toBe('#/dashboard');
+      await openInApp(page, '#/devices');
       await expect.poll(() => isOn(page, name)).toBe(true);
 
       await settled(page);
@@ -92,15 +86,15 @@ test.describe('my devices', () => {
       dialogs.push(dialog.message());
       void dialog.accept();
     });
-    await page.goto('/#/devices');
+    await openDevices(page);
     await expect(toggle(page, 'STRAVA')).toBeVisible();
 
     await answerAt(page, 'STRAVA', 'Cancel');
     await expect.poll(() => dialogs).toEqual(['You must authorize access to Strava in order to manage your equipment.']);
     for (const name of ['GARMIN', 'POLAR', 'SUUNTO']) await answerAt(page, name, 'Cancel');
-    await page.waitForTimeout(2500);
 
-    for (const name of ['STRAVA', 'GARMIN', 'POLAR', 'SUUNTO']) expect(await isOn(page, name)).toBe(false);
+    await settled(page);
+    for (const name of ['STRAVA', 'GARMIN', 'POLAR', 'SUUNTO']) await expect.poll(() => isOn(page, name)).toBe(false);
     expect(dialogs).toHaveLength(1);
     const links = (await standIn.requests()).filter((request) => request.path.startsWith('/app/v1/devices/') && request.method === 'POST');
     expect(links).toEqual([]);

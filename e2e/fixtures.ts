@@ -1,3 +1,20 @@
+/**
+ * What every browser test shares; import `test` and `expect` from here, never from Playwright.
+ *
+ * - `test`: fails a test on a page error, a console error or a request that leaves 127.0.0.1,
+ *   and resets the stand-in to its demo data before every test, whether or not the test asks
+ *   for the `standIn` fixture (ask for it to add overrides or read the requests).
+ * - `signIn(request, member?)`: a session from the stand-in's sign-in, the demo member's unless
+ *   another member is given.
+ * - `seedSession(page, session)`: stores a session as the app's sign-in does, before the app starts.
+ * - `startApp(page, first?, start?)`: opens "/" (or `start`, such as "/paxilona/") and waits for
+ *   the first page the app chooses ("#/dashboard" by default; "#/onboarding" without a session).
+ * - `signInThroughForm(page)`: starts the app and signs the demo member in through the login
+ *   form; ends on "#/dashboard".
+ * - `openInApp(page, hash)`: opens an address in the running app, as a link or a push route does;
+ *   a start or a reload always opens the first page, so deep addresses are opened this way.
+ * - `shot(page, name)`: a screenshot into `shots/` (git ignores it), taken only with `SHOTS=1`.
+ */
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
 
 /** What the stand-in received from the app. */
@@ -34,11 +51,16 @@ export class StandIn {
   }
 }
 
-/**
- * Every test fails on a page error, a console error or a request that leaves 127.0.0.1;
- * the stand-in starts each test from its demo data.
- */
 export const test = base.extend<{ standIn: StandIn; failures: string[] }>({
+  // Before any other fixture: a test always starts from the stand-in's demo data.
+  standIn: [
+    async ({ request }, use) => {
+      const standIn = new StandIn(request);
+      await standIn.reset();
+      await use(standIn);
+    },
+    { auto: true },
+  ],
   failures: [
     async ({ page }, use) => {
       const failures: string[] = [];
@@ -57,11 +79,6 @@ export const test = base.extend<{ standIn: StandIn; failures: string[] }>({
     },
     { auto: true },
   ],
-  standIn: async ({ request }, use) => {
-    const standIn = new StandIn(request);
-    await standIn.reset();
-    await use(standIn);
-  },
 });
 
 export { expect };
@@ -90,9 +107,9 @@ export interface Session {
 
 export const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 
-/** Signs the demo member in at the stand-in, as the app's sign-in would. */
-export async function signIn(request: APIRequestContext): Promise<Session> {
-  const reply = await request.post(`${API}/users/login`, { data: { _p: 1, _s: 1, ...DEMO, remember: false } });
+/** Signs a member (the demo member unless told) in at the stand-in, as the app's sign-in would. */
+export async function signIn(request: APIRequestContext, member: { email: string; password: string } = DEMO): Promise<Session> {
+  const reply = await request.post(`${API}/users/login`, { data: { _p: 1, _s: 1, ...member, remember: false } });
   expect(reply.status()).toBe(200);
   return reply.json();
 }
@@ -121,11 +138,50 @@ export async function choose(page: Page, field: string, option: string, ok = 'Ok
   await expect(alert).toBeHidden();
 }
 
+/** Opens the app at its start address ("/", or "/paxilona/" for the partner edition) and waits for the first page it opens itself. */
+export async function startApp(page: Page, first = '#/dashboard', start = '/'): Promise<void> {
+  await page.goto(start);
+  await expect.poll(() => hashOf(page)).toBe(first);
+}
+
+/**
+ * Opens `hash` (such as "#/account/profile-info") in the running app, keeping its store, and
+ * waits until the app shows that address. Waits first for the app's own first page, whose
+ * navigation would otherwise replace it.
+ */
+export async function openInApp(page: Page, hash: string): Promise<void> {
+  await expect.poll(() => hashOf(page)).not.toBe('');
+  await page.evaluate((target) => (location.hash = target), hash);
+  await expect.poll(() => hashOf(page)).toBe(hash);
+}
+
 /** Signs the demo member in through the app's own form and waits for the home page. */
 export async function signInThroughForm(page: Page): Promise<void> {
-  await page.goto('/#/login');
+  await startApp(page, '#/onboarding');
+  await openInApp(page, '#/login');
   await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
   await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Access' }).click();
   await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+}
+
+const SHOTS = process.env['SHOTS'] === '1';
+
+/** A screenshot for a person to look at, only with SHOTS=1; no test reads it. */
+export async function shot(page: Page, name: string, options: { fullPage?: boolean } = {}): Promise<void> {
+  if (!SHOTS) return;
+  // CSS animations are stopped by the screenshot itself; a chart draws itself frame by frame, so
+  // wait until every canvas holds still.
+  await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const pixels = () => [...document.querySelectorAll('canvas')].map((canvas) => canvas.toDataURL()).join();
+    for (let last = pixels(); ; ) {
+      await frame();
+      await frame();
+      const now = pixels();
+      if (now === last) return;
+      last = now;
+    }
+  });
+  await page.screenshot({ path: `shots/${name}.png`, fullPage: options.fullPage ?? false, animations: 'disabled' });
 }

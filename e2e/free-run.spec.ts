@@ -1,21 +1,22 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
-import { expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
 const START = { latitude: 40.4168, longitude: -3.7038 };
 /** About 11 m northwards, in degrees of latitude. */
 const STEP = 11 / 111_320;
-const SHOTS = process.env['FREE_RUN_SHOTS'];
 
+/** The app started with the demo member signed in, in English. */
 async function storeSession(page: Page, request: APIRequestContext): Promise<void> {
   await seedSession(page, await signIn(request));
   await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
+  await startApp(page);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+/** Waits for the run's clock to show the next second, so fixes come a second apart, as a phone's do. */
+async function nextSecond(clock: Locator): Promise<void> {
+  const shown = await clock.textContent();
+  await expect(clock).not.toHaveText(shown ?? '');
 }
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 test.describe('free runs', () => {
   test('a member records a run, names it, views it and deletes it', async ({ page, context, request, standIn }) => {
@@ -23,7 +24,7 @@ test.describe('free runs', () => {
     await context.grantPermissions(['geolocation']);
     await storeSession(page, request);
     // a page with the header's side-menu button
-    await page.goto('/#/notifications');
+    await openInApp(page, '#/notifications');
 
     await page.locator('#menu_button').click();
     const menu = page.locator('ion-menu');
@@ -45,14 +46,14 @@ test.describe('free runs', () => {
     await run.getByRole('button', { name: 'Start', exact: true }).click();
     const countdown = page.locator('app-activity-countdown');
     await expect(countdown.getByText('5', { exact: true })).toBeVisible();
-    if (SHOTS) await pause(300); // the number fades in
     await shot(page, '3-countdown');
     await countdown.getByRole('button', { name: 'Start running' }).click();
     await expect(countdown.getByText('Go!')).toBeVisible();
     await expect(countdown).toHaveCount(0);
 
+    const clock = run.locator('[data-figure="time"]');
     for (let second = 1; second <= 25; second++) {
-      await pause(1000);
+      await nextSecond(clock);
       await context.setGeolocation({ latitude: START.latitude + second * STEP, longitude: START.longitude });
     }
     await expect.poll(async () => Number(await distance.textContent())).toBeGreaterThan(0.1);
@@ -119,8 +120,7 @@ test.describe('free runs', () => {
     expect(saved).toHaveLength(1);
   });
 
-  // Opened at its address, the app starts with the page outlet hidden from the accessibility tree
-  // (side menu), so this road finds its buttons by text.
+  // This road finds its buttons by their text.
   test('a refused save, update or list gives the member the run, the form and the new-run button back', async ({
     page,
     context,
@@ -133,7 +133,7 @@ test.describe('free runs', () => {
     await context.setGeolocation(START);
     await storeSession(page, request);
     await standIn.override({ method: 'POST', path: '/app/v1/views/activities', status: 491, times: 1 });
-    await page.goto('/#/activity/start');
+    await openInApp(page, '#/activity/start');
 
     const run = page.locator('app-activity-start');
     await button(run, 'Start').click();

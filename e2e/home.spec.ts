@@ -1,22 +1,20 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, StandIn, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, StandIn, expect, forgive, hashOf, openInApp, seedSession, shot as takeShot, signIn, startApp, test } from './fixtures';
 
 async function start(page: Page, request: APIRequestContext, language: string): Promise<void> {
   const session = await signIn(request);
   await seedSession(page, session);
   await page.evaluate((code) => localStorage.setItem('_cap_app_language', code), language);
-  await page.goto('/');
-  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+  await startApp(page);
 }
 
 const messageGets = async (standIn: StandIn) =>
   (await standIn.requests()).filter((entry) => entry.method === 'GET' && entry.path === `${API}/users/notifications`);
 
+/** The whole page once its loading overlay has gone. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  // The page transition has ended.
-  await page.waitForFunction(() => document.getAnimations().length === 0);
-  await page.screenshot({ path: `test-results/${name}.png`, fullPage: true });
+  await takeShot(page, name, { fullPage: true });
 }
 
 test.describe('home page and messages', () => {
@@ -72,10 +70,10 @@ test.describe('home page and messages', () => {
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     await expect.poll(async () => (await messageGets(standIn)).length).toBeGreaterThan(before);
     await expect.poll(() => page.evaluate(() => localStorage.getItem('notifications'))).toContain('"pendiente":0');
-    await page.goto('/#/user-notifications');
+    await openInApp(page, '#/user-notifications');
     await expect(page.locator('app-user-notifications-page .vtl-message-read')).toHaveCount(2);
     // A bar drawn now finds no unread message.
-    await page.goto('/#/plans');
+    await openInApp(page, '#/plans');
     await expect(page.locator('app-plans-page app-navigation-topbar img[src*="sin-notificacion.svg"]')).toBeVisible();
   });
 
@@ -102,7 +100,7 @@ test.describe('home page and messages', () => {
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     await highlight.getByText('Ver más').click();
     await expect.poll(() => hashOf(page)).toBe('#/audio-sessions');
-    await page.goto('/#/dashboard');
+    await openInApp(page, '#/dashboard');
 
     const tips = page.locator('app-dashboard-page .vtl-home-tips');
     await expect(tips.getByRole('heading', { name: 'Consejos de running' })).toBeVisible();
@@ -122,6 +120,7 @@ test.describe('home page and messages', () => {
     await expect(home.getByText('We could not load your plans.')).toBeVisible();
     await expect(home.locator('app-card-no-plan')).toHaveCount(0);
     await shot(page, 'home-failed');
+    // the server is back: its overrides go
     await standIn.reset();
     await home.getByRole('button', { name: 'Try again' }).click();
     await expect(home.locator('app-card-training')).toBeVisible();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
 // A race session run live in the browser: the browser's location, the start count, the km cue,
 // the send (retried once after a server error) and the finish overlay.
@@ -7,17 +7,11 @@ import { expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
 const START = { latitude: 40.4168, longitude: -3.7038 };
 /** About 13 m northwards: under the tracker's 15 m/s jump filter at one step a second. */
 const STEP = 13 / 111_320;
-const SHOTS = process.env['SCREENSHOTS_DIR'];
 const MARK_PATH = '/app/v1/users/virtual_races/2';
 
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 async function openLiveRun(page: Page, name: string): Promise<void> {
-  await page.goto('/#/virtual-race');
+  await startApp(page);
+  await openInApp(page, '#/virtual-race');
   await page.locator('app-virtual-races-page').getByText(name, { exact: true }).first().click();
   const view = page.locator('app-virtual-race-view');
   await expect(view.locator('h1')).toHaveText(name);
@@ -74,15 +68,21 @@ test.describe('live race', () => {
     await standIn.override({ method: 'POST', path: MARK_PATH, status: 500, times: 1 });
     const distance = run.locator('[data-figure="distance"]');
     const played = () => page.evaluate(() => (window as unknown as { played: string[] }).played.length);
+    const clock = run.locator('[data-figure="time"]');
+    const sendFailed = page.getByText('Error, interno del servidor.');
     let cueHeard = false;
     for (let second = 1; second <= 160; second++) {
-      await pause(1000);
+      // a fix a second after the last, as a phone gives them: the race clock shows the next second
+      // (or the race has ended and its send failed)
+      const time = async () => (await clock.allTextContents()).join();
+      const shown = await time();
+      await expect.poll(async () => (await time()) !== shown || (await sendFailed.isVisible())).toBe(true);
       await context.setGeolocation({ latitude: START.latitude + second * STEP, longitude: START.longitude });
       const km = Number(await distance.textContent().catch(() => '0'));
       if (second === 30) await shot(page, 'race-running');
       if (km < 1) expect(await played()).toBe(0);
       else if (!cueHeard) cueHeard = (await played()) === 1;
-      if (await page.getByText('Error, interno del servidor.').isVisible()) break;
+      if (await sendFailed.isVisible()) break;
     }
     expect(cueHeard).toBe(true);
     await expect(page.getByText('Error, interno del servidor.')).toBeVisible();
@@ -124,7 +124,8 @@ test.describe('race cloud connection', () => {
   test('links Strava from a race and goes back to it; the devices page still links Polar afterwards', async ({ page, request, failures }) => {
     await seedSession(page, await signIn(request));
     await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
-    await page.goto('/#/virtual-race/2101/syncro');
+    await startApp(page);
+    await openInApp(page, '#/virtual-race/2101/syncro');
     const syncro = page.locator('app-virtual-race-syncro');
     await expect(syncro.getByText('Synchronize your applications')).toBeVisible();
     await shot(page, 'race-syncro');
@@ -140,7 +141,7 @@ test.describe('race cloud connection', () => {
     await expect(page.locator('app-virtual-race-view h1')).toHaveText('Milla Urbana 1,5K');
     await expect.poll(() => page.evaluate(() => localStorage.getItem('stravaAccessToken'))).toMatch(/^strava-at-/);
 
-    await page.goto('/#/devices');
+    await openInApp(page, '#/devices');
     const polar = page.locator('.vtl-device', { hasText: 'POLAR' }).locator('ion-toggle');
     await expect(polar).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);

@@ -1,14 +1,14 @@
 import { Page } from '@playwright/test';
-import { expect, forgive, hashOf, test } from './fixtures';
-
-const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
+import { DEMO, expect, forgive, hashOf, openInApp, startApp, test } from './fixtures';
 
 async function openLogin(page: Page): Promise<void> {
-  await page.goto('/#/login');
+  await startApp(page, '#/onboarding');
+  await openInApp(page, '#/login');
   await expect(page.getByRole('button', { name: 'Access' })).toBeVisible();
 }
 
-async function signIn(page: Page, password: string): Promise<void> {
+/** Fills and sends the form under test. */
+async function submitLogin(page: Page, password: string): Promise<void> {
   await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
   await page.getByLabel('Password', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Access' }).click();
@@ -18,7 +18,7 @@ test.describe('login and password reset', () => {
   test('an e-mail sign-in stores the session and opens the home page', async ({ page }) => {
     await openLogin(page);
     await expect(page.getByRole('button', { name: 'Access' })).toBeDisabled();
-    await signIn(page, DEMO.password);
+    await submitLogin(page, DEMO.password);
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     const stored = await page.evaluate(() =>
       Object.fromEntries(['idUser', 'access_token', 'refresh_token', 'user'].map((key) => [key, localStorage.getItem(key)])),
@@ -31,7 +31,7 @@ test.describe('login and password reset', () => {
 
   test('a wrong password shows the service toast and brings the form back', async ({ page, failures }) => {
     await openLogin(page);
-    await signIn(page, 'not-the-password');
+    await submitLogin(page, 'not-the-password');
     await expect(page.getByText('Usuario o contraseña incorrectos')).toBeVisible();
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue(DEMO.email);
     expect(hashOf(page)).toBe('#/login');

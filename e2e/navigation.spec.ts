@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, hashOf, seedSession, signIn, test } from './fixtures';
+import { expect, hashOf, openInApp, seedSession, signIn, startApp, test } from './fixtures';
 
 /** A signed-in member as the session service stores it, in the English interface. */
 async function storeSession(page: Page, request: APIRequestContext): Promise<void> {
@@ -8,16 +8,15 @@ async function storeSession(page: Page, request: APIRequestContext): Promise<voi
     localStorage.setItem('email', 'demo@vastel.test');
     localStorage.setItem('_cap_app_language', 'en_GB');
   });
-  await page.goto('/');
+  await startApp(page);
 }
 
 test.describe('navigation', () => {
   test('the side menu opens from the header, shows the version and logs out', async ({ page, request }) => {
     await storeSession(page, request);
-    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     await expect(page.locator('app-navigation-footer [data-tab="home"]')).toHaveAttribute('aria-current', 'page');
 
-    await page.evaluate(() => (location.hash = '#/notifications'));
+    await openInApp(page, '#/notifications');
     await page.locator('#menu_button').click();
     const menu = page.locator('ion-menu');
     await expect(menu.getByText('Version 4.5.0')).toBeVisible();

@@ -1,22 +1,13 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
-import { choose, expect, forgive, hashOf, test } from './fixtures';
+import { API, choose, expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
-const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
-const API = '/app/v1';
 const NUTRITION = `${API}/users/data/5`;
 
-/** Signs the demo member in through the stand-in and stores the session as the app does, in English. */
+/** The app started on the home page with the demo member signed in, in English. */
 async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post(`${API}/users/login`, { data: { _p: 1, _s: 1, ...DEMO, remember: false } });
-  const session = await reply.json();
-  await page.goto('/assets/i18n/en.json');
-  await page.evaluate((tokens) => {
-    localStorage.setItem('access_token', tokens.access_token);
-    localStorage.setItem('refresh_token', tokens.refresh_token);
-    localStorage.setItem('idUser', '7');
-    localStorage.setItem('user', JSON.stringify({ email: 'demo@vastelquorin.test' }));
-    localStorage.setItem('_cap_app_language', 'en_GB');
-  }, session);
+  await seedSession(page, await signIn(request));
+  await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
+  await startApp(page);
 }
 
 /** The bodies of the app's writes to a path, as they left the browser. */
@@ -33,7 +24,7 @@ test.describe('nutrition', () => {
     await signedIn(page, request);
     const profiles = writesTo(page, 'PUT', NUTRITION);
     const plans = writesTo(page, 'POST', `${API}/users/plan`);
-    await page.goto('/#/plans/new-plan/101');
+    await openInApp(page, '#/plans/new-plan/101');
     const target = page.locator('app-suscription-target');
     await expect(target.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
     await choose(page, 'When do you want to start?', 'This week');
@@ -49,7 +40,7 @@ test.describe('nutrition', () => {
 
     await expect(page.getByRole('heading', { name: 'Body profile' })).toBeVisible();
     await expect(page.locator('app-body-slides img').first()).toHaveAttribute('src', './assets/img/bodies/m-bajo-peso.jpg');
-    await page.screenshot({ path: 'test-results/nutrition-step-1.png' });
+    await shot(page, 'nutrition-step-1');
     await page.locator('app-body-slides .body-picture').first().click();
     await page.getByRole('button', { name: 'Next' }).click();
 
@@ -57,13 +48,13 @@ test.describe('nutrition', () => {
     await choose(page, "What's your sweat rate?", 'More', 'OK');
     await page.getByText('lactose').click();
     await expect(page.getByRole('checkbox', { name: 'lactose' })).toBeChecked();
-    await page.screenshot({ path: 'test-results/nutrition-step-2.png' });
+    await shot(page, 'nutrition-step-2');
     await page.getByRole('button', { name: 'Next' }).click();
 
     await expect(page.getByRole('heading', { name: 'Preferences' })).toBeVisible();
     await page.getByText('Dinner').click();
     await page.getByRole('button', { name: 'Cauliflower' }).click();
-    await page.screenshot({ path: 'test-results/nutrition-step-3.png' });
+    await shot(page, 'nutrition-step-3');
     await page.getByRole('button', { name: 'Next' }).click();
 
     await expect.poll(() => hashOf(page)).toBe('#/account/finish');
@@ -85,14 +76,13 @@ test.describe('nutrition', () => {
   test('the editor shows the saved answers and keeps them when a save fails', async ({ page, request, standIn, failures }) => {
     await signedIn(page, request);
     // The home page's entry loads the profile the editor shows.
-    await page.goto('/#/dashboard');
     await expect.poll(async () => (await standIn.requests()).some((sent) => sent.path === NUTRITION)).toBe(true);
-    await page.evaluate(() => (location.hash = '#/account/profile-nutrition'));
+    await openInApp(page, '#/account/profile-nutrition');
     await expect(page.getByRole('heading', { name: 'Nutritional data' })).toBeVisible();
     await expect(page.getByLabel('Wait measurement (cm)')).toHaveValue('70');
     await expect(page.locator('.body-slide--selected h4')).toHaveText('NORMAL WEIGHT');
     await expect(page.locator('app-body-slides .swiper-pagination-bullet-active')).toHaveCount(1);
-    await page.screenshot({ path: 'test-results/nutrition-editor.png', fullPage: true });
+    await shot(page, 'nutrition-editor', { fullPage: true });
 
     await standIn.override({ method: 'PUT', path: NUTRITION, status: 500 });
     await page.getByLabel('Hip measurement (cm)').fill('99');
@@ -108,20 +98,19 @@ test.describe('nutrition', () => {
     await signedIn(page, request);
     const profiles = writesTo(page, 'PUT', NUTRITION);
     const plans = writesTo(page, 'POST', `${API}/users/plan`);
-    await page.goto('/#/dashboard');
     const homeViews = async () =>
       (await standIn.requests()).filter((sent) => sent.path.startsWith(`${API}/views/dashboard/`)).length;
     await expect.poll(homeViews).toBe(1);
     // The side menu's entry, from a page whose header has the menu button.
     const openNutrition = async () => {
-      await page.evaluate(() => (location.hash = '#/notifications'));
+      await openInApp(page, '#/notifications');
       await page.locator('#menu_button:visible').click();
       await page.locator('ion-menu').getByText('Nutrition', { exact: true }).click();
       await expect.poll(() => hashOf(page)).toBe('#/nutrition');
     };
     await openNutrition();
     await expect(page.getByRole('heading', { name: 'You have no active nutrition plans' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/nutrition-page.png' });
+    await shot(page, 'nutrition-page');
     await page.getByRole('link', { name: 'New plan' }).click();
 
     await expect.poll(() => hashOf(page)).toBe('#/account/nutrition');

@@ -1,4 +1,4 @@
-import { choose, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { choose, expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
 /** Today as the app sends it: local "yyyyMMdd". */
 function today(): string {
@@ -12,7 +12,8 @@ test.describe('creating a plan', () => {
   });
 
   test('from the catalogue: a plan card, its description, then the goal form', async ({ page, standIn }) => {
-    await page.goto('/#/onboarding-plans');
+    await startApp(page);
+    await openInApp(page, '#/onboarding-plans');
     await expect(page.getByRole('heading', { name: 'Planes de entrenamiento' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Carreras populares' })).toBeVisible();
     // the empty second group shows nothing; the way to start from scratch follows the first
@@ -20,14 +21,14 @@ test.describe('creating a plan', () => {
     await expect(page.getByRole('button', { name: 'Crear mi propio plan' })).toBeVisible();
     // the member's finished half marathon is listed below
     await expect(page.getByRole('heading', { name: 'Finished plans' })).toBeVisible();
-    await page.screenshot({ path: 'test-results/screens/catalogue.png', fullPage: true });
+    await shot(page, 'catalogue', { fullPage: true });
 
     await page.getByRole('button', { name: /Mis primeros 10K/ }).click();
     await expect.poll(() => hashOf(page)).toBe('#/onboarding-plans/101/view');
     await expect(page.getByRole('heading', { level: 1, name: 'Mis primeros 10K' })).toBeVisible();
     await expect(page.getByText('Ocho semanas para correr')).toBeVisible();
     await expect(page.locator('app-onboarding-plans-list-page')).toBeHidden();
-    await page.screenshot({ path: 'test-results/screens/catalogue-plan.png' });
+    await shot(page, 'catalogue-plan');
 
     await page.getByRole('button', { name: 'Siguiente' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/plans/new-plan/101');
@@ -39,7 +40,7 @@ test.describe('creating a plan', () => {
     await expect(form.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
     await choose(page, 'When do you want to start?', 'This week');
     await page.locator('app-training-days').getByText('4', { exact: true }).click();
-    await page.screenshot({ path: 'test-results/screens/new-plan.png', fullPage: true });
+    await shot(page, 'new-plan', { fullPage: true });
 
     const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/1'));
     await page.getByRole('button', { name: 'Create plan' }).click();
@@ -53,7 +54,8 @@ test.describe('creating a plan', () => {
   });
 
   test('from scratch through the maintenance questionnaire', async ({ page }) => {
-    await page.goto('/#/onboarding-plans');
+    await startApp(page);
+    await openInApp(page, '#/onboarding-plans');
     await page.getByRole('button', { name: 'Crear mi propio plan' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/plans/new-plan');
 
@@ -67,7 +69,7 @@ test.describe('creating a plan', () => {
     await page.getByText('None', { exact: true }).click();
     const create = page.getByRole('button', { name: 'Create plan' });
     await expect(create).toBeEnabled();
-    await page.screenshot({ path: 'test-results/screens/new-plan-maintenance.png', fullPage: true });
+    await shot(page, 'new-plan-maintenance', { fullPage: true });
 
     const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/6'));
     await create.click();
@@ -78,7 +80,8 @@ test.describe('creating a plan', () => {
 
   test('a catalogue that fails to load offers a retry', async ({ page, standIn, failures }) => {
     await standIn.override({ path: '/content/planes/catalogo/index.json', status: 500, times: 1 });
-    await page.goto('/#/onboarding-plans');
+    await startApp(page);
+    await openInApp(page, '#/onboarding-plans');
     await expect(page.getByText('No se ha podido cargar el catálogo de planes.')).toBeVisible();
     await page.getByRole('button', { name: 'Reintentar' }).click();
     await expect(page.getByRole('heading', { name: 'Planes de entrenamiento' })).toBeVisible();
@@ -86,7 +89,8 @@ test.describe('creating a plan', () => {
   });
 
   test('partner edition: the activity questionnaire creates the plan in sector 6, then the nutrition steps', async ({ page }) => {
-    await page.goto('/paxilona/#/plans/new-plan');
+    await startApp(page, '#/dashboard', '/paxilona/');
+    await openInApp(page, '#/plans/new-plan');
     const questionnaire = page.locator('app-form-paxilona-profile');
     await expect(questionnaire.getByText('Sobre tu perfil deportivo')).toBeVisible();
     const create = page.getByRole('button', { name: 'Create plan' });
@@ -97,7 +101,7 @@ test.describe('creating a plan', () => {
     await questionnaire.getByRole('radio', { name: '30 minutes' }).click();
     await page.getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' }).getByRole('radio', { name: 'Yes' }).click();
     await expect(create).toBeEnabled();
-    await page.screenshot({ path: 'test-results/screens/new-plan-partner.png', fullPage: true });
+    await shot(page, 'new-plan-partner', { fullPage: true });
 
     const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/6'));
     await create.click();
@@ -106,7 +110,8 @@ test.describe('creating a plan', () => {
   });
 
   test('a race plan: its race date is fixed, the start is next week and a goal mark is picked', async ({ page }) => {
-    await page.goto('/#/onboarding-plans/102');
+    await startApp(page);
+    await openInApp(page, '#/onboarding-plans/102');
     await expect.poll(() => hashOf(page)).toBe('#/onboarding-plans/102/view');
     await page.getByRole('button', { name: 'Siguiente' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/plans/new-plan/102');
@@ -129,7 +134,7 @@ test.describe('creating a plan', () => {
     }
     await sheet.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByRole('button', { name: 'ej: hh:mm:ss' })).toHaveText('01:45:30');
-    await page.screenshot({ path: 'test-results/screens/new-plan-race.png', fullPage: true });
+    await shot(page, 'new-plan-race', { fullPage: true });
 
     const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/1'));
     await page.getByRole('button', { name: 'Create plan' }).click();

@@ -1,23 +1,12 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { ReceivedRequest, expect, hashOf, test } from './fixtures';
+import { ReceivedRequest, expect, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
-/** Signs the demo member in at the stand-in and starts the app with that session stored. */
-async function signIn(page: Page, request: APIRequestContext, hash: string): Promise<void> {
-  const reply = await request.post('/app/v1/users/login', {
-    data: { email: 'demo@vastelquorin.test', password: 'Zancada-2024' },
-  });
-  const session = (await reply.json()) as { access_token: string; refresh_token: string };
-  await page.goto('/assets/i18n/en.json');
-  await page.evaluate((tokens) => {
-    localStorage.setItem('access_token', tokens.access_token);
-    localStorage.setItem('refresh_token', tokens.refresh_token);
-    localStorage.setItem('idUser', '7');
-    localStorage.setItem('user', JSON.stringify({ email: 'demo@vastelquorin.test' }));
-    localStorage.setItem('_cap_app_language', 'en_GB');
-  }, session);
-  await page.goto('/');
-  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
-  await page.evaluate((target) => (location.hash = target), hash);
+/** Starts the app with the demo member signed in, in English, and opens the plans page. */
+async function openPlans(page: Page, request: APIRequestContext): Promise<void> {
+  await seedSession(page, await signIn(request));
+  await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
+  await startApp(page);
+  await openInApp(page, '#/plans');
 }
 
 const gets = (requests: ReceivedRequest[], path: string) =>
@@ -32,12 +21,12 @@ async function closeNotice(page: Page): Promise<void> {
 
 test.describe('following a plan', () => {
   test('plans page, a plan week by week, the push switch and the finished plans', async ({ page, request, standIn }) => {
-    await signIn(page, request, '#/plans');
+    await openPlans(page, request);
     await closeNotice(page);
 
     const card = page.locator('app-card-plan').filter({ hasText: 'Plan 10K: baja de 50 minutos' });
     await expect(card.getByText('Week 4 / 8')).toBeVisible();
-    await page.screenshot({ path: 'test-results/plans-page.png' });
+    await shot(page, 'plans-page');
 
     await card.getByRole('switch', { name: 'Avísame si hay entrenamiento' }).click();
     await expect
@@ -56,7 +45,7 @@ test.describe('following a plan', () => {
     await expect(view.getByText('Rest')).toHaveCount(4);
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await page.waitForFunction(() => !document.querySelector('.ion-page.ion-page-hidden app-plan-view'));
-    await page.screenshot({ path: 'test-results/plan-view.png', fullPage: true });
+    await shot(page, 'plan-view', { fullPage: true });
 
     await view.getByRole('button', { name: 'Last week' }).click();
     await expect(view.locator('app-plan-nav-weeks h2')).toHaveText('Week 3/8');
@@ -69,11 +58,11 @@ test.describe('following a plan', () => {
     await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/view');
     await expect(view.locator('app-plan-nav-weeks h2')).toHaveText('Week 3/8');
 
-    await page.evaluate(() => (location.hash = '#/plans'));
+    await openInApp(page, '#/plans');
     await page.getByText('View finished plans').click();
     await expect.poll(() => hashOf(page)).toBe('#/plans/finished');
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    await page.screenshot({ path: 'test-results/plans-finished.png' });
+    await shot(page, 'plans-finished');
     await page.locator('app-plans-finished').getByText('Media maratón en 1h 55').click();
     await expect.poll(() => hashOf(page)).toBe('#/plans/plan/88/view');
     await expect(page.locator('app-plan-view app-head-plan-view h1')).toHaveText('Media maratón en 1h 55');
@@ -95,12 +84,12 @@ test.describe('following a plan', () => {
       status: 200,
       body: [summary(101, 'Plan 10K: baja de 50 minutos', 'active'), summary(88, 'Media maratón en 1h 55', 'paused')],
     });
-    await signIn(page, request, '#/plans');
+    await openPlans(page, request);
     await closeNotice(page);
     await expect(page.locator('app-card-plan')).toHaveCount(2);
     await expect(page.locator('app-card-plan').nth(1).getByText('Plan paused')).toBeAttached();
     await expect(page.getByText('Resume plan')).toBeVisible();
-    await page.screenshot({ path: 'test-results/plans-two.png', fullPage: true });
+    await shot(page, 'plans-two', { fullPage: true });
     // settled: no plan fetched more than twice, the cards still there and no overlay left open
     await expect(page.locator('ion-loading')).toHaveCount(0);
     const requests = await standIn.requests();
@@ -111,7 +100,7 @@ test.describe('following a plan', () => {
 
   test('leaving a plan asks first, then cancels it and opens the home page', async ({ page, request, standIn }) => {
     await page.addInitScript(() => localStorage.setItem('visibilityDialog', '0'));
-    await signIn(page, request, '#/plans');
+    await openPlans(page, request);
     const presented = page.evaluate(
       () => new Promise((resolve) => document.addEventListener('ionPopoverDidPresent', resolve, { once: true })),
     );
@@ -119,7 +108,7 @@ test.describe('following a plan', () => {
     await presented;
     const dialog = page.locator('ion-popover app-confirm-dialog-content');
     await expect(dialog.getByText('Do you really want to abandon and finish the plan?')).toBeVisible();
-    await page.screenshot({ path: 'test-results/plans-leave.png' });
+    await shot(page, 'plans-leave');
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     const writes = (await standIn.requests()).filter((received) => received.method === 'PUT');
@@ -129,7 +118,7 @@ test.describe('following a plan', () => {
   test('a failed plan list offers a retry', async ({ page, request, standIn, failures }) => {
     await standIn.override({ method: 'GET', path: '/app/v1/views/plans/1', status: 500, times: 1 });
     await page.addInitScript(() => localStorage.setItem('visibilityDialog', '0'));
-    await signIn(page, request, '#/plans');
+    await openPlans(page, request);
     await expect(page.getByText('Your plans could not be loaded.', { exact: false })).toBeVisible();
     await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.locator('app-card-plan').getByText('Week 4 / 8')).toBeVisible();

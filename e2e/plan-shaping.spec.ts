@@ -1,5 +1,5 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, ReceivedRequest, expect, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, ReceivedRequest, expect, hashOf, openInApp, seedSession, shot as takeShot, signIn, startApp, test } from './fixtures';
 
 interface ServedPlan {
   plan_info: {
@@ -14,8 +14,7 @@ async function start(page: Page, request: APIRequestContext): Promise<string> {
   const session = await signIn(request);
   await seedSession(page, session);
   await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
-  await page.goto('/');
-  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+  await startApp(page);
   return session.access_token;
 }
 
@@ -31,7 +30,7 @@ const writes = (requests: ReceivedRequest[]) => requests.filter((received) => re
 /** Waits for the page's overlays to go, then takes the picture. */
 async function shot(page: Page, name: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
-  await page.screenshot({ path: `test-results/${name}.png` });
+  await takeShot(page, name);
 }
 
 test.describe('shaping and reviewing a plan', () => {
@@ -54,7 +53,7 @@ test.describe('shaping and reviewing a plan', () => {
   test('days, rest days, statistics, calendar and a pause', async ({ page, request, standIn }) => {
     const token = await start(page, request);
     const served = await servedPlan(request, token);
-    await page.evaluate(() => (location.hash = '#/plans'));
+    await openInApp(page, '#/plans');
     const notice = page.locator('ion-popover app-dialog-plan-content');
     await notice.getByRole('button', { name: 'UNDERSTOOD' }).click();
     await page.locator('app-card-plan').filter({ hasText: 'Plan 10K' }).locator('.vtl-card-cover').click();
@@ -81,7 +80,8 @@ test.describe('shaping and reviewing a plan', () => {
     for (let step = 1; step <= 10; step++) {
       const y = from.y + from.height / 2 + ((to.y + to.height / 2 - (from.y + from.height / 2)) * step) / 10;
       await page.mouse.move(from.x + from.width / 2, y);
-      await page.waitForTimeout(30);
+      // the reorder gesture follows the pointer frame by frame
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     }
     await page.mouse.up();
     await expect(rows.nth(session - 1).locator('ion-reorder')).toHaveCount(1);
@@ -125,7 +125,6 @@ test.describe('shaping and reviewing a plan', () => {
     await expect(stats.locator('app-plan-nav-weeks button')).toHaveCount(0);
     await expect(stats.locator('canvas')).toBeVisible();
     await expect(stats.locator('.vtl-stats-table')).toHaveCount(3);
-    await page.waitForTimeout(1200); // the chart's drawing animation
     await shot(page, 'plan-stats-week');
     // The kit's segment button takes the tap on itself, around its inner tab.
     await stats.locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Summary' }) }).click();
@@ -142,7 +141,6 @@ test.describe('shaping and reviewing a plan', () => {
     await config.getByRole('button', { name: 'Pause' }).click();
     const dialog = page.locator('ion-popover app-pause-dialog-content');
     await expect(dialog.getByText("You're going to pause your plan")).toBeVisible();
-    await page.waitForTimeout(400); // the popover's entrance
     await shot(page, 'plan-pause');
     await dialog.getByRole('button', { name: "I'm on holiday" }).click();
     await expect

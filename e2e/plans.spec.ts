@@ -1,8 +1,9 @@
-import { DEMO, expect, hashOf, test } from './fixtures';
+import { DEMO, expect, hashOf, openInApp, startApp, test } from './fixtures';
 
 test.describe('plans', () => {
   test('after sign-in the home view is asked for once', async ({ page, standIn }) => {
-    await page.goto('/#/login');
+    await startApp(page, '#/onboarding');
+    await openInApp(page, '#/login');
     await page.evaluate(() => localStorage.setItem('notifications', '[]'));
     await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
     await page.getByLabel('Password', { exact: true }).fill(DEMO.password);

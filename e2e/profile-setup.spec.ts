@@ -1,21 +1,10 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { expect, hashOf, test } from './fixtures';
+import { expect, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
-const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
-const API = '/app/v1';
-
-/** Signs the demo member in through the stand-in and stores the session as the app does, in English. */
+/** Stores the demo member's session as the app does, in English, before the app starts. */
 async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
-  const reply = await request.post(`${API}/users/login`, { data: { _p: 1, _s: 1, ...DEMO, remember: false } });
-  const session = await reply.json();
-  await page.goto('/assets/i18n/en.json');
-  await page.evaluate((tokens) => {
-    localStorage.setItem('access_token', tokens.access_token);
-    localStorage.setItem('refresh_token', tokens.refresh_token);
-    localStorage.setItem('idUser', '7');
-    localStorage.setItem('user', JSON.stringify({ email: 'demo@vastelquorin.test' }));
-    localStorage.setItem('_cap_app_language', 'en_GB');
-  }, session);
+  await seedSession(page, await signIn(request));
+  await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
 }
 
 /** Opens a day field's sheet and confirms the day its wheels start on. */
@@ -31,8 +20,8 @@ test.describe('runner profile set-up', () => {
   test('a member whose profile cannot be read creates it in the wizard and goes on to a new plan', async ({ page, request, standIn }) => {
     await standIn.override({ method: 'GET', path: '/views/user_data/', status: 200, body: { user: null } });
     await signedIn(page, request);
-    await page.goto('/#/dashboard');
-    await expect.poll(() => hashOf(page)).toBe('#/account/init-profile;disableback=hide');
+    // the start asks for the profile, which cannot be read
+    await startApp(page, '#/account/init-profile;disableback=hide');
     await expect(page.getByRole('heading', { name: 'Create your profile' })).toBeVisible();
 
     const next = page.getByRole('button', { name: 'Next' });
@@ -42,14 +31,14 @@ test.describe('runner profile set-up', () => {
     await page.getByLabel('Weight (kg) *').fill('65');
     await page.getByLabel('Height (cm) *').fill('172');
     await expect(next).toBeEnabled();
-    await page.screenshot({ path: 'reports/screens/wizard-body.png' });
+    await shot(page, 'wizard-body');
     await next.click();
 
     await expect(page.getByRole('heading', { name: 'Runner profile' })).toBeVisible();
     await expect(next).toBeDisabled();
     await page.getByRole('radio', { name: 'No', exact: true }).click();
     await expect(next).toBeEnabled();
-    await page.screenshot({ path: 'reports/screens/wizard-runner.png' });
+    await shot(page, 'wizard-runner');
     const created = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/users/data/1'));
     await next.click();
     expect((await created).postDataJSON()).toMatchObject({ gender: 'man', weight: 65, height: 172, pulsometer_type: '', activity_when: [] });
@@ -62,11 +51,12 @@ test.describe('runner profile set-up', () => {
 test.describe('runner profile pages', () => {
   test('sport profile: a changed value is saved in one write and the button comes back', async ({ page, request, standIn }) => {
     await signedIn(page, request);
-    await page.goto('/#/account/profile-sport');
+    await startApp(page);
+    await openInApp(page, '#/account/profile-sport');
     const save = page.getByRole('button', { name: 'Save changes' });
     await expect(save).toBeEnabled();
     await page.getByLabel('Do you have any injuries or illnesses?').fill('Asma leve');
-    await page.screenshot({ path: 'reports/screens/profile-sport.png' });
+    await shot(page, 'profile-sport');
     const written = page.waitForRequest((sent) => sent.method() === 'PUT' && sent.url().endsWith('/users/data/1'));
     await save.click();
     expect((await written).postDataJSON()).toMatchObject({ diseases: 'Asma leve' });
@@ -80,7 +70,7 @@ test.describe('first-run questions', () => {
   test('a new member answers the slides after signing up and lands on the home page', async ({ page, standIn }) => {
     await page.goto('/assets/i18n/en.json');
     await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
-    await page.goto('/#/onboarding');
+    await startApp(page, '#/onboarding');
     await page.getByRole('link', { name: 'Create Account' }).click();
     await page.getByRole('checkbox').click();
     await page.getByRole('button', { name: 'Sign up with my email' }).click();
@@ -92,7 +82,7 @@ test.describe('first-run questions', () => {
     await expect.poll(() => hashOf(page)).toBe('#/onboard');
 
     await expect(page.getByText('Reach your goals with VASTEL')).toBeVisible();
-    await page.screenshot({ path: 'reports/screens/onboard-landing.png' });
+    await shot(page, 'onboard-landing');
     await page.getByRole('link', { name: 'Start' }).click();
     const next = page.getByRole('button', { name: 'Next' });
     await expect(next).toBeDisabled();
@@ -108,7 +98,7 @@ test.describe('first-run questions', () => {
       await popover.getByRole('radio', { name: option }).click();
       await expect(popover).toBeHidden();
     }
-    await page.screenshot({ path: 'reports/screens/onboard-height.png' });
+    await shot(page, 'onboard-height');
     await next.click();
 
     const start = page.getByRole('button', { name: 'Start' });

@@ -1,26 +1,21 @@
 import { Page } from '@playwright/test';
-import { expect, hashOf, seedSession, signIn, signInThroughForm, test } from './fixtures';
+import { expect, hashOf, openInApp, seedSession, shot, signIn, signInThroughForm, startApp, test } from './fixtures';
 
 // The races catalogue and the race page in the browser, against the stand-in's demo races.
 
-const SHOTS = process.env['SCREENSHOTS_DIR'];
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png`, fullPage: false });
-}
-
 async function openRace(page: Page, name: string): Promise<void> {
-  await page.goto('/#/virtual-race');
+  await startApp(page);
+  await openInApp(page, '#/virtual-race');
   await page.locator('app-virtual-races-page').getByText(name, { exact: true }).click();
   await expect(page.locator('app-virtual-race-view h1')).toHaveText(name);
 }
 
 test.describe('races catalogue and race page', () => {
-  test('the demo member browses the catalogue from the side menu and joins an open race', async ({ page, standIn }) => {
-    void standIn;
+  test('the demo member browses the catalogue from the side menu and joins an open race', async ({ page }) => {
     await signInThroughForm(page);
 
     // The pages with the app header carry the side menu's button.
-    await page.evaluate(() => (location.hash = '#/notifications'));
+    await openInApp(page, '#/notifications');
     await page.locator('#menu_button').click();
     await page.locator('ion-menu').getByText('Virtual races').click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race');
@@ -28,7 +23,6 @@ test.describe('races catalogue and race page', () => {
     await expect(catalogue.getByText('My ongoing races')).toBeVisible();
     await expect(catalogue.getByText('Available races')).toBeVisible();
     await expect(catalogue.getByRole('button', { name: 'View more' }).first()).toBeAttached();
-    await page.waitForTimeout(1800);
     await shot(page, 'races-ongoing');
 
     await catalogue.locator('ion-segment-button[value="finished-races"]').click();
@@ -53,8 +47,7 @@ test.describe('races catalogue and race page', () => {
     await expect(view.getByRole('button', { name: 'Start', exact: true })).toBeVisible();
   });
 
-  test('a race with conditions joins only once they are accepted', async ({ page, request, standIn }) => {
-    void standIn;
+  test('a race with conditions joins only once they are accepted', async ({ page, request }) => {
     await seedSession(page, await signIn(request));
     await openRace(page, 'Carrera de Otoño 15K');
     await page.locator('app-virtual-race-view').getByRole('button', { name: 'Join', exact: true }).click();
@@ -69,8 +62,7 @@ test.describe('races catalogue and race page', () => {
     await expect(page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true })).toBeVisible();
   });
 
-  test('a joined race shows its marks and a drawn elevation chart', async ({ page, request, standIn }) => {
-    void standIn;
+  test('a joined race shows its marks and a drawn elevation chart', async ({ page, request }) => {
     await seedSession(page, await signIn(request));
     await openRace(page, '10K Virtual de Primavera');
     const view = page.locator('app-virtual-race-view');
@@ -86,8 +78,7 @@ test.describe('races catalogue and race page', () => {
     await shot(page, 'race-marks-panel');
   });
 
-  test('a completed race shares its result picture and restarts', async ({ page, request, standIn, context }) => {
-    void standIn;
+  test('a completed race shares its result picture and restarts', async ({ page, request, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const session = await signIn(request);
     await seedSession(page, session);

@@ -1,17 +1,11 @@
 import { Page } from '@playwright/test';
-import { API, expect, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, expect, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
 // Sessions of a race by hand, chosen for deletion, and the classification, in the browser against the stand-in.
 
-const SHOTS = 'test-results/screens';
-async function shot(page: Page, name: string): Promise<void> {
-  // past the page transition and the sheet's leave
-  await page.waitForTimeout(700);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
 async function openView(page: Page, id: number, name: string): Promise<void> {
-  await page.goto(`/#/virtual-race/${id}/view`);
+  await startApp(page);
+  await openInApp(page, `#/virtual-race/${id}/view`);
   await expect(page.locator('app-virtual-race-view h1')).toHaveText(name);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }

@@ -1,4 +1,4 @@
-import { API, DEMO, claimsOf, expect, forgive, hashOf, seedSession, signIn, test } from './fixtures';
+import { API, DEMO, claimsOf, expect, forgive, hashOf, openInApp, seedSession, signIn, startApp, test } from './fixtures';
 
 test.describe('session', () => {
   test('the stand-in signs the demo member in with a token whose claim is the member id', async ({ request, standIn }) => {
@@ -16,20 +16,34 @@ test.describe('session', () => {
 
   test('a stored session opens the home page directly, with no sign-in call', async ({ page, request, standIn }) => {
     await seedSession(page, await signIn(request));
-    await page.goto('/');
-    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await startApp(page);
     await page.waitForLoadState('networkidle');
     expect(hashOf(page)).toBe('#/dashboard');
     const signIns = (await standIn.requests()).filter((received) => received.path.endsWith('/users/login'));
     expect(signIns).toHaveLength(1); // the test's own
   });
 
+  test('a reload on a deep address opens the home page; an address opened in the running app opens there', async ({
+    page,
+    request,
+    standIn,
+  }) => {
+    await seedSession(page, await signIn(request));
+    await startApp(page);
+    await openInApp(page, '#/account/profile-info');
+    await expect(page.locator('app-profile-info').getByText('Demo Corredora')).toBeVisible();
+    await expect.poll(async () => (await standIn.requests()).some((received) => received.path.startsWith(`${API}/views/user_data/`))).toBe(true);
+
+    await page.reload();
+    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await expect(page.locator('app-navigation-footer [data-tab="home"]')).toHaveAttribute('aria-current', 'page');
+  });
+
   test('an expired token is refreshed once and the page loads', async ({ page, request, standIn, failures }) => {
     const session = await signIn(request);
     const expired = ['e30', Buffer.from(JSON.stringify({ _user_id: 7, exp: 1 })).toString('base64url'), 'x'].join('.');
     await seedSession(page, { ...session, access_token: expired });
-    await page.goto('/');
-    await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+    await startApp(page);
     await expect
       .poll(async () => (await standIn.requests()).filter((received) => received.path.endsWith('/tokens/refresh')).length)
       .toBe(1);
@@ -72,11 +86,13 @@ test.describe('session', () => {
     await page.goto('/');
     await expect.poll(() => hashOf(page)).toBe('#/login');
     await page.waitForLoadState('networkidle');
+    // the start's profile load meets the refusal, so the home page may never show: "login" opens once, last
     const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
-    expect(seen.slice(seen.indexOf('#/dashboard'))).toEqual(['#/dashboard', '#/login']);
+    expect(seen.filter((hash) => hash === '#/login')).toHaveLength(1);
+    expect(seen.at(-1)).toBe('#/login');
 
-    // back to the home page: the guard now holds no session and opens the landing page instead
-    await page.goBack();
+    // to the home page: the guard now holds no session and opens the landing page instead
+    await openInApp(page, '#/dashboard');
     await expect.poll(() => hashOf(page)).toBe('#/onboarding');
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
     forgive(failures, 401);

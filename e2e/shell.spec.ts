@@ -1,9 +1,8 @@
-import { expect, hashOf, test } from './fixtures';
+import { expect, hashOf, openInApp, startApp, test } from './fixtures';
 
 test.describe('app shell', () => {
   test('a fresh start lands on the landing page', async ({ page }) => {
-    await page.goto('/');
-    await expect.poll(() => hashOf(page)).toBe('#/onboarding');
+    await startApp(page, '#/onboarding');
     await expect(page.locator('ion-router-outlet')).toBeVisible();
     await expect(page.locator('app-root')).toContainText(/running training/i);
   });
@@ -20,7 +19,8 @@ test.describe('app shell', () => {
   });
 
   test('a navigation to a training URL leaves previousUrl as it was', async ({ page }) => {
-    await page.goto('/#/login');
+    await startApp(page, '#/onboarding');
+    await openInApp(page, '#/login');
     await expect.poll(() => page.evaluate(() => sessionStorage.getItem('previousUrl'))).toBe('/login');
     await page.evaluate(() => (location.hash = '#/trainings/1/1/1'));
     // the guard turns the member back to the landing page
@@ -31,8 +31,7 @@ test.describe('app shell', () => {
   });
 
   test('each offline event shows the connection toast', async ({ page }) => {
-    await page.goto('/');
-    await expect.poll(() => hashOf(page)).toBe('#/onboarding');
+    await startApp(page, '#/onboarding');
     await page.evaluate(() => {
       window.dispatchEvent(new Event('offline'));
       window.dispatchEvent(new Event('offline'));

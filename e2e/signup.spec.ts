@@ -1,10 +1,10 @@
-import { expect, hashOf, test } from './fixtures';
+import { expect, hashOf, startApp, test } from './fixtures';
 
 test.describe('sign-up', () => {
   test('landing → Create Account → terms → e-mail sign-up opens the sports-profile wizard', async ({ page, standIn }) => {
     await page.goto('/assets/i18n/en.json');
     await page.evaluate(() => localStorage.setItem('utm_source', 'newsletter'));
-    await page.goto('/#/onboarding');
+    await startApp(page, '#/onboarding');
     await expect(page.getByRole('heading', { name: 'Running training' })).toBeVisible();
     await page.getByRole('link', { name: 'Create Account' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/register');
@@ -51,7 +51,7 @@ test.describe('sign-up', () => {
   });
 
   test('landing → Login opens the login page', async ({ page }) => {
-    await page.goto('/#/onboarding');
+    await startApp(page, '#/onboarding');
     await page.getByRole('link', { name: 'Login', exact: true }).click();
     await expect.poll(() => hashOf(page)).toBe('#/login');
   });

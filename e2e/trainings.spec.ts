@@ -1,24 +1,8 @@
 import { Page } from '@playwright/test';
-import { expect, forgive, hashOf, test } from './fixtures';
+import { expect, forgive, hashOf, openInApp, shot, signInThroughForm, test } from './fixtures';
 
-const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
 // Plan 101 is in its fourth week; its third session of the week lies in the current week.
 const DAY = '101/4/3';
-
-/** Signs the demo member in: the home view then holds the selected plan and the current week. */
-async function signIn(page: Page): Promise<void> {
-  await page.goto('/#/login');
-  await page.getByLabel('Email', { exact: true }).fill(DEMO.email);
-  await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
-  await page.getByRole('button', { name: 'Access' }).click();
-  await expect.poll(() => hashOf(page)).toBe('#/dashboard');
-}
-
-/** Opens a route inside the running app, keeping its store. */
-async function openInApp(page: Page, hash: string): Promise<void> {
-  await page.evaluate((target) => (location.hash = target), hash);
-  await expect.poll(() => hashOf(page)).toBe(hash);
-}
 
 async function waitForOverlays(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
@@ -47,13 +31,13 @@ async function reportDay(page: Page, all: boolean): Promise<void> {
   const boxes = all ? page.getByRole('checkbox') : page.getByRole('checkbox', { name: /Trote suave|Estiramientos/ });
   for (const box of await boxes.all()) await box.click();
   await expect(send).toBeEnabled();
-  await page.screenshot({ path: 'test-results/training-feedback.png', fullPage: true });
+  await shot(page, 'training-feedback', { fullPage: true });
   await send.click();
 }
 
 test.describe('guided training day', () => {
   test('a member reads a current-week day, reports it by hand and opens its summary', async ({ page, standIn, failures }) => {
-    await signIn(page);
+    await signInThroughForm(page);
     await openInApp(page, '#/plans');
     const notice = page.locator('ion-popover app-dialog-plan-content');
     await notice.getByRole('button', { name: 'UNDERSTOOD' }).click();
@@ -66,7 +50,7 @@ test.describe('guided training day', () => {
     await expect(page.getByRole('heading', { name: 'Warm-up' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Main part' })).toBeVisible();
     await waitForOverlays(page);
-    await page.screenshot({ path: 'test-results/training-day.png', fullPage: true });
+    await shot(page, 'training-day', { fullPage: true });
 
     await page.getByText('Trote suave').click();
     await expect(page.getByText('Suave, puedes hablar mientras corres.')).toBeVisible();
@@ -75,12 +59,11 @@ test.describe('guided training day', () => {
     const frame = page.locator('iframe.vtl-video-frame');
     await expect(frame).toHaveAttribute('src', /\/player\/video\/987654321\?loop=1$/);
     await expect(page.frameLocator('iframe.vtl-video-frame').getByText('Vídeo 987654321')).toBeVisible();
-    await page.screenshot({ path: 'test-results/training-day-open.png' });
+    await shot(page, 'training-day-open');
 
     await reportDay(page, true);
     await expect(page.getByRole('heading', { name: 'SUCCESS!' })).toBeVisible();
-    await page.waitForTimeout(400);
-    await page.screenshot({ path: 'test-results/training-finished.png' });
+    await shot(page, 'training-finished');
     const posts = (await standIn.requests()).filter((request) => request.method === 'POST' && request.path.includes('/users/feedback/'));
     expect(posts.map((request) => request.path)).toEqual([`/app/v1/users/feedback/${DAY}`]);
     await page.getByRole('button', { name: 'Summary' }).click();
@@ -90,14 +73,14 @@ test.describe('guided training day', () => {
   });
 
   test('a day sent with an important item unticked counts as incomplete', async ({ page }) => {
-    await signIn(page);
+    await signInThroughForm(page);
     await reportDay(page, false);
     await expect(page.getByRole('heading', { name: 'INCOMPLETE' })).toBeVisible();
     await expect(page.getByText("Don't worry, keep trying and you'll see what you can do")).toBeVisible();
   });
 
   test('a day the server cannot give shows a message instead of the loading animation', async ({ page, standIn, failures }) => {
-    await signIn(page);
+    await signInThroughForm(page);
     await standIn.override({ method: 'GET', path: `/app/v1/views/plan/${DAY}`, status: 500 });
     await openInApp(page, `#/trainings/${DAY}`);
     await expect(page.getByRole('alert')).toHaveText("This day's session could not be loaded. Please try again later.");
@@ -105,7 +88,7 @@ test.describe('guided training day', () => {
   });
 
   test('the trainings index and the progress-test routes are not the session page', async ({ page }) => {
-    await signIn(page);
+    await signInThroughForm(page);
     await openInApp(page, '#/trainings');
     await expect(page.getByText('TRAININGS', { exact: true })).toBeVisible();
     await openInApp(page, '#/trainings/test/finish/5');

@@ -1,54 +1,49 @@
 import { APIRequestContext } from '@playwright/test';
-import { API, DEMO, expect, hashOf, seedSession, signIn, signInThroughForm, test } from './fixtures';
+import { API, DEMO, expect, hashOf, openInApp, seedSession, signIn, signInThroughForm, startApp, test } from './fixtures';
 
 // The race routes in the app, and the race and challenge records the stand-in keeps.
 
 const FRIEND = { email: 'amiga@vastelquorin.test', password: 'Zancada-2024' };
 
 async function bearerOf(request: APIRequestContext, member = DEMO): Promise<Record<string, string>> {
-  const reply = await request.post(`${API}/users/login`, { data: { _p: 1, _s: 1, ...member } });
-  expect(reply.status()).toBe(200);
-  return { Authorization: `Bearer ${(await reply.json()).access_token}` };
+  return { Authorization: `Bearer ${(await signIn(request, member)).access_token}` };
 }
 
 test.describe('race routes', () => {
-  test('a signed-in member reaches a race through its bare id, and the live race stays', async ({ page, standIn }) => {
-    void standIn;
+  test('a signed-in member reaches a race through its bare id, and the live race stays', async ({ page }) => {
     await signInThroughForm(page);
 
-    await page.goto('/#/virtual-race/101');
+    await openInApp(page, '#/virtual-race/101');
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/101/view');
     await expect(page.locator('app-virtual-race-view')).toBeAttached();
 
-    await page.goto('/#/virtual-race/101/start');
+    await openInApp(page, '#/virtual-race/101/start');
     await expect(page.locator('app-virtual-race-start')).toBeAttached();
     expect(hashOf(page)).toBe('#/virtual-race/101/start');
 
-    await page.goto('/#/virtual-race');
+    await openInApp(page, '#/virtual-race');
     await expect(page.locator('app-virtual-races-page')).toBeAttached();
     expect(hashOf(page)).toBe('#/virtual-race');
   });
 
-  test('the races are closed without a session', async ({ page, request, standIn }) => {
-    void standIn;
-    void request;
-    await page.goto('/#/virtual-race');
+  test('the races are closed without a session', async ({ page }) => {
+    await startApp(page, '#/onboarding');
+    await openInApp(page, '#/virtual-race');
     await expect.poll(() => hashOf(page)).toBe('#/onboarding');
-    await page.goto('/#/virtual-race/101/view');
+    await openInApp(page, '#/virtual-race/101/view');
     await expect.poll(() => hashOf(page)).toBe('#/onboarding');
   });
 
-  test('a session the stand-in signed opens the classification page', async ({ page, request, standIn }) => {
-    void standIn;
+  test('a session the stand-in signed opens the classification page', async ({ page, request }) => {
     await seedSession(page, await signIn(request));
-    await page.goto('/#/virtual-race/101/classification');
+    await startApp(page);
+    await openInApp(page, '#/virtual-race/101/classification');
     await expect(page.locator('app-virtual-race-classification')).toBeAttached();
   });
 });
 
 test.describe('race records of the stand-in', () => {
-  test('lists races and challenges by member, and views a race with its sessions and texts', async ({ request, standIn }) => {
-    void standIn;
+  test('lists races and challenges by member, and views a race with its sessions and texts', async ({ request }) => {
     const headers = await bearerOf(request);
     expect((await request.get(`${API}/views/virtual_races/?type=carrera`)).status()).toBe(401);
     const { races } = await (await request.get(`${API}/views/virtual_races/?type=carrera`, { headers })).json();

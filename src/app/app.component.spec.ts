@@ -53,25 +53,6 @@ describe('AppComponent', () => {
     localStorage.clear();
   });
 
-  it.each([
-    ['nothing covers it', '', false],
-    ['an overlay is still open', '<ion-loading class="vtl-open"></ion-loading>', true],
-    ['the menu is open', '<ion-menu class="show-menu"></ion-menu>', true],
-  ])('after overlays closed together, when %s, the page outlet is hidden: %s', async (_, cover, hidden) => {
-    vi.useFakeTimers();
-    document.body.innerHTML = `<ion-app><ion-router-outlet id="main" aria-hidden="true"></ion-router-outlet>
-      <ion-loading class="overlay-hidden"></ion-loading><ion-loading class="overlay-hidden"></ion-loading>${cover}</ion-app>`;
-    create();
-    await Promise.resolve();
-    // An overlay on screen is one the kit has not marked hidden.
-    document.querySelector('.vtl-open')?.classList.remove('overlay-hidden');
-    document.querySelector('ion-loading')!.dispatchEvent(new CustomEvent('ionLoadingDidDismiss', { bubbles: true }));
-    vi.runAllTimers();
-    expect(document.getElementById('main')!.hasAttribute('aria-hidden')).toBe(hidden);
-    vi.useRealTimers();
-    document.body.innerHTML = '';
-  });
-
   it('keeps the last URL outside the training pages', async () => {
     const { router } = create();
     await router.navigateByUrl('/plans');

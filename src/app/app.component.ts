@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { AppLinks, NativeHttp, PlatformInfo, StatusBarAdapter } from '@app/platform';
 import { ENVIRONMENT } from '@env';
-import { Platform, ToastController, watchOutletVisibility } from '@app/shared/ionic';
+import { Platform, ToastController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { filter, fromEvent } from 'rxjs';
 import { logoutApp } from './core/auth/store/auth.actions';
@@ -51,7 +51,6 @@ export class AppComponent implements OnInit {
 
   ngOnInit(): void {
     this.showBottomMenu = this.envir.bottomNavigationMenu.length > 0;
-    this.destroyRef.onDestroy(watchOutletVisibility(document));
     fromEvent(window, 'offline')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => void this.showOfflineToast());

@@ -1,10 +1,12 @@
 import { HTTP_INTERCEPTORS, HttpClient, HttpInterceptor } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { PlatformLocation } from '@angular/common';
+import { MOCK_PLATFORM_LOCATION_CONFIG } from '@angular/common/testing';
+import { Event, NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { firstValueFrom } from 'rxjs';
+import { filter, firstValueFrom } from 'rxjs';
 import { AppModule } from './app.module';
 import { CacheInterceptor } from './core/interceptors/cache.interceptor';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
@@ -86,5 +88,61 @@ describe('AppModule wiring', () => {
     expect(localStorage.getItem('access_token')).toBeNull();
     expect(navigate.mock.calls.map(([url]) => String(url))).toEqual(['/login']);
     expect(await firstValueFrom(TestBed.inject(AuthGuard).canActivate())).toBe(false);
+  });
+
+  describe('the start', () => {
+    const settled = (router: Router) =>
+      firstValueFrom(router.events.pipe(filter((event: Event) => event instanceof NavigationEnd)));
+
+    beforeEach(() => {
+      sessionStorage.clear();
+      localStorage.setItem('access_token', 'stored-token');
+      localStorage.setItem('refresh_token', 'stored-refresh');
+      localStorage.setItem('idUser', '7');
+      localStorage.setItem('user', JSON.stringify({ email: 'ana@run.test' }));
+    });
+    afterEach(() => sessionStorage.clear());
+
+    // The app is started (or reloaded) on the address it shows; the bootstrap then asks the router
+    // for its first navigation, as here.
+    const start = async (hash: string) => {
+      TestBed.configureTestingModule({ providers: [{ provide: MOCK_PLATFORM_LOCATION_CONFIG, useValue: { startUrl: 'http://localhost/' + hash } }] });
+      const router = TestBed.inject(Router);
+      const http = TestBed.inject(HttpTestingController);
+      const envir = TestBed.inject(ENVIRONMENT);
+      const ended = settled(router);
+      router.initialNavigation();
+      await ended;
+      return { router, http, envir };
+    };
+
+    it.each([
+      ['#/account/profile-info', null, '/dashboard'],
+      ['#/plans', null, '/dashboard'],
+      ['#/dashboard', 'rrss', '/onboard'],
+    ])('with a stored session on %s (register %s) opens %s and loads the profile', async (hash, register, page) => {
+      if (register) sessionStorage.setItem('register', register);
+      const { router, http, envir } = await start(hash);
+      expect(router.url).toBe(page);
+      expect(http.match((request) => request.url.startsWith(envir.api.account.views_data)).length).toBe(1);
+    });
+
+    it('without a stored session opens the landing page and asks for no profile', async () => {
+      localStorage.clear();
+      const { router, http, envir } = await start('#/account/profile-info');
+      await expect.poll(() => router.url).toBe('/onboarding');
+      expect(http.match((request) => request.url.startsWith(envir.api.account.views_data))).toEqual([]);
+    });
+
+    it('an address opened while the app runs still opens there', async () => {
+      const { router } = await start('#/account/profile-info');
+      const opened = settled(router);
+      TestBed.inject(PlatformLocation).pushState(null, '', '#/account/profile-info');
+      // as a browser does on a new hash: popstate, then hashchange
+      window.dispatchEvent(new PopStateEvent('popstate'));
+      window.dispatchEvent(new HashChangeEvent('hashchange'));
+      await opened;
+      expect(router.url).toBe('/account/profile-info');
+    });
   });
 });

@@ -36,13 +36,16 @@ import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
     EffectsModule.forRoot([]),
     StoreRouterConnectingModule.forRoot({ stateKey: ROUTER_FEATURE_KEY }),
     CoreModule.forRoot(),
-    AuthModule,
     SharedStoreModule,
     // Loaded with the app: the home page and the session effects dispatch their loads before
     // any of these features' own modules may have loaded, and such an action would be lost.
     PlansStoreModule,
     AccountStoreModule,
     TrainingsStoreModule,
+    // After the stores above: its effects announce the stored session as they start, and the
+    // profile load that follows must find the profile effects listening. The first page it opens
+    // is asked for before the router's own first navigation, which then keeps it.
+    AuthModule,
     AppRoutingModule,
   ],
   providers: [

@@ -82,6 +82,27 @@ describe('LoadingService', () => {
     });
   });
 
+  describe('the page under the overlay', () => {
+    let outlet: HTMLElement;
+    beforeEach(() => {
+      document.body.innerHTML = '<ion-app><ion-router-outlet aria-hidden="true"></ion-router-outlet></ion-app>';
+      outlet = document.querySelector('ion-router-outlet')!;
+    });
+    afterEach(() => (document.body.innerHTML = ''));
+
+    it.each([
+      ['no other overlay is shown', '', false],
+      ['only a closed inline modal is left', '<ion-modal class="overlay-hidden"></ion-modal>', false],
+      ['another overlay is still shown', '<ion-loading></ion-loading>', true],
+    ])('is shown to screen readers again after a close when %s', async (_case, others, hidden) => {
+      document.body.insertAdjacentHTML('beforeend', others);
+      await service.openLoading('a');
+      await service.closeLoading();
+      await vi.waitFor(() => expect(service['busy']).toBe(false));
+      expect(outlet.hasAttribute('aria-hidden')).toBe(hidden);
+    });
+  });
+
   it.each(['create', 'present', 'dismiss'] as const)('opens again after the overlay kit failed to %s', async (step) => {
     failing = step;
     await service.openLoading('a');

@@ -6,6 +6,19 @@ import { TranslateService } from '@ngx-translate/core';
  * The loading overlay of one module instance: opens while one is open are dropped,
  * and only this instance closes its own overlay.
  */
+/** The overlays that hide the page from assistive technology while they are shown. */
+const COVERING = 'ion-loading, ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker';
+
+/**
+ * Two overlays closed together (the core's and a feature module's) can each leave the hiding to
+ * the other, and the page then stays hidden from screen readers for good: once none is shown,
+ * the page is shown to them again.
+ */
+function revealPageIfUncovered(): void {
+  const covered = [...document.querySelectorAll(COVERING)].some((overlay) => !overlay.classList.contains('overlay-hidden'));
+  if (!covered) document.querySelector('ion-app ion-router-outlet[aria-hidden="true"]')?.removeAttribute('aria-hidden');
+}
+
 @Injectable()
 export class LoadingService {
   private readonly loadingController = inject(LoadingController);
@@ -45,7 +58,10 @@ export class LoadingService {
     overlay
       .dismiss()
       .catch(() => undefined)
-      .finally(() => this.reset());
+      .finally(() => {
+        this.reset();
+        revealPageIfUncovered();
+      });
   }
 
   private reset(): void {

@@ -46,6 +46,7 @@ function render<T>(page: Type<T>, state: object, options: Parameters<typeof conf
 const listed = (fullPlans: PlanSummary[] | null, callState: unknown = 'LOADED') => plansState({ fullPlans, callState });
 
 describe('app-plans-page', () => {
+  beforeEach(() => localStorage.clear());
   afterEach(() => localStorage.clear());
 
   it('loads the list of the plans sector and reports the page', () => {

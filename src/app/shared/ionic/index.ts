@@ -21,4 +21,3 @@ export {
 } from './ionic-controllers';
 export { Config, NavController, Platform } from '@ionic/angular/common';
 export { IONIC_COMPONENTS } from './ionic-components';
-export { watchOutletVisibility } from './outlet-visibility';

@@ -8,6 +8,8 @@ import {
   SocialCredential,
 } from '../models/auth.models';
 
+/** Dispatched once the session effects listen, so the start announcement reaches them. */
+export const sessionEffectsReady = createAction('[Auth/app] Session Effects Ready');
 export const login = createAction('[Auth/TPL] Login', props<{ authCredential: LoginCredential }>());
 export const fblogin = createAction('[Auth/TPL] Facebook Login', props<SocialCredential>());
 export const googlelogin = createAction('[Auth/TPL] Google Login', props<SocialCredential>());

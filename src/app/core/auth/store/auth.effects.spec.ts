@@ -58,11 +58,13 @@ describe('AuthEffects', () => {
     facebook = new FakeFacebookSignIn();
   });
 
-  it('announces the stored session at start even without a token', () => {
+  it('announces the stored session once its effects listen, even without a token', () => {
     const effects = create();
-    expect(collect(effects.autologin$)).toEqual([
-      AuthActions.loginSuccess({ user: { idUser: 0, access_token: '', user: null } }),
-    ]);
+    const out = collect(effects.autologin$);
+    expect(out).toEqual([]);
+    actions.next(effects.ngrxOnInitEffects());
+    actions.next(effects.ngrxOnInitEffects());
+    expect(out).toEqual([AuthActions.loginSuccess({ user: { idUser: 0, access_token: '', user: null } })]);
   });
 
   it('two quick sign-in taps send one sign-in; both ask for the overlay', () => {
@@ -101,6 +103,13 @@ describe('AuthEffects', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith(page);
     expect(loading.closeLoading).toHaveBeenCalled();
     expect(out).toEqual([ProfileActions.loadProfileViewData()]);
+  });
+
+  it('the announcement of a start without a session opens the first page and asks for no profile', () => {
+    const out = collect(create().loginSuccess$);
+    actions.next(AuthActions.loginSuccess({ user: { idUser: 0, access_token: '', user: null } }));
+    expect(nav.navigateRoot).toHaveBeenCalledWith('/dashboard');
+    expect(out).toEqual([]);
   });
 
   it('a sign-up opens the onboarding and logs the registration event', () => {

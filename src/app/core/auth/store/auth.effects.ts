@@ -7,9 +7,9 @@ import { SharedActions } from '@app/shared';
 import { TrainingsActions } from '@app/trainings';
 import { ENVIRONMENT } from '@env';
 import { NavController } from '@app/shared/ionic';
-import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { EMPTY, Observable, catchError, concatMap, exhaustMap, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import { EMPTY, Observable, catchError, concatMap, exhaustMap, filter, map, mergeMap, of, switchMap, take, tap } from 'rxjs';
 import { LoadingService } from '../../services/loading.service';
 import { MessageToastActions } from '../../store/message-dialog.actions';
 import { AuthUser } from '../models/auth.models';
@@ -17,7 +17,7 @@ import { AuthService } from '../services/auth.service';
 import * as AuthActions from './auth.actions';
 
 @Injectable()
-export class AuthEffects {
+export class AuthEffects implements OnInitEffects {
   private readonly actions$ = inject(Actions);
   private readonly auth = inject(AuthService);
   private readonly router = inject(Router);
@@ -26,13 +26,23 @@ export class AuthEffects {
   private readonly facebook = inject(FacebookSignIn);
   private readonly envir = inject(ENVIRONMENT);
 
-  /** Announces the stored session at every start, with or without a token. */
+  /**
+   * Announces the stored session at every start, with or without a token. It waits for the
+   * effects' own start signal: announced while they subscribe, `loginSuccess$` would miss it, and
+   * the router's first navigation would then keep whatever address the page was reloaded on.
+   */
   readonly autologin$ = createEffect(() =>
-    this.auth.autologin().pipe(
+    this.actions$.pipe(
+      ofType(AuthActions.sessionEffectsReady),
+      take(1),
+      exhaustMap(() => this.auth.autologin().pipe(catchError(() => EMPTY))),
       map((user) => AuthActions.loginSuccess({ user })),
-      catchError(() => EMPTY),
     ),
   );
+
+  ngrxOnInitEffects(): Action {
+    return AuthActions.sessionEffectsReady();
+  }
 
   readonly login$ = createEffect(() =>
     this.signIn(this.actions$.pipe(ofType(AuthActions.login)), ({ authCredential }) => this.auth.login(authCredential)),
@@ -59,6 +69,7 @@ export class AuthEffects {
     { dispatch: false },
   );
 
+  /** Without a token (a start with no stored session) there is no profile to ask for: the guard opens the landing page. */
   readonly loginSuccess$ = createEffect(() =>
     this.actions$.pipe(
       ofType(AuthActions.loginSuccess),
@@ -66,6 +77,7 @@ export class AuthEffects {
         void this.nav.navigateRoot(this.firstPage());
         void this.loading.closeLoading();
       }),
+      filter(({ user }) => !!user?.access_token),
       map(() => ProfileActions.loadProfileViewData()),
     ),
   );
