@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Router } from '@angular/router';
 import { ToastController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,13 +8,13 @@ import { AnalyticsService, Clock } from '@app/core';
 import { Plan, selectLoadedPlan } from '@app/plans';
 import { SocialShare } from '@app/platform';
 import { ENVIRONMENT } from '@env';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { FeedbackParams, StoredFeedback } from '../models/trainings.models';
 import { TrainingsService } from '../services/trainings.service';
 import { recoverTrainingsFeedback } from '../store/trainings.actions';
 import { selectFeedbackInfo } from '../store/trainings.selectors';
 import { currentIsoWeek, isInWeek } from '../utils/current-week';
-import { routeParams$ } from '../utils/route-params';
+import { pageParams$ } from '../utils/route-params';
 import {
   DayLink,
   capitalised,
@@ -38,7 +38,6 @@ import {
 })
 export class TrainingsSummaryPage {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly trainings = inject(TrainingsService);
   private readonly translate = inject(TranslateService);
   private readonly clock = inject(Clock);
@@ -53,8 +52,10 @@ export class TrainingsSummaryPage {
 
   constructor() {
     inject(AnalyticsService).trackEvent('training-summary');
-    routeParams$(this.route)
+    pageParams$(inject(Router), TrainingsSummaryPage)
       .pipe(
+        // Another page's navigation, or the same day again, reads nothing anew.
+        distinctUntilChanged((before, after) => ['plan_id', 'week', 'day'].every((key) => before[key] === after[key])),
         map((route) => {
           const params: FeedbackParams = { plan_id: route['plan_id'] ?? '', week: route['week'] ?? '', day: route['day'] ?? '' };
           this.params.set(params);

@@ -1,5 +1,6 @@
-import { ActivatedRoute, Params } from '@angular/router';
-import { Observable, combineLatest, map } from 'rxjs';
+import { Type } from '@angular/core';
+import { ActivatedRoute, ActivatedRouteSnapshot, NavigationEnd, Router } from '@angular/router';
+import { Observable, filter, map, startWith } from 'rxjs';
 
 /** The parameters of a route and of its parents, the nearest winning. */
 export function routeParamsOf(route: ActivatedRoute): Record<string, string> {
@@ -7,9 +8,24 @@ export function routeParamsOf(route: ActivatedRoute): Record<string, string> {
 }
 
 /**
- * The same, on every change: a lazily loaded page sits below the route that holds the parameters,
- * and only that parent's parameters change when the address moves to another day.
+ * The parameters of the address shown, now and after every navigation that shows `page`. The
+ * router keeps the page when the address moves to another day, and only the route above the
+ * lazily loaded page, which the page's own route does not follow, gets the new parameters.
  */
-export function routeParams$(route: ActivatedRoute): Observable<Record<string, string>> {
-  return combineLatest(route.pathFromRoot.map((step) => step.params)).pipe(map((all: Params[]) => Object.assign({}, ...all)));
+export function pageParams$(router: Router, page: Type<unknown>): Observable<Record<string, string>> {
+  return router.events.pipe(
+    filter((event) => event instanceof NavigationEnd),
+    startWith(null),
+    map(() => {
+      const params: Record<string, string> = {};
+      let step: ActivatedRouteSnapshot | null = router.routerState.snapshot.root;
+      let shown: ActivatedRouteSnapshot | null = null;
+      for (; step; step = step.firstChild) {
+        Object.assign(params, step.params);
+        shown = step;
+      }
+      return shown?.component === page ? params : null;
+    }),
+    filter((params): params is Record<string, string> => params !== null),
+  );
 }
