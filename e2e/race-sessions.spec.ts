@@ -1,7 +1,26 @@
 import { Page } from '@playwright/test';
-import { API, expect, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
+import { API, StandIn, expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
 // Sessions of a race by hand, chosen for deletion, and the classification, in the browser against the stand-in.
+
+/** Start → "Load session manually" → 30 min, the distance and the climb, ready to confirm. */
+async function enterManualSession(page: Page, distance: string, ramp: string) {
+  await page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true }).click();
+  await page.locator('ion-modal').getByText('Load session manually').click();
+  await expect.poll(() => hashOf(page)).toMatch(/\/new-session$/);
+  const form = page.locator('app-new-session');
+  await form.getByRole('button', { name: 'Time' }).click();
+  const sheet = page.locator('ion-modal.vtl-time-mark-modal');
+  await sheet.locator('ion-picker-column[aria-label="mm"] ion-picker-column-option', { hasText: /^30$/ }).click();
+  await sheet.getByRole('button', { name: 'Accept' }).click();
+  await expect(form.getByRole('button', { name: 'Time' })).toHaveText('00:30:00');
+  await form.locator('ion-input#distance input').fill(distance);
+  await form.locator('ion-input#ramp input').fill(ramp);
+  return { form, confirm: form.getByRole('button', { name: 'Confirm session' }) };
+}
+
+const markPosts = async (standIn: StandIn) =>
+  (await standIn.requests()).filter((item) => item.method === 'POST' && item.path === `${API}/users/virtual_races/2`);
 
 async function openView(page: Page, id: number, name: string): Promise<void> {
   await startApp(page);
@@ -40,6 +59,70 @@ test.describe('race sessions and classification', () => {
     expect(posts[0].body).toMatchObject({ race: 2201, time: '00:30:00', distance: 5000, ramp: 40, finished: false, kilometers: 'acumulable', rythm: '6:00', steps: 4300, path: '' });
     expect(String((posts[0].body as { strava: string }).strava)).toMatch(/^manual_[A-VX-Za-z]{11}$/);
     await expect(page.locator('app-virtual-race-view').getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
+  });
+
+  test('a session entered by hand is sent once, however often the race page is reloaded after it', async ({ page, request, standIn }) => {
+    await seedSession(page, await signIn(request));
+    await openView(page, 2201, 'Liga Acumulada 20K');
+    const { confirm } = await enterManualSession(page, '5000', '40');
+    await confirm.click();
+    const view = page.locator('app-virtual-race-view');
+    await expect(view).toContainText('5 km / 20 Km');
+    for (let reload = 0; reload < 2; reload++) {
+      await page.reload();
+      // the start opens the home page, and nothing is sent again
+      await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+    }
+    expect(await markPosts(standIn)).toHaveLength(1);
+    await openView(page, 2201, 'Liga Acumulada 20K');
+    await expect(view).toContainText('5 km / 20 Km');
+  });
+
+  test('the form opened by its address sends its session once the race page has loaded its race', async ({ page, request, standIn }) => {
+    await seedSession(page, await signIn(request));
+    await startApp(page);
+    await openInApp(page, '#/virtual-race/2201/new-session');
+    const form = page.locator('app-new-session');
+    await form.getByRole('button', { name: 'Time' }).click();
+    const sheet = page.locator('ion-modal.vtl-time-mark-modal');
+    await sheet.locator('ion-picker-column[aria-label="mm"] ion-picker-column-option', { hasText: /^30$/ }).click();
+    await sheet.getByRole('button', { name: 'Accept' }).click();
+    await form.locator('ion-input#distance input').fill('5000');
+    await form.locator('ion-input#ramp input').fill('40');
+    await form.getByRole('button', { name: 'Confirm session' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/view');
+    await expect(page.locator('app-virtual-race-view')).toContainText('5 km / 20 Km');
+    await expect.poll(async () => (await markPosts(standIn)).map((post) => post.body)).toEqual([expect.objectContaining({ race: 2201, distance: 5000, ramp: 40 })]);
+  });
+
+  test('a session whose send fails comes back in its form, as entered, and goes with the next confirm', async ({ page, request, standIn, failures }) => {
+    await seedSession(page, await signIn(request));
+    await openView(page, 2201, 'Liga Acumulada 20K');
+    const { form, confirm } = await enterManualSession(page, '5000', '40');
+    await standIn.override({ method: 'POST', path: '/users/virtual_races/2', status: 500, times: 1 });
+    await confirm.click();
+    await expect(page.locator('ion-toast')).toContainText('Error, interno del servidor.');
+    await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/new-session');
+    await expect(form.getByRole('button', { name: 'Time' })).toHaveText('00:30:00');
+    await expect(form.locator('ion-input#distance input')).toHaveValue('5000');
+    await expect(form.locator('ion-input#ramp input')).toHaveValue('40');
+    forgive(failures, 500);
+    await confirm.click();
+    await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/view');
+    await expect(page.locator('app-virtual-race-view')).toContainText('5 km / 20 Km');
+    const posts = await markPosts(standIn);
+    expect(posts).toHaveLength(2);
+    expect(posts[1]).toMatchObject({ body: { race: 2201, time: '00:30:00', distance: 5000, ramp: 40 } });
+  });
+
+  test('a distance beyond what a session can cover is not accepted', async ({ page, request, standIn }) => {
+    void standIn;
+    await seedSession(page, await signIn(request));
+    await openView(page, 2201, 'Liga Acumulada 20K');
+    const { form, confirm } = await enterManualSession(page, '99999999999', '40');
+    await expect(form.getByText('Maximum value: 200000')).toBeVisible();
+    await expect(confirm).toBeDisabled();
   });
 
   test('two ticked sessions go to the deletion in the order ticked', async ({ page, request, standIn }) => {

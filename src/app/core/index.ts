@@ -15,7 +15,7 @@ export * from './auth/models/postal-code.models';
 export { PostalCodesService } from './auth/services/postal-codes.service';
 export * from './auth/utils/pattern-rule';
 export * from './auth/utils/sign-up-rules';
-export { CACHE_CLEAN_KEY, CACHE_PREFIX } from './interceptors/cache.interceptor';
+export { CACHE_CLEAN_KEY, CACHE_PREFIX, RESET_CACHE_HEADER } from './interceptors/cache.interceptor';
 export { Clock } from './services/clock';
 export { WEB_FETCH } from './services/web-fetch';
 export { PushService, HAS_PLANS_PUSH_KEY, notificationRoute } from './services/push.service';

@@ -72,6 +72,44 @@ describe('the challenges hub', () => {
   });
 });
 
+describe('the challenges hub after a failure or beside the races page', () => {
+  function open() {
+    TestBed.configureTestingModule({ imports: [SharedModule], providers: provideChallengesTesting() });
+    Object.defineProperty(TestBed.inject(Router), 'events', { value: new Subject<NavigationEnd>() });
+    const context = challengesStore();
+    const fixture = TestBed.createComponent(ChallengesPageComponent);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const act = (action: Action) => {
+      context.store.dispatch(action);
+      fixture.detectChanges();
+    };
+    return { ...context, fixture, element, act };
+  }
+
+  it.each([
+    ['a failed read', RaceActions.loadVirtualRacesFailure({ error: 500 })],
+    ['an unreadable reply', RaceActions.loadVirtualRacesFailure({ error: 'Unreadable reply' })],
+  ])('says that %s did not load, with a retry, and never offers a first challenge', (_, failure) => {
+    const hub = open();
+    hub.act(failure);
+    expect(text(hub.element.querySelector('[role="alert"]')!)).toContain('CHALLENGES.LOAD_ERROR');
+    expect(hub.element.querySelector('app-card-new-challenge')).toBeNull();
+    expect(hub.element.querySelector('app-animation')).toBeNull();
+    hub.dispatch.mockClear();
+    (hub.element.querySelector('[role="alert"] ion-button') as HTMLElement).click();
+    expect(hub.dispatch.mock.calls).toEqual([[RaceActions.loadVirtualRaces({ race_type: 'reto' })]]);
+  });
+
+  it('shows no race under "All" when the races page loaded its list meanwhile', () => {
+    const hub = open();
+    hub.act(RaceActions.loadVirtualRaces({ race_type: 'carrera' }));
+    hub.act(RaceActions.loadVirtualRacesSuccess({ virtual_races: { races: [race(1, { name: 'Carrera 10K' })] } }));
+    expect(hub.element.textContent).not.toContain('Carrera 10K');
+    expect(hub.element.querySelector('app-challenges-list')).toBeNull();
+  });
+});
+
 describe('the new challenge form', () => {
   function open() {
     const modals = new FakeModalController();

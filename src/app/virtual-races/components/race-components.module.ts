@@ -14,6 +14,7 @@ import { ParticipantsListComponent } from './participants-list/participants-list
 import { RaceControlsComponent } from './race-controls/race-controls.component';
 import { RaceCountdownComponent } from './race-countdown/race-countdown.component';
 import { RaceLargeListComponent } from './race-large-list/race-large-list.component';
+import { RaceLoadErrorComponent } from './race-load-error/race-load-error.component';
 
 const COMPONENTS = [
   ParticipantsContentComponent,
@@ -28,6 +29,7 @@ const COMPONENTS = [
   RaceCountdownComponent,
   RaceControlsComponent,
   FinishedRaceComponent,
+  RaceLoadErrorComponent,
 ];
 
 /** The race widgets that the race and challenge pages place. */

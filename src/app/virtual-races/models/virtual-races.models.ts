@@ -247,7 +247,13 @@ export interface RaceClassification {
 export interface VirtualRacesState {
   position: PositionFix | null;
   virtualRaces: VirtualRaceList | null;
+  /** The kind ("carrera" or "reto") of the list held or being loaded: the races page and the hub each show only their own. */
+  virtualRacesType: string | null;
+  /** The last list load failed. */
+  virtualRacesFailed: boolean;
   virtualRace: RaceView | null;
+  /** The last race view load failed. */
+  virtualRaceFailed: boolean;
   virtualRaceBackup: RaceView | null;
   raceProfile: RaceProfile | null;
   selectedVirtualRaceId: number | null;
@@ -255,6 +261,10 @@ export interface VirtualRacesState {
   callState: CallState;
   editState: CallState;
   virtualRaceMarks: RaceClassification | null;
+  /** The race whose classification is held or being loaded. */
+  virtualRaceMarksId: number | null;
+  /** The last classification load failed. */
+  virtualRaceMarksFailed: boolean;
   stateCreateMark: boolean;
   /** The last send of a race mark failed; a new send clears it. */
   createRaceMarkFailed: boolean;

@@ -44,6 +44,23 @@ describe('the invitation inbox', () => {
     return { ...context, fixture, element, before };
   }
 
+  it.each([
+    ['a failed read', 500],
+    ['an unreadable reply', 'Unreadable reply'],
+  ])('after %s says so, with a retry, and never says "no notifications"', async (_, error) => {
+    const context = setUp();
+    const fixture = TestBed.createComponent(NotificationsPageComponent);
+    fixture.componentInstance.ionViewWillEnter();
+    context.store.dispatch(NotificationsActions.loadNotificationsFailure({ error }));
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    expect(text(element.querySelector('[role="alert"]')!)).toContain('NOTIFICATIONS.LOAD_ERROR');
+    expect(text(element)).not.toContain('NOTIFICATIONS.NO_NOTIFICATIONS');
+    context.dispatch.mockClear();
+    (element.querySelector('[role="alert"] ion-button') as HTMLElement).click();
+    expect(context.dispatch).toHaveBeenCalledWith(NotificationsActions.loadNotifications());
+  });
+
   it.each<[string, InvitationNotification[], string, number, string | null]>([
     ['an empty list', [], 'NOTIFICATIONS.NO_NOTIFICATIONS.', 0, 'false'],
     ['only other kinds', [invitation({ tipo: 2 })], '', 0, 'true'],

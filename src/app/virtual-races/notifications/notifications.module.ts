@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '@app/shared';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
+import { RaceComponentsModule } from '../components/race-components.module';
 import { VirtualRacesStoreModule } from '../virtual-races-store.module';
 import { NotificationsListComponent } from './components/notifications-list/notifications-list.component';
 import { NotificationOptionComponent } from './pages/notification-option/notification-option.page';
@@ -23,6 +24,7 @@ export const COMPONENTS = [NotificationsPageComponent, NotificationOptionCompone
   declarations: COMPONENTS,
   imports: [
     SharedModule,
+    RaceComponentsModule,
     RouterModule.forChild(routes),
     // The app core registered the slice first; this keeps it and adds the effects.
     StoreModule.forFeature(NOTIFICATIONS_FEATURE_KEY, notificationsReducer),

@@ -1,12 +1,14 @@
+import { Location } from '@angular/common';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { ActivatedRoute, ROUTES, Router, convertToParamMap } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
 import { selectProfileUser } from '@app/account';
 import { AnalyticsService } from '@app/core';
 import { DevicesActions } from '@app/devices';
-import { SocialShare } from '@app/platform';
+import { SocialShare, SystemBrowser } from '@app/platform';
 import { SharedModule } from '@app/shared';
-import { FakeNavController, FakePopoverController, FakeSocialShare, FakeToastController, provideNavigationTesting } from '@app/testing';
+import { FakeNavController, FakePopoverController, FakeSocialShare, FakeSystemBrowser, FakeToastController, provideNavigationTesting } from '@app/testing';
 import { LoadingController, ModalController, PopoverController, ToastController } from '@app/shared/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore } from '@ngrx/store/testing';
@@ -17,6 +19,7 @@ import { RaceComponentsModule } from '../components/race-components.module';
 import { RaceCardComponent } from '../components/race-card/race-card.component';
 import { ChallengesListComponent } from '../components/challenges-list/challenges-list.component';
 import { CodeDialogComponent } from '../components/code-dialog/code-dialog.component';
+import { ParticipantsContentComponent } from '../components/participants-content/participants-content.component';
 import { RaceViewEntry, VirtualRace, VirtualRacesState } from '../models/virtual-races.models';
 import * as RaceActions from '../store/virtual-races.actions';
 import { initialVirtualRacesState } from '../store/virtual-races.reducer';
@@ -49,6 +52,7 @@ function configure(state: object, extra: { id?: string } = {}) {
   const popovers = new FakePopoverController();
   const toasts = new FakeToastController();
   const share = new FakeSocialShare();
+  const browser = new FakeSystemBrowser();
   const modals = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: undefined }) })) };
   const loadings = { create: vi.fn(async () => ({ present: async () => undefined })) };
   const analytics = { trackEvent: vi.fn(), trackAnalyticsEvent: vi.fn() };
@@ -59,12 +63,13 @@ function configure(state: object, extra: { id?: string } = {}) {
     providers: [
       provideNavigationTesting({ state, nav }),
       provideMockActions(() => actions),
-      { provide: ActivatedRoute, useValue: { paramMap: params } },
+      { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value } } },
       { provide: PopoverController, useValue: popovers },
       { provide: ModalController, useValue: modals },
       { provide: LoadingController, useValue: loadings },
       { provide: ToastController, useValue: toasts },
       { provide: SocialShare, useValue: share },
+      { provide: SystemBrowser, useValue: browser },
       { provide: AnalyticsService, useValue: analytics },
     ],
   });
@@ -73,7 +78,7 @@ function configure(state: object, extra: { id?: string } = {}) {
   // The result upload reads the member from the account slice, which these states leave out.
   store.overrideSelector(selectProfileUser, null);
   const dispatch = vi.spyOn(store, 'dispatch');
-  return { nav, popovers, toasts, share, modals, loadings, analytics, actions, store, dispatch };
+  return { nav, popovers, toasts, share, browser, modals, loadings, analytics, actions, store, dispatch };
 }
 
 function render<T>(component: Type<T>, state: object, inputs: Record<string, unknown> = {}, extra: { id?: string } = {}) {
@@ -154,7 +159,7 @@ describe('app-virtual-races-page', () => {
     const { element, store, fixture, text } = render(VirtualRacesPageComponent, racesState({ callState: 'LOADING' }));
     expect(element.querySelector('.vtl-races-skeleton')).not.toBeNull();
     const races = [race(1, { registered: 1 }), race(2), race(3, { state: 'finalizado', registered: 1 })];
-    store.setState(racesState({ callState: 'LOADED', virtualRaces: { races } }));
+    store.setState(racesState({ callState: 'LOADED', virtualRaces: { races }, virtualRacesType: 'carrera' }));
     fixture.detectChanges();
     expect(element.querySelector('.vtl-races-skeleton')).toBeNull();
     expect([...element.querySelectorAll('app-race-card')].map((card) => card.getAttribute('State'))).toEqual(['EnCurso', 'Activas']);
@@ -162,6 +167,37 @@ describe('app-virtual-races-page', () => {
     fixture.componentInstance['segmentChanged']('finished-races');
     fixture.detectChanges();
     expect([...element.querySelectorAll('app-race-card')].map((card) => card.getAttribute('State'))).toEqual(['MisFinalizadas', 'Finalizadas']);
+  });
+});
+
+describe('app-virtual-races-page beside the challenges hub', () => {
+  it('says that the races did not load, with a retry, and shows no list', () => {
+    const { element, dispatch, fixture } = render(VirtualRacesPageComponent, racesState({ virtualRacesType: 'carrera', virtualRacesFailed: true, callState: { errorMsg: 500 } }));
+    expect(element.querySelector('[role="alert"]')!.textContent).toContain('RACES.LIST_LOAD_ERROR');
+    expect(element.querySelector('.vtl-races-skeleton')).toBeNull();
+    expect(element.querySelector('app-race-card')).toBeNull();
+    dispatch.mockClear();
+    (element.querySelector('[role="alert"] ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(dispatch.mock.calls).toEqual([[RaceActions.loadVirtualRaces({ race_type: 'carrera' })]]);
+  });
+
+  it('never lists challenges: with the hub\'s list held it waits, and loads its own again when shown', () => {
+    const challenges = { races: [race(1, { name: 'Reto de Ana', type_challenge: 'reto' })] };
+    const { element, dispatch, fixture } = render(VirtualRacesPageComponent, racesState({ virtualRacesType: 'reto', virtualRaces: challenges, callState: 'LOADED' }));
+    expect(element.textContent).not.toContain('Reto de Ana');
+    expect(element.querySelector('app-race-card')).toBeNull();
+    expect(element.querySelector('.vtl-races-skeleton')).not.toBeNull();
+    dispatch.mockClear();
+    fixture.componentInstance.ionViewWillEnter();
+    expect(dispatch.mock.calls).toEqual([[RaceActions.loadVirtualRaces({ race_type: 'carrera' })]]);
+  });
+
+  it('asks nothing again when shown with its own list', () => {
+    const { dispatch, fixture } = render(VirtualRacesPageComponent, racesState({ virtualRacesType: 'carrera', virtualRaces: { races: [] }, callState: 'LOADED' }));
+    dispatch.mockClear();
+    fixture.componentInstance.ionViewWillEnter();
+    expect(dispatch).not.toHaveBeenCalled();
   });
 });
 
@@ -213,6 +249,29 @@ describe('app-virtual-race-view', () => {
     fixture.detectChanges();
     expect(description().textContent).toBe('x'.repeat(120));
     expect(description().innerHTML).not.toContain('onerror');
+  });
+
+  it("shows a challenge's description as the text its creator typed: no element of it is made", () => {
+    const typed = 'Vamos <img src="https://tracker.example/p.png"> <a href="https://example.com">ya</a>';
+    const { element } = renderView({ type_challenge: 'reto', description: typed });
+    const description = element.querySelector('.vtl-race-description')!;
+    expect(description.querySelector('img, a')).toBeNull();
+    expect(description.textContent).toContain('<img src=');
+  });
+
+  it("opens a link of a race's description in the system browser, never in the web view", () => {
+    const { element, browser, button, fixture } = renderView({ description: '<p>Bases: <a href="https://vastelquorin.test/bases">aquí</a> <a href="javascript:alert(1)">x</a></p>' });
+    button('RACES.WATCH_MORE')!.click();
+    fixture.detectChanges();
+    const [link, script] = [...element.querySelectorAll('.vtl-race-description a')] as HTMLAnchorElement[];
+    const tap = (target: Element) => {
+      const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+      target.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect(tap(link)).toBe(true);
+    expect(tap(script)).toBe(true);
+    expect(browser.opened).toEqual(['https://vastelquorin.test/bases']);
   });
 
   it('restarts a completed race only once confirmed', async () => {
@@ -294,6 +353,34 @@ describe('app-virtual-race-view', () => {
   });
 });
 
+describe('app-participants-content', () => {
+  const participant = (nombre: string) => ({ nombre, estado_reto: 'aceptado', id_usuario: 1, esCreador: 'no' });
+
+  it("opened at another challenge's address loads that challenge and shows none of the other's guests", () => {
+    const state = racesState({ selectedVirtualRaceId: 5, virtualRace: { 5: { id: 5, name: 'Reto 5', challenge_participants: [participant('Invitada del 5')] } as RaceViewEntry } });
+    const { dispatch, element } = render(ParticipantsContentComponent, state, {}, { id: '12' });
+    expect(dispatch.mock.calls).toEqual([
+      [RaceActions.selectVirtualRace({ selectedVirtualRaceId: 12 })],
+      [RaceActions.loadVirtualRaceView({ id: 12 })],
+    ]);
+    expect(element.textContent).not.toContain('Invitada del 5');
+    expect(element.textContent).not.toContain('Reto 5');
+  });
+
+  it('loads the view of its selected challenge when the store lacks it, and offers a retry when that fails', () => {
+    const { dispatch, element, store, fixture } = render(ParticipantsContentComponent, racesState({ selectedVirtualRaceId: 12 }), {}, { id: '12' });
+    expect(dispatch.mock.calls).toEqual([[RaceActions.loadVirtualRaceView({ id: 12 })]]);
+    store.setState(racesState({ selectedVirtualRaceId: 12, virtualRaceFailed: true }));
+    fixture.detectChanges();
+    expect(element.querySelector('[role="alert"]')!.textContent).toContain('RACES.LOAD_ERROR');
+    expect(element.querySelector('app-animation')).toBeNull();
+    expect(element.textContent).not.toContain('CHALLENGES.NO_PARTICIPANTS');
+    dispatch.mockClear();
+    (element.querySelector('[role="alert"] ion-button') as HTMLElement).click();
+    expect(dispatch.mock.calls).toEqual([[RaceActions.loadVirtualRaceView({ id: 12 })]]);
+  });
+});
+
 describe('app-code-dialog', () => {
   it('joins only while the conditions are accepted, then closes', () => {
     const { fixture, element, dispatch, popovers } = render(CodeDialogComponent, {});
@@ -313,5 +400,53 @@ describe('app-code-dialog', () => {
     fixture.componentInstance['join']();
     expect(dispatch).toHaveBeenCalledWith(RaceActions.createRaceInscription({ raceInscription: { race: 108 } }));
     expect(dismiss).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the links of the conditions and of the box label in the system browser', () => {
+    const { element, browser } = render(CodeDialogComponent, {}, {
+      idRace: 108,
+      descriptionCond: '<p><a href="https://vastelquorin.test/reglas">Reglas</a></p>',
+      description: 'Acepto las <a href="https://vastelquorin.test/bases">bases</a>',
+    });
+    for (const link of element.querySelectorAll('a')) link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    expect(browser.opened).toEqual(['https://vastelquorin.test/reglas', 'https://vastelquorin.test/bases']);
+  });
+});
+
+describe('app-virtual-race-view hand-backs', () => {
+  it('takes a session handed back once: the history entry gives it up, so a restored entry sends nothing', async () => {
+    const nav = new FakeNavController();
+    TestBed.configureTestingModule({
+      imports: [SharedModule, RaceComponentsModule],
+      providers: [
+        provideNavigationTesting({ state: racesState({ selectedVirtualRaceId: 12, virtualRace: { 12: race(12) as RaceViewEntry } }), nav }),
+        { provide: ROUTES, multi: true, useValue: [{ path: 'virtual-race/:id/view', component: VirtualRaceViewComponent }, { path: 'elsewhere', children: [] }] },
+        provideMockActions(() => new Subject<Action>()),
+        { provide: LoadingController, useValue: { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true })) } },
+        { provide: AnalyticsService, useValue: { trackEvent: vi.fn(), trackAnalyticsEvent: vi.fn() } },
+        { provide: PopoverController, useValue: new FakePopoverController() },
+        { provide: ModalController, useValue: { create: vi.fn() } },
+        { provide: ToastController, useValue: new FakeToastController() },
+        { provide: SocialShare, useValue: new FakeSocialShare() },
+        { provide: SystemBrowser, useValue: new FakeSystemBrowser() },
+      ],
+    });
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectProfileUser, null);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    const harness = await RouterTestingHarness.create();
+    const router = TestBed.inject(Router);
+    const session = { session: { distance: 5000, time: 1800, ramp: 40, image: '' }, race: race(12) as RaceViewEntry };
+    await router.navigateByUrl('/virtual-race/12/view', { state: { session } });
+    harness.detectChanges();
+    await vi.waitFor(() => expect(dispatch.mock.calls.filter(([a]) => (a as unknown as Action).type === RaceActions.createRaceMark.type)).toHaveLength(1));
+    const location = TestBed.inject(Location);
+    expect(location.getState()).not.toHaveProperty('session');
+    // a reload restores the entry and navigates to it again with what it holds
+    await router.navigateByUrl('/elsewhere');
+    await router.navigateByUrl('/virtual-race/12/view', { state: location.getState() as object });
+    harness.detectChanges();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(dispatch.mock.calls.filter(([a]) => (a as unknown as Action).type === RaceActions.createRaceMark.type)).toHaveLength(1);
   });
 });

@@ -87,7 +87,7 @@ describe('app-new-session', () => {
     fixture.detectChanges();
     const page = fixture.componentInstance as unknown as {
       form: { setValue(v: object): void; valid: boolean };
-      time: { set(v: string): void };
+      time: { set(v: string): void } & (() => string);
       pickPhoto(): Promise<void>;
       confirm(): Promise<void>;
     };
@@ -102,12 +102,30 @@ describe('app-new-session', () => {
     expect(forward).toHaveBeenCalledWith('/virtual-race/12/view', { state: { session: { session: { distance: 0, time: 630, ramp: 0, image: '' }, race: { id: 12 } } } });
   });
 
-  it('refuses a negative distance or climb', async () => {
+  it.each([
+    [-1, 0, false],
+    [0, -1, false],
+    [200_000, 9_000, true],
+    [200_001, 0, false],
+    [5000, 9_001, false],
+    [99_999_999_999, 0, false],
+  ])('takes a distance of %s m and a climb of %s m: %s', async (distance, ramp, valid) => {
     const { page, forward } = open();
-    page.form.setValue({ distance: -1, ramp: 0 });
-    expect(page.form.valid).toBe(false);
+    page.form.setValue({ distance, ramp });
+    expect(page.form.valid).toBe(valid);
     await page.confirm();
-    expect(forward).not.toHaveBeenCalled();
+    expect(forward).toHaveBeenCalledTimes(valid ? 1 : 0);
+  });
+
+  it('opens again with a session whose send failed, and sends it as it was', async () => {
+    const entered = { distance: 5000, time: 1830, ramp: 40, image: 'data:image/png;base64,AAAA' };
+    const { page, forward, fixture } = open({ raceId: 12, race: { id: 12 }, entered });
+    const element = fixture.nativeElement as HTMLElement;
+    expect(page.form.valid).toBe(true);
+    expect((element.querySelector('.vtl-new-session-preview') as HTMLImageElement).getAttribute('src')).toBe(entered.image);
+    expect(page.time()).toBe('00:30:30');
+    await page.confirm();
+    expect(forward).toHaveBeenCalledWith('/virtual-race/12/view', { state: { session: { session: entered, race: { id: 12 } } } });
   });
 
   it('waits for the photo to be encoded before it confirms', async () => {
@@ -145,15 +163,39 @@ describe('app-virtual-race-classification', () => {
     return { ...context, store, dispatch, fixture, element };
   }
 
+  const sent = (dispatch: { mock: { calls: unknown[][] } }) => (dispatch.mock.calls as unknown as [Action][]).map(([a]) => a);
+
   it('loads the friends classification of the selected race and keeps the placeholders while nothing came', () => {
-    const { dispatch, element } = open({ selectedVirtualRaceId: 12, selectedClassificationGroup: 1 });
-    expect((dispatch.mock.calls as unknown as [Action][]).map(([a]) => a)).toEqual([RaceActions.loadVirtualRacesMarks({ id: 12, genero: 0, classification_group: 1 })]);
+    const { dispatch, element } = open({ selectedVirtualRaceId: 12, selectedClassificationGroup: 1, virtualRace: { 12: { id: 12, name: 'Otoño' } } });
+    expect(sent(dispatch)).toEqual([RaceActions.loadVirtualRacesMarks({ id: 12, genero: 0, classification_group: 1 })]);
     expect(element.querySelectorAll('.vtl-classification-placeholders ion-item').length).toBe(10);
+  });
+
+  it("opened at another race's address loads that race, its whole field, and never shows the other's ranking", () => {
+    const other = { all_marks: [row(1, { id_carrera: 5, usuario: 'Otra Carrera' })], my_mark: null };
+    const { dispatch, element } = open({ selectedVirtualRaceId: 5, selectedClassificationGroup: 1, virtualRaceMarks: other, virtualRaceMarksId: 5 });
+    expect(sent(dispatch)).toEqual([
+      RaceActions.selectVirtualRace({ selectedVirtualRaceId: 12 }),
+      RaceActions.loadVirtualRaceView({ id: 12 }),
+      RaceActions.loadVirtualRacesMarks({ id: 12, genero: 0, classification_group: null }),
+    ]);
+    expect(element.textContent).not.toContain('Otra Carrera');
+    expect(element.querySelectorAll('.vtl-classification-placeholders ion-item').length).toBe(10);
+  });
+
+  it('says that the classification did not load and asks again on a tap', () => {
+    const { dispatch, element, fixture } = open({ selectedVirtualRaceId: 12, virtualRaceMarksId: 12, virtualRaceMarksFailed: true, virtualRace: { 12: { id: 12 } } });
+    expect(element.querySelector('[role="alert"]')!.textContent).toContain('RACES.CLASSIFICATION_LOAD_ERROR');
+    expect(element.querySelector('.vtl-classification-placeholders')).toBeNull();
+    dispatch.mockClear();
+    (element.querySelector('[role="alert"] ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(sent(dispatch)).toEqual([RaceActions.loadVirtualRacesMarks({ id: 12, genero: 0, classification_group: null })]);
   });
 
   it('filters by chip, stars a runner and lists the favourites', () => {
     const rows = Array.from({ length: 150 }, (_, i) => row(i + 1));
-    const { fixture, element } = open({ selectedVirtualRaceId: 12, virtualRaceMarks: { all_marks: rows, my_mark: rows[0] } });
+    const { fixture, element } = open({ selectedVirtualRaceId: 12, virtualRaceMarks: { all_marks: rows, my_mark: rows[0] }, virtualRaceMarksId: 12 });
     const names = () => [...element.querySelectorAll('.vtl-marks .vtl-mark strong, .vtl-marks .vtl-mark-name')].map((n) => n.textContent!.trim());
     expect(element.querySelectorAll('.vtl-marks .vtl-mark').length).toBe(99);
     const chip = (label: string) => [...element.querySelectorAll('ion-chip')].find((c) => c.textContent!.includes(label)) as HTMLElement;

@@ -12,6 +12,7 @@ import { NavController } from '@app/shared/ionic';
 import { Observable } from 'rxjs';
 import * as VirtualRacesActions from '../store/virtual-races.actions';
 import { VirtualRacesEffects } from '../store/virtual-races.effects';
+import { UNREADABLE_REPLY } from '../utils/race-replies';
 import { INVALID_RACE_ID, VirtualRacesService } from './virtual-races.service';
 
 const MARK: RaceMark = {
@@ -75,7 +76,7 @@ describe('VirtualRacesService', () => {
     expect(toasts.shown).toEqual([{ message, color }]);
   });
 
-  it('counts a failed connection as unknown and an empty reply as "No data" without a toast', async () => {
+  it('counts a failed connection as unknown, and says so of an empty reply, which fails with "No data"', async () => {
     const failed = send();
     failed.request.error(new ProgressEvent('error'));
     expect((await failed.result).error).toBe(0);
@@ -84,7 +85,10 @@ describe('VirtualRacesService', () => {
     const empty = send();
     empty.request.flush(null);
     expect((await empty.result).error).toBe(NO_DATA);
-    expect(toasts.shown).toHaveLength(1);
+    expect(toasts.shown).toEqual([
+      { message: 'Error desconocido.', color: 'danger' },
+      { message: 'Error desconocido.', color: 'danger' },
+    ]);
   });
 
   const API = TEST_BASE_URL + '/v1/';
@@ -92,27 +96,28 @@ describe('VirtualRacesService', () => {
   const ACTION = { id_reto: 40, action_type: 'abandonar' } as const;
   const INVITATION = { id_reto: 40, participants: [{ invitado: true, nombre: 'Ana', id_contenido: 8 }] };
 
-  it.each<[string, (s: VirtualRacesService) => Observable<unknown>, string, string, unknown, boolean]>([
-    ['loadVirtualRaces', (s) => s.loadVirtualRaces('reto'), 'GET', 'views/virtual_races/?type=reto', null, true],
-    ['loadVirtualRacesMarks', (s) => s.loadVirtualRacesMarks(12, 0, null), 'GET', 'views/virtual_races_marks/12', null, true],
-    ['loadRaceView', (s) => s.loadRaceView(12), 'GET', 'views/virtual_races/12', null, true],
-    ['loadVirtualRacesProfile', (s) => s.loadVirtualRacesProfile(), 'GET', 'users/data/9', null, false],
-    ['loadUsers', (s) => s.loadUsers('Ana & Luis'), 'GET', 'users/challenges/?name=Ana%20%26%20Luis', null, true],
-    ['loadUsers empty', (s) => s.loadUsers(''), 'GET', 'users/challenges/?name=', null, true],
-    ['deleteRaceMarkSessions', (s) => s.deleteRaceMarkSessions({ raceSessions: { vastelSessions: [3, 1], id_marca: 70 } }), 'POST', 'views/virtual_races_marks/', { vastelSessions: [3, 1], id_marca: 70 }, false],
-    ['deleteRaceAllSessions', (s) => s.deleteRaceAllSessions({ raceId: { raceId: 12 } }), 'POST', 'views/virtual_races_marks/', { raceId: 12 }, false],
-    ['createRaceInscription', (s) => s.createRaceInscription({ raceInscription: { race: 12 } }), 'POST', 'users/virtual_races/4', { race: 12 }, false],
-    ['createChallenge', (s) => s.createChallenge({ challenge: CHALLENGE }), 'POST', 'users/challenges/', CHALLENGE, true],
-    ['leaveChallenge', (s) => s.leaveChallenge({ currentChallenge: ACTION }), 'PUT', 'users/challenges/', ACTION, true],
-    ['inviteParticipant', (s) => s.inviteParticipant({ invitations: INVITATION }), 'POST', 'users/challenges/', INVITATION, true],
-  ])('%s sends its request', async (_, call, method, path, body, language) => {
+  const OK = { ok: 1 };
+  it.each<[string, (s: VirtualRacesService) => Observable<unknown>, string, string, unknown, boolean, object]>([
+    ['loadVirtualRaces', (s) => s.loadVirtualRaces('reto'), 'GET', 'views/virtual_races/?type=reto', null, true, { races: [] }],
+    ['loadVirtualRacesMarks', (s) => s.loadVirtualRacesMarks(12, 0, null), 'GET', 'views/virtual_races_marks/12', null, true, { all_marks: [] }],
+    ['loadRaceView', (s) => s.loadRaceView(12), 'GET', 'views/virtual_races/12', null, true, { 12: { id: 12 } }],
+    ['loadVirtualRacesProfile', (s) => s.loadVirtualRacesProfile(), 'GET', 'users/data/9', null, false, OK],
+    ['loadUsers', (s) => s.loadUsers('Ana & Luis'), 'GET', 'users/challenges/?name=Ana%20%26%20Luis', null, true, { users: [] }],
+    ['loadUsers empty', (s) => s.loadUsers(''), 'GET', 'users/challenges/?name=', null, true, { users: [] }],
+    ['deleteRaceMarkSessions', (s) => s.deleteRaceMarkSessions({ raceSessions: { vastelSessions: [3, 1], id_marca: 70 } }), 'POST', 'views/virtual_races_marks/', { vastelSessions: [3, 1], id_marca: 70 }, false, OK],
+    ['deleteRaceAllSessions', (s) => s.deleteRaceAllSessions({ raceId: { raceId: 12 } }), 'POST', 'views/virtual_races_marks/', { raceId: 12 }, false, OK],
+    ['createRaceInscription', (s) => s.createRaceInscription({ raceInscription: { race: 12 } }), 'POST', 'users/virtual_races/4', { race: 12 }, false, OK],
+    ['createChallenge', (s) => s.createChallenge({ challenge: CHALLENGE }), 'POST', 'users/challenges/', CHALLENGE, true, OK],
+    ['leaveChallenge', (s) => s.leaveChallenge({ currentChallenge: ACTION }), 'PUT', 'users/challenges/', ACTION, true, OK],
+    ['inviteParticipant', (s) => s.inviteParticipant({ invitations: INVITATION }), 'POST', 'users/challenges/', INVITATION, true, OK],
+  ])('%s sends its request', async (_, call, method, path, body, language, reply) => {
     const result = firstValueFrom(call(service));
     const request = http.expectOne(API + path);
     expect(request.request.method).toBe(method);
     expect(request.request.body).toEqual(body);
     expect(request.request.headers.has('language')).toBe(language);
-    request.flush({ ok: 1 });
-    await expect(result).resolves.toEqual({ ok: 1 });
+    request.flush(reply);
+    await expect(result).resolves.toEqual(reply);
   });
 
   it.each<[unknown, unknown, string]>([
@@ -130,16 +135,68 @@ describe('VirtualRacesService', () => {
     await expect(firstValueFrom(service.loadVirtualRacesMarks(id, 0, null))).rejects.toBe(INVALID_RACE_ID);
   });
 
-  it('fails a read with the HTTP error and no toast, and passes an empty reply on as it comes', async () => {
+  it('fails a read with the HTTP error and no toast', async () => {
     const failed = firstValueFrom(service.loadVirtualRaces('carrera'));
     http.expectOne(API + 'views/virtual_races/?type=carrera').flush(null, { status: 500, statusText: 'Server Error' });
     const error = await failed.catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpErrorResponse);
     expect((error as HttpErrorResponse).status).toBe(500);
-    const empty = firstValueFrom(service.loadRaceView('7'));
-    http.expectOne(API + 'views/virtual_races/7').flush(null);
-    await expect(empty).resolves.toBeNull();
     expect(toasts.shown).toEqual([]);
+  });
+
+  // An empty 200, a reply that is no record or one without the fields the page needs is a failure, never "none".
+  const READS: [string, (s: VirtualRacesService) => Observable<unknown>, string][] = [
+    ['race list', (s) => s.loadVirtualRaces('carrera'), 'views/virtual_races/?type=carrera'],
+    ['race view', (s) => s.loadRaceView(7), 'views/virtual_races/7'],
+    ['classification', (s) => s.loadVirtualRacesMarks(7, 0, null), 'views/virtual_races_marks/7'],
+    ['user search', (s) => s.loadUsers('Anabel'), 'users/challenges/?name=Anabel'],
+  ];
+  const UNREADABLE: [string, unknown][] = [
+    ['an empty body', null],
+    ['a list', []],
+    ['a record without its fields', {}],
+    ['null fields', { races: null, all_marks: null, users: null, 7: null }],
+    ['lists of numbers', { races: [1], all_marks: [1], users: [1] }],
+  ];
+  it.each(READS.flatMap(([read, call, path]) => UNREADABLE.map(([kind, reply]) => [read, kind, call, path, reply] as const)))(
+    'fails the %s answered with %s, without a toast',
+    async (_, __, call, path, reply) => {
+      const result = firstValueFrom(call(service)).catch((e: unknown) => e);
+      http.expectOne(API + path).flush(reply as never);
+      expect(await result).toBe(UNREADABLE_REPLY);
+      expect(toasts.shown).toEqual([]);
+    },
+  );
+
+  it.each(READS)('fails the %s answered with malformed JSON', async (_, call, path) => {
+    const result = firstValueFrom(call(service)).catch((e: unknown) => e);
+    http.expectOne(API + path).flush('{"races": [', { headers: { 'content-type': 'application/json' } });
+    expect(await result).toBeDefined();
+  });
+
+  it('asks the server, past the cached copy, for a reply that could not be used', async () => {
+    const read = async (reply: unknown) => {
+      const result = firstValueFrom(service.loadVirtualRaces('carrera')).catch((e: unknown) => e);
+      const request = http.expectOne(API + 'views/virtual_races/?type=carrera');
+      request.flush(reply as never);
+      await result;
+      return request.request.headers.get('reset-cache');
+    };
+    expect(await read(null)).toBeNull();
+    expect(await read({ races: [] })).toBe('1');
+    expect(await read({ races: [] })).toBeNull();
+  });
+
+  it('passes the honest empties on: no races, no marks, no users found', async () => {
+    const races = firstValueFrom(service.loadVirtualRaces('reto'));
+    http.expectOne(API + 'views/virtual_races/?type=reto').flush({ races: [] });
+    await expect(races).resolves.toEqual({ races: [] });
+    const marks = firstValueFrom(service.loadVirtualRacesMarks(7, 0, null));
+    http.expectOne(API + 'views/virtual_races_marks/7').flush({ all_marks: [], my_mark: null });
+    await expect(marks).resolves.toEqual({ all_marks: [], my_mark: null });
+    const users = firstValueFrom(service.loadUsers(''));
+    http.expectOne(API + 'users/challenges/?name=').flush({ users: [] });
+    await expect(users).resolves.toEqual({ users: [] });
   });
 
   it.each([
@@ -226,14 +283,25 @@ describe('VirtualRacesEffects', () => {
     expect(loading.closeLoading).toHaveBeenCalledTimes(1);
   });
 
-  it('keeps the races asked first: a challenges load during a races load sends nothing', () => {
+  it('answers the kind asked last: a challenges load during a races load replaces it', () => {
     const out = collect(effects.loadVirtualRaces$);
     actions.next(VirtualRacesActions.loadVirtualRaces({ race_type: 'carrera' }));
     actions.next(VirtualRacesActions.loadVirtualRaces({ race_type: 'reto' }));
-    expect(calls.map((call) => call.args)).toEqual([['carrera']]);
+    expect(calls.map((call) => call.args)).toEqual([['carrera'], ['reto']]);
     expect(loading.openLoading).toHaveBeenCalledWith('Cargando ');
     answer(0, { races: [{ id: 1 }] });
-    expect(out).toEqual([VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races: { races: [{ id: 1 }] } })]);
+    answer(1, { races: [{ id: 2 }] });
+    expect(out).toEqual([VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races: { races: [{ id: 2 }] } })]);
+    expect(loading.closeLoading).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the "Obteniendo " overlay for a first fix only, not for the quiet asks again', () => {
+    const out = collect(effects.getCurrentPosition$);
+    actions.next(VirtualRacesActions.getCurrentPosition({ quiet: true }));
+    calls[0].reply.error({ code: 1 });
+    expect(out).toEqual([VirtualRacesActions.getCurrentPositionFailure({ error: { code: 1 } })]);
+    expect(loading.openLoading).not.toHaveBeenCalled();
+    expect(loading.closeLoading).not.toHaveBeenCalled();
   });
 
   it('closes "Registrando" on a failed inscription and sends a later one', () => {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, requireBody, statusOf, toastFor } from '@app/core';
+import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, UNKNOWN_ERROR, isEmptyBody, requireBody, statusOf, toastFor } from '@app/core';
 import { BackgroundGeolocation } from '@app/platform';
 import { Observable, catchError, from, map, throwError } from 'rxjs';
 import {
@@ -17,6 +17,7 @@ import {
   UserSearchReply,
   VirtualRaceList,
 } from '../models/virtual-races.models';
+import { checkedRead, readableClassification, readableRaceList, readableRaceView, readableUsers } from '../utils/race-replies';
 
 const RACE_TOASTS: StatusToasts = {
   ...COMMON_STATUS_TOASTS,
@@ -56,6 +57,8 @@ export function classificationQuery(genero: unknown, group: unknown): string {
 @Injectable({ providedIn: 'root' })
 export class VirtualRacesService extends ApiBaseService {
   private readonly geolocation = inject(BackgroundGeolocation);
+  /** URLs whose last reply could not be used: the cache keeps it, so the next read asks the server. */
+  private readonly unreadable = new Set<string>();
 
   private get api() {
     return this.envir.api.virtual_races;
@@ -65,22 +68,19 @@ export class VirtualRacesService extends ApiBaseService {
     return this.envir.api.challenges.new_challenge;
   }
 
+  // Reads: a reply without what the pages need fails like an error, so no page takes it for "none".
   loadVirtualRaces(raceType: string): Observable<VirtualRaceList> {
-    return this.http.get<VirtualRaceList>(this.api.virtual_races + '?type=' + encodeURIComponent(raceType), {
-      headers: this.getHeaders(),
-    });
+    return this.read(this.api.virtual_races + '?type=' + encodeURIComponent(raceType), readableRaceList);
   }
 
   loadVirtualRacesMarks(id: unknown, genero: unknown, classificationGroup: unknown): Observable<RaceClassification> {
     return this.withRaceId(id, (raceId) =>
-      this.http.get<RaceClassification>(this.api.virtual_races_marks + raceId + classificationQuery(genero, classificationGroup), {
-        headers: this.getHeaders(),
-      }),
+      this.read(this.api.virtual_races_marks + raceId + classificationQuery(genero, classificationGroup), readableClassification),
     );
   }
 
   loadRaceView(id: unknown): Observable<RaceView> {
-    return this.withRaceId(id, (raceId) => this.http.get<RaceView>(this.api.virtual_races + raceId, { headers: this.getHeaders() }));
+    return this.withRaceId(id, (raceId) => this.read(this.api.virtual_races + raceId, (reply) => readableRaceView(reply, raceId)));
   }
 
   loadVirtualRacesProfile(): Observable<RaceProfile> {
@@ -88,9 +88,7 @@ export class VirtualRacesService extends ApiBaseService {
   }
 
   loadUsers(name: string): Observable<UserSearchReply> {
-    return this.http.get<UserSearchReply>(this.challengesUrl + '?name=' + encodeURIComponent(name ?? ''), {
-      headers: this.getHeaders(),
-    });
+    return this.read(this.challengesUrl + '?name=' + encodeURIComponent(name ?? ''), readableUsers);
   }
 
   createRaceMark(request: { raceMark: RaceMark }): Observable<unknown> {
@@ -125,7 +123,10 @@ export class VirtualRacesService extends ApiBaseService {
     return from(this.geolocation.getCurrentPosition({ enableHighAccuracy: true, timeout: 20000 }));
   }
 
-  /** Writes: a failed call shows its status toast and fails with the status; an empty reply fails with "No data". */
+  /**
+   * Writes: a failed call shows its status toast and fails with the status; an empty reply fails
+   * with "No data", and says so too: the member must not take a write that was not confirmed for done.
+   */
   _manageRaces<T>(call: Observable<T | null>): Observable<T> {
     return call.pipe(
       catchError((error: unknown) => {
@@ -133,13 +134,21 @@ export class VirtualRacesService extends ApiBaseService {
         this._showErrors(status);
         return throwError(() => status);
       }),
-      map((body) => requireBody(body)),
+      map((body) => {
+        if (isEmptyBody(body)) void this._presentToast(UNKNOWN_ERROR, 'danger');
+        return requireBody(body);
+      }),
     );
   }
 
   _showErrors(status: number): void {
     const message = toastFor(status, RACE_TOASTS);
     if (message) void this._presentToast(message, WARNING_STATUSES.has(status) ? 'warning' : 'danger');
+  }
+
+  /** A read with the `language` header; after an unreadable reply the next read of the URL skips the cached copy. */
+  private read<T>(url: string, readable: (reply: unknown) => T): Observable<T> {
+    return checkedRead(this.http, url, this.getHeaders(), readable, this.unreadable);
   }
 
   private withRaceId<T>(id: unknown, call: (raceId: string) => Observable<T>): Observable<T> {

@@ -1,3 +1,4 @@
+import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { wholeId } from '../utils/race-view-rules';
@@ -20,4 +21,10 @@ export function selectRouteRace(store: Store, param: string | null): void {
       store.dispatch(RaceActions.selectVirtualRace({ selectedVirtualRaceId: routeId }));
       store.dispatch(RaceActions.loadVirtualRaceView({ id: routeId }));
     });
+}
+
+/** The race id of a race page's address, as it stands (its own parameter or its parent's). */
+export function routeRaceParam(route: ActivatedRoute): string | null {
+  const snapshot = route.snapshot;
+  return snapshot?.paramMap?.get('id') ?? snapshot?.parent?.paramMap?.get('id') ?? null;
 }

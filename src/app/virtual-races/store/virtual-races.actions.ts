@@ -50,7 +50,8 @@ export const selectClassificationGroup = createAction(
   props<{ selectedClassificationGroup: number | null }>(),
 );
 
-export const getCurrentPosition = createAction('[VirtualRacesAction/TPL] Get Current Position');
+/** `quiet`: a repeated ask while the page already shows that it waits, without the overlay. */
+export const getCurrentPosition = createAction('[VirtualRacesAction/TPL] Get Current Position', (props: { quiet?: boolean } = {}) => props);
 export const getCurrentPositionSuccess = createAction(
   '[VirtualRacesAction/API] Get Current Position Success',
   props<{ position: PositionFix }>(),

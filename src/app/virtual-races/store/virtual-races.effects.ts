@@ -17,9 +17,16 @@ export class VirtualRacesEffects {
   private readonly myLoadingService = inject(LoadingService);
   private readonly nav = inject(NavController);
 
+  // The races page and the hub load their own kind into one list: the newest load wins, so the
+  // list always holds the kind the slice says it does.
   readonly loadVirtualRaces$ = createEffect(() =>
-    this.request(VirtualRacesActions.loadVirtualRaces, 'Cargando ', VirtualRacesActions.loadVirtualRacesFailure, ({ race_type }) =>
-      this.virtualRacesService.loadVirtualRaces(race_type).pipe(map((virtual_races) => VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races }))),
+    this.request(
+      VirtualRacesActions.loadVirtualRaces,
+      'Cargando ',
+      VirtualRacesActions.loadVirtualRacesFailure,
+      ({ race_type }) =>
+        this.virtualRacesService.loadVirtualRaces(race_type).pipe(map((virtual_races) => VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races }))),
+      switchMap,
     ),
   );
 
@@ -32,6 +39,8 @@ export class VirtualRacesEffects {
         this.virtualRacesService
           .loadVirtualRacesMarks(id, genero, classification_group)
           .pipe(map((virtual_races_marks) => VirtualRacesActions.loadVirtualRacesMarksSuccess({ virtual_races_marks }))),
+      // the ranking shown is the one of the race asked for last
+      switchMap,
     ),
   );
 
@@ -63,7 +72,7 @@ export class VirtualRacesEffects {
   );
 
   readonly getCurrentPosition$ = createEffect(() =>
-    this.request(VirtualRacesActions.getCurrentPosition, 'Obteniendo ', VirtualRacesActions.getCurrentPositionFailure, () =>
+    this.request(VirtualRacesActions.getCurrentPosition, ({ quiet }) => (quiet ? null : 'Obteniendo '), VirtualRacesActions.getCurrentPositionFailure, () =>
       this.virtualRacesService.getCurrentPosition().pipe(map((position) => VirtualRacesActions.getCurrentPositionSuccess({ position }))),
     ),
   );
@@ -142,17 +151,18 @@ export class VirtualRacesEffects {
    */
   private request<C extends ActionCreator<string, Creator>>(
     trigger: C,
-    overlay: string | null,
+    overlayOf: string | null | ((action: ReturnType<C>) => string | null),
     failure: Failure,
     call: (action: ReturnType<C>) => Observable<Action>,
     flatten: <T, R>(project: (value: T) => Observable<R>) => OperatorFunction<T, R> = exhaustMap,
   ): Observable<Action> {
     return this.actions$.pipe(
       ofType(trigger),
-      tap(() => {
+      map((action) => ({ action: action as ReturnType<C>, overlay: typeof overlayOf === 'function' ? overlayOf(action as ReturnType<C>) : overlayOf })),
+      tap(({ overlay }) => {
         if (overlay) void this.myLoadingService.openLoading(overlay);
       }),
-      flatten((action: ReturnType<C>) =>
+      flatten(({ action, overlay }: { action: ReturnType<C>; overlay: string | null }) =>
         defer(() => call(action)).pipe(
           catchError((error: unknown) => of(failure({ error }))),
           tap({

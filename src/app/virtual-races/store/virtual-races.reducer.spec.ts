@@ -14,20 +14,20 @@ describe('virtual races reducer', () => {
     [
       'list',
       VirtualRacesActions.loadVirtualRaces({ race_type: 'carrera' }),
-      { virtualRaces: null, callState: 'LOADING' },
+      { virtualRaces: null, virtualRacesType: 'carrera', virtualRacesFailed: false, callState: 'LOADING' },
       VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races: { races: [{ id: 1 }] } }),
-      { virtualRaces: { races: [{ id: 1 }] }, callState: 'LOADED' },
+      { virtualRaces: { races: [{ id: 1 }] }, virtualRacesType: 'carrera', callState: 'LOADED' },
       VirtualRacesActions.loadVirtualRacesFailure({ error: 500 }),
-      { virtualRaces: null, callState: { errorMsg: 500 } },
+      { virtualRaces: null, virtualRacesFailed: true, callState: { errorMsg: 500 } },
     ],
     [
       'classification',
       VirtualRacesActions.loadVirtualRacesMarks({ id: 1, genero: 0, classification_group: 1 }),
-      { virtualRaceMarks: null, callState: 'LOADING' },
+      { virtualRaceMarks: null, virtualRaceMarksId: 1, virtualRaceMarksFailed: false, callState: 'LOADING' },
       VirtualRacesActions.loadVirtualRacesMarksSuccess({ virtual_races_marks: { all_marks: [] } }),
-      { virtualRaceMarks: { all_marks: [] }, callState: 'LOADED' },
+      { virtualRaceMarks: { all_marks: [] }, virtualRaceMarksId: 1, callState: 'LOADED' },
       VirtualRacesActions.loadVirtualRacesMarksFailure({ error: 'x' }),
-      { virtualRaceMarks: null, callState: { errorMsg: 'x' } },
+      { virtualRaceMarks: null, virtualRaceMarksFailed: true, callState: { errorMsg: 'x' } },
     ],
     [
       'profile',
@@ -94,7 +94,17 @@ describe('virtual races reducer', () => {
     const loaded = run([VirtualRacesActions.loadVirtualRaceViewSuccess({ virtual_Race: view })], first);
     expect(loaded).toEqual(expect.objectContaining({ virtualRace: view, virtualRaceBackup: view }));
     const again = run([VirtualRacesActions.loadVirtualRaceView({ id: 3 }), VirtualRacesActions.loadVirtualRaceViewFailure({ error: 500 })], loaded);
-    expect(again).toEqual(expect.objectContaining({ virtualRace: null, virtualRaceBackup: view, callState: { errorMsg: 500 } }));
+    expect(again).toEqual(expect.objectContaining({ virtualRace: null, virtualRaceFailed: true, virtualRaceBackup: view, callState: { errorMsg: 500 } }));
+    expect(run([VirtualRacesActions.loadVirtualRaceView({ id: 3 })], again).virtualRaceFailed).toBe(false);
+  });
+
+  it('gives the races page and the hub only their own kind, whichever was loaded last', () => {
+    const races = { races: [{ id: 1, state: 'activo' as const }] };
+    const held = (kind: string) => run([VirtualRacesActions.loadVirtualRaces({ race_type: kind }), VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races: races })]);
+    expect(selectors.selectRacesPageView(root(held('carrera'))).open).toEqual(races.races);
+    expect(selectors.selectChallengesPageView(root(held('carrera')))).toEqual(expect.objectContaining({ own: false, loading: true, open: null }));
+    expect(selectors.selectRacesPageView(root(held('reto')))).toEqual(expect.objectContaining({ own: false, loading: true, open: null }));
+    expect(selectors.selectChallengesPageView(root(held('reto'))).open).toEqual(races.races);
   });
 
   it('applies the list updates on the writes that succeed', () => {

@@ -1,5 +1,6 @@
 import { createReducer, on } from '@ngrx/store';
 import { VirtualRacesState } from '../models/virtual-races.models';
+import { wholeId } from '../utils/race-view-rules';
 import { addMark, markRegistered, removeSession, restartRace } from '../utils/race-list-updates';
 import * as VirtualRacesActions from './virtual-races.actions';
 
@@ -12,7 +13,10 @@ export interface VirtualRacesFeatureState {
 export const initialVirtualRacesState: VirtualRacesState = {
   position: null,
   virtualRaces: null,
+  virtualRacesType: null,
+  virtualRacesFailed: false,
   virtualRace: null,
+  virtualRaceFailed: false,
   virtualRaceBackup: null,
   raceProfile: null,
   selectedVirtualRaceId: null,
@@ -20,6 +24,8 @@ export const initialVirtualRacesState: VirtualRacesState = {
   callState: 'INIT',
   editState: 'INIT',
   virtualRaceMarks: null,
+  virtualRaceMarksId: null,
+  virtualRaceMarksFailed: false,
   stateCreateMark: false,
   createRaceMarkFailed: false,
   stateDeleteRaceMarkSessions: false,
@@ -41,22 +47,40 @@ const failed = (error: unknown) => ({ callState: { errorMsg: error } });
 
 export const virtualRacesStateReducer = createReducer(
   initialVirtualRacesState,
-  on(VirtualRacesActions.loadVirtualRaces, (state) => ({ ...state, virtualRaces: null, callState: LOADING })),
+  on(VirtualRacesActions.loadVirtualRaces, (state, { race_type }) => ({
+    ...state,
+    virtualRaces: null,
+    virtualRacesType: race_type,
+    virtualRacesFailed: false,
+    callState: LOADING,
+  })),
   on(VirtualRacesActions.loadVirtualRacesSuccess, (state, { virtual_races }) => ({ ...state, virtualRaces: virtual_races, callState: LOADED })),
-  on(VirtualRacesActions.loadVirtualRacesFailure, (state, { error }) => ({ ...state, virtualRaces: null, ...failed(error) })),
+  on(VirtualRacesActions.loadVirtualRacesFailure, (state, { error }) => ({ ...state, virtualRaces: null, virtualRacesFailed: true, ...failed(error) })),
 
-  on(VirtualRacesActions.loadVirtualRacesMarks, (state) => ({ ...state, virtualRaceMarks: null, callState: LOADING })),
+  on(VirtualRacesActions.loadVirtualRacesMarks, (state, { id }) => ({
+    ...state,
+    virtualRaceMarks: null,
+    virtualRaceMarksId: wholeId(id),
+    virtualRaceMarksFailed: false,
+    callState: LOADING,
+  })),
   on(VirtualRacesActions.loadVirtualRacesMarksSuccess, (state, { virtual_races_marks }) => ({
     ...state,
     virtualRaceMarks: virtual_races_marks,
     callState: LOADED,
   })),
-  on(VirtualRacesActions.loadVirtualRacesMarksFailure, (state, { error }) => ({ ...state, virtualRaceMarks: null, ...failed(error) })),
+  on(VirtualRacesActions.loadVirtualRacesMarksFailure, (state, { error }) => ({
+    ...state,
+    virtualRaceMarks: null,
+    virtualRaceMarksFailed: true,
+    ...failed(error),
+  })),
 
   on(VirtualRacesActions.loadVirtualRaceView, (state) => ({
     ...state,
     virtualRaceBackup: { ...(state.virtualRace ?? {}) },
     virtualRace: null,
+    virtualRaceFailed: false,
     stateCreateMark: false,
     callState: LOADING,
   })),
@@ -66,7 +90,7 @@ export const virtualRacesStateReducer = createReducer(
     virtualRaceBackup: virtual_Race,
     callState: LOADED,
   })),
-  on(VirtualRacesActions.loadVirtualRaceViewFailure, (state, { error }) => ({ ...state, virtualRace: null, ...failed(error) })),
+  on(VirtualRacesActions.loadVirtualRaceViewFailure, (state, { error }) => ({ ...state, virtualRace: null, virtualRaceFailed: true, ...failed(error) })),
 
   on(VirtualRacesActions.selectVirtualRace, (state, { selectedVirtualRaceId }) => ({ ...state, selectedVirtualRaceId })),
   on(VirtualRacesActions.selectClassificationGroup, (state, { selectedClassificationGroup }) => ({

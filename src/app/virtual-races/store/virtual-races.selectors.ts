@@ -1,4 +1,4 @@
-import { createFeatureSelector, createSelector } from '@ngrx/store';
+import { MemoizedSelector, createFeatureSelector, createSelector } from '@ngrx/store';
 import { VirtualRace } from '../models/virtual-races.models';
 import { VIRTUAL_RACES_FEATURE_KEY, VirtualRacesFeatureState } from './virtual-races.reducer';
 
@@ -18,6 +18,7 @@ export const selectMyFinishedRaces = selectRacesWhere((race) => isRegistered(rac
 export const selectMyChallenges = selectRacesWhere((race) => race.esRetador === 'si');
 
 export const selectVirtualRaceView = createSelector(selectVirtualRacesState, (state) => state.virtualRace);
+export const selectVirtualRaceFailed = createSelector(selectVirtualRacesState, (state) => state.virtualRaceFailed);
 export const selectSelectedVirtualRaceId = createSelector(selectVirtualRacesState, (state) => state.selectedVirtualRaceId);
 export const selectSelectedClassificationGroup = createSelector(selectVirtualRacesState, (state) => state.selectedClassificationGroup);
 export const selectVirtualRaceMarks = createSelector(selectVirtualRacesState, (state) => state.virtualRaceMarks);
@@ -36,15 +37,31 @@ export const selectChallengeCreationFailed = createSelector(selectVirtualRacesSt
 export const selectLeaveChallengeFailed = createSelector(selectVirtualRacesState, (state) => state.leaveChallengeFailed);
 export const selectInviteParticipantFailed = createSelector(selectVirtualRacesState, (state) => state.inviteParticipantFailed);
 
+// The races page and the hub share the slice's list: each reads it only while it holds its own kind.
+const selectHeldKind = (kind: string) => createSelector(selectVirtualRacesState, (state) => state.virtualRacesType === kind);
+const selectOfKind = <T>(kind: string, list: MemoizedSelector<object, T | null>) => createSelector(selectHeldKind(kind), list, (own, value) => (own ? value : null));
+const selectListState = (kind: string) =>
+  createSelector(selectVirtualRacesState, (state) => {
+    const own = state.virtualRacesType === kind;
+    return {
+      own,
+      failed: own && state.virtualRacesFailed,
+      // Waiting until this page's own list arrives, also while the other kind is held.
+      loading: !(own && (state.virtualRaces || state.virtualRacesFailed)),
+    };
+  });
+
 /** Everything the races page shows; the counts ignore the language filter, the cards apply it. */
 export const selectRacesPageView = createSelector(
-  selectVirtualRacesLoading,
-  selectOpenRaces,
-  selectMyActiveRaces,
-  selectFinishedRaces,
-  selectMyFinishedRaces,
-  (loading, open, myActive, finished, myFinished) => ({
+  selectListState('carrera'),
+  selectOfKind('carrera', selectOpenRaces),
+  selectOfKind('carrera', selectMyActiveRaces),
+  selectOfKind('carrera', selectFinishedRaces),
+  selectOfKind('carrera', selectMyFinishedRaces),
+  ({ own, loading, failed }, open, myActive, finished, myFinished) => ({
+    own,
     loading,
+    failed,
     open,
     myActive,
     finished,
@@ -56,9 +73,16 @@ export const selectRacesPageView = createSelector(
 
 /** The challenges hub's lists; no list while loading or after a failed load. */
 export const selectChallengesPageView = createSelector(
-  selectVirtualRacesLoading,
-  selectOpenRaces,
-  selectMyChallenges,
-  selectFinishedRaces,
-  (loading, open, mine, finished) => ({ loading, open, mine, finished }),
+  selectListState('reto'),
+  selectOfKind('reto', selectOpenRaces),
+  selectOfKind('reto', selectMyChallenges),
+  selectOfKind('reto', selectFinishedRaces),
+  ({ own, loading, failed }, open, mine, finished) => ({ own, loading, failed, open, mine, finished }),
 );
+
+/** The classification of one race: none while another race's is held or loading, and whether its load failed. */
+export const selectClassificationOf = (id: number | null) =>
+  createSelector(selectVirtualRacesState, (state) => {
+    const own = id !== null && state.virtualRaceMarksId === id;
+    return { marks: own ? state.virtualRaceMarks : null, failed: own && state.virtualRaceMarksFailed };
+  });

@@ -70,3 +70,15 @@ export function interfaceLanguage(): Signal<string> {
     initialValue: translate.getCurrentLang() || translate.getFallbackLang() || 'en',
   });
 }
+
+/**
+ * A tap on a link of the server's own markup: the web view never follows it, the system browser
+ * opens a web address.
+ */
+export function followRaceLink(event: MouseEvent, browser: { open(url: string): Promise<unknown> | unknown }): void {
+  const link = event.target instanceof Element ? event.target.closest('a') : null;
+  if (!link) return;
+  event.preventDefault();
+  const href = link.getAttribute('href');
+  if (href) void browser.open(href);
+}

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { SystemBrowser } from '@app/platform';
 import { PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { createRaceInscription } from '../../store/virtual-races.actions';
+import { followRaceLink } from '../../utils/race-display';
 import { wholeId } from '../../utils/race-view-rules';
 
 /**
  * The race conditions to accept before joining. Both texts are server HTML: they go through
- * Angular's sanitising [innerHTML] only.
+ * Angular's sanitising [innerHTML] only, and their links open in the system browser.
  */
 @Component({
   selector: 'app-code-dialog',
@@ -18,6 +20,7 @@ import { wholeId } from '../../utils/race-view-rules';
 export class CodeDialogComponent {
   private readonly popovers = inject(PopoverController);
   private readonly store = inject(Store);
+  private readonly browser = inject(SystemBrowser);
 
   /** The label of the acceptance box. */
   @Input() description = '';
@@ -39,6 +42,10 @@ export class CodeDialogComponent {
     if (!this.accepted() || race === null) return;
     this.store.dispatch(createRaceInscription({ raceInscription: { race } }));
     void this.popovers.dismiss();
+  }
+
+  protected followLink(event: MouseEvent): void {
+    followRaceLink(event, this.browser);
   }
 
   protected close(): void {

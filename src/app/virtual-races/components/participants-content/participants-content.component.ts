@@ -1,9 +1,13 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { ChallengeParticipant } from '../../models/virtual-races.models';
-import { selectSelectedVirtualRaceId, selectVirtualRaceView } from '../../store/virtual-races.selectors';
+import { routeRaceParam, selectRouteRace } from '../../store/route-race';
+import * as RaceActions from '../../store/virtual-races.actions';
+import { selectSelectedVirtualRaceId, selectVirtualRaceFailed, selectVirtualRaceView } from '../../store/virtual-races.selectors';
+import { wholeId } from '../../utils/race-view-rules';
 
-/** The participants page of the selected challenge; the race page has already loaded its view. */
+/** The participants page of a challenge: the one its address names, loaded when the store lacks it. */
 @Component({
   selector: 'app-participants-content',
   templateUrl: './participants-content.component.html',
@@ -13,8 +17,12 @@ import { selectSelectedVirtualRaceId, selectVirtualRaceView } from '../../store/
 })
 export class ParticipantsContentComponent {
   private readonly store = inject(Store);
-  private readonly raceId = this.store.selectSignal(selectSelectedVirtualRaceId);
+  private readonly selectedId = this.store.selectSignal(selectSelectedVirtualRaceId);
+  // The address names the challenge (a link, a reload); the store's choice stands in only without one.
+  private readonly routeId = wholeId(routeRaceParam(inject(ActivatedRoute)));
+  private readonly raceId = computed(() => this.routeId ?? wholeId(this.selectedId()));
   protected readonly view = this.store.selectSignal(selectVirtualRaceView);
+  protected readonly failed = this.store.selectSignal(selectVirtualRaceFailed);
   protected readonly entry = computed(() => {
     const id = this.raceId();
     const view = this.view();
@@ -28,4 +36,16 @@ export class ParticipantsContentComponent {
     if (Array.isArray(list) && list.length > 0) this.last = list;
     return this.last;
   });
+
+  constructor() {
+    const id = this.raceId();
+    if (id === null) return;
+    if (this.selectedId() !== id) selectRouteRace(this.store, String(id));
+    else if (!this.entry()) this.reload();
+  }
+
+  protected reload(): void {
+    const id = this.raceId();
+    if (id !== null) this.store.dispatch(RaceActions.loadVirtualRaceView({ id }));
+  }
 }

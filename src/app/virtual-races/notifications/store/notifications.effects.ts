@@ -18,7 +18,7 @@ export class NotificationsEffects {
       tap(() => void this.loading.openLoading('Cargando ')),
       switchMap(() =>
         this.service.loadNotifications().pipe(
-          map((notifications) => NotificationsActions.loadNotificationsSuccess({ notifications: Array.isArray(notifications) ? notifications : [] })),
+          map((notifications) => NotificationsActions.loadNotificationsSuccess({ notifications })),
           catchError((error: unknown) => of(NotificationsActions.loadNotificationsFailure({ error }))),
           // Not on cancellation: the overlay then belongs to the newer load.
           tap({ complete: () => void this.loading.closeLoading() }),

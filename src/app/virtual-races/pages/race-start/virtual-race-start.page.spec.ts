@@ -262,6 +262,32 @@ describe('VirtualRaceStartComponent', () => {
     expect(audios.releaseBackground).toHaveBeenCalledTimes(3);
   });
 
+  it('without a fix asks again ever less often, quietly after the first, and shows the way to the permission page', async () => {
+    const { dispatched, element, render, nav } = open(DISTANCE_RACE);
+    const asks = () => dispatched.filter((action) => action.type === RaceActions.getCurrentPosition.type) as ReturnType<typeof RaceActions.getCurrentPosition>[];
+    expect(asks()).toEqual([RaceActions.getCurrentPosition({ quiet: false })]);
+    expect(element.querySelector('.vtl-race-no-fix')).toBeNull();
+    const refuse = () => TestBed.inject(MockStore).dispatch(RaceActions.getCurrentPositionFailure({ error: { code: 1 } }));
+    const gaps: number[] = [];
+    for (let failure = 0; failure < 6; failure++) {
+      refuse();
+      const before = asks().length;
+      let waited = 0;
+      while (asks().length === before) {
+        await vi.advanceTimersByTimeAsync(1000);
+        waited += 1000;
+      }
+      gaps.push(waited);
+    }
+    expect(gaps).toEqual([2000, 4000, 8000, 16000, 32000, 32000]);
+    expect(asks().slice(1).every((ask) => ask.quiet === true)).toBe(true);
+    render();
+    const waiting = element.querySelector('.vtl-race-no-fix')!;
+    expect(waiting.textContent).toContain('RACES.NO_FIX_YET');
+    (waiting.querySelector('ion-button') as HTMLElement).click();
+    expect(nav.visits).toContain(`forward /virtual-race/${DISTANCE_RACE.id}/permission`);
+  });
+
   it('leaving stops the tracker and handles no later report', () => {
     const { fixture, page, positions, commands, run } = open(DISTANCE_RACE);
     run();

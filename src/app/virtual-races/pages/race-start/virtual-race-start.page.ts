@@ -25,7 +25,9 @@ import { remainingSplit } from '../../utils/race-run-rules';
 import { selectRouteRace } from '../../store/route-race';
 
 const RETURN_DELAY = 1000;
+/** After a failed fix the page asks again, each time waiting twice as long, up to the cap. */
 const FIX_RETRY_DELAY = 2000;
+const FIX_RETRY_CAP = 32000;
 
 // The partner edition's arrows are the lighter chevrons.
 const RUN_ICONS = {
@@ -74,6 +76,8 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
   isFinished = false;
   /** The last send failed: the run is kept and can be sent again. */
   saveFailed = false;
+  /** Fixes asked for in vain so far; from the first, the page itself says that it waits. */
+  fixFailures = 0;
   userProfile: RaceProfile | null = null;
   peso = 0;
 
@@ -160,14 +164,20 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
       )
       .subscribe(() => this.markStored());
     this.actions$.pipe(ofType(RaceActions.createRaceMark), takeUntilDestroyed(this.destroyRef)).subscribe(({ raceMark }) => (this.lastMark = raceMark));
-    // No fix yet (location still off, or no signal): ask again rather than wait for ever.
+    // No fix yet (location still off, or no signal): ask again, less and less often, without the
+    // overlay that would cover the page's back and permission buttons.
     this.actions$
       .pipe(
         ofType(RaceActions.getCurrentPositionFailure),
         filter(() => !this.hasLocation),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => this.timers.push(setTimeout(() => this.hasLocation || this.left || this.askForFix(), FIX_RETRY_DELAY)));
+      .subscribe(() => {
+        const delay = Math.min(FIX_RETRY_DELAY * 2 ** this.fixFailures, FIX_RETRY_CAP);
+        this.fixFailures++;
+        this.changeDetector.markForCheck();
+        this.timers.push(setTimeout(() => this.hasLocation || this.left || this.askForFix(true), delay));
+      });
     this.store
       .select(selectCreateRaceMarkFailed)
       .pipe(
@@ -182,8 +192,14 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
       });
   }
 
-  private askForFix(): void {
-    this.store.dispatch(RaceActions.getCurrentPosition());
+  private askForFix(quiet = false): void {
+    this.store.dispatch(RaceActions.getCurrentPosition({ quiet }));
+  }
+
+  /** The location permission page of this race. */
+  openPermission(): void {
+    const id = this.savedVirtualRaceId;
+    if (id !== null) void this.nav.navigateForward(`/virtual-race/${id}/permission`);
   }
 
   private async takeRace(entry: RaceViewEntry): Promise<void> {

@@ -155,4 +155,42 @@ describe('the race page upload queue', () => {
     expect(nav.visits).toEqual(['forward /virtual-race/12/activities']);
     expect(localStorage.getItem('stravaActivities')).toBeNull();
   });
+
+  describe('a session entered by hand', () => {
+    const entered = { distance: 5000, time: 1800, ramp: 40, image: 'data:image/png;base64,AAAA' };
+
+    it('waits for the race entry when it comes before it (the form was opened by its address), then sends it once', async () => {
+      queue = TestBed.inject(RaceUploadQueue);
+      queue.start({ raceId: () => 12, race: () => null, reload: () => reloads++ });
+      queue.arrive({ session: { session: entered } });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent()).toEqual([]);
+      store.setState(state({ virtualRace: { 13: race({ id: 13 }) } }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent()).toEqual([]);
+      store.setState(state({ virtualRace: { 12: race() } }));
+      await vi.advanceTimersByTimeAsync(0);
+      store.setState(state({ virtualRace: { 12: race({ name: 'again' }) } }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent()).toHaveLength(1);
+      expect(String(sent()[0])).toMatch(/^manual_/);
+    });
+
+    it('opens the form again with what was entered when its send fails', async () => {
+      const forward = vi.spyOn(nav, 'navigateForward');
+      begin();
+      queue.arrive({ session: { session: entered, race: race() } });
+      await vi.advanceTimersByTimeAsync(0);
+      store.setState(state({ createRaceMarkFailed: true }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(forward).toHaveBeenCalledWith('/virtual-race/12/new-session', { state: { raceId: 12, race: race(), entered } });
+    });
+
+    it('opens no form after a failed send of a cloud activity', async () => {
+      await choose([activity(1)]);
+      store.setState(state({ createRaceMarkFailed: true }));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(nav.visits).toEqual([]);
+    });
+  });
 });

@@ -5,10 +5,10 @@ import { selectProfileUser } from '@app/account';
 import { CLOUD_ORDER, CloudName, DeviceActivity, DeviceActivitySelection, genNonce, injectCloudConnectors } from '@app/devices';
 import { LoadingController, NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
-import { Subscription, filter, take } from 'rxjs';
+import { Subscription, filter, map, take } from 'rxjs';
 import { ManualSession, RaceViewEntry } from '../../models/virtual-races.models';
 import * as RaceActions from '../../store/virtual-races.actions';
-import { selectCreateRaceMarkFailed, selectRaceProfile, selectStateCreateMark } from '../../store/virtual-races.selectors';
+import { selectCreateRaceMarkFailed, selectRaceProfile, selectStateCreateMark, selectVirtualRaceView } from '../../store/virtual-races.selectors';
 import { interfaceLanguage } from '../../utils/race-display';
 import { RaceSessionDraft, buildRaceMark, cloudDraft, manualDraft, queueStep } from '../../utils/race-sessions';
 
@@ -61,6 +61,8 @@ export class RaceUploadQueue {
   private spinner: HTMLIonLoadingElement | null = null;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private ended = false;
+  /** The manual session being sent, kept until it is stored. */
+  private manual: ManualSession | null = null;
   private readonly watches: Subscription[] = [];
 
   constructor() {
@@ -144,21 +146,42 @@ export class RaceUploadQueue {
     if (device) this.device = device;
     this.carrera = race;
     this.remaining = rest;
+    this.manual = null;
     this.spinner = await this.loadings.create({ spinner: 'bubbles' });
     if (this.ended) return;
     await this.spinner.present();
     this.send(cloudDraft(this.device || 'strava', first, this.carrera));
   }
 
-  // A page restored without its state hands back no race: the one on screen stands in.
+  // A form opened by its address hands back no race: the page's own stands in, once it has loaded.
   private async addNewSesionEvent(session: ManualSession, given: RaceViewEntry | undefined): Promise<void> {
-    const race = given ?? this.page.race();
-    if (!race) return;
+    const race = given ?? (await this.pageRace());
+    if (!race || this.ended) return;
     this.carrera = race;
     this.remaining = [];
+    this.manual = session;
     const spinner = await this.loadings.create({ spinner: 'bubbles', duration: 1500 });
     await spinner.present();
     this.send(manualDraft(session, race, genNonce(this.crypto), new Date()));
+  }
+
+  /** The race entry of the page, now or as soon as its view arrives; none if the page ends first. */
+  private pageRace(): Promise<RaceViewEntry | null> {
+    return new Promise((resolve) => {
+      const watch = this.store
+        .select(selectVirtualRaceView)
+        .pipe(
+          map((view) => {
+            const id = this.page.raceId();
+            return id !== null && view ? (view[id] ?? null) : null;
+          }),
+          filter((race): race is RaceViewEntry => race !== null),
+          take(1),
+          takeUntilDestroyed(this.destroyRef),
+        )
+        .subscribe({ next: resolve, complete: () => resolve(null) });
+      this.watches.push(watch);
+    });
   }
 
   private send(draft: RaceSessionDraft): void {
@@ -173,6 +196,7 @@ export class RaceUploadQueue {
   private step(): void {
     if (!this.sending) return;
     this.sending = false;
+    this.manual = null;
     const next = queueStep(this.mark, this.remaining, this.carrera?.type_race);
     if (next.kind === 'finished') {
       this.remaining = [];
@@ -200,6 +224,12 @@ export class RaceUploadQueue {
     this.sending = false;
     this.remaining = [];
     void this.closeSpinner();
+    // A session typed by hand is not lost: the form opens again with it, to send it once more.
+    const session = this.manual;
+    const raceId = this.page.raceId();
+    if (session && raceId !== null) {
+      void this.nav.navigateForward(`/virtual-race/${raceId}/new-session`, { state: { raceId, race: this.carrera, entered: session } });
+    }
   }
 
   private async closeSpinner(): Promise<void> {

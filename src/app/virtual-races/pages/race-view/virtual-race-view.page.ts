@@ -1,9 +1,10 @@
+import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { AnalyticsService } from '@app/core';
 import { DevicesActions, selectDevices } from '@app/devices';
-import { SocialShare } from '@app/platform';
+import { SocialShare, SystemBrowser } from '@app/platform';
 import { CustomConfirmDialogContentComponent } from '@app/shared';
 import { ENVIRONMENT } from '@env';
 import {
@@ -34,9 +35,12 @@ import { VirtualRaceUploadComponent } from '../race-upload/virtual-race-upload.c
 import { RaceUploadQueue, UploadArrival } from './race-upload-queue';
 import { raceViewModel } from './race-view-model';
 import { RaceButtonType, RaceChartData, raceChartData, raceResultImage, wholeId } from '../../utils/race-view-rules';
-import { interfaceLanguage } from '../../utils/race-display';
+import { followRaceLink, interfaceLanguage } from '../../utils/race-display';
 
 const SHARE_MESSAGE = 'El resumen de mi carrera';
+
+type HandBack = { vastelSessions?: RaceSessionsDeletion } & UploadArrival;
+const HAND_BACK_KEYS = ['vastelSessions', 'stravaRaces', 'session'] as const;
 
 /** One race or challenge: progress, marks, dates, joins and the member's own actions on it. */
 @Component({
@@ -51,6 +55,8 @@ export class VirtualRaceViewComponent {
   private readonly store = inject(Store);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly browser = inject(SystemBrowser);
   private readonly nav = inject(NavController);
   private readonly popovers = inject(PopoverController);
   private readonly modals = inject(ModalController);
@@ -72,6 +78,8 @@ export class VirtualRaceViewComponent {
   protected readonly contentServerUrl = this.environment.contentServerUrl;
 
   protected readonly raceId = signal<number | null>(null);
+  /** The race this page's address names. */
+  private routeId: number | null = null;
   private readonly raceView = this.store.selectSignal(selectVirtualRaceView);
   protected readonly detailsHidden = signal(false);
   protected readonly loadFailed = signal(false);
@@ -126,6 +134,11 @@ export class VirtualRaceViewComponent {
   protected closeFinished(): void {
     this.isFinished.set(false);
     this.reload();
+  }
+
+  /** A link of the server's description opens in the system browser, so the web view stays on the app. */
+  protected followLink(event: MouseEvent): void {
+    followRaceLink(event, this.browser);
   }
 
   protected openDetails(): void {
@@ -224,21 +237,44 @@ export class VirtualRaceViewComponent {
   /** A route id: a whole number only; one the store has not selected is selected first. */
   private arrive(param: string | null): void {
     const id = wholeId(param);
+    this.routeId = id;
     this.raceId.set(id);
     if (id === null) return;
     if (this.selectedId() !== id) this.store.dispatch(RaceActions.selectVirtualRace({ selectedVirtualRaceId: id }));
-
   }
 
   /** The sessions handed back by the sessions, picker and manual pages, in that order; never on a back or reload. */
   private receive(): void {
     const navigation = this.router.lastSuccessfulNavigation();
-    const id = this.raceId();
-    if (!navigation || navigation.trigger !== 'imperative' || id === null) return;
+    const id = this.routeId;
+    if (!navigation || id === null) return;
     if (this.router.url.split('?')[0] !== `/virtual-race/${id}/view`) return;
-    const state = (navigation.extras.state ?? {}) as { vastelSessions?: RaceSessionsDeletion } & UploadArrival;
+    // Back on this page after another race was chosen meanwhile (a link, a push): this address's race again.
+    if (this.selectedId() !== id) this.arrive(String(id));
+    if (navigation.trigger !== 'imperative') return;
+    const state = this.takeHandBack(navigation.extras.state);
     if (state.vastelSessions) void this.deleteSessions(state.vastelSessions);
     this.uploads.arrive(state);
+  }
+
+  /**
+   * What another page handed back, taken once: it is removed from the history entry, so the
+   * navigation that restores the entry after a reload brings nothing to send again.
+   */
+  private takeHandBack(given: unknown): HandBack {
+    const stored = this.location.getState();
+    const entry = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
+    const handed = given && typeof given === 'object' ? (given as HandBack) : {};
+    const taken: HandBack = {};
+    for (const key of HAND_BACK_KEYS) {
+      // Only what the history entry still holds: a restored entry has given it up already.
+      if (handed[key] !== undefined && entry[key] !== undefined) Object.assign(taken, { [key]: handed[key] });
+    }
+    if (Object.keys(taken).length > 0) {
+      const rest = Object.fromEntries(Object.entries(entry).filter(([key]) => !(HAND_BACK_KEYS as readonly string[]).includes(key)));
+      this.location.replaceState(this.location.path(true), '', rest);
+    }
+    return taken;
   }
 
   private async deleteSessions(raceSessions: RaceSessionsDeletion): Promise<void> {

@@ -21,9 +21,17 @@ export class VirtualRacesPageComponent {
   protected readonly currentSegment = signal<RacesSegment>('active-races');
 
   constructor() {
-    // Once per page: coming back from a race shows the list the slice holds.
-    this.store.dispatch(loadVirtualRaces({ race_type: 'carrera' }));
+    this.load();
     inject(AnalyticsService).trackEvent('virtual-races');
+  }
+
+  /** Coming back keeps the list shown, unless the hub has since put its challenges in its place. */
+  ionViewWillEnter(): void {
+    if (!this.view().own) this.load();
+  }
+
+  protected load(): void {
+    this.store.dispatch(loadVirtualRaces({ race_type: 'carrera' }));
   }
 
   protected segmentChanged(value: unknown): void {

@@ -36,10 +36,11 @@ export class ChallengesPageComponent {
   protected readonly currentSegment = signal<ChallengesSegment>('active-races');
   private readonly lists = this.store.selectSignal(selectChallengesPageView);
   protected readonly view = computed(() => {
-    const { loading, open, mine, finished } = this.lists();
+    const { loading, failed, open, mine, finished } = this.lists();
     const language = this.language();
     return {
-      loading,
+      loading: loading && !failed,
+      failed,
       open,
       mine,
       // The badge counts every finished challenge; a card shows only those in the member's language.
@@ -73,8 +74,12 @@ export class ChallengesPageComponent {
     this.opener.open(race.id);
   }
 
-  private initialise(): void {
+  protected reload(): void {
     this.store.dispatch(loadVirtualRaces({ race_type: 'reto' }));
+  }
+
+  private initialise(): void {
+    this.reload();
     this.analytics.trackEvent('challenges');
   }
 }

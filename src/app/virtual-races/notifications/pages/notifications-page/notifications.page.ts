@@ -1,11 +1,11 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject } from '@angular/core';
 import { AnalyticsService } from '@app/core';
 import { OneTimeFlags } from '@app/platform';
 import { Store } from '@ngrx/store';
 import { Subscription, filter } from 'rxjs';
 import { InvitationNotification } from '../../models/notifications.models';
 import { loadNotifications } from '../../store/notifications.actions';
-import { selectNotifications } from '../../store/notifications.reducer';
+import { selectNotifications, selectNotificationsCallState } from '../../store/notifications.reducer';
 
 /** Key of the one-time flag store: whether an unread invitation exists. */
 export const UNREAD_INVITATIONS_KEY = 'notifications';
@@ -21,7 +21,11 @@ export function hasUnread(list: readonly InvitationNotification[]): boolean {
   template: `
     <app-header [actionIsActived]="false"></app-header>
     <ion-content>
-      <app-notifications-list [Notifications]="notifications()"></app-notifications-list>
+      @if (failed()) {
+        <app-race-load-error message="NOTIFICATIONS.LOAD_ERROR" (retry)="load()"></app-race-load-error>
+      } @else {
+        <app-notifications-list [Notifications]="notifications()"></app-notifications-list>
+      }
     </ion-content>
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -34,15 +38,21 @@ export class NotificationsPageComponent implements OnDestroy {
   private watching: Subscription | null = null;
 
   protected readonly notifications = this.store.selectSignal(selectNotifications);
+  private readonly callState = this.store.selectSignal(selectNotificationsCallState);
+  protected readonly failed = computed(() => typeof this.callState() === 'object');
 
   ionViewWillEnter(): void {
-    this.store.dispatch(loadNotifications());
+    this.load();
     this.watching?.unsubscribe();
     this.watching = this.store
       .select(selectNotifications)
       .pipe(filter((list): list is InvitationNotification[] => Array.isArray(list)))
       .subscribe((list) => void this.flags.set(UNREAD_INVITATIONS_KEY, String(hasUnread(list))));
     this.analytics.trackEvent('notifications');
+  }
+
+  protected load(): void {
+    this.store.dispatch(loadNotifications());
   }
 
   ionViewWillLeave(): void {
