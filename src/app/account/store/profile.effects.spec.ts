@@ -102,6 +102,16 @@ describe('ProfileEffects', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith(INIT_PROFILE);
   });
 
+  it.each([
+    ['stored', of({}), ProfileActions.createProfileSuccess()],
+    ['refused', throwError(() => 500), ProfileActions.createProfileFailure({ error: 500 })],
+  ])('a creation %s answers with its outcome', (_, reply, outcome) => {
+    service['createProfile'].mockReturnValue(reply);
+    const out = collect(effects.createProfile$);
+    actions.next(ProfileActions.createProfile({ sector_id: 9, profile: {} }));
+    expect(out).toEqual([outcome]);
+  });
+
   it('a second load while one is in flight sends no second request', () => {
     service['loadProfileViewData'].mockReturnValue(new Subject());
     collect(effects.loadProfileViewData$);

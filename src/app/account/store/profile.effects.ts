@@ -84,7 +84,8 @@ export class ProfileEffects {
       exhaustMap(({ sector_id, profile }) =>
         this.profileService.createProfile({ sector_id, profile }).pipe(
           map(() => ProfileActions.createProfileSuccess()),
-          catchError(() => EMPTY),
+          // The service has shown the toast; the page that waits gets its button back.
+          catchError((error: unknown) => of(ProfileActions.createProfileFailure({ error }))),
         ),
       ),
     ),

@@ -1,13 +1,13 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { AnalyticsService, Clock } from '@app/core';
 import { Plan, selectLoadedPlan } from '@app/plans';
 import { FakeSocialShare, configureSharedTest } from '@app/testing';
 import { SocialShare } from '@app/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { PlanDayView, StoredFeedback } from '../models/trainings.models';
 import { TrainingsService } from '../services/trainings.service';
 import { recoverTrainingsFeedback } from '../store/trainings.actions';
@@ -42,11 +42,28 @@ const session = (overrides: Partial<StoredFeedback> = {}): StoredFeedback => ({
 });
 
 function setUp(feedback: StoredFeedback | SummaryFeedback, view: () => Observable<PlanDayView | null> = () => of(dayView(20270105)), params = { plan_id: '812', week: '3', day: '2' }) {
+  // As routed: the day sits on the parent route; the lazily loaded page's own route has no
+  // parameters, and another day keeps the page and changes the parent's.
+  const dayParams = new BehaviorSubject<Record<string, string>>(params);
+  const routerEvents = new Subject<unknown>();
+  let shown: unknown = TrainingsSummaryPage;
+  const router = {
+    events: routerEvents,
+    get routerState() {
+      const page = { params: {}, component: shown, firstChild: null };
+      return { snapshot: { root: { params: {}, firstChild: { params: dayParams.value, firstChild: page } } } };
+    },
+  };
+  const moveTo = (next: Record<string, string>, page: unknown = TrainingsSummaryPage) => {
+    dayParams.next(next);
+    shown = page;
+    routerEvents.next(new NavigationEnd(1, '/x', '/x'));
+  };
   configureSharedTest(
     [TrainingsSummaryPage, ValueRowComponent],
     [
       provideMockStore({ selectors: [{ selector: selectLoadedPlan, value: plan }, { selector: selectSummaryFeedback, value: 'state' in feedback ? feedback : { state: 'stored', feedback } }] }),
-      { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap(params)), snapshot: { pathFromRoot: [{ params }] } } },
+      { provide: Router, useValue: router },
       { provide: TrainingsService, useValue: { loadDay: vi.fn(view) } },
       { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
       { provide: Clock, useValue: { now: () => NOW } },
@@ -60,7 +77,8 @@ function setUp(feedback: StoredFeedback | SummaryFeedback, view: () => Observabl
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((node) => node.textContent?.trim());
   const values = (selector: string) => Array.from(el.querySelectorAll<HTMLInputElement>(selector)).map((input) => input.value);
-  return { fixture, el, texts, values, dispatch };
+  const loadDay = TestBed.inject(TrainingsService).loadDay as ReturnType<typeof vi.fn>;
+  return { fixture, el, texts, values, dispatch, moveTo, loadDay };
 }
 
 describe('TrainingsSummaryPage', () => {
@@ -133,6 +151,21 @@ describe('TrainingsSummaryPage', () => {
     expect(second.el.querySelector('.vtl-summary-prev')).not.toBeNull();
     expect(second.el.querySelector('.vtl-summary-next')).toBeNull();
     expect(second.texts('h1')).toEqual(['S3.2']);
+  });
+
+  it('follows the address to another day: reads that day back and links from it', () => {
+    const { fixture, dispatch, moveTo, loadDay, texts } = setUp(session(), undefined, { plan_id: '812', week: '3', day: '1' });
+    expect(texts('h1')).toEqual(['S3.1']);
+    // another page shown, or the same day again, reads nothing anew
+    moveTo({ plan_id: '812', week: '3', day: '1' });
+    moveTo({ id: '5' }, class OtherPage {});
+    expect(loadDay).toHaveBeenCalledTimes(1);
+    moveTo({ plan_id: '812', week: '3', day: '2' });
+    fixture.detectChanges();
+    expect(dispatch).toHaveBeenLastCalledWith(recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }));
+    expect(loadDay).toHaveBeenCalledTimes(2);
+    expect(loadDay).toHaveBeenLastCalledWith({ plan_id: '812', week: '3', day: '2' });
+    expect(texts('h1')).toEqual(['S3.2']);
   });
 
   it('shares the summary image of the route day', async () => {

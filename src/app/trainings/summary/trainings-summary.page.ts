@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Router } from '@angular/router';
 import { ToastController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,14 +8,14 @@ import { AnalyticsService, Clock } from '@app/core';
 import { Plan, selectLoadedPlan } from '@app/plans';
 import { SocialShare } from '@app/platform';
 import { ENVIRONMENT } from '@env';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { FeedbackParams, StoredFeedback } from '../models/trainings.models';
 import { TrainingsService } from '../services/trainings.service';
 import { recoverTrainingsFeedback } from '../store/trainings.actions';
 import { selectSummaryFeedback } from '../store/trainings.selectors';
 import { currentIsoWeek, isInWeek } from '../utils/current-week';
 import { planDayPath } from '../utils/plan-day';
-import { routeParamsOf } from '../utils/route-params';
+import { pageParams$ } from '../utils/route-params';
 import {
   DayLink,
   capitalised,
@@ -39,7 +39,6 @@ import {
 })
 export class TrainingsSummaryPage {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly trainings = inject(TrainingsService);
   private readonly translate = inject(TranslateService);
   private readonly clock = inject(Clock);
@@ -56,10 +55,11 @@ export class TrainingsSummaryPage {
 
   constructor() {
     inject(AnalyticsService).trackEvent('training-summary');
-    this.route.paramMap
+    pageParams$(inject(Router), TrainingsSummaryPage)
       .pipe(
-        map(() => {
-          const route = routeParamsOf(this.route);
+        // Another page's navigation, or the same day again, reads nothing anew.
+        distinctUntilChanged((before, after) => ['plan_id', 'week', 'day'].every((key) => before[key] === after[key])),
+        map((route) => {
           const params: FeedbackParams = { plan_id: route['plan_id'] ?? '', week: route['week'] ?? '', day: route['day'] ?? '' };
           this.params.set(params);
           this.isActualWeek.set(false);

@@ -114,6 +114,16 @@ describe('devices list', () => {
     ]);
   });
 
+  it('draws a cloud without its name as a row without logo, whose switch links nothing', () => {
+    const { fixture, show, rows, toggle, log } = setUp();
+    show([account('Strava'), { enabled: 1, tokens: '' }]);
+    expect(rows().map((row) => row.name)).toEqual(['STRAVA', '']);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.vtl-device-avatar')).toHaveLength(1);
+    log.length = 0;
+    toggle(1);
+    expect(log).toEqual([]);
+  });
+
   it('chooses by the phone’s tokens, and the switch keeps the server’s state until the reload', () => {
     const { log, connectors, show, toggle } = setUp();
     show([account('Strava', { tokens: { secret: 'expired on the phone' } }), account('Garmin')]);

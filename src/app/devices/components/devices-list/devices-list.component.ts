@@ -61,7 +61,7 @@ export class DevicesListComponent implements OnInit {
     this.cdr.markForCheck();
   }
 
-  private connectorOf(name: string): DeviceCloudService | null {
+  private connectorOf(name: string | undefined): DeviceCloudService | null {
     switch (name) {
       case 'Strava':
         return this.stravaService;

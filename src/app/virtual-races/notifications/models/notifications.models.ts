@@ -5,7 +5,7 @@ export interface InvitationNotification {
   leida: 0 | 1 | number;
   fecha: string;
   id_reto: number;
-  descripcion: { nombre_retador: string; nombre_reto: string };
+  descripcion?: { nombre_retador?: string; nombre_reto?: string } | null;
 }
 
 /** The kind of notification the inbox lists. */
