@@ -42,7 +42,8 @@ test.describe('my devices', () => {
   test('a failed load says so instead of loading for ever', async ({ page, standIn, failures }) => {
     await standIn.override({ method: 'GET', path: '/app/v1/views/devices', status: 500 });
     await openDevices(page);
-    await expect(page.getByRole('alert')).toHaveText('Your devices could not be loaded. Please try again later.');
+    await expect(page.getByRole('alert')).toContainText('Your devices could not be loaded. Please try again later.');
+    await expect(page.getByRole('alert').getByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(page.locator('.vtl-device-skeleton')).toHaveCount(0);
     forgive(failures, 500);
   });

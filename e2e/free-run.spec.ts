@@ -124,7 +124,8 @@ test.describe('free runs', () => {
     await expect.poll(async () => Number(await distance.textContent())).toBeGreaterThan(0.1);
     await shot(page, '4-running-map');
 
-    await run.getByRole('tab', { name: 'Time' }).click();
+    // The kit's segment button takes the tap on itself, around its inner tab.
+    await run.locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Time' }) }).click();
     await expect(run.locator('[data-figure="pace"]')).not.toHaveText('0');
     await expect(run.locator('[data-figure="steps"]')).not.toHaveText('0');
     await expect(run.locator('[data-figure="calories"]')).toBeVisible();

@@ -107,7 +107,7 @@ test.describe('following a plan', () => {
     await page.getByRole('button', { name: 'Leave plan' }).click();
     await presented;
     const dialog = page.locator('ion-popover app-confirm-dialog-content');
-    await expect(dialog.getByText('Do you want to abandon the plan?')).toBeVisible();
+    await expect(dialog.getByText('Do you really want to abandon and finish the plan?')).toBeVisible();
     await shot(page, 'plans-leave');
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');

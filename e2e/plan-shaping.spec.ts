@@ -126,10 +126,11 @@ test.describe('shaping and reviewing a plan', () => {
     await expect(stats.locator('canvas')).toBeVisible();
     await expect(stats.locator('.vtl-stats-table')).toHaveCount(3);
     await shot(page, 'plan-stats-week');
-    await stats.getByRole('tab', { name: 'Summary' }).click();
+    // The kit's segment button takes the tap on itself, around its inner tab.
+    await stats.locator('ion-segment-button', { has: page.getByRole('tab', { name: 'Summary' }) }).click();
     await expect(stats.getByText('Resumen de tu plan')).toBeVisible();
     await shot(page, 'plan-stats-summary');
-    await stats.getByRole('tab', { name: 'month' }).click();
+    await stats.locator('ion-segment-button', { has: page.getByRole('tab', { name: 'month' }) }).click();
     await expect(stats.locator('.cal-header .cal-cell')).toHaveText(['L', 'M', 'X', 'J', 'V', 'S', 'D']);
     await expect(stats.locator('.vtl-day-mark').first()).toBeVisible();
     await shot(page, 'plan-stats-month');

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, forgive, hashOf, openInApp, shot, signInThroughForm, test } from './fixtures';
+import { API, expect, forgive, hashOf, openInApp, shot, signInThroughForm, test } from './fixtures';
 
 // Plan 101 is in its fourth week; its third session of the week lies in the current week.
 const DAY = '101/4/3';
@@ -72,6 +72,29 @@ test.describe('guided training day', () => {
     forgive(failures, 404);
   });
 
+  test('a day\'s summary steps to the next day with "Siguiente" and back with "Anterior"', async ({ page, standIn }) => {
+    await signInThroughForm(page);
+    await openInApp(page, '#/plans');
+    await page.locator('ion-popover app-dialog-plan-content').getByRole('button', { name: 'UNDERSTOOD' }).click();
+    await page.locator('app-card-plan').filter({ hasText: 'Plan 10K: baja de 50 minutos' }).locator('.vtl-card-cover').click();
+    await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/view');
+    // Week 3 is over: every day of it has its feedback.
+    await openInApp(page, '#/trainings/summary/101/3/1');
+    const summary = page.locator('app-trainings-summary');
+    await expect(summary.getByRole('heading', { level: 1 })).toHaveText('Tirada larga');
+    const reads = async () => (await standIn.requests()).filter((sent) => sent.path.startsWith(`${API}/views/feedback/101/3/`)).map((sent) => sent.path);
+    await expect.poll(reads).toEqual([`${API}/views/feedback/101/3/1`]);
+
+    await summary.getByRole('link', { name: 'Siguiente' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/trainings/summary/101/3/2');
+    await expect(summary.getByRole('heading', { level: 1 })).toHaveText('Fartlek');
+    await expect.poll(reads).toEqual([`${API}/views/feedback/101/3/1`, `${API}/views/feedback/101/3/2`]);
+
+    await summary.getByRole('link', { name: 'Anterior' }).click();
+    await expect.poll(() => hashOf(page)).toBe('#/trainings/summary/101/3/1');
+    await expect(summary.getByRole('heading', { level: 1 })).toHaveText('Tirada larga');
+  });
+
   test('a day sent with an important item unticked counts as incomplete', async ({ page }) => {
     await signInThroughForm(page);
     await reportDay(page, false);
@@ -83,7 +106,8 @@ test.describe('guided training day', () => {
     await signInThroughForm(page);
     await standIn.override({ method: 'GET', path: `/app/v1/views/plan/${DAY}`, status: 500 });
     await openInApp(page, `#/trainings/${DAY}`);
-    await expect(page.getByRole('alert')).toHaveText("This day's session could not be loaded. Please try again later.");
+    await expect(page.getByRole('alert')).toContainText("This day's session could not be loaded. Please try again later.");
+    await expect(page.getByRole('alert').getByRole('button', { name: 'Try again' })).toBeVisible();
     forgive(failures, 500);
   });
 

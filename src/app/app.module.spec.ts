@@ -90,6 +90,26 @@ describe('AppModule wiring', () => {
     expect(await firstValueFrom(TestBed.inject(AuthGuard).canActivate())).toBe(false);
   });
 
+  it('a token refresh that fails with a 500 keeps the session: guard open, no page opened, the refresh token kept', async () => {
+    localStorage.setItem('access_token', 'expired');
+    localStorage.setItem('refresh_token', 'still-good');
+    localStorage.setItem('idUser', '7');
+    const store = TestBed.inject(Store);
+    const http = TestBed.inject(HttpTestingController);
+    const envir = TestBed.inject(ENVIRONMENT);
+    store.dispatch(loginSuccess({ user: { idUser: 7, access_token: 'expired', user: null } }));
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+
+    const failed = firstValueFrom(TestBed.inject(HttpClient).get(envir.api.plans.dashboard + '1')).catch((error) => error);
+    http.expectOne(envir.api.plans.dashboard + '1').flush(null, { status: 401, statusText: 'Unauthorized' });
+    http.expectOne(envir.api.auth.refresh).flush(null, { status: 500, statusText: 'Server Error' });
+    expect((await failed).status).toBe(500);
+
+    expect(await firstValueFrom(store.select(selectIsLoggedIn))).toBe(true);
+    expect(navigate).not.toHaveBeenCalled();
+    expect([localStorage.getItem('refresh_token'), localStorage.getItem('idUser')]).toEqual(['still-good', '7']);
+  });
+
   describe('the start', () => {
     const settled = (router: Router) =>
       firstValueFrom(router.events.pipe(filter((event: Event) => event instanceof NavigationEnd)));

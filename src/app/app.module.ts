@@ -18,7 +18,9 @@ import { CoreModule } from './core/core.module';
 import { ErrorInterceptor } from './core/interceptors/error.interceptor';
 import { provideRequestFilters } from './core/interceptors/request-filters';
 import { AnalyticsService } from './core/services/analytics.service';
-import { metaReducersFor } from './core/store/meta-reducers';
+import { metaReducersFor, resetOnLogout } from './core/store/meta-reducers';
+import { MEMBER_FLAG_KEYS } from './core/auth/services/auth.service';
+import { MEMBER_FLAGS, MEMBER_SLICES } from './member-data';
 import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
 import { SharedStoreModule, registerIonicIcons } from '@app/shared';
 import { AccountStoreModule } from './account/store/account-store.module';
@@ -31,7 +33,7 @@ import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
     BrowserModule,
     StoreModule.forRoot(
       { [NOTIFICATIONS_FEATURE_KEY]: notificationsReducer, [PLANS_FEATURE_KEY]: plansReducer },
-      { metaReducers: metaReducersFor(environment.production) },
+      { metaReducers: [...metaReducersFor(environment.production), resetOnLogout(MEMBER_SLICES)] },
     ),
     EffectsModule.forRoot([]),
     StoreRouterConnectingModule.forRoot({ stateKey: ROUTER_FEATURE_KEY }),
@@ -56,6 +58,7 @@ import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
     // The language service sets the fallback when it loads the dictionaries, each once.
     provideTranslateService({ loader: provideTranslateHttpLoader({ prefix: '/assets/i18n/', suffix: '.json' }) }),
     { provide: ENVIRONMENT, useValue: environment },
+    { provide: MEMBER_FLAG_KEYS, useValue: MEMBER_FLAGS },
     providePlatform(),
     { provide: RETURN_LINK_ORIGIN, useValue: [new URL(environment.returnPagesBase).origin, new URL(environment.contentServerUrl).origin] },
     provideIonic(),

@@ -10,6 +10,13 @@ describe('createEnvironment', () => {
     expect(createEnvironment(base, testSettings).api.auth.login).toBe(login);
   });
 
+  it.each(['http://content.test', 'http://content.test/', 'http://content.test//'])('ends the content address %s in one "/"', (contentServerUrl) => {
+    const env = createEnvironment('http://api.test/app', { ...testSettings, contentServerUrl });
+    expect(env.contentServerUrl).toBe('http://content.test/');
+    expect(env.api.strava.redirectURI).toBe('http://content.test/strava.html');
+    expect(env.api.garmin.redirectURI).toBe('http://content.test/garmin.html');
+  });
+
   it('builds the record of the main edition', () => {
     const env = createEnvironment('http://api.test/app', testSettings);
     expect(env).toMatchObject({

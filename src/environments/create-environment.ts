@@ -42,6 +42,8 @@ export function createEnvironment(
   production = true,
 ): Environment {
   const site = project === 'paxilona' ? settings.partnerSiteUrl : settings.makerSiteUrl;
+  // Every reader appends its path straight to this address, so it ends in exactly one "/".
+  const content = settings.contentServerUrl.replace(/\/*$/, '/');
   return {
     production,
     project,
@@ -120,13 +122,13 @@ export function createEnvironment(
         activity: settings.stravaActivityUrl,
         appKey: settings.stravaAppKey,
         appSecret: settings.stravaAppSecret,
-        redirectURI: settings.contentServerUrl + 'strava.html',
+        redirectURI: content + 'strava.html',
         host: settings.stravaUrl,
       },
       garmin: {
         consumerKey: settings.garminConsumerKey,
         consumerSecret: settings.garminConsumerSecret,
-        redirectURI: settings.contentServerUrl + 'garmin.html',
+        redirectURI: content + 'garmin.html',
         connectHost: settings.garminConnectUrl,
         healthApiHost: settings.garminHealthApiUrl,
       },
@@ -149,7 +151,7 @@ export function createEnvironment(
     amplitudeToken: settings.amplitudeToken,
     version: '4.5.0',
     returnPagesBase: settings.webSiteUrl,
-    contentServerUrl: settings.contentServerUrl,
+    contentServerUrl: content,
     webSiteUrl: settings.webSiteUrl,
     videoPlayerUrl: settings.videoPlayerUrl,
     mapTilesUrl: settings.mapTilesUrl,

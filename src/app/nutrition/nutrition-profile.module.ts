@@ -27,6 +27,7 @@ export const NUTRITION_PROFILE_COMPONENTS = [
  */
 @NgModule({
   declarations: [...NUTRITION_PROFILE_COMPONENTS, BodySlidesComponent, ForbiddenFoodsComponent],
+  // The save button's spinner comes with the shared module's interface-kit layer.
   imports: [SharedModule, SharedFormsModule],
   exports: NUTRITION_PROFILE_COMPONENTS,
   // The body-composition slides are the slider's custom elements.

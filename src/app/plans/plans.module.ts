@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
-import { SharedFormsModule } from '@app/shared/forms';
+import { IONIC_PAGE_CONTROLS, SharedFormsModule } from '@app/shared/forms';
 import { IonReorder, IonReorderGroup } from '@ionic/angular';
 import { Tooltip, CategoryScale, LineController, LineElement, LinearScale, PointElement } from 'chart.js';
 import {
@@ -59,6 +59,7 @@ export const COMPONENTS = [
   imports: [
     SharedModule,
     SharedFormsModule,
+    ...IONIC_PAGE_CONTROLS,
     PlanCardsModule,
     PlanDialogsModule,
     BaseChartDirective,

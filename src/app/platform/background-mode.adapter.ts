@@ -3,12 +3,18 @@ import { Injectable } from '@angular/core';
 /** Keeps a run alive while the app is out of sight, and tells when it went there. */
 export abstract class BackgroundMode {
   abstract enable(): Promise<void>;
+  /** Lets the app rest again once the run it kept alive is over. */
+  abstract disable(): Promise<void>;
   /** Calls `handler` each time the app goes to the background; returns the unsubscribe. */
   abstract onActivate(handler: () => void): () => void;
 }
 
+interface WakeLockSentinelLike {
+  release(): Promise<void>;
+}
+
 interface WakeLockLike {
-  request(type: 'screen'): Promise<{ release(): Promise<void> }>;
+  request(type: 'screen'): Promise<WakeLockSentinelLike>;
 }
 
 /**
@@ -18,14 +24,23 @@ interface WakeLockLike {
 @Injectable()
 export class WebBackgroundMode extends BackgroundMode {
   private enabled = false;
+  private sentinel: WakeLockSentinelLike | null = null;
+  private readonly relock = () => {
+    if (document.visibilityState === 'visible') void this.lock();
+  };
 
   async enable(): Promise<void> {
     if (this.enabled || typeof document === 'undefined') return;
     this.enabled = true;
+    document.addEventListener('visibilitychange', this.relock);
     await this.lock();
-    document.addEventListener('visibilitychange', () => {
-      if (document.visibilityState === 'visible') void this.lock();
-    });
+  }
+
+  async disable(): Promise<void> {
+    if (!this.enabled) return;
+    this.enabled = false;
+    document.removeEventListener('visibilitychange', this.relock);
+    await this.release();
   }
 
   onActivate(handler: () => void): () => void {
@@ -40,9 +55,19 @@ export class WebBackgroundMode extends BackgroundMode {
   private async lock(): Promise<void> {
     const wakeLock = (navigator as Navigator & { wakeLock?: WakeLockLike }).wakeLock;
     try {
-      await wakeLock?.request('screen');
+      const sentinel = (await wakeLock?.request('screen')) ?? null;
+      await this.release();
+      this.sentinel = sentinel;
+      // Switched off while the request was on its way.
+      if (!this.enabled) await this.release();
     } catch {
       // Refused (hidden page, power saving): the run goes on without it.
     }
+  }
+
+  private async release(): Promise<void> {
+    const sentinel = this.sentinel;
+    this.sentinel = null;
+    await sentinel?.release().catch(() => undefined);
   }
 }

@@ -36,3 +36,4 @@ export { registerIonicIcons } from './ionic/ionic-icons';
 export { VtlIconComponent } from './components/vtl-icon/vtl-icon.component';
 export { SideMenuService } from './components/menu/side-menu.service';
 export { HardwareBackService } from './services/hardware-back.service';
+export { cssUrl } from './utils/css-url';

@@ -8,6 +8,7 @@ import { LanguageService, LoadingService } from '@app/core';
 import { AudiosService, LocationService, TrackingMetricsService } from '@app/tracking';
 import { AccordionItemComponent } from './components/accordion-item/accordion-item.component';
 import { AnimationComponent } from './components/animation/animation.component';
+import { LoadStateComponent } from './components/load-state/load-state.component';
 import { InfoDialogComponent } from './components/info-dialog/info-dialog.component';
 import { MainMenuComponent } from './components/main-menu/main-menu.component';
 import { MenuComponent } from './components/menu/menu.component';
@@ -57,6 +58,7 @@ const WIDGETS = [
   RunnerTypeComponent,
   VideoComponent,
   InfoDialogComponent,
+  LoadStateComponent,
   GenericLabelDirective,
   GenericErrorDirective,
 ];

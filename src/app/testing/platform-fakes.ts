@@ -159,6 +159,10 @@ export class FakeBackgroundMode extends BackgroundMode {
   async enable(): Promise<void> {
     this.enabled++;
   }
+  disabled = 0;
+  async disable(): Promise<void> {
+    this.disabled++;
+  }
   onActivate(handler: () => void): () => void {
     this.handlers.push(handler);
     return () => (this.handlers = this.handlers.filter((h) => h !== handler));

@@ -5,6 +5,8 @@ import { PopoverController } from '@app/shared/ionic';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { FormOutput, UserProfile } from '../models/profile.models';
+import { configurationProfile } from '../utils/configuration-writes';
+import { wizardProfile } from '../utils/profile-builders';
 import { selectProfileUser, selectProfileViewData } from '../store/profile.selectors';
 // The widgets take their template scope from the module that declares them.
 import '../account.module';
@@ -106,6 +108,21 @@ describe('profile form widgets', () => {
       widget.patologiesSwitch('renal');
       vi.advanceTimersByTime(500);
       expect(reports.at(-1)?.dataForm['pathologies']).toEqual(['pulmonar']);
+    });
+
+    it('leaves the illnesses out of the main edition\'s writes, and sends an empty ticked list in the partner\'s', () => {
+      const { reports } = create(FormInfoProfileComponent, filled);
+      vi.advanceTimersByTime(500);
+      const main = reports.at(-1)!.dataForm;
+      expect(main['pathologies']).toBe('');
+      expect(wizardProfile(main, false)).not.toHaveProperty('pathologies');
+      expect(configurationProfile(main)).not.toHaveProperty('pathologies');
+      TestBed.inject(MockStore).resetSelectors();
+      TestBed.resetTestingModule();
+
+      const partner = create(FormInfoProfileComponent, filled, 'paxilona');
+      vi.advanceTimersByTime(500);
+      expect(wizardProfile(partner.reports.at(-1)!.dataForm, true)).toHaveProperty('pathologies', []);
     });
 
     it('searches shoes, chooses one and drops typed text on leaving', () => {

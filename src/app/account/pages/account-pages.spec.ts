@@ -23,7 +23,7 @@ import '../account.module';
 import { VirtualRacesProfileComponent } from '../components/virtual-races-profile/virtual-races-profile.component';
 import { AccountDeletion } from '../services/account-deletion';
 import { PageReloader } from '../services/page-reloader';
-import { createProfile, createProfileSuccess, deleteProfile, loadProfileViewData } from '../store/profile.actions';
+import { createProfile, createProfileFailure, createProfileSuccess, deleteProfile, loadProfileViewData } from '../store/profile.actions';
 import { selectProfileUser } from '../store/profile.selectors';
 import { PlanFinishPage } from './plan-finish/plan-finish.page';
 import { ProfileDeletePage } from './profile-delete/profile-delete.page';
@@ -220,5 +220,29 @@ describe('the virtual-race profile', () => {
     expect(nav.visits).toEqual([visit]);
     page.dataFromValues({ dataForm: { gender: '', birth_date: '', direction: '' }, isValid: false });
     expect(page.isDisabledFormBtn()).toBe(true);
+  });
+
+  it('sends one creation however often Next is tapped, opens the race once, and offers Next again after a failure', () => {
+    const { store, actions$, nav, dispatched } = configure();
+    store.overrideSelector(selectSelectedVirtualRaceId, 117);
+    const fixture = TestBed.createComponent(VirtualRacesPage);
+    fixture.detectChanges();
+    const page = fixture.componentInstance;
+    const next = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-footer ion-button')!;
+    page.dataFromValues({ dataForm: { gender: 'man', birth_date: '02/07/1988', direction: 'Calle Mayor 1' }, isValid: true });
+    page.save();
+    page.save();
+    fixture.detectChanges();
+    expect(next().disabled).toBe(true);
+    actions$.next(createProfileFailure({ error: 500 }));
+    fixture.detectChanges();
+    expect(next().disabled).toBe(false);
+    expect(nav.visits).toEqual([]);
+    page.save();
+    page.save();
+    actions$.next(createProfileSuccess());
+    actions$.next(createProfileSuccess());
+    expect(dispatched().filter((action) => (action as unknown as { type: string }).type === createProfile.type)).toHaveLength(2);
+    expect(nav.visits).toEqual(['forward /virtual-race/117/view']);
   });
 });

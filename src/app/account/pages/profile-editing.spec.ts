@@ -5,13 +5,15 @@ import { SharedModule } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
 import { FakePopoverController, provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
-import { EMPTY, Observable, of } from 'rxjs';
+import { provideMockActions } from '@ngrx/effects/testing';
+import { Action } from '@ngrx/store';
+import { EMPTY, Observable, Subject, of } from 'rxjs';
 // The pages take their template scope from the module that declares them.
 import '../account.module';
 import { ProfileConfigurationShowComponent } from '../components/profile-configuration-show/profile-configuration-show.component';
 import { UserProfile } from '../models/profile.models';
 import { AccountDeletion } from '../services/account-deletion';
-import { updateProfile, updateProfileNutrition } from '../store/profile.actions';
+import { loadProfileFailure, loadProfileViewData, updateProfile, updateProfileFailure, updateProfileNutrition, updateProfileSuccess } from '../store/profile.actions';
 import { selectProfileIsLoading, selectProfileNutritionData, selectProfileUser, selectProfileViewData } from '../store/profile.selectors';
 import { configurationNutrition, configurationProfile } from '../utils/configuration-writes';
 import { PersonalDataPage } from './personal-data/personal-data.page';
@@ -24,6 +26,7 @@ const LIST: PostalCodeList = {
 };
 
 function configure(options: { list?: Observable<PostalCodeList>; param?: string; project?: 'vastel' | 'paxilona' } = {}) {
+  const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
     imports: [SharedModule],
     providers: [
@@ -37,12 +40,13 @@ function configure(options: { list?: Observable<PostalCodeList>; param?: string;
         useValue: { snapshot: { paramMap: convertToParamMap(options.param ? { param: options.param } : {}) }, params: of({}), url: of([]) },
       },
       AccountDeletion,
+      provideMockActions(() => actions$),
     ],
   });
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
   const dispatched = () => dispatch.mock.calls.map(([action]) => action);
-  return { store, dispatched };
+  return { store, dispatched, actions$ };
 }
 
 function resetStore(): void {
@@ -83,11 +87,61 @@ describe('PersonalDataPage', () => {
     expect(page.formInfo.controls.birth_date.value).toEqual(new Date(1990, 2, 1));
     page.save();
     expect(saved()).toEqual([
-      updateProfile({ sector_id: 1, profile: { gender: 'woman', birth_date: '01/03/1990' } }),
       AuthActions.updateLoginData({
         userRegistration: { postal_code: '28001', address: 'Calle Mayor 1', phone_number: '600000000', country: 'ES', name: 'Ana María López' },
       }),
     ]);
+  });
+
+  it('saves the profile part only once the login part was taken, so one outcome speaks for both', () => {
+    const { page, saved, actions$, fixture } = create(LOGIN, { gender: 'woman', birth_date: '01/03/1990' });
+    const button = () => (fixture.nativeElement as HTMLElement).querySelector('ion-footer ion-button') as HTMLIonButtonElement;
+    const profilePart = updateProfile({ sector_id: 1, profile: { gender: 'woman', birth_date: '01/03/1990' } });
+    page.save();
+    fixture.detectChanges();
+    expect(button().disabled).toBe(true);
+    actions$.next(AuthActions.updateLoginDataFailure({ error: 481 }));
+    fixture.detectChanges();
+    expect(saved().filter((action) => (action as unknown as Action).type === profilePart.type)).toEqual([]);
+    expect(button().disabled).toBe(false);
+    page.save();
+    actions$.next(AuthActions.updateLoginDataSuccess());
+    expect(saved().at(-1)).toEqual(profilePart);
+    // A later picture update sends no profile part again.
+    actions$.next(AuthActions.updateLoginDataSuccess());
+    expect(saved().filter((action) => (action as unknown as Action).type === profilePart.type)).toHaveLength(1);
+    fixture.detectChanges();
+    expect(button().disabled).toBe(true);
+    actions$.next(updateProfileFailure({ error: 'No data' }));
+    fixture.detectChanges();
+    expect(button().disabled).toBe(false);
+    expect(page.formInfo.getRawValue()).toMatchObject({ name: 'Ana', gender: 'woman' });
+    page.save();
+    actions$.next(AuthActions.updateLoginDataSuccess());
+    actions$.next(updateProfileSuccess());
+    fixture.detectChanges();
+    expect(button().disabled).toBe(false);
+  });
+
+  it.each<[string, LoginData | null, UserProfile | null, Action | null]>([
+    ['the login data on its way', null, { gender: 'woman' }, null],
+    ['the profile on its way', { ...LOGIN }, null, null],
+    ['the login data unreadable', null, { gender: 'woman' }, AuthActions.registerFailure({ error: 'No data' })],
+    ['the profile failed', { ...LOGIN }, null, loadProfileFailure({ error: 500 })],
+  ])('shows no empty form with %s, and a retry once a read failed', (_, login, user, failure) => {
+    const { fixture, actions$, dispatched } = create(login, user);
+    const element = fixture.nativeElement as HTMLElement;
+    if (failure) actions$.next(failure);
+    fixture.detectChanges();
+    expect(element.querySelector('form')).toBeNull();
+    expect((element.querySelector('ion-footer ion-button') as HTMLIonButtonElement).disabled).toBe(true);
+    if (!failure) {
+      expect(element.querySelector('app-load-state [role="status"]')).not.toBeNull();
+      return;
+    }
+    expect(element.querySelector('app-load-state [role="alert"]')?.textContent).toContain('PROFILE.PERSONAL_DATA_LOAD_ERROR');
+    (element.querySelector('app-load-state ion-button') as HTMLElement).click();
+    expect(dispatched().slice(-2)).toEqual([AuthActions.getLoginData(), loadProfileViewData()]);
   });
 
   it('a one-word name leaves the name empty, so the save stays off', () => {
@@ -98,11 +152,10 @@ describe('PersonalDataPage', () => {
 
   it('sends a changed e-mail and a stored picture, and an empty profile update without gender or date', () => {
     const picture = CONTENT + 'archivos/quorina/profile/7.jpg';
-    const { page, saved } = create({ ...LOGIN, img: picture, address: '' }, null);
+    const { page, saved, actions$ } = create({ ...LOGIN, img: picture, address: '' }, null);
     page.formInfo.controls.email.setValue('ana@new.example.com');
     page.save();
-    expect(saved()[0]).toEqual(updateProfile({ sector_id: 1, profile: {} }));
-    expect(saved()[1]).toEqual(
+    expect(saved()[0]).toEqual(
       AuthActions.updateLoginData({
         userRegistration: {
           postal_code: '28001',
@@ -114,6 +167,8 @@ describe('PersonalDataPage', () => {
         },
       }),
     );
+    actions$.next(AuthActions.updateLoginDataSuccess());
+    expect(saved()[1]).toEqual(updateProfile({ sector_id: 1, profile: {} }));
   });
 
   it('fills the form from the login data when the country list cannot be read', () => {

@@ -49,6 +49,14 @@ describe('ChangePasswordPopoverComponent', () => {
     return { fixture, store, dispatch, popovers, inputs, type, leave, messages, button, component: fixture.componentInstance };
   }
 
+  it('closes through the kit\'s "close" icon', () => {
+    const { fixture, popovers } = create();
+    const close = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button.vtl-close')!;
+    expect(close.querySelector('ion-icon')!.getAttribute('name')).toBe('close');
+    close.click();
+    expect(popovers.dismissed).toHaveLength(1);
+  });
+
   it.each([
     ['Abc1234', ['USER.PASS_SIZE']],
     ['Abc 12345', ['USER.WRONG_PASS']],

@@ -59,7 +59,7 @@ describe('ProfileService', () => {
     expect(toasts.shown).toEqual(message ? [{ message, color: 'danger' }] : []);
   });
 
-  it('an update shows its success toast; one answered with an empty body fails with "No data" and no toast', async () => {
+  it('an update shows its success toast; one answered with an empty body fails with "No data" and says so', async () => {
     const saved = await settle(service.updateProfile({ sector_id: 1, profile: { weight: 60 } }), 'PUT', `${API}/users/data/1`, {
       ok: 1,
     });
@@ -67,7 +67,17 @@ describe('ProfileService', () => {
     expect(toasts.shown).toEqual([{ message: 'Datos modificados con éxito.', color: 'success' }]);
     const empty = await settle(service.updateProfile({ sector_id: 1, profile: {} }), 'PUT', `${API}/users/data/1`, null);
     expect(empty.error).toBe('No data');
-    expect(toasts.shown).toHaveLength(1);
+    expect(toasts.shown[1]).toEqual({ message: 'Error, al procesar la petición.', color: 'danger' });
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an empty body', null, 'No data'],
+    ['a list', [], 'Unreadable reply'],
+    ['a record without the profile fields', { ok: true }, 'Unreadable reply'],
+  ])('the nutrition read fails on %s, which would fill the editor with blanks', async (_, reply, error) => {
+    expect((await settle(service.loadProfileNutrition(5), 'GET', `${API}/users/data/5`, reply)).error).toBe(error);
+    const empty = { body_composition: '', fat: '' };
+    expect((await settle(service.loadProfileNutrition(5), 'GET', `${API}/users/data/5`, empty)).value).toEqual(empty);
   });
 
   it('a read answered with an empty body is no failure', async () => {

@@ -1,5 +1,15 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus, isEmptyBody } from '@app/core';
+import {
+  ApiBaseService,
+  COMMON_STATUS_TOASTS,
+  NO_DATA,
+  StatusToasts,
+  failWithStatus,
+  isEmptyBody,
+  isRecord,
+  keepReadable,
+  readReply,
+} from '@app/core';
 import { Observable, catchError, map, tap } from 'rxjs';
 import { MaxMarkRequest, ProfileRequest, ProfileViewData } from '../models/profile.models';
 
@@ -10,6 +20,8 @@ const PROFILE_TOASTS: StatusToasts = {
 };
 
 type Reply = Record<string, unknown> | null;
+
+const EMPTY_WRITE_TOAST = 'Error, al procesar la petición.';
 
 /** The member's profile in its sectors (1 user, 5 nutrition, 9 virtual races). */
 @Injectable({ providedIn: 'root' })
@@ -22,8 +34,12 @@ export class ProfileService extends ApiBaseService {
     return this.read<ProfileViewData>(`${this.api.views_data}?sector_id=${this.envir.user_sector}`);
   }
 
+  /** The server sends a record even for a member who never filled one in: an empty or unreadable reply is a failed read. */
   loadProfileNutrition(sector: number): Observable<Reply> {
-    return this.read(this.api.profile + sector);
+    const options = { ...this.options(), context: keepReadable(isNutritionReply) };
+    return this._manageProfile(this.http.get<Reply>(this.api.profile + sector, options), false).pipe(
+      map((body) => readReply(body, isNutritionReply)),
+    );
   }
 
   loadProfileVirtualRace(sector: number): Observable<Reply> {
@@ -58,12 +74,15 @@ export class ProfileService extends ApiBaseService {
     return failWithStatus(error, PROFILE_TOASTS, (message) => void this._presentToast(message, 'danger'));
   }
 
-  /** A write that takes the body alone fails on an empty one, without a toast. */
+  /** A write that takes the body alone fails on an empty one, and says so: nothing was saved. */
   _manageProfile<T>(call: Observable<T>, needsBody: boolean): Observable<T> {
     return call.pipe(
       catchError((error: unknown) => this._showErrors(error)),
       map((body) => {
-        if (needsBody && isEmptyBody(body)) throw NO_DATA;
+        if (needsBody && isEmptyBody(body)) {
+          void this._presentToast(EMPTY_WRITE_TOAST, 'danger');
+          throw NO_DATA;
+        }
         return body;
       }),
     );
@@ -83,3 +102,5 @@ export class ProfileService extends ApiBaseService {
     return { headers: this.getHeaders() };
   }
 }
+
+const isNutritionReply = (body: unknown): body is Record<string, unknown> => isRecord(body) && 'body_composition' in body;

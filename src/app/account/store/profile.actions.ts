@@ -19,6 +19,7 @@ export const loadProfileVirtualRaceFailure = createAction(
 );
 export const createProfile = createAction('[ProfileAction/TPL] Create Profile', props<ProfileRequest>());
 export const createProfileSuccess = createAction('[ProfileAction/TPL] Create Profile Success');
+export const createProfileFailure = createAction('[ProfileAction/API] Create Profile Failure', props<{ error: unknown }>());
 export const updateProfile = createAction('[ProfileAction/TPL] Update Profile', props<ProfileRequest>());
 export const updateProfileSuccess = createAction('[ProfileAction/TPL] Update Profile Success');
 // Ends the saving state of a failed profile or nutrition write (the status toast is shown by the service).

@@ -102,6 +102,16 @@ describe('ProfileEffects', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith(INIT_PROFILE);
   });
 
+  it.each([
+    ['stored', of({}), ProfileActions.createProfileSuccess()],
+    ['refused', throwError(() => 500), ProfileActions.createProfileFailure({ error: 500 })],
+  ])('a creation %s answers with its outcome', (_, reply, outcome) => {
+    service['createProfile'].mockReturnValue(reply);
+    const out = collect(effects.createProfile$);
+    actions.next(ProfileActions.createProfile({ sector_id: 9, profile: {} }));
+    expect(out).toEqual([outcome]);
+  });
+
   it('a second load while one is in flight sends no second request', () => {
     service['loadProfileViewData'].mockReturnValue(new Subject());
     collect(effects.loadProfileViewData$);
@@ -125,6 +135,13 @@ describe('ProfileEffects', () => {
     ]);
     actions.next(out[1] as Action);
     expect(after).toEqual([ProfileActions.loadProfileNutritionSuccess({ meals: 4 })]);
+  });
+
+  it('a failed nutrition read ends in its failure action, so the editor can offer a retry', () => {
+    service['loadProfileNutrition'].mockReturnValue(throwError(() => 'Unreadable reply'));
+    const out = collect(effects.loadProfileViewDataSuccess$);
+    actions.next(ProfileActions.loadProfileViewDataSuccess({ user: complete }));
+    expect(out).toEqual([ProfileActions.loadProfileNutritionFailure({ error: 'Unreadable reply' })]);
   });
 
   it('a load refused after the session ended leaves the login page open', () => {

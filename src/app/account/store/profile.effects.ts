@@ -84,7 +84,8 @@ export class ProfileEffects {
       exhaustMap(({ sector_id, profile }) =>
         this.profileService.createProfile({ sector_id, profile }).pipe(
           map(() => ProfileActions.createProfileSuccess()),
-          catchError(() => EMPTY),
+          // The service has shown the toast; the page that waits gets its button back.
+          catchError((error: unknown) => of(ProfileActions.createProfileFailure({ error }))),
         ),
       ),
     ),
@@ -167,8 +168,8 @@ export class ProfileEffects {
   private loadNutrition(): Observable<Action> {
     return this.profileService.loadProfileNutrition(NUTRITION_SECTOR).pipe(
       map((reply) => ProfileActions.loadProfileNutritionSuccess({ ...reply })),
-      // The service has shown the toast; the previous nutrition data stay.
-      catchError(() => EMPTY),
+      // The service has shown the toast of a failed status; the previous nutrition data stay.
+      catchError((error: unknown) => of(ProfileActions.loadProfileNutritionFailure({ error }))),
     );
   }
 

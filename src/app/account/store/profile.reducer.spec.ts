@@ -34,6 +34,15 @@ describe('account slice', () => {
     expect(selectProfileIsLoading(root(state))).toBe(callState === 'LOADING');
   });
 
+  it.each<[string, Action[], unknown]>([
+    ['the view data asked for', [ProfileActions.loadProfileViewData()], 'LOADING'],
+    ['the nutrition read', [ProfileActions.loadProfileViewData(), ProfileActions.loadProfileNutritionSuccess({ fat: 1 })], 'LOADED'],
+    ['a failed nutrition read', [ProfileActions.loadProfileNutritionFailure({ error: 500 })], { errorMsg: 500 }],
+    ['failed view data, so no nutrition read', [ProfileActions.loadProfileFailure({ error: 'No data' })], { errorMsg: 'No data' }],
+  ])('%s: nutrition call state %j', (_, actions, callState) => {
+    expect(run(actions).profile_state.nutritionCallState).toEqual(callState);
+  });
+
   it('logout puts the whole record back', () => {
     const state = run([
       ProfileActions.loadProfileViewDataSuccess({ user: { weight: 60 } }),

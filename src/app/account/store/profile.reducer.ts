@@ -11,6 +11,8 @@ export interface ProfileState {
   /** The last nutrition success action, kept whole. */
   nutritionData: NutritionProfile | null;
   callState: CallState;
+  /** The nutrition read on its own: the editor must not offer a save over a profile it never got. */
+  nutritionCallState: CallState;
   /** Profile completion of the home view. */
   completed: number;
   max_mark: { max_mark: unknown } | null;
@@ -25,6 +27,7 @@ export const initialProfileState: ProfileState = {
   viewData: null,
   nutritionData: null,
   callState: 'INIT',
+  nutritionCallState: 'INIT',
   completed: 0,
   max_mark: null,
 };
@@ -40,8 +43,16 @@ export const accountFeature = createFeature({
     on(ProfileActions.loadProfileViewDataSuccess, (state, action) =>
       change(state, { viewData: action as ProfileViewData, callState: 'LOADED' }),
     ),
+    on(ProfileActions.loadProfileViewData, (state) => change(state, { nutritionCallState: 'LOADING' })),
     on(ProfileActions.loadProfileNutritionSuccess, (state, action) =>
-      change(state, { nutritionData: action as NutritionProfile, callState: 'LOADED' }),
+      change(state, { nutritionData: action as NutritionProfile, callState: 'LOADED', nutritionCallState: 'LOADED' }),
+    ),
+    // Without view data the nutrition read never starts; either way the stored nutrition data stay.
+    on(
+      ProfileActions.loadProfileNutritionFailure,
+      ProfileActions.loadProfileFailure,
+      ProfileActions.loadProfileVirtualRaceFailure,
+      (state, { error }) => change(state, { nutritionCallState: { errorMsg: error } }),
     ),
     on(ProfileActions.loadProfileFailure, ProfileActions.updateProfileFailure, (state, { error }) =>
       change(state, { callState: { errorMsg: error } }),

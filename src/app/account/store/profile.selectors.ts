@@ -13,6 +13,8 @@ export const selectProfileUser = createSelector(
 
 export const selectProfileNutritionData = createSelector(selectProfileState, (state) => state.nutritionData);
 
+export const selectProfileNutritionCallState = createSelector(selectProfileState, (state) => state.nutritionCallState);
+
 export const selectMaxMark = createSelector(selectProfileState, (state) => state.max_mark);
 
 export const selectProfileIsLoading = createSelector(selectProfileState, (state) => state.callState === 'LOADING');

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TEST_BASE_URL } from '@app/testing';
 import { firstValueFrom } from 'rxjs';
 import { Clock } from '../services/clock';
-import { CacheInterceptor } from './cache.interceptor';
+import { CacheInterceptor, cacheWhen } from './cache.interceptor';
 
 const v1 = TEST_BASE_URL + '/v1';
 const at = (text: string) => new Date(text).getTime();
@@ -104,6 +104,19 @@ describe('CacheInterceptor', () => {
 
     await load(`${v1}/views/home/1`, { home: 2 });
     expect(await get(`${v1}/views/home/1`)).toEqual({ home: 2 });
+  });
+
+  it('keeps no reply its service cannot read, so a retry reaches the server', async () => {
+    const url = `${v1}/views/questions/1`;
+    const read = () => firstValueFrom(http.get(url, { context: cacheWhen(Array.isArray) }));
+    const unreadable = read();
+    server.expectOne(url).flush({ questions: null });
+    expect(await unreadable).toEqual({ questions: null });
+    expect(localStorage.getItem(`cache.${url}`)).toBeNull();
+    const again = read();
+    server.expectOne(url).flush([1]);
+    expect(await again).toEqual([1]);
+    expect(await cached(url)).toBe(true);
   });
 
   it('keeps the devices view, which carries the clouds’ tokens, in memory only', async () => {

@@ -1,4 +1,4 @@
-import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import { HttpContext, HttpContextToken, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, of, share, tap } from 'rxjs';
 import { Clock } from '../services/clock';
@@ -8,6 +8,14 @@ export const CACHE_PREFIX = 'cache.';
 export const CACHE_TS_KEY = 'cache.ts';
 export const CACHE_CLEAN_KEY = 'cache.clean';
 export const RESET_CACHE_HEADER = 'reset-cache';
+
+/** Which replies of a GET may be kept; a service that checks its replies keeps only readable ones. */
+export const CACHE_WHEN = new HttpContextToken<(body: unknown) => boolean>(() => () => true);
+
+/** The request context of a GET whose unreadable replies must not be kept: a retry then reaches the server. */
+export function cacheWhen(readable: (body: unknown) => boolean): HttpContext {
+  return new HttpContext().set(CACHE_WHEN, readable);
+}
 
 /** 0.1667 h: stored replies are taken back only after a restart within this time (and on the same day). */
 export const TS = 600_120;
@@ -59,6 +67,10 @@ export class CacheInterceptor implements HttpInterceptor {
       tap((event) => {
         // A write, a clean or a reset that dropped this request while it ran has made its reply stale.
         if (event instanceof HttpResponse && this.memory.get(url) === shared) {
+          if (!request.context.get(CACHE_WHEN)(event.body)) {
+            this.memory.delete(url);
+            return;
+          }
           this.memory.set(url, copyOf(event));
           store(url, event);
         }

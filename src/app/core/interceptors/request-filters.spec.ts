@@ -5,7 +5,7 @@ import { TestBed } from '@angular/core/testing';
 import { TEST_BASE_URL, provideFilteredHttpTesting } from '@app/testing';
 import { ENVIRONMENT } from '@env';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, firstValueFrom, tap } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
 import { AuthService } from '../auth/services/auth.service';
 import { logoutApp } from '../auth/store/auth.actions';
 
@@ -26,7 +26,12 @@ class FakeAuthService {
     this.token = '';
     return this.http
       .post<{ access_token: string }>(this.envir.api.auth.refresh, {})
-      .pipe(tap((reply) => (this.token = reply.access_token)));
+      .pipe(
+        map((reply) => {
+          if (!reply?.access_token) throw new Error('No access token in the refresh reply');
+          return (this.token = reply.access_token);
+        }),
+      );
   }
 }
 
@@ -117,15 +122,12 @@ describe('request filters', () => {
       expect(auth.refreshCalls).toBe(2);
     });
 
-    it.each([
-      [401, 'Unauthorized'],
-      [500, 'Server Error'],
-    ])('a refresh answered %i ends the session once and fails every waiting call with its error', async (status, statusText) => {
+    it.each([400, 401, 403, 480, 491])('a refresh refused with %i ends the session once and fails every waiting call with its error', async (status) => {
       const first = failure(firstValueFrom(http.get(`${v1}/views/plan/1`)));
       const second = failure(firstValueFrom(http.get(`${v1}/views/home/1`)));
       server.expectOne(`${v1}/views/plan/1`).flush(null, unauthorized);
       server.expectOne(`${v1}/views/home/1`).flush(null, unauthorized);
-      server.expectOne(refreshUrl).flush(null, { status, statusText });
+      server.expectOne(refreshUrl).flush(null, { status, statusText: 'Refused' });
 
       for (const error of [await first, await second]) {
         expect(error?.status).toBe(status);
@@ -133,6 +135,30 @@ describe('request filters', () => {
       }
       expect(logouts()).toBe(1);
       expect(auth.refreshCalls).toBe(1);
+    });
+
+    type Answer = (refresh: ReturnType<HttpTestingController['expectOne']>) => void;
+    it.each<[string, Answer, number]>([
+      ['a 500', (refresh) => refresh.flush(null, { status: 500, statusText: 'Server Error' }), 500],
+      ['a network failure', (refresh) => refresh.error(new ProgressEvent('error'), { status: 0 }), 0],
+      ['an empty reply', (refresh) => refresh.flush(''), 0],
+      ['a null reply', (refresh) => refresh.flush(null), 0],
+      ['a reply without a token', (refresh) => refresh.flush({ access_token: null }), 0],
+      ['malformed JSON', (refresh) => refresh.flush('{"access_token": '), 0],
+    ])('a refresh that fails with %s keeps the session and fails the waiting call; the next 401 refreshes again', async (_, answer, status) => {
+      const failed = failure(firstValueFrom(http.get(`${v1}/views/plan/1`)));
+      server.expectOne(`${v1}/views/plan/1`).flush(null, unauthorized);
+      answer(server.expectOne(refreshUrl));
+      const error: unknown = await failed;
+      expect(error instanceof HttpErrorResponse ? error.status : 0).toBe(status);
+      expect(logouts()).toBe(0);
+
+      const next = firstValueFrom(http.get(`${v1}/views/plan/2`));
+      server.expectOne(`${v1}/views/plan/2`).flush(null, unauthorized);
+      server.expectOne(refreshUrl).flush({ access_token: 'new' });
+      server.expectOne(`${v1}/views/plan/2`).flush({ id: 2 });
+      expect(await next).toEqual({ id: 2 });
+      expect(auth.refreshCalls).toBe(2);
     });
 
     it.each([`${v1}/users/login`, `${v1}/users/reload`])('hands a 401 of %s on without a refresh', async (url) => {

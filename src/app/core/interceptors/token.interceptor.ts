@@ -9,6 +9,11 @@ import { logoutApp } from '../auth/store/auth.actions';
 /** Marks a content-server request: the filter strips it and adds no session headers. */
 const STATIC_PREFIX = /^static#/i;
 
+/** A 4xx answer (400, 401, 403, the service's 48x and 49x) refuses the refresh token. */
+function isRefusal(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status >= 400 && error.status < 500;
+}
+
 /** Version and bearer headers, and one shared token refresh with one retry on a 401. */
 @Injectable()
 export class TokenInterceptor implements HttpInterceptor {
@@ -61,7 +66,9 @@ export class TokenInterceptor implements HttpInterceptor {
     if (!this.refreshTokenInProgress$) {
       this.refreshTokenInProgress$ = this.authService.refreshToken().pipe(
         take(1),
-        catchError((error: unknown) => this.endSession(error)),
+        // Only the server's refusal ends the session: an outage or a garbled reply keeps the refresh
+        // token, so the next 401 tries again.
+        catchError((error: unknown) => (isRefusal(error) ? this.endSession(error) : throwError(() => error))),
         finalize(() => (this.refreshTokenInProgress$ = null)),
         share(),
       );

@@ -1,4 +1,5 @@
 import { ActionReducer, MetaReducer } from '@ngrx/store';
+import { logoutApp } from '../auth/store/auth.actions';
 
 export function passThrough<S>(reducer: ActionReducer<S>): ActionReducer<S> {
   return (state, action) => reducer(state, action);
@@ -19,4 +20,17 @@ function deepFreeze<T>(value: T): T {
 
 export function metaReducersFor(production: boolean): MetaReducer[] {
   return production ? [] : [passThrough, freezeState];
+}
+
+/**
+ * On logout, the named slices go back to their initial state: each feature reducer is handed no
+ * state for them. Slices that are not the member's keep theirs.
+ */
+export function resetOnLogout(slices: readonly string[]): MetaReducer {
+  return (reducer) => (state, action) => {
+    if (action.type !== logoutApp.type || !state) return reducer(state, action);
+    const kept: Record<string, unknown> = { ...(state as Record<string, unknown>) };
+    for (const slice of slices) delete kept[slice];
+    return reducer(kept, action);
+  };
 }

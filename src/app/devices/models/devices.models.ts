@@ -9,7 +9,8 @@ export interface DeviceTokens {
 
 /** One cloud in the devices view. */
 export interface DeviceAccount {
-  name: string;
+  /** The cloud's name; a row without one is shown without its logo and links nothing. */
+  name?: string;
   /** 1 (or "1") when the devices page shows the cloud. */
   enabled: number | string;
   /** "" or null while the cloud is not linked. */

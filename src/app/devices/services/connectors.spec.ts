@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { OpenUrlService } from '@app/core';
+import { OpenUrlService, logoutApp } from '@app/core';
 import { CloudCall, devicesState, nodeWebCrypto, setUpClouds } from '@app/testing';
 import { Action } from '@ngrx/store';
 import { DeviceAccount, DeviceActivity } from '../models/devices.models';
@@ -106,6 +106,77 @@ describe('device-cloud connectors', () => {
       expect(creates()).toHaveLength(0);
       expect(world.fetch.to('token')).toHaveLength(0);
       expect(world.alert.shown).toEqual([]);
+    });
+  });
+
+  describe.each([
+    { cloud: 'strava', service: StravaService, failure: DevicesActions.createStravaFailure, success: DevicesActions.createStravaSuccess },
+    { cloud: 'polar', service: PolarService, failure: DevicesActions.createPolarFailure, success: DevicesActions.createPolarSuccess },
+    { cloud: 'suunto', service: SuuntoService, failure: DevicesActions.createSuuntoFailure, success: DevicesActions.createSuuntoSuccess },
+  ] as const)('a $cloud link the server answers', ({ cloud, service, failure, success }) => {
+    let world: World;
+    let connector: StravaService | PolarService | SuuntoService;
+    const tokenKeys = [`${cloud}AccessToken`, `${cloud}RefreshToken`, `${cloud}ExpiresAt`];
+    const replayed = () => {
+      const values: string[] = [];
+      connector.token$.subscribe((value) => values.push(value)).unsubscribe();
+      return values;
+    };
+    beforeEach(async () => {
+      world = setUpClouds({ crypto, now: NOW_S * 1000 });
+      world.fetch.reply = tokenReply;
+      connector = TestBed.inject(service as never);
+      await connector.getToken('abc');
+    });
+
+    it('refused: the tokens of the exchange are dropped, so the next tap links again', () => {
+      world.actions.next(failure({ error: 500 }));
+      expect(tokenKeys.map((key) => localStorage.getItem(key))).toEqual([null, null, null]);
+      expect(connector.isConnected()).toBe(false);
+      expect(replayed()).toEqual([]);
+    });
+
+    it('taken: the tokens stay', () => {
+      world.actions.next(success());
+      world.actions.next(failure({ error: 500 }));
+      expect(localStorage.getItem(`${cloud}AccessToken`)).toBe('at-1');
+      expect(connector.isConnected()).toBe(true);
+    });
+
+    it('refused after the mirror brought newer tokens: those stay', () => {
+      localStorage.setItem(`${cloud}AccessToken`, 'from-server');
+      world.actions.next(failure({ error: 500 }));
+      expect(localStorage.getItem(`${cloud}AccessToken`)).toBe('from-server');
+    });
+  });
+
+  describe.each(CLOUDS)('what $cloud replays', ({ service }) => {
+    let world: World;
+    let connector: DeviceCloudService;
+    const replayed = <T>(stream: { subscribe: (next: (value: T) => void) => { unsubscribe(): void } }) => {
+      const values: T[] = [];
+      stream.subscribe((value) => values.push(value)).unsubscribe();
+      return values;
+    };
+    beforeEach(() => {
+      world = setUpClouds({ crypto, now: NOW_S * 1000 });
+      connector = TestBed.inject(service as never);
+      connector.init();
+      connector.token$.next('old-token');
+      connector.activities$.next([{ id: 1 }]);
+    });
+
+    it('an unlink forgets the token, and the next link is heard', async () => {
+      await connector.disconnect();
+      expect(replayed(connector.token$)).toEqual([]);
+      connector.token$.next('new-token');
+      expect(replayed(connector.token$)).toEqual(['new-token']);
+    });
+
+    it('a logout forgets the token and the list', () => {
+      world.actions.next(logoutApp());
+      expect(replayed(connector.token$)).toEqual([]);
+      expect(replayed(connector.activities$)).toEqual([[]]);
     });
   });
 
@@ -328,6 +399,19 @@ describe('device-cloud connectors', () => {
       world.actions.next(DevicesActions.createGarminFailure({ error: 480 }));
       await vi.advanceTimersByTimeAsync(GARMIN_WAIT_MS);
       expect([garmin.isConnected(), verifiers]).toEqual([false, []]);
+    });
+
+    it('takes the return link once after the phone ended the app during the authorisation', async () => {
+      await startFlow(world, garmin);
+      TestBed.resetTestingModule();
+      world = setUpClouds({ crypto, now: NOW_S * 1000 });
+      garmin = TestBed.inject(GarminService);
+      garmin.init();
+      world.open(link);
+      world.open(link);
+      const creates = world.dispatched.filter((action) => action.type === DevicesActions.createGarmin.type);
+      expect(creates).toEqual([DevicesActions.createGarmin({ addGarmin: { oauth_token: 'req-1', oauth_token_secret: 'req-secret', oauth_verifier: 'ver-1' } })]);
+      expect(localStorage.getItem('garminAccessToken')).toBe('req-secret');
     });
 
     it('ignores a link for a request token it did not put into its confirmation address', async () => {

@@ -1,11 +1,13 @@
 import { inject } from '@angular/core';
-import { CACHE_PREFIX, Clock, OpenUrlService, WEB_CRYPTO, WEB_FETCH } from '@app/core';
+import { CACHE_PREFIX, Clock, OpenUrlService, WEB_CRYPTO, WEB_FETCH, logoutApp } from '@app/core';
 import { AppLinks, PlatformInfo, SystemBrowser, ViewIntent } from '@app/platform';
 import { ENVIRONMENT } from '@env';
+import { Actions, ofType } from '@ngrx/effects';
 import { Action, MemoizedSelector, Store } from '@ngrx/store';
-import { ReplaySubject, Subscription, filter } from 'rxjs';
+import { Subscription, filter } from 'rxjs';
 import { CloudName, DeviceAccount, DeviceActivity, DeviceMark, DeviceTokens } from '../models/devices.models';
 import { loadDevices } from '../store/devices.actions';
+import { LatestValue } from './latest-value';
 
 /** Local-storage keys a connector mirrors the server's tokens into. */
 export interface TokenKeys {
@@ -40,18 +42,24 @@ export abstract class DeviceCloudService {
   protected readonly fetch = inject(WEB_FETCH);
   protected readonly clock = inject(Clock);
   protected readonly crypto = inject(WEB_CRYPTO);
+  protected readonly actions$ = inject(Actions);
   private readonly platform = inject(PlatformInfo);
   private readonly browser = inject(SystemBrowser);
   private readonly viewIntent = inject(ViewIntent);
   private readonly appLinks = inject(AppLinks);
   private readonly openUrl = inject(OpenUrlService);
 
-  /** The access token of each completed exchange (Garmin: the verifier); replays the latest. */
-  readonly token$ = new ReplaySubject<string>(1);
+  /** The access token of each completed exchange (Garmin: the verifier); replays the latest until unlinked. */
+  readonly token$ = new LatestValue<string>();
   /** The fetched activities; replays the latest. */
-  readonly activities$ = new ReplaySubject<DeviceActivity[]>(1);
+  readonly activities$ = new LatestValue<DeviceActivity[]>();
   initialized = false;
   protected tokensSubscription?: Subscription;
+
+  constructor() {
+    // The connector outlives the session: the next member must not be handed this one's token or list.
+    this.actions$.pipe(ofType(logoutApp)).subscribe(() => this.forgetMember());
+  }
 
   protected abstract readonly cloud: CloudName;
   protected abstract readonly initKey: string;
@@ -86,6 +94,13 @@ export abstract class DeviceCloudService {
         .subscribe((device) => this.mirror(device));
       this.startFollowers();
     }
+  }
+
+  /** What a logout leaves: no token to replay, and the empty list of a fresh set-up. */
+  protected forgetMember(): void {
+    this.token$.forget();
+    if (this.initialized) this.activities$.next([]);
+    else this.activities$.forget();
   }
 
   teardown(): void {

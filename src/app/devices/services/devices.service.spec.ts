@@ -24,6 +24,16 @@ describe('DevicesService', () => {
     expect(await reply).toEqual([{ name: 'Strava', enabled: 1, tokens: '' }]);
   });
 
+  it.each<[string, unknown, string]>([
+    ['an empty reply', null, 'No data'],
+    ['a record', { devices: [] }, 'Unreadable reply'],
+    ['accounts without names', [{ enabled: 1 }], 'Unreadable reply'],
+  ])('fails the list for %s, so the page leaves its skeleton', async (_, body, error) => {
+    const reply = firstValueFrom(service.loadDevices()).catch((failure: unknown) => failure);
+    server.expectOne('http://api.test/app/v1/views/devices').flush(body as object);
+    expect(await reply).toBe(error);
+  });
+
   it('links with the payload as its body and unlinks with none', () => {
     service.createSuunto({ token: 't', refreshtoken: 'r', expiresAt: 3600 }).subscribe();
     service.deleteGarmin().subscribe();

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService } from '@app/core';
-import { Observable } from 'rxjs';
+import { ApiBaseService, isListOf, isRecord, keepReadable, readReply } from '@app/core';
+import { Observable, map } from 'rxjs';
 import { DeviceAccount, GarminTokenPayload, OAuth2TokenPayload } from '../models/devices.models';
 
 type Cloud = 'strava' | 'garmin' | 'polar' | 'suunto';
@@ -8,8 +8,11 @@ type Cloud = 'strava' | 'garmin' | 'polar' | 'suunto';
 /** The devices endpoints. No error handling of its own: a failed call fails with the request's error. */
 @Injectable()
 export class DevicesService extends ApiBaseService {
+  /** Only a list of named accounts passes: an empty or unreadable reply would leave the page's skeleton up. */
   loadDevices(): Observable<DeviceAccount[]> {
-    return this.http.get<DeviceAccount[]>(this.envir.api.devices.devices, { headers: this.getHeaders() });
+    return this.http
+      .get<unknown>(this.envir.api.devices.devices, { headers: this.getHeaders(), context: keepReadable(isDeviceList) })
+      .pipe(map((body) => readReply(body, isDeviceList)));
   }
 
   createStrava(payload: OAuth2TokenPayload): Observable<unknown> {
@@ -46,3 +49,5 @@ export class DevicesService extends ApiBaseService {
     return this.http.put(this.envir.api.devices[cloud], null, { headers: this.getHeaders() });
   }
 }
+
+const isDeviceList = isListOf((item: unknown): item is DeviceAccount => isRecord(item) && typeof item['name'] === 'string');

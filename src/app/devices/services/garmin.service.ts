@@ -1,5 +1,5 @@
-import { Injectable, inject } from '@angular/core';
-import { Actions, ofType } from '@ngrx/effects';
+import { Injectable } from '@angular/core';
+import { ofType } from '@ngrx/effects';
 import { Subscription, firstValueFrom, take, takeUntil, timer } from 'rxjs';
 import { DeviceAccount, DeviceActivity, DeviceMark } from '../models/devices.models';
 import { createGarmin, createGarminFailure, createGarminSuccess, deleteGarmin } from '../store/devices.actions';
@@ -16,10 +16,29 @@ export const GARMIN_WAIT_MS = 2000;
 
 const ACCESS_TOKEN = 'garminAccessToken';
 const ACCESS_SECRET = 'garminAccessTokenSecret';
+/** The request token put into the confirmation address, and its secret, until its return link comes back. */
+const PENDING_REQUEST = 'garminPendingRequest';
+
+interface PendingRequest {
+  token: string;
+  secret: string;
+}
+
+/** The held request whose token a return link names; it is taken once. */
+function takePendingRequest(token: string): PendingRequest | null {
+  let pending: Partial<PendingRequest> | null = null;
+  try {
+    pending = JSON.parse(localStorage.getItem(PENDING_REQUEST) ?? 'null') as Partial<PendingRequest> | null;
+  } catch {
+    // an unreadable entry holds no flow
+  }
+  if (!pending?.token || pending.token !== token) return null;
+  localStorage.removeItem(PENDING_REQUEST);
+  return { token: pending.token, secret: typeof pending.secret === 'string' ? pending.secret : '' };
+}
 
 @Injectable({ providedIn: 'root' })
 export class GarminService extends DeviceCloudService {
-  private readonly actions$ = inject(Actions);
   protected readonly cloud = 'garmin';
   protected readonly initKey = 'initGarmin';
   protected readonly activitiesKey = 'garminActivities';
@@ -31,8 +50,6 @@ export class GarminService extends DeviceCloudService {
   garminSecret = '';
   /** The summaries gathered by the running fetch. */
   garminActivities: DeviceActivity[] = [];
-  /** The request token this connector put into the confirmation address; a return link must name it. */
-  private confirming = '';
   private confirmationAddress = '';
   private tokenSubscription?: Subscription;
 
@@ -41,6 +58,13 @@ export class GarminService extends DeviceCloudService {
     this.tokenSubscription = this.token$.subscribe(() => {
       if (!localStorage.getItem(ACCESS_TOKEN)) void this.getToken();
     });
+  }
+
+  protected override forgetMember(): void {
+    super.forgetMember();
+    this.garminToken = '';
+    this.garminSecret = '';
+    this.garminActivities = [];
   }
 
   override teardown(): void {
@@ -69,7 +93,11 @@ export class GarminService extends DeviceCloudService {
   async connect(): Promise<void> {
     // The list that init asked for delivers the request token in the meantime.
     await firstValueFrom(timer(GARMIN_WAIT_MS));
-    this.confirming = this.garminToken;
+    // Kept on the device: the phone may end the app while the member is at Garmin.
+    if (this.garminToken) {
+      const pending: PendingRequest = { token: this.garminToken, secret: this.garminSecret };
+      localStorage.setItem(PENDING_REQUEST, JSON.stringify(pending));
+    }
     const query = new URLSearchParams({
       hl: 'es_ES',
       oauth_token: this.garminToken,
@@ -88,11 +116,13 @@ export class GarminService extends DeviceCloudService {
     const params = returnLinkFor(link, 'garmin');
     const token = params?.get('oauth_token');
     const verifier = params?.get('oauth_verifier');
-    if (!isUrlSafe(token) || !isUrlSafe(verifier) || !this.confirming || token !== this.confirming) return;
-    this.confirming = '';
-    const addGarmin = { oauth_token: token, oauth_token_secret: this.garminSecret, oauth_verifier: verifier };
+    if (!isUrlSafe(token) || !isUrlSafe(verifier)) return;
+    const pending = takePendingRequest(token);
+    if (!pending) return;
+    const secret = pending.secret || this.garminSecret;
+    const addGarmin = { oauth_token: token, oauth_token_secret: secret, oauth_verifier: verifier };
     // The request token's secret stands in for the access token until the reload brings the real one.
-    const provisional = this.garminSecret;
+    const provisional = secret;
     localStorage.setItem(ACCESS_TOKEN, provisional);
     this.dropCachedTokens();
     const outcome$ = this.actions$.pipe(ofType(createGarminSuccess, createGarminFailure), take(1));
@@ -165,6 +195,7 @@ export class GarminService extends DeviceCloudService {
 
   disconnect(): void {
     for (const key of [ACCESS_TOKEN, ACCESS_SECRET, 'garminToken', 'garminSecret']) localStorage.removeItem(key);
+    this.token$.forget();
     this.dropCachedTokens();
     this.store.dispatch(deleteGarmin());
   }

@@ -1,4 +1,6 @@
-import { Observable } from 'rxjs';
+import { ofType } from '@ngrx/effects';
+import { Action } from '@ngrx/store';
+import { Observable, take } from 'rxjs';
 import { DeviceAccount } from '../models/devices.models';
 import { DeviceCloudService, TokenKeys } from './device-cloud.service';
 import { PendingFlow, isUrlSafe, returnLinkFor } from './return-link';
@@ -7,6 +9,8 @@ import { PendingFlow, isUrlSafe, returnLinkFor } from './return-link';
 export abstract class OAuth2CloudService extends DeviceCloudService {
   protected abstract readonly tokenKeys: TokenKeys;
   protected abstract readonly flow: PendingFlow;
+  /** The devices actions that end this cloud's link call: its success and its failure. */
+  protected abstract readonly linkOutcome: { success: string; failure: string };
 
   /** The cloud's authorisation page for a flow with this `state`. */
   protected abstract authorizationAddress(state: string): string;
@@ -74,8 +78,21 @@ export abstract class OAuth2CloudService extends DeviceCloudService {
     this.mirrorTokens(device.tokens, this.tokenKeys);
   }
 
+  /** Hands the exchanged tokens over; tokens the server then refuses are dropped again. */
+  protected handOverTokens(create: Action, token: string, announce: boolean): void {
+    const kept = localStorage.getItem(this.tokenKeys.access);
+    const { success, failure } = this.linkOutcome;
+    this.actions$.pipe(ofType(success, failure), take(1)).subscribe((outcome) => {
+      // Kept, they would show the cloud as linked on the phone alone, and the next tap would unlink it.
+      if (outcome.type === failure && localStorage.getItem(this.tokenKeys.access) === kept) this.removeTokens();
+    });
+    this.handOver(create, token, announce);
+  }
+
+  /** Drops what the phone holds of the connection, the token that `token$` replays included. */
   protected removeTokens(): void {
     for (const key of [this.tokenKeys.access, this.tokenKeys.expiry, this.tokenKeys.refresh]) localStorage.removeItem(key);
+    this.token$.forget();
   }
 
   private startFlow(): string {

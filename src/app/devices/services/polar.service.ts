@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { DeviceActivity, DeviceMark } from '../models/devices.models';
-import { createPolar, deletePolar } from '../store/devices.actions';
+import { createPolar, createPolarFailure, createPolarSuccess, deletePolar } from '../store/devices.actions';
 import { selectPolarDevice } from '../store/devices.selectors';
 import { keep, numberOr0 } from './device-cloud.service';
 import { OAuth2CloudService } from './oauth2-cloud.service';
@@ -31,6 +31,7 @@ export class PolarService extends OAuth2CloudService {
   protected readonly devicesUrl = this.envir.api.devices.polar;
   protected readonly tokenKeys = { access: 'polarAccessToken', refresh: 'polarRefreshToken', expiry: 'polarExpiresAt' };
   protected readonly flow = new PendingFlow('polarOAuthState');
+  protected readonly linkOutcome = { success: createPolarSuccess.type, failure: createPolarFailure.type };
   private readonly settings = this.envir.api.polar;
 
   // No return address: Polar uses the one registered for the client, "polar.html" of the web site.
@@ -72,7 +73,7 @@ export class PolarService extends OAuth2CloudService {
     keep(MEMBER_ID, reply.x_user_id);
     // Polar gives no refresh token the server could use: the access token stands in for it.
     const addPolar = { token: reply.access_token, refreshtoken: reply.access_token, expiresAt: reply.expires_in ?? '' };
-    this.handOver(createPolar({ addPolar }), reply.access_token, announce);
+    this.handOverTokens(createPolar({ addPolar }), reply.access_token, announce);
     await this.registerUser();
   }
 

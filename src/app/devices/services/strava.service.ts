@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { BlockingAlert } from '@app/platform';
 import { DeviceActivity, DeviceMark } from '../models/devices.models';
-import { createStrava, deleteStrava } from '../store/devices.actions';
+import { createStrava, createStravaFailure, createStravaSuccess, deleteStrava } from '../store/devices.actions';
 import { selectStravaDevice } from '../store/devices.selectors';
 import { keep, numberOr0 } from './device-cloud.service';
 import { OAuth2CloudService } from './oauth2-cloud.service';
@@ -26,6 +26,7 @@ export class StravaService extends OAuth2CloudService {
   protected readonly devicesUrl = this.envir.api.devices.strava;
   protected readonly tokenKeys = { access: 'stravaAccessToken', refresh: 'stravaRefreshToken', expiry: 'stravaExpiresAt' };
   protected readonly flow = new PendingFlow('stravaOAuthState');
+  protected readonly linkOutcome = { success: createStravaSuccess.type, failure: createStravaFailure.type };
   private readonly settings = this.envir.api.strava;
 
   protected authorizationAddress(state: string): string {
@@ -90,7 +91,7 @@ export class StravaService extends OAuth2CloudService {
     keep(this.tokenKeys.access, reply.access_token);
     keep(this.tokenKeys.refresh, reply.refresh_token);
     const addStrava = { token: reply.access_token, refreshtoken: reply.refresh_token ?? '', expiresAt: reply.expires_at ?? '' };
-    this.handOver(createStrava({ addStrava }), reply.access_token, announce);
+    this.handOverTokens(createStrava({ addStrava }), reply.access_token, announce);
   }
 
   getActivities(): Promise<void> {

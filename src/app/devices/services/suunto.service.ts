@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { DeviceActivity, DeviceMark } from '../models/devices.models';
-import { createSuunto, deleteSuunto } from '../store/devices.actions';
+import { createSuunto, createSuuntoFailure, createSuuntoSuccess, deleteSuunto } from '../store/devices.actions';
 import { selectSuuntoDevice } from '../store/devices.selectors';
 import { keep, numberOr0, wholeText } from './device-cloud.service';
 import { OAuth2CloudService } from './oauth2-cloud.service';
@@ -24,6 +24,7 @@ export class SuuntoService extends OAuth2CloudService {
   protected readonly devicesUrl = this.envir.api.devices.suunto;
   protected readonly tokenKeys = { access: 'suuntoAccessToken', refresh: 'suuntoRefreshToken', expiry: 'suuntoExpiresAt' };
   protected readonly flow = new PendingFlow('suuntoOAuthState');
+  protected readonly linkOutcome = { success: createSuuntoSuccess.type, failure: createSuuntoFailure.type };
   private readonly settings = this.envir.api.suunto;
   private readonly returnPage = this.envir.returnPagesBase + 'suunto.html';
 
@@ -62,7 +63,7 @@ export class SuuntoService extends OAuth2CloudService {
     keep(this.tokenKeys.refresh, reply.refresh_token);
     keep('suuntoUser', reply.user);
     const addSuunto = { token: reply.access_token, refreshtoken: reply.refresh_token ?? '', expiresAt: reply.expires_in ?? '' };
-    this.handOver(createSuunto({ addSuunto }), reply.access_token, announce);
+    this.handOverTokens(createSuunto({ addSuunto }), reply.access_token, announce);
   }
 
   getActivities(): Promise<void> {

@@ -107,8 +107,8 @@ export class DashboardPage {
   protected trackPromition(banner: PromotionBanner): void {
     this.analytics.trackEvent('promotion', {
       type: banner.type,
-      title: banner.content.title,
-      url: banner.content.button?.url,
+      title: banner.content?.title,
+      url: banner.content?.button?.url,
     });
   }
 }

@@ -106,14 +106,28 @@ describe('news pages', () => {
     expect(nav.visits).toEqual(['forward /news/7']);
   });
 
-  it.each([
-    ['a failed fetch', {}, '35'],
-    ['a tag that is not digits', { '/vastel/articulos/todos.json': [{ id: 1, titulo: 'a', etiquetas: '#x#' }] }, 'x'],
-  ])('shows an empty list after %s', async (_, documents, id) => {
-    serve(documents);
-    const element = await render(NewsPage, id);
+  it('shows an empty list for a tag that is not digits, without a fetch', async () => {
+    serve({ '/vastel/articulos/todos.json': [{ id: 1, titulo: 'a', etiquetas: '#x#' }] });
+    const element = await render(NewsPage, 'x');
     expect(element.querySelectorAll('.vtl-news-card')).toHaveLength(0);
-    if (id === 'x') expect(fetch).not.toHaveBeenCalled();
+    expect(element.querySelector('app-load-state')).toBeNull();
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a failed fetch', {}],
+    ['an index that is no list', { '/vastel/articulos/todos.json': { articulos: [] } }],
+    ['an empty index document', { '/vastel/articulos/todos.json': null }],
+  ])('says the news could not be loaded after %s, and tries again', async (_, documents) => {
+    serve(documents);
+    const element = await render(NewsPage, '35');
+    expect(element.querySelector('app-load-state [role="alert"]')?.textContent).toContain('NEWS.LOAD_ERROR');
+    serve({ '/vastel/articulos/todos.json': [{ id: 7, titulo: 'Calentar', etiquetas: '#35#' }] });
+    (element.querySelector('app-load-state ion-button') as HTMLElement).click();
+    await new Promise((resolve) => setTimeout(resolve));
+    TestBed.tick();
+    expect(element.querySelector('app-load-state')).toBeNull();
+    expect(element.querySelectorAll('.vtl-news-card')).toHaveLength(1);
   });
 
   it('shows the article with its date and a body without scripts; links open only http(s) outside', async () => {
@@ -139,9 +153,10 @@ describe('news pages', () => {
   it.each([
     ['a failed fetch', {}, '198'],
     ['an id that is not digits', { '/vastel/articulos/198.json': { id: 198, titulo: 'x' } }, '../198'],
-  ])('shows only the bar after %s', async (_, documents, id) => {
+  ])('says the article is not there after %s', async (_, documents, id) => {
     serve(documents);
     const element = await render(NewsDetailPage, id);
     expect(element.querySelector('.vtl-article')).toBeNull();
+    expect(element.querySelector('[role="alert"]')?.textContent).toContain('NEWS.ARTICLE_NOT_FOUND');
   });
 });

@@ -10,7 +10,7 @@ import { Plan, PlansActions, selectLoadedPlan, selectSelectedPlanId } from '@app
 import { IonContent } from '@app/shared/ionic';
 import { FakeNavController, provideNavigationTesting } from '@app/testing';
 import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
+import { ScannedActionsSubject, StoreModule } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import { CommentComponent } from './components/comment/comment.component';
@@ -21,7 +21,7 @@ import { CommentsPage } from './pages/comments/comments.page';
 import { QueriesModule } from './queries.module';
 import { QueriesPage } from './pages/queries/queries.page';
 import * as QueriesActions from './store/queries.actions';
-import { selectDataQueries, selectQuestions } from './store/queries.selectors';
+import { QueriesPageView, selectDataQueries, selectQueriesPageView, selectQuestions } from './store/queries.selectors';
 
 const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
 const MARCH_5 = seconds(new Date(2024, 2, 5, 12, 0, 0));
@@ -32,6 +32,15 @@ const QUESTIONS: Question[] = [
   { id: 33, title: 'Alone', time: MARCH_5 },
   { id: 34, title: 'Empty', time: MARCH_5, comments: [] },
 ];
+
+const READY: QueriesPageView = {
+  state: 'ready',
+  planId: 101,
+  questions: QUESTIONS,
+  listLoading: false,
+  listFailed: false,
+  sending: false,
+};
 
 let nav: FakeNavController;
 let mockStore: MockStore | null = null;
@@ -54,6 +63,7 @@ function configure(routeId = '32') {
   mockStore = store;
   store.overrideSelector(selectSelectedPlanId, 101);
   store.overrideSelector(selectLoadedPlan, { plan_info: {} } as unknown as Plan);
+  store.overrideSelector(selectQueriesPageView, READY);
   store.overrideSelector(selectDataQueries, { questions: QUESTIONS });
   store.overrideSelector(selectQuestions, QUESTIONS);
   const dispatched = vi.spyOn(store, 'dispatch');
@@ -106,29 +116,67 @@ describe('questions page', () => {
     expect(nav.visits).toEqual(['forward /queries/comments/32']);
   });
 
-  it('shows only its bar while the plan is not loaded', () => {
-    const { store } = configure();
-    store.overrideSelector(selectLoadedPlan, null);
+  it.each<[string, Partial<QueriesPageView>, string | null, unknown[]]>([
+    ['the plan on its way', { state: 'loading', questions: null }, null, []],
+    ['a plan that failed to load', { state: 'plan-failed' }, 'PLAN.PLAN_LOAD_ERROR', [
+      QueriesActions.loadQueries({ plan_id: 101 }),
+      PlansActions.loadPlan({ plan_id: 101 }),
+    ]],
+    ['a home view that failed', { state: 'home-failed', planId: null }, 'HOME.PLANS_FAILED', [PlansActions.loadDashboard({ sector_id: 1 })]],
+    ['a list that failed', { questions: null, listFailed: true }, 'QUERY.LOAD_ERROR', [QueriesActions.loadQueries({ plan_id: 101 })]],
+    ['a list on its way', { questions: null, listLoading: true }, null, []],
+  ])('shows what it is waiting for or a retry: %s', (_, view, message, retried) => {
+    const { store, dispatched } = configure();
+    store.overrideSelector(selectQueriesPageView, { ...READY, ...view });
     const fixture = TestBed.createComponent(QueriesPage);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('app-navigation-topbar')).not.toBeNull();
-    expect(element.querySelector('app-head-queries')).toBeNull();
+    expect(element.querySelector('ion-list')).toBeNull();
+    if (message === null) {
+      expect(element.querySelector('app-load-state [role="status"]')).not.toBeNull();
+      return;
+    }
+    expect(element.querySelector('app-load-state [role="alert"]')?.textContent).toContain(message);
+    dispatched.mockClear();
+    (element.querySelector('app-load-state ion-button') as HTMLElement).click();
+    expect(dispatched.mock.calls.map(([action]) => action)).toEqual(retried);
   });
 
-  it('sends the text of a new question alone and empties the form', () => {
-    const { dispatched } = configure();
+  it('opened with no plan selected loads the home view, and says so for a member without a plan', () => {
+    const { store, dispatched } = configure();
+    store.overrideSelector(selectSelectedPlanId, null);
+    store.overrideSelector(selectQueriesPageView, { ...READY, state: 'no-plan', planId: null, questions: null });
+    const fixture = TestBed.createComponent(QueriesPage);
+    fixture.detectChanges();
+    expect(dispatched.mock.calls.map(([action]) => action)).toEqual([PlansActions.loadDashboard({ sector_id: 1 })]);
+    expect((fixture.nativeElement as HTMLElement).querySelector('[role="alert"]')?.textContent).toContain('QUERY.NO_PLAN');
+  });
+
+  it('sends the text of a new question alone, once, and empties the form only when the server took it', () => {
+    const { store, dispatched } = configure();
     const fixture = TestBed.createComponent(QueriesPage);
     fixture.detectChanges();
     const form = formOf(fixture, FormNewQuestionComponent);
     const send = () => (fixture.nativeElement as HTMLElement).querySelector('app-form-new-question ion-button') as HTMLIonButtonElement;
+    const submit = () => fixture.debugElement.query(By.css('app-form-new-question form')).triggerEventHandler('ngSubmit');
     expect([send().disabled, send().fill]).toEqual([true, 'outline']);
     form.setValue({ text: 'abc' });
     fixture.detectChanges();
     expect([send().disabled, send().fill]).toEqual([false, 'solid']);
     dispatched.mockClear();
-    fixture.debugElement.query(By.css('app-form-new-question form')).triggerEventHandler('ngSubmit');
+    submit();
+    store.overrideSelector(selectQueriesPageView, { ...READY, sending: true });
+    store.refreshState();
+    fixture.detectChanges();
+    expect([send().disabled, send().textContent?.trim()]).toEqual([true, 'GENERAL.SENDING']);
+    submit();
     expect(dispatched.mock.calls.map(([action]) => action)).toEqual([QueriesActions.addQuery({ plan_id: 101, text: 'abc' })]);
+    // A failure leaves the text for another try; the success empties it.
+    store.overrideSelector(selectQueriesPageView, READY);
+    store.refreshState();
+    TestBed.inject(ScannedActionsSubject).next(QueriesActions.addQueryFailure({ error: 500 }));
+    expect(form.value).toEqual({ text: 'abc' });
+    TestBed.inject(ScannedActionsSubject).next(QueriesActions.addQuerySuccess());
     expect(form.value).toEqual({ text: '' });
   });
 });
@@ -178,6 +226,9 @@ describe('thread', () => {
       expect(dispatched.mock.calls.map(([action]) => action)).toEqual([
         QueriesActions.addQueryComment({ plan_id: 101, question_id: 32, text: 'gracias' }),
       ]);
+      // The reply stays until the server took it.
+      expect(form.value).toEqual({ text: 'gracias' });
+      TestBed.inject(ScannedActionsSubject).next(QueriesActions.addQueryCommentSuccess());
       expect(form.value).toEqual({ text: '' });
       vi.advanceTimersByTime(250);
       expect(scroll).toHaveBeenCalledWith(100);
@@ -185,6 +236,17 @@ describe('thread', () => {
       scroll.mockRestore();
       vi.useRealTimers();
     }
+  });
+
+  it('keeps the reply and sends nothing while no plan is selected', () => {
+    const { store, dispatched } = configure('32');
+    store.overrideSelector(selectSelectedPlanId, null);
+    const fixture = TestBed.createComponent(CommentsPage);
+    fixture.detectChanges();
+    formOf(fixture, CommentsPage).setValue({ text: 'gracias' });
+    fixture.debugElement.query(By.css('ion-footer form')).triggerEventHandler('ngSubmit');
+    expect(dispatched).not.toHaveBeenCalled();
+    expect(formOf(fixture, CommentsPage).value).toEqual({ text: 'gracias' });
   });
 
   it('shows no messages for a question not in the list', () => {

@@ -1,3 +1,4 @@
+import { ChangeDetectorRef } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@app/shared/ionic';
@@ -11,6 +12,9 @@ describe('suggestions page', () => {
   let toasts: FakeToastController;
   let http: HttpTestingController;
 
+  let element: HTMLElement;
+  let detect: () => void;
+
   function render(storage: Record<string, string>) {
     localStorage.clear();
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
@@ -22,6 +26,11 @@ describe('suggestions page', () => {
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(SuggestionsPage);
     fixture.detectChanges();
+    element = fixture.nativeElement as HTMLElement;
+    detect = () => {
+      fixture.componentRef.injector.get(ChangeDetectorRef).markForCheck();
+      fixture.detectChanges();
+    };
     return fixture.componentInstance;
   }
 
@@ -37,6 +46,9 @@ describe('suggestions page', () => {
     page.text = '  ';
     page.sendSuggestion();
     page.sendSuggestion();
+    detect();
+    // A slow reply shows that the suggestion is on its way.
+    expect(element.querySelector('#suggestionButton')?.textContent?.trim()).toBe('GENERAL.SENDING');
     const request = http.expectOne(URL);
     expect([request.request.method, request.request.body, request.request.headers.has('language')]).toEqual([
       'POST',

@@ -6,7 +6,7 @@ import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { SharedModule } from '@app/shared';
 import '../nutrition-profile.module';
-import { selectForbiddenFoodCatalogue, selectFormBodyPrefix } from '../store/nutrition.selectors';
+import { selectForbiddenFoodCatalogue, selectWizardBodyPrefixes } from '../store/nutrition.selectors';
 import { FormNutritionProfileComponent } from './form-nutrition-profile/form-nutrition-profile.component';
 import { FormNutritionProfile1Component } from './form-nutrition-profile1/form-nutrition-profile1.component';
 import { FormNutritionProfile2Component } from './form-nutrition-profile2/form-nutrition-profile2.component';
@@ -27,10 +27,10 @@ describe('nutrition form widgets', () => {
     TestBed.inject(MockStore).resetSelectors();
   });
 
-  function create<T extends NutritionFormComponent>(type: Type<T>, prefix: string | null = 'm-') {
+  function create<T extends NutritionFormComponent>(type: Type<T>, prefixes: string[] = ['m-']) {
     TestBed.configureTestingModule({ imports: [SharedModule], providers: provideNavigationTesting() });
     const store = TestBed.inject(MockStore);
-    store.overrideSelector(selectFormBodyPrefix, prefix);
+    store.overrideSelector(selectWizardBodyPrefixes, prefixes);
     store.overrideSelector(selectForbiddenFoodCatalogue, CATALOGUE);
     const fixture = TestBed.createComponent(type);
     const reports: FormOutput[] = [];
@@ -98,9 +98,15 @@ describe('nutrition form widgets', () => {
       ]);
     });
 
-    it('a member without gender sees no slides', () => {
-      const { element } = create(FormNutritionProfile1Component, null);
-      expect(element.querySelector('app-body-slides')).toBeNull();
+    it('a member whose gender is neither man nor woman sees both sets and can choose a class', () => {
+      const { fixture, reports, element } = create(FormNutritionProfile1Component, ['h-', 'm-']);
+      const pictures = [...element.querySelectorAll('app-body-slides img')].map((img) => img.getAttribute('src'));
+      expect(pictures).toHaveLength(14);
+      expect([pictures[0], pictures[7]]).toEqual(['./assets/img/bodies/h-bajo-peso.jpg', './assets/img/bodies/m-bajo-peso.jpg']);
+      element.querySelectorAll<HTMLButtonElement>('.body-picture')[8].click();
+      fixture.detectChanges();
+      vi.advanceTimersByTime(500);
+      expect(reports.at(-1)).toEqual({ dataForm: expect.objectContaining({ body_composition: 'normal_weight' }), isValid: true });
     });
 
     it('reports nothing for a change when removed within 500 ms', () => {
@@ -206,7 +212,7 @@ describe('app-form-nutrition-profile', () => {
   it('fills the three forms from the store and relays each report unchanged', () => {
     TestBed.configureTestingModule({ imports: [SharedModule], providers: provideNavigationTesting() });
     const store = TestBed.inject(MockStore);
-    store.overrideSelector(selectFormBodyPrefix, 'h-');
+    store.overrideSelector(selectWizardBodyPrefixes, ['h-']);
     store.overrideSelector(selectForbiddenFoodCatalogue, CATALOGUE);
     store.overrideSelector(selectProfileNutritionData, { fat: 120, dislikes: 'less', dinner: 0 });
     const fixture = TestBed.createComponent(FormNutritionProfileComponent);

@@ -1,5 +1,6 @@
 import { planSummary } from '@app/testing';
-import { nutritionPrompt, nutritionView, selectPausedNutritionPlan } from './nutrition.selectors';
+import { UserProfile } from '@app/account';
+import { nutritionPrompt, nutritionView, selectPausedNutritionPlan, selectWizardBodyPrefixes } from './nutrition.selectors';
 
 describe('nutrition page prompt', () => {
   const plan = (state: string, sector_id = 1) => ({ ...planSummary(1, state), sector_id });
@@ -71,5 +72,21 @@ describe('nutrition profile view', () => {
       description: null,
     });
     expect(nutritionView(null, { gender: 'woman' })).toBeNull();
+  });
+});
+
+describe('the wizard body pictures', () => {
+  it.each<[string, unknown, string[]]>([
+    ['a man', 'man', ['h-']],
+    ['a woman', 'woman', ['m-']],
+    ['an empty gender', '', ['h-', 'm-']],
+    ['another gender', 'other', ['h-', 'm-']],
+    ['a missing gender', undefined, ['h-', 'm-']],
+  ])('%s sees %j', (_, gender, prefixes) => {
+    expect(selectWizardBodyPrefixes.projector({ gender } as UserProfile)).toEqual(prefixes);
+  });
+
+  it('shows none before the profile is there', () => {
+    expect(selectWizardBodyPrefixes.projector(null)).toEqual([]);
   });
 });

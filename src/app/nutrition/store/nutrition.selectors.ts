@@ -2,10 +2,12 @@ import {
   MEALS,
   NutritionProfile,
   UserProfile,
+  selectProfileNutritionCallState,
   selectProfileNutritionData,
   selectProfileUser,
   selectProfileViewData,
 } from '@app/account';
+import { getError } from '@app/core';
 import { PlanSummary, selectDashboardPlans } from '@app/plans';
 import { createSelector } from '@ngrx/store';
 import { BODY_COMPOSITIONS, bodyImage, formBodyPrefix, viewBodyPrefix } from '../utils/body-composition';
@@ -96,7 +98,33 @@ export const selectPausedNutritionPlan = createSelector(
 /** The body pictures the forms offer the member: "h-", "m-", or none for another or no gender. */
 export const selectFormBodyPrefix = createSelector(selectProfileUser, (user) => formBodyPrefix(user?.gender));
 
+/**
+ * The wizard's sets of body pictures: the member's own, or both when the stored profile names
+ * neither "man" nor "woman", so such a member can still choose a class and go on.
+ */
+export const selectWizardBodyPrefixes = createSelector(selectProfileUser, (user): string[] => {
+  if (!user) return [];
+  const prefix = formBodyPrefix(user.gender);
+  return prefix ? [prefix] : ['h-', 'm-'];
+});
+
 /** The foods a member may avoid; null until the view data are loaded. */
 export const selectForbiddenFoodCatalogue = createSelector(selectProfileViewData, (viewData) =>
   viewData ? (viewData.forbidden_food_global ?? []) : null,
+);
+
+export interface NutritionLoad {
+  /** The stored profile is there: the forms show it and may save. */
+  ready: boolean;
+  /** It is not, and its read failed: only a retry brings it. */
+  failed: boolean;
+}
+
+export const selectNutritionLoad = createSelector(
+  selectProfileNutritionData,
+  selectProfileNutritionCallState,
+  (record, callState): NutritionLoad => ({
+    ready: record !== null,
+    failed: record === null && getError(callState) !== null,
+  }),
 );

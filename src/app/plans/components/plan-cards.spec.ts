@@ -111,11 +111,11 @@ describe('app-card-plan', () => {
 
   it('starts the push switch on when nothing is stored, and a tap stores and sends false', async () => {
     const { element, push, fixture } = await create(planSummary(7));
-    const toggle = element.querySelector('input[role="switch"]') as HTMLInputElement;
-    expect(toggle.closest('label')!.textContent).toContain('Avísame si hay entrenamiento');
+    const toggle = element.querySelector('ion-toggle') as HTMLIonToggleElement;
+    expect(toggle.textContent).toContain('Avísame si hay entrenamiento');
     expect(element.textContent).toContain('Deja marcada la siguiente opción para que te avisemos');
     expect(toggle.checked).toBe(true);
-    toggle.click();
+    toggle.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
     fixture.detectChanges();
     expect([localStorage.getItem('hasPlansPush'), toggle.checked]).toEqual(['false', false]);
     expect(push.disableOrEnablePush.mock.calls).toEqual([[false]]);
@@ -124,12 +124,12 @@ describe('app-card-plan', () => {
   it('starts from the stored choice', async () => {
     localStorage.setItem('hasPlansPush', 'false');
     const { element } = await create(planSummary(7));
-    expect((element.querySelector('input[role="switch"]') as HTMLInputElement).checked).toBe(false);
+    expect((element.querySelector('ion-toggle') as HTMLIonToggleElement).checked).toBe(false);
   });
 
   it('shows no switch on iOS', async () => {
     const { element, dispatch } = await create(planSummary(7), { platform: 'ios' });
-    expect(element.querySelector('input[role="switch"]')).toBeNull();
+    expect(element.querySelector('ion-toggle')).toBeNull();
     expect(element.textContent).not.toContain('Deja marcada');
     expect(dispatch).toHaveBeenCalledWith(loadPlan({ plan_id: 7 }));
   });

@@ -1,6 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
-import { SharedFormsModule } from '@app/shared/forms';
+import { IONIC_PAGE_CONTROLS, SharedFormsModule } from '@app/shared/forms';
+import { IonModal } from '@ionic/angular';
 import { ActivityQuestionsComponent } from './activity-questions/activity-questions.component';
 import { FormPaxilonaProfileComponent } from './form-paxilona-profile/form-paxilona-profile.component';
 import { RadioGroupValueAccessor, definePlanFormElements } from './plan-form-elements';
@@ -14,7 +15,7 @@ import { SuscriptionTargetComponent } from './suscription-target/suscription-tar
     ActivityQuestionsComponent,
     RadioGroupValueAccessor,
   ],
-  imports: [SharedModule, SharedFormsModule],
+  imports: [SharedModule, SharedFormsModule, IonModal, ...IONIC_PAGE_CONTROLS],
   exports: [SuscriptionTargetComponent, FormPaxilonaProfileComponent, RadioGroupValueAccessor],
   // The radios are the kit's own elements (plan-form-elements.ts).
   schemas: [CUSTOM_ELEMENTS_SCHEMA],

@@ -160,7 +160,7 @@ export interface PromotionBanner {
   content_id: number;
   /** Only "product" banners are shown. */
   type: string;
-  content: {
+  content?: {
     title?: string;
     photo?: string;
     button?: { url?: string; [field: string]: unknown };

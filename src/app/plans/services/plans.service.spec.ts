@@ -60,14 +60,15 @@ describe('PlansService', () => {
     ['home view', () => service.loadDashboard(1), `${API}/views/dashboard/1`],
     ['plan list', () => service.loadPlans(1), `${API}/views/plans/1`],
     ['one plan', () => service.loadPlan(7), `${API}/views/plan/7`],
-  ])('loads the %s with the language header', async (_, call, url) => {
+  ])('loads the %s with the language header', async (what, call, url) => {
+    const reply = what === 'plan list' ? [{ id: 1, state: 'active' }] : { ok: 1, plans: [] };
     const result = outcome(call(), (request) => {
       expect(request.request.method).toBe('GET');
       expect(request.request.url).toBe(url);
       expect(request.request.headers.get('language')).toBe('es-ES');
-      request.flush({ ok: 1 });
+      request.flush(reply);
     });
-    expect(await result).toEqual({ value: { ok: 1 } });
+    expect(await result).toEqual({ value: reply });
   });
 
   it('fails a load with the HTTP error itself and shows no toast', async () => {
@@ -102,11 +103,41 @@ describe('PlansService', () => {
     ]);
   });
 
-  it('fails an empty write reply with "No data" and no toast', async () => {
+  it('fails an empty write reply with "No data" and says so', async () => {
     const empty = (request: ReturnType<HttpTestingController['expectOne']>) => request.flush(null);
     expect(await outcome(service.addPlan({ sector_id: 1, start_date: '20270104' }), empty)).toEqual({ error: NO_DATA });
     expect(await outcome(service.editPlan(7, { days: '3', week_days: [1, 3, 5] }), empty)).toEqual({ error: NO_DATA });
-    expect(toasts).toEqual([]);
+    expect(toasts.map((toast) => [toast.message, toast.color])).toEqual([
+      ['Error, al procesar la petición.', 'danger'],
+      ['Error, al procesar la petición.', 'danger'],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty reply', null],
+    ['a reply without plans', { current_week: null }],
+    ['plans that are no list', { plans: {} }],
+    ['a plan without an id', { plans: [{ state: 'active' }] }],
+    ['a null plan', { plans: [null] }],
+  ])('fails the home view for %s, never reading it as "no plans"', async (_, body) => {
+    const result = await outcome(service.loadDashboard(1), (request) => request.flush(body as object));
+    expect(result).toHaveProperty('error');
+  });
+
+  it.each<[string, unknown]>([
+    ['an empty reply', null],
+    ['a record', { plans: [] }],
+    ['plans without a state', [{ id: 1 }]],
+  ])('fails the plan list for %s', async (_, body) => {
+    const result = await outcome(service.loadPlans(1), (request) => request.flush(body as object));
+    expect(result).toHaveProperty('error');
+  });
+
+  it('takes a home view and a plan list without plans as no plans', async () => {
+    expect(await outcome(service.loadDashboard(1), (request) => request.flush({ plans: [], current_week: null }))).toEqual({
+      value: { plans: [], current_week: null },
+    });
+    expect(await outcome(service.loadPlans(1), (request) => request.flush([]))).toEqual({ value: [] });
   });
 
   it('puts one week to the plan and week path', async () => {

@@ -1,5 +1,17 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus, isEmptyBody } from '@app/core';
+import {
+  ApiBaseService,
+  COMMON_STATUS_TOASTS,
+  NO_DATA,
+  StatusToasts,
+  failWithStatus,
+  hasNumber,
+  isEmptyBody,
+  isListOf,
+  isRecord,
+  keepReadable,
+  readReply,
+} from '@app/core';
 import { Observable, catchError, map } from 'rxjs';
 import { DashboardView, NewPlanRequest, NewPlanResult, Plan, PlanSummary } from '../models/plans.models';
 
@@ -31,12 +43,17 @@ export class PlansService extends ApiBaseService {
     return this.envir.api.plans;
   }
 
+  /** A home view without its list of plans fails: taken as "no plans" it would offer a new plan to a member who has some. */
   loadDashboard(sector: number): Observable<DashboardView> {
-    return this.http.get<DashboardView>(this.api.dashboard + sector, { headers: this.getHeaders() });
+    return this.http
+      .get<unknown>(this.api.dashboard + sector, { headers: this.getHeaders(), context: keepReadable(isDashboardView) })
+      .pipe(map((body) => readReply(body, isDashboardView)));
   }
 
   loadPlans(sector: number): Observable<PlanSummary[]> {
-    return this.http.get<PlanSummary[]>(this.api.plans + sector, { headers: this.getHeaders() });
+    return this.http
+      .get<unknown>(this.api.plans + sector, { headers: this.getHeaders(), context: keepReadable(isPlanList) })
+      .pipe(map((body) => readReply(body, isPlanList)));
   }
 
   loadPlan(planId: number): Observable<Plan> {
@@ -48,14 +65,14 @@ export class PlansService extends ApiBaseService {
     const url = request.sector_id != null ? `${this.api.users_plan}/${request.sector_id}` : this.api.users_plan;
     return this.http.post<NewPlanResult | null>(url, request, { headers: this.getHeaders() }).pipe(
       catchError((error: unknown) => this._showErrors(error)),
-      map(requireBody),
+      map((body) => this.requireBody(body)),
     );
   }
 
   editPlan(planId: number, body: PlanStateBody | PlanWeekBody): Observable<unknown> {
     return this.http.put<unknown>(`${this.api.users_plan}/${planId}`, body, { headers: this.getHeaders() }).pipe(
       catchError((error: unknown) => this._showEditErrors(error)),
-      map(requireBody),
+      map((body) => this.requireBody(body)),
     );
   }
 
@@ -63,6 +80,13 @@ export class PlansService extends ApiBaseService {
     return this.http.put<unknown>(`${this.api.users_plan}/${target.id}/${target.week}`, body, {
       headers: this.getHeaders(),
     });
+  }
+
+  /** A write answered with nothing was not taken: the member hears of it, as of any failure. */
+  private requireBody<T>(body: T | null): T {
+    if (!isEmptyBody(body)) return body as T;
+    void this._presentToast(ADD_TOASTS[490] as string, 'danger');
+    throw NO_DATA;
   }
 
   _showErrors(error: unknown): Observable<never> {
@@ -74,7 +98,8 @@ export class PlansService extends ApiBaseService {
   }
 }
 
-function requireBody<T>(body: T | null): T {
-  if (isEmptyBody(body)) throw NO_DATA;
-  return body as T;
-}
+const isPlanSummary = (item: unknown): item is PlanSummary => hasNumber(item, 'id') && typeof (item as PlanSummary).state === 'string';
+const isPlanList = isListOf(isPlanSummary);
+const isDashboardView = (body: unknown): body is DashboardView => isRecord(body) && isPlanList(body['plans']);
+
+

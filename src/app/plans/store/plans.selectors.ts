@@ -21,6 +21,9 @@ export const selectHomeViewFailed = createSelector(
   (state) => !state.homeViewArrived && typeof state.callState === 'object',
 );
 
+/** A home view has come since sign-in: its selected plan, or the lack of one, speaks for the member. */
+export const selectHomeViewArrived = createSelector(selectPlansState, (state) => state.homeViewArrived);
+
 /** Plan states shown as cards on the plans page; "cancelled" plans show nowhere. */
 export const IN_PROGRESS_STATES = ['active', 'paused', 'generating', 'pending'];
 

@@ -8,9 +8,9 @@ import { selectPromotionBanner } from '../store/shared.selectors';
   selector: 'app-card-promotion',
   template: `
     @if (banner(); as banner) {
-      @if (banner.type === 'product' && banner.content.photo) {
-        <button type="button" class="vtl-card-promotion" (click)="open(banner.content.button?.url)">
-          <img [src]="banner.content.photo" [alt]="banner.content.title ?? ''" />
+      @if (banner.type === 'product' && banner.content?.photo; as photo) {
+        <button type="button" class="vtl-card-promotion" (click)="open(banner.content?.button?.url)">
+          <img [src]="photo" [alt]="banner.content?.title ?? ''" />
         </button>
       }
     }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 import { getPlanImages, NextSession } from '@app/plans';
 import { ENVIRONMENT } from '@env';
+import { cssUrl } from '../utils/css-url';
 
 export const DONE_COVER = './assets/img/training/covers/portada-01.png';
 
@@ -14,7 +15,7 @@ export function titleCase(text: string | undefined): string {
   selector: 'app-card-training',
   template: `
     @if (card(); as card) {
-      <a class="vtl-card-training" [routerLink]="card.link" routerDirection="forward" [style.background-image]="'url(' + card.cover + ')'">
+      <a class="vtl-card-training" [routerLink]="card.link" routerDirection="forward" [style.background-image]="card.cover">
         <span class="vtl-card-training-tag" [class.vtl-card-training-pending]="card.pending">{{
           (card.pending ? 'PLAN.PENDING' : 'RACES.SUCCESS') | translate
         }}</span>
@@ -49,7 +50,7 @@ export class CardTrainingComponent {
     return {
       pending,
       link: pending ? `/trainings/${path}` : `/trainings/summary/${path}`,
-      cover: pending ? getPlanImages(this.contentBase).v2 : DONE_COVER,
+      cover: cssUrl(pending ? getPlanImages(this.contentBase).v2 : DONE_COVER),
       title: titleCase(session.title),
       objective: session.objetive ?? '',
     };

@@ -4,7 +4,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 import { Router, provideRouter } from '@angular/router';
 import { provideNavigationTesting } from '@app/testing';
 import { HomeCardsModule } from './home-cards.module';
-import { titleCase } from './card-training.component';
+import { CardTrainingComponent, titleCase } from './card-training.component';
 
 @Component({ template: '<app-card-new-challenge></app-card-new-challenge>', standalone: false })
 class ChallengesHostComponent {}
@@ -35,6 +35,19 @@ describe('home cards', () => {
     button.click();
     await harness.fixture.whenStable();
     expect(TestBed.inject(Router).url).toBe('/challenges/new-challenge');
+  });
+
+  it.each(['portada 2.jpg', 'portada"2.jpg', 'portada(2).jpg', "portada'2).jpg"])('draws the stored cover %s as the card background', (name) => {
+    localStorage.setItem('planImages', JSON.stringify({ v2: name, v3: 'b.jpg' }));
+    TestBed.configureTestingModule({ imports: [HomeCardsModule], providers: [provideNavigationTesting({ state: {} }), provideRouter([])] });
+    const fixture = TestBed.createComponent(CardTrainingComponent);
+    fixture.componentRef.setInput('Data', { plan_id: 4, feedback: 'pending', title: 'Rodaje', is_race: 0 });
+    fixture.componentRef.setInput('week', 1);
+    fixture.componentRef.setInput('day', 2);
+    fixture.detectChanges();
+    const card = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.vtl-card-training')!;
+    expect(card.style.backgroundImage).toContain(`http://content.test/${encodeURI(name).replace(/"/g, '%22')}`);
+    localStorage.removeItem('planImages');
   });
 
   it.each([

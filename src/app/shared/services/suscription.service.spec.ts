@@ -43,11 +43,15 @@ describe('SuscriptionService', () => {
     expect(await result).toEqual({ targets: [{ id: 3 }] });
   });
 
-  it('turns an empty body into a catalogue without targets', async () => {
+  it.each<[string, unknown, string]>([
+    ['an empty body', null, 'No data'],
+    ['a catalogue without targets', {}, 'Unreadable reply'],
+    ['targets that are no list', { targets: 'x' }, 'Unreadable reply'],
+  ])('fails for %s: the goal form would offer nothing', async (_, body, error) => {
     const { service, http } = create();
     const result = firstValueFrom(service.loadSuscriptions());
-    http.expectOne(url).flush(null);
-    expect(await result).toEqual({});
+    http.expectOne(url).flush(body as object);
+    await expect(result).rejects.toBe(error);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, statusOf, toastFor } from '@app/core';
+import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, isRecord, keepReadable, readReply, statusOf, toastFor } from '@app/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { SuscriptionCatalogue } from '../models/shared.models';
 
@@ -11,17 +11,21 @@ const SUSCRIPTION_TOASTS: StatusToasts = {
 /** The subscription catalogue; its `targets` are the plan goals of the goal form. */
 @Injectable({ providedIn: 'root' })
 export class SuscriptionService extends ApiBaseService {
-  /** Fails with the bare status code after its toast; an empty body is a catalogue without targets. */
+  /** Fails with the bare status code after its toast; a catalogue without its list of targets is a failed read. */
   loadSuscriptions(): Observable<SuscriptionCatalogue> {
     return this.http
-      .get<SuscriptionCatalogue | null>(this.envir.api.account.suscription, { headers: this.getHeaders(), observe: 'response' })
+      .get<unknown>(this.envir.api.account.suscription, {
+        headers: this.getHeaders(),
+        observe: 'response',
+        context: keepReadable(isCatalogue),
+      })
       .pipe(
-        map((response) => response.body ?? {}),
         catchError((error: unknown) => {
           const status = statusOf(error);
           this._showErrors(status);
           return throwError(() => status);
         }),
+        map((response) => readReply(response.body, isCatalogue)),
       );
   }
 
@@ -31,3 +35,5 @@ export class SuscriptionService extends ApiBaseService {
     if (message) void this._presentToast(message, 'danger');
   }
 }
+
+const isCatalogue = (body: unknown): body is SuscriptionCatalogue => isRecord(body) && Array.isArray(body['targets']);

@@ -8,6 +8,7 @@ import {
   selectPromotionList,
   selectRunnerMedals,
   selectSuscriptionCatalogue,
+  selectSuscriptionFailed,
 } from './shared.selectors';
 
 const banner: PromotionBanner = { content_id: 7, type: 'product', content: { title: 'Promo', photo: 'p.jpg', button: { url: 'u' } } };
@@ -57,6 +58,13 @@ describe('_shared slice', () => {
     const state = run(actions);
     expect(selectSuscriptionCatalogue(root(state))).toEqual(data);
     expect(state.suscription_state.callState).toEqual(callState);
+    // Only a failure with no catalogue held leaves the goal form waiting for a retry.
+    expect(selectSuscriptionFailed(root(state))).toBe(data === null && typeof callState === 'object');
+  });
+
+  it('a first load that failed is a failure to show', () => {
+    const state = run([SharedActions.loadSuscriptions(), SharedActions.loadSuscriptionsFailure({ error: 'No data' })]);
+    expect(selectSuscriptionFailed(root(state))).toBe(true);
   });
 
   it('logout empties the catalogue and keeps the banner', () => {

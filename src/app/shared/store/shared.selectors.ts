@@ -7,6 +7,11 @@ const { selectAll } = promotionsAdapter.getSelectors();
 export const selectPromotionBanner = createSelector(sharedFeature.selectPromotions_state, (state) => state.banner);
 export const selectPromotionList = createSelector(sharedFeature.selectPromotions_state, selectAll);
 export const selectSuscriptionCatalogue = createSelector(sharedFeature.selectSuscription_state, (state) => state.data);
+/** No catalogue is held and its last load failed: the goal form waits for a retry. */
+export const selectSuscriptionFailed = createSelector(
+  sharedFeature.selectSuscription_state,
+  (state) => state.data === null && typeof state.callState === 'object' && state.callState !== null,
+);
 
 export interface RunnerMedals {
   /** One flag per medal, lit while the level reaches it. */

@@ -5,7 +5,8 @@ import { EditPopOverComponent } from './edit-pop-over/edit-pop-over.component';
 import { MapComponent } from './map/map.component';
 import { RunFiguresComponent } from './run-figures/run-figures.component';
 import { RunHeaderComponent } from './run-header/run-header.component';
-import { IonSpinner } from '@app/shared/ionic';
+import { IonLabel, IonSpinner } from '@app/shared/ionic';
+import { IONIC_PAGE_CONTROLS } from '@app/shared/forms';
 import { TranslatePipe } from '@ngx-translate/core';
 
 const COMPONENTS = [ChronometerComponent, MapComponent, EditPopOverComponent, RunFiguresComponent, RunHeaderComponent];
@@ -13,7 +14,7 @@ const COMPONENTS = [ChronometerComponent, MapComponent, EditPopOverComponent, Ru
 /** The run widgets that the activity and race pages place. */
 @NgModule({
   declarations: COMPONENTS,
-  imports: [CommonModule, TranslatePipe, IonSpinner],
+  imports: [CommonModule, TranslatePipe, IonLabel, IonSpinner, ...IONIC_PAGE_CONTROLS],
   exports: COMPONENTS,
 })
 export class TrackingComponentsModule {}

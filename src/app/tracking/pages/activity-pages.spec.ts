@@ -1,5 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '@app/core';
 import { HardwareBackService } from '@app/shared';
@@ -8,6 +9,7 @@ import { NavController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Activity } from '../models/activity.models';
 import { selectActivities, selectActivitiesFailed, selectActivitiesLoading } from '../store/activities.selectors';
+import * as ActivitiesActions from '../store/activities.actions';
 import { ActivityProgressPage } from './activity-progress/activity-progress.page';
 import { ActivityResumePage } from './activity-resume/activity-resume.page';
 
@@ -76,9 +78,23 @@ describe('activity list page', () => {
     ['failed', null, 'ACTIVITIES.LOAD_FAILED'],
   ])('a %s list keeps the new-run button and says why there are no rows', (_, list, message) => {
     const element = render(list, list === null);
-    expect(text(element)).toContain(message);
+    expect(text(element) + (element.querySelector('app-load-state')?.getAttribute('message') ?? '')).toContain(message);
     expect(element.querySelectorAll('.vtl-activity')).toHaveLength(0);
     expect(text(element)).toContain('Nueva Actividad');
+  });
+});
+
+describe('activity list retry', () => {
+  it('asks for the list again from its failure message', () => {
+    configure(ActivityProgressPage, {});
+    const store = TestBed.inject(MockStore);
+    store.overrideSelector(selectActivities, null);
+    store.overrideSelector(selectActivitiesFailed, true);
+    const dispatch = vi.spyOn(store, 'dispatch');
+    const fixture = TestBed.createComponent(ActivityProgressPage);
+    fixture.detectChanges();
+    fixture.debugElement.query(By.css('app-load-state')).triggerEventHandler('retry');
+    expect(dispatch).toHaveBeenCalledWith(ActivitiesActions.loadActivities());
   });
 });
 

@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { LoadingService, NO_DATA, logoutApp } from '@app/core';
+import { LoadingService, NO_DATA, UNREADABLE, logoutApp } from '@app/core';
 import { FakeToastController, MemoryKeptRunStorage, TEST_BASE_URL, collect, fakeLoading, provideApiTesting } from '@app/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -50,20 +50,20 @@ describe('ActivitiesService', () => {
     return result;
   }
 
-  it.each<[string, () => Observable<unknown>, string, string, unknown, boolean]>([
-    ['list', () => service.loadActivities(), 'GET', `${API}/views/activities`, null, true],
-    ['new activity', () => service.createRaceMark({ raceMark: MARK }), 'POST', `${API}/views/activities`, MARK, false],
+  it.each<[string, () => Observable<unknown>, string, string, unknown, boolean, unknown?]>([
+    ['list', () => service.loadActivities(), 'GET', `${API}/views/activities`, null, true, [{ id: 4, distancia: 5000 }]],
+    ['new activity', () => service.createRaceMark({ raceMark: MARK }), 'POST', `${API}/views/activities`, MARK, false, { ActivityId: 9, ActivityName: 'NAME_MORNING' }],
     ['edit', () => service.updateActivity({ raceMark: UPDATE }), 'PUT', `${API}/users/activities`, UPDATE, false],
     ['delete', () => service.deleteActivities({ activityId: 4 }), 'DELETE', `${API}/users/activities/4`, null, false],
-  ])('sends the %s request', async (_, call, method, url, body, withLanguage) => {
+  ])('sends the %s request', async (_, call, method, url, body, withLanguage, reply = { ok: 1 }) => {
     const result = outcome(call(), (request) => {
       expect(request.request.method).toBe(method);
       expect(request.request.url).toBe(url);
       expect(request.request.body).toEqual(body);
       expect(request.request.headers.has('language')).toBe(withLanguage);
-      request.flush({ ActivityId: 9, ActivityName: 'NAME_MORNING' });
+      request.flush(reply as object);
     });
-    expect((await result).value).toEqual({ ActivityId: 9, ActivityName: 'NAME_MORNING' });
+    expect((await result).value).toEqual(reply);
   });
 
   it('confirms an edit and a delete with their green toasts', async () => {
@@ -104,6 +104,17 @@ describe('ActivitiesService', () => {
     const result = await outcome(service.createRaceMark({ raceMark: MARK }), answer);
     expect(result.error).toBeDefined();
     expect(toasts.shown).toEqual([{ message: 'ACTIVITIES.SAVE_FAILED', color: 'danger' }]);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['an empty reply', null, NO_DATA],
+    ['a record', { activities: [] }, UNREADABLE],
+    ['activities without distance', [{ id: 4 }], UNREADABLE],
+    ['a null entry', [null], UNREADABLE],
+  ])('fails a list load for %s, which would show rows of "0 km"', async (_, reply, error) => {
+    const result = await outcome(service.loadActivities(), (request) => request.flush(reply as object));
+    expect(result.error).toBe(error);
+    expect((await outcome(service.loadActivities(), (request) => request.flush([]))).value).toEqual([]);
   });
 
   it('fails a list load with the HTTP error itself and no toast', async () => {

@@ -1,5 +1,17 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus, requireBody, statusOf } from '@app/core';
+import {
+  ApiBaseService,
+  COMMON_STATUS_TOASTS,
+  NO_DATA,
+  StatusToasts,
+  failWithStatus,
+  hasNumber,
+  isListOf,
+  keepReadable,
+  readReply,
+  requireBody,
+  statusOf,
+} from '@app/core';
 import { TranslateService } from '@ngx-translate/core';
 import { Observable, catchError, map, tap, throwError } from 'rxjs';
 import { Activity, ActivityCreated, ActivityUpdate } from '../models/activity.models';
@@ -29,8 +41,11 @@ export class ActivitiesService extends ApiBaseService {
     return this.envir.api.activities;
   }
 
+  /** Only a list of activities with their ids and distances passes: anything else would show rows of "0 km". */
   loadActivities(): Observable<Activity[]> {
-    return this.http.get<Activity[]>(this.api.activities, { headers: this.getHeaders() });
+    return this.http
+      .get<unknown>(this.api.activities, { headers: this.getHeaders(), context: keepReadable(isActivityList) })
+      .pipe(map((body) => readReply(body, isActivityList)));
   }
 
   /** An empty or unreadable reply says so too: the run is not saved and may be sent again. */
@@ -75,3 +90,5 @@ export class ActivitiesService extends ApiBaseService {
     );
   }
 }
+
+const isActivityList = isListOf((item: unknown): item is Activity => hasNumber(item, 'id') && hasNumber(item, 'distancia'));

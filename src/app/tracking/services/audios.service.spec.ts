@@ -103,6 +103,8 @@ describe('AudiosService', () => {
     service.stopAudio();
     service.resumeAudio();
     expect(cue.calls).toEqual(['play', 'pause', 'play', 'stop']);
+    service.releaseBackground();
+    expect(backgroundMode.disabled).toBe(1);
     vi.useRealTimers();
   });
 });

@@ -113,6 +113,11 @@ export class AudiosService {
     this.playingAudio = null;
   }
 
+  /** The run is over: the app may sleep and go to the background like any other again. */
+  releaseBackground(): void {
+    void this.backgroundMode.disable();
+  }
+
   private play(id: string, unloadAfter: boolean): void {
     const handle = this.loaded.get(id);
     if (!handle) return;

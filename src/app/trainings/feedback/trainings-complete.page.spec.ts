@@ -3,16 +3,18 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AnalyticsService } from '@app/core';
 import { PlansActions, selectCurrentWeek, selectLoadedPlan, selectSelectedPlanId } from '@app/plans';
 import { DevicesActions } from '@app/devices';
-import { FakeNavController, fakeCloudConnectors } from '@app/testing';
+import { FakeNavController, fakeCloudConnectors, provideFakePlatform, provideTestEnvironment } from '@app/testing';
 import { NavController } from '@app/shared/ionic';
+import { EffectsModule } from '@ngrx/effects';
 import { provideMockActions } from '@ngrx/effects/testing';
-import { Action } from '@ngrx/store';
+import { Action, StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { PlanDayView } from '../models/trainings.models';
 import { TrainingsService } from '../services/trainings.service';
 import * as TrainingsActions from '../store/trainings.actions';
+import { TrainingsCompleteModule } from './trainings-complete.module';
 import { TrainingsCompletePage } from './trainings-complete.page';
 
 const ordinaryDay = (test = 0, sector = 1): PlanDayView => ({
@@ -30,6 +32,7 @@ function setUp(
   time = ['0', '0', '0'],
   flags: Record<string, string> = {},
   linked: ('strava' | 'garmin' | 'polar' | 'suunto')[] = [],
+  withTemplate = false,
 ) {
   const actions = new Subject<Action>();
   const nav = new FakeNavController();
@@ -37,7 +40,9 @@ function setUp(
   linked.forEach((cloud) => (connectors[cloud].connected = true));
   const params = { plan_id: '101', week: '4', day: '2', hours: time[0], minutes: time[1], seconds: time[2], ...flags };
   TestBed.configureTestingModule({
-    declarations: [TrainingsCompletePage],
+    // The page's own module where a test reads its template; it registers slices, so it wants a root store.
+    declarations: withTemplate ? [] : [TrainingsCompletePage],
+    imports: withTemplate ? [StoreModule.forRoot({}), EffectsModule.forRoot([]), TrainingsCompleteModule] : [],
     providers: [
       provideMockStore({
         selectors: [
@@ -53,16 +58,19 @@ function setUp(
       { provide: NavController, useValue: nav },
       { provide: TrainingsService, useValue: { loadDay: vi.fn(reply) } },
       { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
+      ...(withTemplate ? [provideTestEnvironment(), ...provideFakePlatform()] : []),
     ],
-  }).overrideTemplate(TrainingsCompletePage, '');
+  });
+  if (!withTemplate) TestBed.overrideTemplate(TrainingsCompletePage, '');
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
-  const page = TestBed.createComponent(TrainingsCompletePage).componentInstance;
+  const fixture = TestBed.createComponent(TrainingsCompletePage);
+  const page = fixture.componentInstance;
   const all = () => dispatch.mock.calls.map((call) => call[0] as unknown as Action);
   // The devices reload of every route value is not what most tests follow.
   const pageActions = () => all().filter((action) => action.type !== DevicesActions.loadDevices.type);
   const dispatched = { at: (index: number) => pageActions()[index], types: () => all().map((action) => action.type) };
-  return { page, actions, nav, dispatched, connectors, log };
+  return { page, actions, nav, dispatched, connectors, log, fixture };
 }
 
 const fillOrdinary = (page: TrainingsCompletePage) => {
@@ -90,7 +98,7 @@ describe('TrainingsCompletePage', () => {
     fillOrdinary(page);
     page.form.controls.exercises.at(1).setValue(true);
     page['pickSessionTime']([0, 45, 0]);
-    page.finsh(77, {}, 0);
+    page.finsh(0);
     const submit = dispatched.at(0) as ReturnType<typeof TrainingsActions.submitTrainingsFeedback>;
     // the route's plan, the day that was opened
     expect(submit.params).toEqual({ plan_id: '101', week: '4', day: '2' });
@@ -100,7 +108,7 @@ describe('TrainingsCompletePage', () => {
     expect(page.finished()).toBe(false);
     expect(page.form.controls.sensationNew.value).toBe(8);
     expect(page.continue()).toBe(false);
-    page.finsh(77, {}, 0);
+    page.finsh(0);
     actions.next(TrainingsActions.submitFeedbackSuccess({ feedbackResponse: {} }));
     expect(page.finished()).toBe(true);
   });
@@ -115,7 +123,7 @@ describe('TrainingsCompletePage', () => {
     expect(page['showError']('fcmax')).toBe(true);
     expect(page.continue()).toBe(true);
     page.form.controls.fcmax.setValue(185);
-    page.finsh(77, {}, 1);
+    page.finsh(1);
     expect((dispatched.at(0) as ReturnType<typeof TrainingsActions.submitTrainingsFeedback>).feedback.user_info).toMatchObject({
       time: '00:05:00',
       distance: 3000,
@@ -144,10 +152,34 @@ describe('TrainingsCompletePage', () => {
 
   it.each([
     ['fails', () => throwError(() => 500)],
-    ['is empty', () => of(null)],
+    ['is empty', () => throwError(() => 'No data')],
   ])('says the day could not be loaded when the request %s', (_, reply) => {
     const { page } = setUp(reply);
     expect(page['day']()).toEqual({ state: 'failed' });
+  });
+
+  it('opened by its address, with no plan selected, offers Send once the day is there, and a retry of a failed day', () => {
+    let day: () => ReturnType<TrainingsService['loadDay']> = () => throwError(() => 0);
+    const { fixture, page, actions } = setUp(() => day(), ['0', '0', '0'], {}, [], true);
+    TestBed.inject(MockStore).overrideSelector(selectSelectedPlanId, null);
+    TestBed.inject(MockStore).overrideSelector(selectCurrentWeek, null);
+    fixture.detectChanges();
+    const element = fixture.nativeElement as HTMLElement;
+    const send = () => element.querySelector('.vtl-complete-send ion-button') as HTMLIonButtonElement | null;
+    expect(send()).toBeNull();
+    expect(element.querySelector('app-load-state [role="alert"]')?.textContent).toContain('TRAINING.DAY_NOT_LOADED');
+    day = () => of(ordinaryDay());
+    (element.querySelector('app-load-state ion-button') as HTMLElement).click();
+    fixture.detectChanges();
+    expect(send()?.textContent?.trim()).toBe('GENERAL.SEND');
+    fillOrdinary(page);
+    page['pickSessionTime']([0, 45, 0]);
+    page.finsh(0);
+    fixture.detectChanges();
+    expect([send()?.disabled, send()?.textContent?.trim()]).toEqual([true, 'GENERAL.SENDING']);
+    actions.next(TrainingsActions.submitFeedbackFailure({ error: 'No response' }));
+    fixture.detectChanges();
+    expect([send()?.disabled, send()?.textContent?.trim()]).toEqual([false, 'GENERAL.SEND']);
   });
 });
 
@@ -213,7 +245,7 @@ describe('TrainingsCompletePage cloud import', () => {
     vi.advanceTimersByTime(200);
     expect(page.crono()).toEqual({ hours: 0, minutes: 50, seconds: 0 });
     expect([page.ocultarTiempo(), page.continue()]).toEqual([true, false]);
-    page.finsh(77, {}, 0);
+    page.finsh(0);
     const submit = dispatched.at(0) as ReturnType<typeof TrainingsActions.submitTrainingsFeedback>;
     expect(submit.feedback.crono).toBe('00:50:00');
     expect(submit.feedback.training_data).toMatchObject({ id: 'a|b', time: '00:50:00', distance: 8000, kcal: 775, device: 'Strava' });

@@ -16,8 +16,8 @@ import {
   DevicesActions,
   injectCloudConnectors,
 } from '@app/devices';
-import { PlansActions, selectCurrentWeek, selectLoadedPlan, selectSelectedPlanId } from '@app/plans';
-import { Subscription, catchError, combineLatest, filter, map, of, switchMap, take } from 'rxjs';
+import { PlansActions, selectLoadedPlan } from '@app/plans';
+import { Subject, Subscription, catchError, combineLatest, filter, map, of, startWith, switchMap, take } from 'rxjs';
 import { FeedbackParams, TrainingGroupView } from '../models/trainings.models';
 import { TrainingsService } from '../services/trainings.service';
 import { submitFeedbackFailure, submitFeedbackSuccess, submitTrainingsFeedback } from '../store/trainings.actions';
@@ -80,8 +80,6 @@ export class TrainingsCompletePage {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly connectors = injectCloudConnectors();
 
-  protected readonly selectedPlanId = toSignal(this.store.select(selectSelectedPlanId));
-  protected readonly currentWeek = toSignal(this.store.select(selectCurrentWeek));
   protected readonly day = signal<DayLoad>({ state: 'loading' });
   protected readonly sessionWheels = SESSION_WHEELS;
   protected readonly testWheels = TEST_WHEELS;
@@ -123,6 +121,7 @@ export class TrainingsCompletePage {
   private readonly tokenWaits = new Map<CloudName, Subscription>();
   private readonly activityFollows = new Map<CloudName, Subscription>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly retries$ = new Subject<void>();
 
   constructor() {
     const params$ = this.route.paramMap.pipe(
@@ -133,7 +132,7 @@ export class TrainingsCompletePage {
         return this.params;
       }),
     );
-    combineLatest([params$, this.store.select(selectLoadedPlan)])
+    combineLatest([params$, this.store.select(selectLoadedPlan), this.retries$.pipe(startWith(undefined))])
       .pipe(
         switchMap(([params, plan]) =>
           this.trainings.loadDay(params, false).pipe(
@@ -160,6 +159,11 @@ export class TrainingsCompletePage {
       this.activityFollows.forEach((follow) => follow.unsubscribe());
       this.timers.forEach((timer) => clearTimeout(timer));
     });
+  }
+
+  protected retryDay(): void {
+    this.day.set({ state: 'loading' });
+    this.retries$.next();
   }
 
   /** The cloud choice page comes back with "<cloud>Connected" on the last segment. */
@@ -350,7 +354,7 @@ export class TrainingsCompletePage {
   }
 
   /** Sends the report and waits for its outcome; a failure leaves the form as filled. */
-  finsh(_planId: number | string | null | undefined, _currentWeek: unknown, test: unknown): void {
+  finsh(test: unknown): void {
     const load = this.day();
     if (load.state !== 'loaded' || this.continue()) return;
     const isTest = Number(test) === 1;

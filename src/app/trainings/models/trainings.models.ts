@@ -80,7 +80,7 @@ export interface SessionItem {
   id: string;
   type?: number;
   /** The stage (a meal on a nutrition day). */
-  group: string;
+  group?: string | null;
   objectives?: unknown[];
   /** 1: counts for the session's completion. */
   important?: number;

@@ -3,7 +3,8 @@ import { DashboardView } from '@app/plans';
 import { NextSession } from '../models/trainings.models';
 import * as TrainingsActions from './trainings.actions';
 import { TrainingsFeatureState, initialTrainingsState, trainingsReducer } from './trainings.reducer';
-import { selectFeedbackInfo, selectNextSessions } from './trainings.selectors';
+import { NO_FEEDBACK } from '../services/trainings.service';
+import { selectFeedbackInfo, selectNextSessions, selectSummaryFeedback } from './trainings.selectors';
 
 const session = (start_date: number): NextSession => ({
   id: start_date,
@@ -63,5 +64,24 @@ describe('trainingsReducer, stored feedback', () => {
     expect(failed.trainings_state.feedback_info).toEqual({});
     expect(failed.trainings_state.callState).toEqual({ errorMsg: 500 });
     expect(trainingsReducer(failed, logoutApp()).trainings_state).toEqual(initialTrainingsState);
+  });
+});
+
+describe('what the summary shows of a day', () => {
+  const params = { plan_id: 1, week: 2, day: 3 };
+  const run = (...actions: Parameters<typeof trainingsReducer>[1][]) =>
+    selectSummaryFeedback({ trainigs: actions.reduce(trainingsReducer, undefined as unknown as TrainingsFeatureState) });
+  const asked = TrainingsActions.recoverTrainingsFeedback({ params });
+  const reply = (feedbackResponse: unknown) => TrainingsActions.recoverTrainingsFeedbackSuccess({ feedback: { feedbackResponse } });
+
+  it.each<[string, Parameters<typeof trainingsReducer>[1][], string]>([
+    ['the read on its way', [asked], 'loading'],
+    ['a reply with a record', [asked, reply({ plan_info: { feedback: 'complete' } })], 'stored'],
+    ['a reply without one', [asked, reply({})], 'none'],
+    ['a day the server has none for', [asked, TrainingsActions.recoverTrainingsFeedbackFailure({ error: NO_FEEDBACK })], 'none'],
+    ['a failed read', [asked, TrainingsActions.recoverTrainingsFeedbackFailure({ error: 500 })], 'failed'],
+    ['a read asked again after a failure', [TrainingsActions.recoverTrainingsFeedbackFailure({ error: 0 }), asked], 'loading'],
+  ])('%s: %s', (_, actions, state) => {
+    expect(run(...actions).state).toBe(state);
   });
 });

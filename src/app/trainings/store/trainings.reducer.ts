@@ -15,6 +15,8 @@ export interface TrainingsState extends EntityState<NextSession> {
   feedback_info?: StoredFeedback;
   callState: CallState;
   editState: CallState;
+  /** The last read-back of a day's feedback, so the summary tells "on its way" from "nothing stored". */
+  feedbackCallState: CallState;
 }
 
 export interface TrainingsFeatureState {
@@ -33,6 +35,7 @@ export const initialTrainingsState: TrainingsState = trainingsAdapter.getInitial
   feedback_info: {},
   callState: 'INIT',
   editState: 'INIT',
+  feedbackCallState: 'INIT',
 });
 
 function storedFeedbackOf(reply: unknown): StoredFeedback | undefined {
@@ -49,15 +52,25 @@ const trainingsStateReducer = createReducer(
       callState: 'LOADED',
     }),
   ),
+  on(TrainingsActions.recoverTrainingsFeedback, (state): TrainingsState => ({ ...state, feedbackCallState: 'LOADING' })),
   on(TrainingsActions.recoverTrainingsFeedbackSuccess, (state, { feedback }): TrainingsState => {
-    const next: TrainingsState = { ...state, feedback_info: storedFeedbackOf(feedback?.feedbackResponse) };
+    const next: TrainingsState = {
+      ...state,
+      feedback_info: storedFeedbackOf(feedback?.feedbackResponse),
+      feedbackCallState: 'LOADED',
+    };
     // A reply without plan_info leaves no record at all, not the empty one.
     if (next.feedback_info === undefined) delete next.feedback_info;
     return next;
   }),
   on(
     TrainingsActions.recoverTrainingsFeedbackFailure,
-    (state, { error }): TrainingsState => ({ ...state, feedback_info: {}, callState: { errorMsg: error } }),
+    (state, { error }): TrainingsState => ({
+      ...state,
+      feedback_info: {},
+      callState: { errorMsg: error },
+      feedbackCallState: { errorMsg: error },
+    }),
   ),
   on(logoutApp, (): TrainingsState => initialTrainingsState),
 );

@@ -1,16 +1,17 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { By } from '@angular/platform-browser';
+import { NavigationEnd, Router } from '@angular/router';
 import { AnalyticsService, Clock } from '@app/core';
 import { Plan, selectLoadedPlan } from '@app/plans';
 import { FakeSocialShare, configureSharedTest } from '@app/testing';
 import { SocialShare } from '@app/platform';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Observable, of, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, Subject, of, throwError } from 'rxjs';
 import { PlanDayView, StoredFeedback } from '../models/trainings.models';
 import { TrainingsService } from '../services/trainings.service';
 import { recoverTrainingsFeedback } from '../store/trainings.actions';
-import { selectFeedbackInfo } from '../store/trainings.selectors';
+import { SummaryFeedback, selectSummaryFeedback } from '../store/trainings.selectors';
 import { ValueRowComponent } from '../components/value-row/value-row.component';
 import { TrainingsSummaryPage } from './trainings-summary.page';
 
@@ -40,12 +41,29 @@ const session = (overrides: Partial<StoredFeedback> = {}): StoredFeedback => ({
   ...overrides,
 });
 
-function setUp(feedback: StoredFeedback, view: () => Observable<PlanDayView | null> = () => of(dayView(20270105)), params = { plan_id: '812', week: '3', day: '2' }) {
+function setUp(feedback: StoredFeedback | SummaryFeedback, view: () => Observable<PlanDayView | null> = () => of(dayView(20270105)), params = { plan_id: '812', week: '3', day: '2' }) {
+  // As routed: the day sits on the parent route; the lazily loaded page's own route has no
+  // parameters, and another day keeps the page and changes the parent's.
+  const dayParams = new BehaviorSubject<Record<string, string>>(params);
+  const routerEvents = new Subject<unknown>();
+  let shown: unknown = TrainingsSummaryPage;
+  const router = {
+    events: routerEvents,
+    get routerState() {
+      const page = { params: {}, component: shown, firstChild: null };
+      return { snapshot: { root: { params: {}, firstChild: { params: dayParams.value, firstChild: page } } } };
+    },
+  };
+  const moveTo = (next: Record<string, string>, page: unknown = TrainingsSummaryPage) => {
+    dayParams.next(next);
+    shown = page;
+    routerEvents.next(new NavigationEnd(1, '/x', '/x'));
+  };
   configureSharedTest(
     [TrainingsSummaryPage, ValueRowComponent],
     [
-      provideMockStore({ selectors: [{ selector: selectLoadedPlan, value: plan }, { selector: selectFeedbackInfo, value: feedback }] }),
-      { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap(params)), snapshot: { pathFromRoot: [{ params }] } } },
+      provideMockStore({ selectors: [{ selector: selectLoadedPlan, value: plan }, { selector: selectSummaryFeedback, value: 'state' in feedback ? feedback : { state: 'stored', feedback } }] }),
+      { provide: Router, useValue: router },
       { provide: TrainingsService, useValue: { loadDay: vi.fn(view) } },
       { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
       { provide: Clock, useValue: { now: () => NOW } },
@@ -59,7 +77,8 @@ function setUp(feedback: StoredFeedback, view: () => Observable<PlanDayView | nu
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((node) => node.textContent?.trim());
   const values = (selector: string) => Array.from(el.querySelectorAll<HTMLInputElement>(selector)).map((input) => input.value);
-  return { fixture, el, texts, values, dispatch };
+  const loadDay = TestBed.inject(TrainingsService).loadDay as ReturnType<typeof vi.fn>;
+  return { fixture, el, texts, values, dispatch, moveTo, loadDay };
 }
 
 describe('TrainingsSummaryPage', () => {
@@ -101,11 +120,30 @@ describe('TrainingsSummaryPage', () => {
     expect(el.querySelector('.vtl-summary-notes')).not.toBeNull();
   });
 
-  it('without a stored feedback shows the loading animation; a failed day view breaks nothing', () => {
-    const { el } = setUp({}, () => throwError(() => new Error('500')));
+  it('while the report is read shows the loading animation; a failed day view breaks nothing', () => {
+    const { el } = setUp({ state: 'loading' }, () => throwError(() => new Error('500')));
     expect(el.querySelector('app-animation')).not.toBeNull();
     expect(el.querySelector('.vtl-summary-status')).toBeNull();
     expect(el.querySelector('.vtl-summary-foot')).not.toBeNull();
+  });
+
+  it('says that nothing is stored, or offers a retry of a read that failed, and never spins then', () => {
+    const none = setUp({ state: 'none' });
+    expect([none.el.querySelector('app-animation'), none.el.querySelector('app-load-state')]).toEqual([null, null]);
+    expect(none.texts('.vtl-summary-none')).toEqual(['TRAINING.NO_FEEDBACK_STORED']);
+    TestBed.resetTestingModule();
+    const failed = setUp({ state: 'failed' });
+    expect(failed.el.querySelector('app-animation')).toBeNull();
+    expect(failed.el.querySelector('app-load-state')?.getAttribute('message')).toBe('TRAINING.FEEDBACK_LOAD_ERROR');
+    failed.dispatch.mockClear();
+    failed.fixture.debugElement.query(By.css('app-load-state')).triggerEventHandler('retry');
+    expect(failed.dispatch).toHaveBeenCalledWith(recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }));
+  });
+
+  it('an address that names no plan day says so instead of waiting for ever', () => {
+    const { el } = setUp({}, () => of(null), { plan_id: '../../users/suggestions?x=', week: '3', day: '2' });
+    expect(el.querySelector('[role="alert"]')?.textContent).toContain('TRAINING.DAY_NOT_LOADED');
+    expect(el.querySelector('app-animation')).toBeNull();
   });
 
   it('links the previous day and the next day unless it is pending', () => {
@@ -113,6 +151,21 @@ describe('TrainingsSummaryPage', () => {
     expect(second.el.querySelector('.vtl-summary-prev')).not.toBeNull();
     expect(second.el.querySelector('.vtl-summary-next')).toBeNull();
     expect(second.texts('h1')).toEqual(['S3.2']);
+  });
+
+  it('follows the address to another day: reads that day back and links from it', () => {
+    const { fixture, dispatch, moveTo, loadDay, texts } = setUp(session(), undefined, { plan_id: '812', week: '3', day: '1' });
+    expect(texts('h1')).toEqual(['S3.1']);
+    // another page shown, or the same day again, reads nothing anew
+    moveTo({ plan_id: '812', week: '3', day: '1' });
+    moveTo({ id: '5' }, class OtherPage {});
+    expect(loadDay).toHaveBeenCalledTimes(1);
+    moveTo({ plan_id: '812', week: '3', day: '2' });
+    fixture.detectChanges();
+    expect(dispatch).toHaveBeenLastCalledWith(recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }));
+    expect(loadDay).toHaveBeenCalledTimes(2);
+    expect(loadDay).toHaveBeenLastCalledWith({ plan_id: '812', week: '3', day: '2' });
+    expect(texts('h1')).toEqual(['S3.2']);
   });
 
   it('shares the summary image of the route day', async () => {

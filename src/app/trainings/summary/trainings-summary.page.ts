@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
-import { ActivatedRoute } from '@angular/router';
+import { Router } from '@angular/router';
 import { ToastController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
@@ -8,13 +8,14 @@ import { AnalyticsService, Clock } from '@app/core';
 import { Plan, selectLoadedPlan } from '@app/plans';
 import { SocialShare } from '@app/platform';
 import { ENVIRONMENT } from '@env';
-import { catchError, map, of, switchMap } from 'rxjs';
+import { catchError, distinctUntilChanged, map, of, switchMap } from 'rxjs';
 import { FeedbackParams, StoredFeedback } from '../models/trainings.models';
 import { TrainingsService } from '../services/trainings.service';
 import { recoverTrainingsFeedback } from '../store/trainings.actions';
-import { selectFeedbackInfo } from '../store/trainings.selectors';
+import { selectSummaryFeedback } from '../store/trainings.selectors';
 import { currentIsoWeek, isInWeek } from '../utils/current-week';
-import { routeParamsOf } from '../utils/route-params';
+import { planDayPath } from '../utils/plan-day';
+import { pageParams$ } from '../utils/route-params';
 import {
   DayLink,
   capitalised,
@@ -38,7 +39,6 @@ import {
 })
 export class TrainingsSummaryPage {
   private readonly store = inject(Store);
-  private readonly route = inject(ActivatedRoute);
   private readonly trainings = inject(TrainingsService);
   private readonly translate = inject(TranslateService);
   private readonly clock = inject(Clock);
@@ -47,16 +47,19 @@ export class TrainingsSummaryPage {
   private readonly envir = inject(ENVIRONMENT);
 
   protected readonly plan = toSignal(this.store.select(selectLoadedPlan));
-  protected readonly feedback = toSignal(this.store.select(selectFeedbackInfo));
+  protected readonly summary = this.store.selectSignal(selectSummaryFeedback);
   readonly params = signal<FeedbackParams>({ plan_id: '', week: '', day: '' });
   readonly isActualWeek = signal(false);
+  /** An address that names no plan day: nothing is read, and the page says so. */
+  protected readonly notADay = computed(() => planDayPath(this.params()) === null);
 
   constructor() {
     inject(AnalyticsService).trackEvent('training-summary');
-    this.route.paramMap
+    pageParams$(inject(Router), TrainingsSummaryPage)
       .pipe(
-        map(() => {
-          const route = routeParamsOf(this.route);
+        // Another page's navigation, or the same day again, reads nothing anew.
+        distinctUntilChanged((before, after) => ['plan_id', 'week', 'day'].every((key) => before[key] === after[key])),
+        map((route) => {
           const params: FeedbackParams = { plan_id: route['plan_id'] ?? '', week: route['week'] ?? '', day: route['day'] ?? '' };
           this.params.set(params);
           this.isActualWeek.set(false);
@@ -104,10 +107,14 @@ export class TrainingsSummaryPage {
     return capitalised(`${week} | ${toDateFormatted(startDate, this.language)}`);
   }
 
-  /** A stored record, or none while the reply carried no feedback. */
+  /** The stored record, or null while there is none to show. */
   protected stored(): StoredFeedback | null {
-    const feedback = this.feedback();
-    return feedback && Object.keys(feedback).length ? feedback : null;
+    const summary = this.summary();
+    return summary.state === 'stored' ? summary.feedback : null;
+  }
+
+  protected retry(): void {
+    this.store.dispatch(recoverTrainingsFeedback({ params: this.params() }));
   }
 
   protected kind(feedback: StoredFeedback): 'session' | 'test' | null {

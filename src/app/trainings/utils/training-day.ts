@@ -4,10 +4,12 @@ import { DayInfo, DayPlanInfo, SessionItem, TrainingGroupView, VideoEntry } from
 export function groupByStage(items: readonly SessionItem[] | null | undefined): TrainingGroupView[] {
   const stages = new Map<string, TrainingGroupView>();
   for (const item of items ?? []) {
-    let stage = stages.get(item.group);
+    // An exercise without its stage goes under a stage without a heading.
+    const group = item.group ?? '';
+    let stage = stages.get(group);
     if (!stage) {
-      stage = { groupTitle: item.group, data: [] };
-      stages.set(item.group, stage);
+      stage = { groupTitle: group, data: [] };
+      stages.set(group, stage);
     }
     stage.data.push({ ...item.data, id: item.id, objectives: item.objectives });
   }

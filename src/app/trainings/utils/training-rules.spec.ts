@@ -69,10 +69,11 @@ describe('exercise series', () => {
 
 describe('stages and header', () => {
   it('groups stages A, B, A into A with two exercises, then B', () => {
-    const stages = groupByStage([item('1', 'A'), item('2', 'B'), item('3', 'A')]);
+    const stages = groupByStage([item('1', 'A'), item('2', 'B'), item('3', 'A'), { ...item('4', 'A'), group: undefined }]);
     expect(stages.map((stage) => [stage.groupTitle, stage.data.map((exercise) => exercise.id)])).toEqual([
       ['A', ['1', '3']],
       ['B', ['2']],
+      ['', ['4']],
     ]);
   });
 

@@ -146,7 +146,7 @@ export interface RaceSession {
   /** "" on the first entry stands for a race without sessions. */
   id_sesion: number | string;
   id_marca: number | string;
-  fecha: string;
+  fecha?: string | null;
   /** Kilometres. */
   distancia: number;
   /** "HH:mm:ss". */

@@ -66,6 +66,7 @@ describe('the invitation inbox', () => {
     ['only other kinds', [invitation({ tipo: 2 })], '', 0, 'true'],
     ['other kinds all read', [invitation({ tipo: 2, leida: 1 })], '', 0, 'false'],
     ['an unread and a read invitation', [invitation(), invitation({ leida: 1, id_reto: 9 })], 'Demo Corredora', 2, 'true'],
+    ['an invitation without its description', [invitation({ descripcion: undefined })], 'NOTIFICATIONS.CHALLENGES_TEXT1', 1, 'true'],
   ])('%s', async (_, reply, shown, rows, flag) => {
     const { element, before, flags, dispatch } = await open(reply);
     expect(dispatch).toHaveBeenCalledWith(NotificationsActions.loadNotifications());

@@ -65,6 +65,12 @@ describe('app-virtual-race-sessions', () => {
     expect(forward).toHaveBeenCalledWith('/virtual-race/12/view', { state: { vastelSessions: { vastelSessions: [3, 1], id_marca: 77 } } });
   });
 
+  it('shows a session without its date by its distance and time', () => {
+    const { element } = open({ actividades: [{ ...session(1), fecha: undefined }], raceId: 12 });
+    expect(element.querySelector('.vtl-session-date')).toBeNull();
+    expect(element.textContent).toContain(' 5.00Km, 00:30:00 ');
+  });
+
   it.each([
     ['the placeholder entry shows only the button and deletes nothing', { actividades: [session('')], raceId: 12 }, '12', '/virtual-race/12/view'],
     ['no state returns to a digits-only route id', null, '34', '/virtual-race/34/view'],

@@ -1,3 +1,4 @@
+import { wholeId } from '@app/core';
 import { RacePoint, RaceViewEntry } from '../models/virtual-races.models';
 
 // The race page's rules over its race entry; pure.
@@ -106,13 +107,8 @@ export function raceChartData(race: RaceViewEntry, project: string): RaceChartDa
   };
 }
 
-/** Only a whole, positive number names a race or a member in an address. */
-export function wholeId(value: unknown): number | null {
-  const text = String(value ?? '').trim();
-  if (!/^\d+$/.test(text)) return null;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : null;
-}
+// Only a whole, positive number names a race or a member in an address.
+export { wholeId };
 
 /** The shared result picture of a member's race on the web site; null for an id that is not whole. */
 export function raceResultImage(webSiteUrl: string, raceId: unknown, memberId: unknown): string | null {

@@ -55,7 +55,8 @@ export class FormInfoProfileComponent {
     state: [''],
     shoes_model: ['' as unknown],
     shoes_size: ['' as string | number],
-    pathologies: [[] as string[]],
+    // An empty text, not a list: only the partner edition reports its ticked list.
+    pathologies: ['' as string | string[]],
     language: ['' as unknown],
   });
   /** The ticked illnesses, in the order they were ticked. */

@@ -3,11 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AuthActions, LoginData, PostalCodeEntry, PostalCodesService, selectLoginData } from '@app/core';
 import { ENVIRONMENT } from '@env';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { defaultIfEmpty, filter, switchMap, take } from 'rxjs';
 import { UserProfile } from '../../models/profile.models';
 import { ProfilePicture } from '../../services/profile-picture';
-import { loadProfileViewData, updateProfile } from '../../store/profile.actions';
+import { loadProfileFailure, loadProfileViewData, updateProfile, updateProfileFailure, updateProfileSuccess } from '../../store/profile.actions';
 import { selectProfileIsLoading, selectProfileUser } from '../../store/profile.selectors';
 import { initialsOf, pictureOf } from '../../utils/account-identity';
 import { birthDateFromText, birthDateToText, eighteenYearsAgo } from '../../utils/profile-rules';
@@ -53,16 +54,23 @@ export class PersonalDataPage implements OnInit {
   currentEmail = '';
   birth_date = '';
   protected readonly isLoading = this.store.selectSignal(selectProfileIsLoading);
+  private readonly actions$ = inject(Actions);
+  /** The form shows once both records have filled it, so a failed or empty read is never taken for blank data. */
+  protected readonly loginFilled = signal(false);
+  protected readonly profileFilled = signal(false);
+  protected readonly loadFailed = signal(false);
+  /** From the tap on save until both writes are answered. */
+  protected readonly saving = signal(false);
+  /** The profile part, sent once the login part has been taken. */
+  private pendingProfile: Record<string, unknown> | null = null;
   protected readonly maxDay = this.eighteenYearsAgo();
 
   ngOnInit(): void {
     this.formInfo.controls.birth_date.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe(() => (this.birth_date = this.convertForApi()));
-    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially -- two slices' loads, each asked for by others too */
-    this.store.dispatch(AuthActions.getLoginData());
-    this.store.dispatch(loadProfileViewData());
-    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
+    this.followOutcomes();
+    this.reload();
     // Without the list the form is filled all the same; the country menu then offers "Other" alone.
     this.postalCodesService
       .load()
@@ -89,6 +97,14 @@ export class PersonalDataPage implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((user) => this.fillFromProfile(user));
+  }
+
+  protected reload(): void {
+    this.loadFailed.set(false);
+    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially -- two slices' loads, each asked for by others too */
+    this.store.dispatch(AuthActions.getLoginData());
+    this.store.dispatch(loadProfileViewData());
+    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
   }
 
   async imagePick(): Promise<void> {
@@ -119,10 +135,25 @@ export class PersonalDataPage implements OnInit {
     if (value.name && value.surname) changes.name = `${value.name} ${value.surname}`;
     if (value.email !== this.currentEmail) changes.email = value.email;
     if (this.file()) changes.img = this.file();
-    /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially -- two records of two services, each reloaded on its own */
-    this.store.dispatch(updateProfile({ sector_id: this.envir.user_sector, profile }));
+    // One outcome for both records: the login part first, the profile part once it was taken, whose toast speaks for both.
+    this.pendingProfile = profile;
+    this.saving.set(true);
     this.store.dispatch(AuthActions.updateLoginData({ userRegistration: changes }));
-    /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
+  }
+
+  private followOutcomes(): void {
+    const until = takeUntilDestroyed(this.destroyRef);
+    this.actions$.pipe(ofType(AuthActions.updateLoginDataSuccess), until).subscribe(() => {
+      const profile = this.pendingProfile;
+      this.pendingProfile = null;
+      if (profile) this.store.dispatch(updateProfile({ sector_id: this.envir.user_sector, profile }));
+    });
+    this.actions$.pipe(ofType(AuthActions.updateLoginDataFailure, updateProfileSuccess, updateProfileFailure), until).subscribe(() => {
+      this.pendingProfile = null;
+      this.saving.set(false);
+    });
+    // The login data's read fails through the sign-up failure action.
+    this.actions$.pipe(ofType(AuthActions.registerFailure, loadProfileFailure), until).subscribe(() => this.loadFailed.set(true));
   }
 
   protected pickBirthDate(day: Date): void {
@@ -154,12 +185,14 @@ export class PersonalDataPage implements OnInit {
     this.initials.set(initialsOf(data.name));
     this.file.set(pictureOf(data.img, this.envir.contentServerUrl));
     this.currentEmail = data.email ?? '';
+    this.loginFilled.set(true);
     this.changes.markForCheck();
   }
 
   private fillFromProfile(user: UserProfile): void {
     if (user.birth_date) this.formInfo.controls.birth_date.setValue(birthDateFromText(user.birth_date));
     if (user.gender !== null && user.gender !== undefined) this.formInfo.controls.gender.setValue(String(user.gender));
+    this.profileFilled.set(true);
     this.changes.markForCheck();
   }
 }

@@ -8,7 +8,7 @@ import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { RaceProfileForm } from '../../components/virtual-races-profile/virtual-races-profile.component';
 import { FormOutput } from '../../models/profile.models';
-import { createProfile, createProfileSuccess } from '../../store/profile.actions';
+import { createProfile, createProfileFailure, createProfileSuccess } from '../../store/profile.actions';
 
 /** Creates the runner's virtual-race profile, then goes on to the race the member had open. */
 @Component({
@@ -27,6 +27,8 @@ export class VirtualRacesPage implements OnInit {
 
   editedProfile: Partial<RaceProfileForm> = {};
   readonly isDisabledFormBtn = signal(true);
+  /** The creation is on its way: one tap, one profile, one race view. */
+  readonly creating = signal(false);
   savedVirtualRaceId: number | null = null;
 
   ngOnInit(): void {
@@ -45,10 +47,14 @@ export class VirtualRacesPage implements OnInit {
 
   /** The race view reads the profile at once, so it opens only once the creation is stored. */
   save(): void {
+    if (this.creating()) return;
+    this.creating.set(true);
     const { gender = '', birth_date = '', direction = '' } = this.editedProfile;
     this.actions$
-      .pipe(ofType(createProfileSuccess), take(1), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => {
+      .pipe(ofType(createProfileSuccess, createProfileFailure), take(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ type }) => {
+        this.creating.set(false);
+        if (type !== createProfileSuccess.type) return;
         const id = this.savedVirtualRaceId;
         void this.nav.navigateForward(id === null ? '/virtual-race' : `/virtual-race/${id}/view`);
       });

@@ -4,10 +4,15 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { AuthActions, PasswordChange, selectUpdatePasswordState } from '@app/core';
 import { PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 import { filter } from 'rxjs';
 import { NEW_PASSWORD_PATTERN, match, newPasswordMessages, notMatch, passwordLength } from './password-rules';
 
 type PasswordMode = 'password' | 'text';
+
+// Registered with the account pages that use it, not at start-up.
+addIcons({ close });
 
 /**
  * Replaces the account's password. The values live only in this form and in the one request:

@@ -198,13 +198,14 @@ describe('AuthService', () => {
     it.each([
       [500, { access_token: 'x' }],
       [200, {}],
-    ])('answered %i %j: fails without a toast and opens no page (the token filter ends the session)', async (status, reply) => {
+    ])('answered %i %j: fails without a toast, opens no page and keeps the refresh token and member id', async (status, reply) => {
       const service = create();
       const { error } = await answer(firstValueFrom(service.refreshToken()), `${API}/tokens/refresh`, reply, status);
       expect(error).toBeTruthy();
       expect(router.navigateByUrl).not.toHaveBeenCalled();
       expect(toasts.shown).toEqual([]);
       expect(service.getToken()).toBe('');
+      expect([localStorage.getItem('refresh_token'), localStorage.getItem('idUser')]).toEqual(['r-1', '7']);
     });
   });
 
@@ -255,8 +256,13 @@ describe('AuthService', () => {
     const request = http.expectOne(`${API}/users/signin`);
     expect(request.request.method).toBe('GET');
     expect(request.request.headers.get('language')).toBe('en-GB');
-    request.flush({ name: 'Ana' });
-    expect(await read).toEqual({ name: 'Ana' });
+    request.flush({ name: 'Ana', email: 'ana@run.test' });
+    expect(await read).toEqual({ name: 'Ana', email: 'ana@run.test' });
+    for (const unreadable of [null, [], { name: 'Ana' }]) {
+      const failed = firstValueFrom(service.getRegisteredData()).catch((error: unknown) => error);
+      http.expectOne(`${API}/users/signin`).flush(unreadable);
+      expect(await failed).toBe('No data');
+    }
     const { body } = await answer(firstValueFrom(service.updateRegisteredData({ phone_number: '600' })), `${API}/users/signin`, {});
     expect(body).toEqual({ phone_number: '600' });
   });

@@ -1,11 +1,13 @@
 import { HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { OneTimeFlags } from '@app/platform';
 import { jwtDecode } from 'jwt-decode';
 import { Observable, catchError, defer, map, of, tap } from 'rxjs';
 import { ApiBaseService } from '../../api/api-base.service';
-import { COMMON_STATUS_TOASTS, StatusToasts, failWithStatus } from '../../api/status-toasts';
-import { CACHE_CLEAN_KEY } from '../../interceptors/cache.interceptor';
+import { isRecord } from '../../api/reply-checks';
+import { COMMON_STATUS_TOASTS, NO_DATA, StatusToasts, failWithStatus } from '../../api/status-toasts';
+import { CACHE_CLEAN_KEY, cacheWhen } from '../../interceptors/cache.interceptor';
 import { AnalyticsService } from '../../services/analytics.service';
 import { withTrackingKeys } from '../../services/tracking-params';
 import {
@@ -55,11 +57,16 @@ interface UserIdReply {
   _user_id?: number | string;
 }
 
+/** Keys of the one-time flag store that belong to the member, not the device: a logout removes them. */
+export const MEMBER_FLAG_KEYS = new InjectionToken<readonly string[]>('member flag keys', { factory: () => [] });
+
 /** The app's one session service: sign-in, sign-up, account data and the session tokens. */
 @Injectable({ providedIn: 'root' })
 export class AuthService extends ApiBaseService {
   private readonly router = inject(Router);
   private readonly analytics = inject(AnalyticsService);
+  private readonly flags = inject(OneTimeFlags);
+  private readonly memberFlags = inject(MEMBER_FLAG_KEYS);
 
   private token = localStorage.getItem(SESSION_KEYS.accessToken) ?? '';
   private sessionUser: SessionUser | null = this.token ? readStoredUser() : null;
@@ -104,10 +111,15 @@ export class AuthService extends ApiBaseService {
     });
   }
 
+  /** A reply without the account's record fails with "No data": the pages would fill their forms with nothing. */
   getRegisteredData(): Observable<LoginData> {
-    return this.http
-      .get<LoginData>(this.envir.api.auth.register, { headers: this.getHeaders() })
-      .pipe(catchError((error) => this._showErrors(error)));
+    return this.http.get<unknown>(this.envir.api.auth.register, { headers: this.getHeaders(), context: cacheWhen(isLoginData) }).pipe(
+      catchError((error) => this._showErrors(error)),
+      map((body) => {
+        if (!isLoginData(body)) throw NO_DATA;
+        return body as unknown as LoginData;
+      }),
+    );
   }
 
   updateRegisteredData(changes: Partial<LoginData>): Observable<LoginData> {
@@ -178,6 +190,9 @@ export class AuthService extends ApiBaseService {
     if (hadDialogFlag) localStorage.setItem(DIALOG_FLAG, '0');
     localStorage.setItem(CACHE_CLEAN_KEY, '1');
     for (const [key, value] of platformKeys) localStorage.setItem(key, value);
+    // The launch's flags (an unfinished sign-up, the tour, the last page) were this member's.
+    sessionStorage.clear();
+    for (const key of this.memberFlags) void this.flags.remove(key).catch(() => undefined);
     void this.router.navigateByUrl('/login').catch(() => false);
     return of(true);
   }
@@ -242,3 +257,5 @@ function readStoredUser(): SessionUser | null {
     return null;
   }
 }
+
+const isLoginData = (body: unknown): boolean => isRecord(body) && 'email' in body;

@@ -36,3 +36,6 @@ export const updateLoginData = createAction(
   '[Auth/TPL] Update Login Data',
   props<{ userRegistration: Partial<LoginData> }>(),
 );
+/** The outcome of an update, for a page that saves more than the login data with it. */
+export const updateLoginDataSuccess = createAction('[Auth/API] Update Login Data Success');
+export const updateLoginDataFailure = createAction('[Auth/API] Update Login Data Failure', props<{ error: unknown }>());

@@ -146,7 +146,7 @@ describe('AuthEffects', () => {
     expect(out).toEqual([AuthActions.registerFailure({ error: 500 })]);
   });
 
-  it('a newer account-data change drops the older call; a failure dispatches nothing and later changes still run', () => {
+  it('a newer account-data change drops the older call; each outcome is told and later changes still run', () => {
     const older = new Subject<LoginData>();
     auth['updateRegisteredData']
       .mockReturnValueOnce(older)
@@ -157,7 +157,11 @@ describe('AuthEffects', () => {
     actions.next(AuthActions.updateLoginData({ userRegistration: { email: 'taken@run.test' } }));
     older.next({});
     actions.next(AuthActions.updateLoginData({ userRegistration: { name: 'C' } }));
-    expect(out).toEqual([AuthActions.getLoginData()]);
+    expect(out).toEqual([
+      AuthActions.updateLoginDataFailure({ error: 481 }),
+      AuthActions.updateLoginDataSuccess(),
+      AuthActions.getLoginData(),
+    ]);
   });
 
   it('the reset closes its overlay on success and on failure', () => {

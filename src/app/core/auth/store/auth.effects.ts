@@ -171,8 +171,9 @@ export class AuthEffects implements OnInitEffects {
       ofType(AuthActions.updateLoginData),
       switchMap(({ userRegistration }) =>
         this.auth.updateRegisteredData(userRegistration).pipe(
-          map(() => AuthActions.getLoginData()),
-          catchError(() => EMPTY),
+          mergeMap(() => [AuthActions.updateLoginDataSuccess(), AuthActions.getLoginData()]),
+          // The service has shown its toast.
+          catchError((error: unknown) => of(AuthActions.updateLoginDataFailure({ error }))),
         ),
       ),
     ),

@@ -90,6 +90,15 @@ describe('devices list', () => {
     expect(rows()).toEqual([]);
   });
 
+  it('offers a retry after a failed load', () => {
+    const { fixture, show } = setUp();
+    let retried = 0;
+    fixture.componentInstance.retry.subscribe(() => retried++);
+    show(null, true);
+    ((fixture.nativeElement as HTMLElement).querySelector('[role="alert"] ion-button') as HTMLElement).click();
+    expect(retried).toBe(1);
+  });
+
   it('draws a row per enabled cloud, in the server’s order, on when the server keeps tokens', () => {
     const { show, rows } = setUp();
     show([
@@ -103,6 +112,16 @@ describe('devices list', () => {
       { name: 'STRAVA', on: false, active: false },
       { name: 'GARMIN', on: false, active: false },
     ]);
+  });
+
+  it('draws a cloud without its name as a row without logo, whose switch links nothing', () => {
+    const { fixture, show, rows, toggle, log } = setUp();
+    show([account('Strava'), { enabled: 1, tokens: '' }]);
+    expect(rows().map((row) => row.name)).toEqual(['STRAVA', '']);
+    expect((fixture.nativeElement as HTMLElement).querySelectorAll('.vtl-device-avatar')).toHaveLength(1);
+    log.length = 0;
+    toggle(1);
+    expect(log).toEqual([]);
   });
 
   it('chooses by the phone’s tokens, and the switch keeps the server’s state until the reload', () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, computed, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, computed, inject, input, output } from '@angular/core';
 import { DeviceAccount } from '../../models/devices.models';
 import { DeviceCloudService } from '../../services/device-cloud.service';
 import { GarminService } from '../../services/garmin.service';
@@ -37,6 +37,8 @@ export class DevicesListComponent implements OnInit {
 
   readonly Devices = input<DeviceAccount[] | null>(null);
   readonly loadFailed = input(false);
+  /** Asks the page for another load after a failed one. */
+  readonly retry = output<void>();
 
   protected readonly rows = computed(() => (this.Devices() ?? []).filter(isShown));
   protected readonly placeholders = [1, 2, 3, 4];
@@ -59,7 +61,7 @@ export class DevicesListComponent implements OnInit {
     this.cdr.markForCheck();
   }
 
-  private connectorOf(name: string): DeviceCloudService | null {
+  private connectorOf(name: string | undefined): DeviceCloudService | null {
     switch (name) {
       case 'Strava':
         return this.stravaService;

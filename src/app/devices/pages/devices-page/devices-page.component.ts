@@ -20,7 +20,11 @@ export class DevicesPageComponent implements OnInit {
   protected readonly loadFailed$ = this.store.select(selectDevicesLoadFailed);
 
   ngOnInit(): void {
-    this.store.dispatch(loadDevices());
+    this.reload();
     this.analytics.trackEvent('tracking-devices');
+  }
+
+  protected reload(): void {
+    this.store.dispatch(loadDevices());
   }
 }

@@ -9,6 +9,8 @@ export const updatedHighlight = createAction('[Audio Sessions] Updated Highlight
 export const loadingList = createAction('[Audio Sessions] Loading List');
 export const loadedList = createAction('[Audio Sessions] Loaded List');
 export const updatedList = createAction('[Audio Sessions] Updated List', props<{ audios: AudioSession[] }>());
+/** The index could not be read, or held no session: nothing is kept, the next visit fetches again. */
+export const failedList = createAction('[Audio Sessions] Failed List', props<{ error: unknown }>());
 export const loadingView = createAction('[Audio Sessions] Loading View', props<{ id: Id; complete?: AudioCallback }>());
 export const updatedView = createAction(
   '[Audio Sessions] Updated View',

@@ -59,7 +59,10 @@ export class AudioSessionsEffects {
       mergeMap(() => this.store.select(audioSessionsFeature.selectList).pipe(take(1))),
       mergeMap((list) =>
         isStale(list, this.clock.now())
-          ? this.quietly(this.service.loadList$().pipe(map((audios) => A.updatedList({ audios }))))
+          ? this.service.loadList$().pipe(
+              map((audios) => A.updatedList({ audios })),
+              catchError((error: unknown) => of(A.failedList({ error }))),
+            )
           : of(A.loadedList()),
       ),
     ),

@@ -6,12 +6,15 @@ import * as A from './audio-sessions.actions';
 export interface AudioSessionsState {
   highlight: ContentListState<AudioSession[]>;
   list: ContentListState<AudioSession[]>;
+  /** The last fetch of the index failed: the catalogue says so and offers a retry. */
+  listFailed: boolean;
   views: readonly AudioSessionView[];
 }
 
 export const initialAudioSessionsState: AudioSessionsState = {
   highlight: { cache: 86400, updated: false, loading: false, content: [] },
   list: { cache: 86400, updated: false, loading: false, content: [] },
+  listFailed: false,
   views: [],
 };
 
@@ -20,9 +23,11 @@ const player = (change: Partial<PlayerState>) => (state: AudioSessionsState, { i
   views: updateContentView(state.views, id, (view) => Object.assign(view.player, change)),
 });
 
-// Lives as long as the app: logging out does not reset this cache.
+export const AUDIO_SESSIONS_FEATURE_KEY = 'audio-sessions';
+
+// The views hold the member's player states: a logout resets the slice with the other member slices.
 export const audioSessionsFeature = createFeature({
-  name: 'audio-sessions',
+  name: AUDIO_SESSIONS_FEATURE_KEY,
   reducer: createReducer(
     initialAudioSessionsState,
     on(A.loadingHighlight, (state) => ({ ...state, highlight: { ...state.highlight, loading: true } })),
@@ -31,12 +36,13 @@ export const audioSessionsFeature = createFeature({
       ...state,
       highlight: { ...state.highlight, loading: false, updated: Date.now(), content: audios },
     })),
-    on(A.loadingList, (state) => ({ ...state, list: { ...state.list, loading: true } })),
+    on(A.loadingList, (state) => ({ ...state, list: { ...state.list, loading: true }, listFailed: false })),
     on(A.loadedList, (state) => ({ ...state, list: { ...state.list, loading: false } })),
     on(A.updatedList, (state, { audios }) => ({
       ...state,
       list: { ...state.list, loading: false, updated: Date.now(), content: audios },
     })),
+    on(A.failedList, (state) => ({ ...state, list: { ...state.list, loading: false }, listFailed: true })),
     on(A.loadingView, (state, { id }) =>
       findContentView(state.views, id)
         ? { ...state, views: updateContentView(state.views, id, (view) => (view.loading = true)) }

@@ -28,7 +28,12 @@ export function sortGroups(groups: readonly AudioSessionGroup[]): AudioSessionGr
   return [...groups].sort(byId).map((group) => ({ ...group, content: [...group.content].sort(byId) }));
 }
 
-export const selectSortedAudioSessionGroups = createSelector(selectAudioSessionGroups, (groups) => ({
-  loading: groups.loading,
-  content: sortGroups(groups.content),
-}));
+export const selectSortedAudioSessionGroups = createSelector(
+  selectAudioSessionGroups,
+  audioSessionsFeature.selectListFailed,
+  (groups, failed) => ({
+    loading: groups.loading,
+    failed,
+    content: sortGroups(groups.content),
+  }),
+);

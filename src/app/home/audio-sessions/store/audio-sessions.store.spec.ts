@@ -93,6 +93,21 @@ describe('AudioSessionsEffects: loading', () => {
     expect(out).toEqual([fetches ? A.updatedList({ audios: [entry(1, 1)] }) : A.loadedList()]);
   });
 
+  it('a failed index is said so and kept stale, so the next visit fetches it again', () => {
+    now = 1_000_000;
+    const loadList$ = vi.fn(() => throwError(() => 'No data'));
+    const { actions, effects } = setUp(initialAudioSessionsState, { loadList$ });
+    const out = collect(effects.loadList$);
+    actions.next(A.loadingList());
+    expect(out).toEqual([A.failedList({ error: 'No data' })]);
+    const failed = audioSessionsFeature.reducer(
+      audioSessionsFeature.reducer(initialAudioSessionsState, A.loadingList()),
+      A.failedList({ error: 'No data' }),
+    );
+    expect([failed.list.loading, failed.list.updated, failed.listFailed]).toEqual([false, false, true]);
+    expect(audioSessionsFeature.reducer(failed, A.loadingList()).listFailed).toBe(false);
+  });
+
   it('an empty highlight is fetched again although fresh; a failure dispatches nothing', () => {
     now = 1_000_010;
     const loadHighlight$ = vi.fn(() => throwError(() => 500));

@@ -35,8 +35,7 @@ export function isStale(entry: { updated: false | number; cache: number }, now: 
 /** Route ids and asset names must be plain digits before they reach a URL or a path. */
 export const isDigits = (value: unknown): boolean => /^\d+$/.test(String(value ?? ''));
 
-/** A picture address as a quoted, encoded CSS url(), so it cannot close the value. */
-export const cssUrl = (url: string): string => `url("${encodeURI(url).replace(/"/g, '%22')}")`;
+export { cssUrl } from '@app/shared';
 
 /** The card's intensity picture, for intensities 1 to 3 only. */
 export function intensityIcon(audio: { intensity: number | string }): string | null {

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, failWithStatus } from '@app/core';
+import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, failWithStatus, hasNumber, isListOf, keepReadable, readReply } from '@app/core';
 import { Observable, catchError, map } from 'rxjs';
 import { NewQuestion, QueriesData, Question } from '../models/queries.models';
 
@@ -16,9 +16,11 @@ export class QueriesService extends ApiBaseService {
   }
 
   loadQueries(planId: number): Observable<QueriesData> {
-    return this.http.get<Question[] | null>(this.api.questions + planId, { headers: this.getHeaders() }).pipe(
-      map((questions) => ({ questions: questions ?? null })),
+    const options = { headers: this.getHeaders(), context: keepReadable(isQuestionList) };
+    return this.http.get<unknown>(this.api.questions + planId, options).pipe(
       catchError((error: unknown) => this._showErrors(error)),
+      // An empty or unreadable list is a failed load, never "no questions".
+      map((body) => ({ questions: readReply(body, isQuestionList) })),
     );
   }
 
@@ -40,3 +42,5 @@ export class QueriesService extends ApiBaseService {
     return failWithStatus(error, QUERIES_TOASTS, (message) => void this._presentToast(message, 'danger'));
   }
 }
+
+const isQuestionList = isListOf((item: unknown): item is Question => hasNumber(item, 'id') && hasNumber(item, 'time'));

@@ -32,7 +32,8 @@ export class QueriesEffects {
       ofType(QueriesActions.addQuery),
       mergeMap(({ plan_id, title, text }) =>
         this.service.addQuestion({ plan_id, title, text }).pipe(
-          map(() => QueriesActions.loadQueries({ plan_id })),
+          // The form empties itself on the success, so a failed question keeps its text.
+          mergeMap(() => [QueriesActions.addQuerySuccess(), QueriesActions.loadQueries({ plan_id })]),
           catchError((error: unknown) => of(QueriesActions.addQueryFailure({ error }))),
         ),
       ),
@@ -45,7 +46,7 @@ export class QueriesEffects {
       mergeMap(({ plan_id, question_id, text }) => {
         void this.loading.openLoading('APP.ANADIENDO_CONSULTA');
         return this.service.addComment(plan_id, question_id, text).pipe(
-          map(() => QueriesActions.loadQueries({ plan_id })),
+          mergeMap(() => [QueriesActions.addQueryCommentSuccess(), QueriesActions.loadQueries({ plan_id })]),
           catchError((error: unknown) => of(QueriesActions.loadQueriesFailure({ error }))),
           finalize(() => void this.loading.closeLoading()),
         );

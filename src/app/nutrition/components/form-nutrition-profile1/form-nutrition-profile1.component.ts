@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, forwardRef, inject } from '@angular
 import { FormBuilder, Validators } from '@angular/forms';
 import { NutritionProfile } from '@app/account';
 import { Store } from '@ngrx/store';
-import { selectFormBodyPrefix } from '../../store/nutrition.selectors';
+import { selectWizardBodyPrefixes } from '../../store/nutrition.selectors';
 import { BodyCompositionClass } from '../../utils/body-composition';
 import { NutritionFormComponent } from '../nutrition-form';
 
@@ -41,7 +41,7 @@ export class FormNutritionProfile1Component extends NutritionFormComponent {
     { name: 'muscle_mass', label: 'PROFILE.MUSCLE_MASS' },
   ];
 
-  protected readonly prefix$ = inject(Store).select(selectFormBodyPrefix);
+  protected readonly prefixes = inject(Store).selectSignal(selectWizardBodyPrefixes);
 
   constructor() {
     super();

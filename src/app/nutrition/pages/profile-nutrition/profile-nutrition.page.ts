@@ -12,7 +12,7 @@ import {
 import { Store } from '@ngrx/store';
 import { filter, take } from 'rxjs';
 import { PERCENT } from '../../components/form-nutrition-profile1/form-nutrition-profile1.component';
-import { selectForbiddenFoodCatalogue, selectFormBodyPrefix } from '../../store/nutrition.selectors';
+import { selectForbiddenFoodCatalogue, selectFormBodyPrefix, selectNutritionLoad } from '../../store/nutrition.selectors';
 import { BodyCompositionClass, slideOf } from '../../utils/body-composition';
 import { FOOD_MODELS, INTOLERANCES, MEAL_CHOICES, SWEAT_RATES } from '../../utils/choices';
 import { Id, NO_FOOD_MODEL, NO_FORBIDDEN_FOOD, NO_INTOLERANCE, holdsId, idsOf, toggleId } from '../../utils/ids';
@@ -57,6 +57,7 @@ export class ProfileNutritionPage implements OnInit {
   protected readonly prefix$ = this.store.select(selectFormBodyPrefix);
   protected readonly catalogue$ = this.store.select(selectForbiddenFoodCatalogue);
   protected readonly isLoading$ = this.store.select(selectProfileIsLoading);
+  protected readonly load = this.store.selectSignal(selectNutritionLoad);
   protected readonly percentFields = [
     { name: 'fat', label: 'PROFILE.FAT' },
     { name: 'water', label: 'PROFILE.WATER' },
@@ -76,7 +77,7 @@ export class ProfileNutritionPage implements OnInit {
         take(1),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe((record) => this.load(record));
+      .subscribe((record) => this.fill(record));
   }
 
   setBodyComposition(value: BodyCompositionClass['value']): void {
@@ -93,8 +94,14 @@ export class ProfileNutritionPage implements OnInit {
     control.setValue(toggleId(control.value ?? [], food.id));
   }
 
-  /** The page stays; the save button waits for the write's outcome. */
+  /** The profile's read runs with the view data; the page asks for nothing until the member retries. */
+  protected retry(): void {
+    this.store.dispatch(ProfileActions.loadProfileViewData());
+  }
+
+  /** The page stays; the save button waits for the write's outcome. Nothing is saved over a profile never read. */
   save(): void {
+    if (!this.load().ready) return;
     this.store.dispatch(
       ProfileActions.updateProfileNutrition({
         sector_id: NUTRITION_SECTOR,
@@ -107,7 +114,7 @@ export class ProfileNutritionPage implements OnInit {
     return holdsId(this.form.controls.intolerances.value, id);
   }
 
-  private load(record: NutritionProfile): void {
+  private fill(record: NutritionProfile): void {
     const patch: Record<string, unknown> = {};
     if ('body_composition' in record) {
       this.initialSlide.set(slideOf(record.body_composition));

@@ -8,6 +8,7 @@ import {
   SimpleChanges,
   inject,
   output,
+  signal,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, Validators } from '@angular/forms';
@@ -115,6 +116,8 @@ export class SuscriptionTargetComponent implements OnChanges {
   readonly outDataForm = output<PlanGoalForm>();
   readonly suscriptionClicked = output<number>();
 
+  /** The goal date's sheet is open. */
+  protected readonly dateOpen = signal(false);
   readonly form = this.fb.group({
     target: ['' as string | null, Validators.required],
     distance: ['' as string | null],
@@ -394,16 +397,22 @@ export class SuscriptionTargetComponent implements OnChanges {
     if (!this.readonlyDate && hasValue(this.form.controls.date.value)) this.form.controls.date.setValue(null);
   }
 
-  /** The member's day from the device's date picker, "YYYY-MM-DD". */
-  protected pickDate(day: string): void {
-    if (day) this.form.controls.date.setValue(day);
-    this.form.controls.date.markAsTouched();
+  /** The member's day from the date wheel, kept as "YYYY-MM-DD". */
+  protected pickDate(value: string | string[] | null | undefined): void {
+    const day = String(value ?? '').slice(0, 10);
+    if (/^\d{4}-\d{2}-\d{2}$/.test(day)) this.form.controls.date.setValue(day);
+    this.closeDate();
   }
 
-  protected openDate(input: HTMLInputElement): void {
-    if (this.readonlyDate) return;
-    if (typeof input.showPicker === 'function') input.showPicker();
-    else input.click();
+  protected openDate(): void {
+    if (!this.readonlyDate) this.dateOpen.set(true);
+  }
+
+  /** Cancel, a swipe down or a pick: the sheet goes, the field counts as touched. */
+  protected closeDate(): void {
+    if (!this.dateOpen()) return;
+    this.dateOpen.set(false);
+    this.form.controls.date.markAsTouched();
   }
 
   protected dateDay(): string {

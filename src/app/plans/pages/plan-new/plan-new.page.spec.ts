@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Clock } from '@app/core';
-import { SuscriptionsActions, selectSuscriptionCatalogue } from '@app/shared';
+import { SuscriptionsActions, selectSuscriptionCatalogue, selectSuscriptionFailed } from '@app/shared';
 import { provideTestEnvironment, testEnvironment } from '@app/testing';
 import { ENVIRONMENT } from '@env';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -22,7 +22,10 @@ function setUp(id: string | null, project: 'vastel' | 'paxilona' = 'vastel') {
       { provide: ENVIRONMENT, useValue: testEnvironment({ project }) },
       provideMockStore({
         initialState: { 'onboarding-plans': initialOnBoardingPlansState },
-        selectors: [{ selector: selectSuscriptionCatalogue, value: { targets: [tenK, low] } }],
+        selectors: [
+          { selector: selectSuscriptionCatalogue, value: { targets: [tenK, low] } },
+          { selector: selectSuscriptionFailed, value: false },
+        ],
       }),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(id ? { id } : {}) } } },
       { provide: Clock, useValue: { now: () => NOW } },

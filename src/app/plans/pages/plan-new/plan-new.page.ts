@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Clock } from '@app/core';
-import { SuscriptionCatalogue, SuscriptionsActions, selectSuscriptionCatalogue } from '@app/shared';
+import { SuscriptionCatalogue, SuscriptionsActions, selectSuscriptionCatalogue, selectSuscriptionFailed } from '@app/shared';
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
 import { CatalogueView } from '../../catalogue/models/content.models';
@@ -29,6 +29,7 @@ export class PlanNewPage {
   /** The catalogue plan the member came from, as route text; absent on "/plans/new-plan". */
   readonly params: { id?: string } = { id: inject(ActivatedRoute).snapshot.paramMap.get('id') ?? undefined };
   protected readonly catalogue$ = this.store.select(selectSuscriptionCatalogue);
+  protected readonly catalogueFailed = this.store.selectSignal(selectSuscriptionFailed);
 
   readonly planOnboardSel = signal<CatalogueView | null | undefined>(undefined);
   readonly currentSelectedPlanForm = signal<PlanGoalForm | undefined>(undefined);
@@ -45,7 +46,7 @@ export class PlanNewPage {
   protected readonly partnerMissingTarget = computed(() => this.paxilonaDataCat() !== 0 && !this.partnerTarget());
 
   constructor() {
-    this.store.dispatch(SuscriptionsActions.loadSuscriptions());
+    this.reloadCatalogue();
     const id = this.params.id;
     if (id !== undefined) {
       this.store
@@ -54,6 +55,10 @@ export class PlanNewPage {
         .subscribe((entry) => this.planOnboardSel.set(entry.content));
       this.store.dispatch(loadingView({ id }));
     }
+  }
+
+  protected reloadCatalogue(): void {
+    this.store.dispatch(SuscriptionsActions.loadSuscriptions());
   }
 
   getParamsId(): string | undefined {

@@ -31,6 +31,11 @@ export class PlanStatsPage {
     { value: '1', label: 'GENERAL.MONTH' },
   ];
   protected readonly segment = signal<StatsSegment>('0');
+
+  protected choose(value: unknown): void {
+    const choice = this.segments.find((segment) => segment.value === value);
+    if (choice) this.segment.set(choice.value);
+  }
   protected readonly visibleWeekId = signal(0);
   protected readonly summary = computed(() => {
     const plan = this.plan();

@@ -184,7 +184,10 @@ describe('app-plan-stats summary', () => {
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelectorAll('.vtl-stats-table')).toHaveLength(0);
-    element.querySelector<HTMLElement>('[role="tab"]')!.click();
+    // The summary is the segment control's first choice.
+    const segment = element.querySelector('ion-segment')!;
+    expect([...segment.querySelectorAll('ion-segment-button')].map((button) => (button as HTMLIonSegmentButtonElement).value)).toEqual(['2', '0', '1']);
+    segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2' } }));
     fixture.detectChanges();
     const values = [...element.querySelectorAll<HTMLInputElement>('.vtl-stats-field input')].map((input) => input.value);
     expect(values).toEqual(['0 GENERAL.DAYS', '0 min', '00,00 Km']);

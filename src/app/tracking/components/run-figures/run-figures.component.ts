@@ -16,7 +16,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       }
       <div class="vtl-run-figure">
         <span class="vtl-run-value" data-figure="distance">{{ distance() }}</span>
-        <span class="vtl-run-label">{{ 'GENERAL.DISTANCE' | translate }} (km)</span>
+        <span class="vtl-run-label">{{ 'GENERAL.DISTANCE' | translate }}{{ distanceUnit() }}</span>
       </div>
       @if (segment() === 'timer') {
         <div class="vtl-run-figure">
@@ -54,6 +54,8 @@ export class RunFiguresComponent {
   readonly segment = input<'map' | 'timer'>('map');
   readonly time = input.required<Date>();
   readonly distance = input.required<string>();
+  /** What follows the distance label: the free run says " (km)", the live race " km". */
+  readonly distanceUnit = input(' (km)');
   readonly ritmo = input<string | 0>(0);
   readonly desnivel = input(0);
   readonly pasos = input(0);

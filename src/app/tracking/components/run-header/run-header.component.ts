@@ -4,15 +4,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 @Component({
   selector: 'app-run-header',
   template: `
-    <!-- Plain tabs: the kit's segment would add its code to the start-up bundle. -->
-    <div class="vtl-run-segments" role="tablist">
-      <button type="button" role="tab" data-segment="map" [attr.aria-selected]="segment() === 'map'" (click)="selected.emit('map')">
-        {{ 'GENERAL.MAP' | translate }}
-      </button>
-      <button type="button" role="tab" data-segment="timer" [attr.aria-selected]="segment() === 'timer'" (click)="selected.emit('timer')">
-        {{ 'GENERAL.TIME' | translate }}
-      </button>
-    </div>
+    <ion-segment class="vtl-run-segments" [value]="segment()" (ionChange)="choose($event.detail.value)">
+      <ion-segment-button value="map" data-segment="map"><ion-label>{{ 'GENERAL.MAP' | translate }}</ion-label></ion-segment-button>
+      <ion-segment-button value="timer" data-segment="timer"><ion-label>{{ 'GENERAL.TIME' | translate }}</ion-label></ion-segment-button>
+    </ion-segment>
     @if (waiting()) {
       <div class="vtl-run-waiting" role="status">
         <ion-spinner name="crescent"></ion-spinner>
@@ -30,4 +25,8 @@ export class RunHeaderComponent {
   /** No location yet: the run cannot start. */
   readonly waiting = input(false);
   readonly selected = output<'map' | 'timer'>();
+
+  protected choose(value: unknown): void {
+    if (value === 'map' || value === 'timer') this.selected.emit(value);
+  }
 }

@@ -27,8 +27,12 @@ export class ActivityProgressPage {
   protected readonly kilometres = kilometresText;
 
   ionViewWillEnter(): void {
-    this.store.dispatch(ActivitiesActions.loadActivities());
+    this.reload();
     this.analytics.trackEvent('activities');
+  }
+
+  protected reload(): void {
+    this.store.dispatch(ActivitiesActions.loadActivities());
   }
 
   protected activityResume(activity: Activity): void {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, input } from '@angular/core';
 import { getPlanImages } from '@app/plans';
+import { cssUrl } from '@app/shared';
 import { ENVIRONMENT } from '@env';
 import { DayInfo } from '../../models/trainings.models';
 import { intensityIcon, totalKcal } from '../../utils/training-day';
@@ -21,7 +22,7 @@ export class HeadTrainingComponent implements OnInit {
   readonly intensity = input<string | null | undefined>();
 
   // The cover stored on the phone, not the day's reply.
-  protected readonly cover = getPlanImages(inject(ENVIRONMENT).contentServerUrl).v3;
+  protected readonly cover = cssUrl(getPlanImages(inject(ENVIRONMENT).contentServerUrl).v3);
   // Once, on creation: the session page makes a new header for every day.
   protected totalKcal = 0;
 

@@ -4,7 +4,7 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { AnalyticsService, Clock } from '@app/core';
-import { catchError, map, of, switchMap, tap } from 'rxjs';
+import { Subject, catchError, combineLatest, map, of, startWith, switchMap, tap } from 'rxjs';
 import { FeedbackParams, PlanDayView, TrainingGroupView } from '../../models/trainings.models';
 import { TrainingsService } from '../../services/trainings.service';
 import { timedSpinner } from '../../store/trainings.actions';
@@ -37,11 +37,12 @@ export class TrainingPage {
 
   protected readonly day = signal<DayLoad>({ state: 'loading' });
   private params: FeedbackParams | null = null;
+  private readonly retries$ = new Subject<void>();
 
   constructor() {
-    this.route.paramMap
+    combineLatest([this.route.paramMap, this.retries$.pipe(startWith(undefined))])
       .pipe(
-        map(paramsOf),
+        map(([params]) => paramsOf(params)),
         tap((params) => {
           this.params = params;
           this.day.set({ state: 'loading' });
@@ -63,6 +64,10 @@ export class TrainingPage {
     this.analytics.trackEvent('training', (view.plan_info ?? {}) as Record<string, unknown>);
     const week = currentIsoWeek(new Date(this.clock.now()));
     return { state: 'loaded', view, stages: groupByStage(view.data), isActualWeek: isInWeek(view.day_info, week) };
+  }
+
+  protected retry(): void {
+    this.retries$.next();
   }
 
   ionViewWillEnter(): void {

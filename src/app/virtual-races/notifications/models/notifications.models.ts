@@ -5,8 +5,11 @@ export interface InvitationNotification {
   leida: 0 | 1 | number;
   fecha: string;
   id_reto: number;
-  descripcion: { nombre_retador: string; nombre_reto: string };
+  descripcion?: { nombre_retador?: string; nombre_reto?: string } | null;
 }
 
 /** The kind of notification the inbox lists. */
 export const CHALLENGE_INVITATION = 1;
+
+/** Key of the one-time flag store: whether an unread invitation exists. */
+export const UNREAD_INVITATIONS_KEY = 'notifications';

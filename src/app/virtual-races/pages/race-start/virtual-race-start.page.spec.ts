@@ -35,6 +35,7 @@ function open(race: RaceViewEntry, options: { selected?: number | null; routeId?
     pauseAudio: vi.fn(),
     resumeAudio: vi.fn(),
     stopAudio: vi.fn(),
+    releaseBackground: vi.fn(),
   };
   TestBed.configureTestingModule({
     imports: [SharedModule, RaceComponentsModule],
@@ -232,6 +233,33 @@ describe('VirtualRaceStartComponent', () => {
     const { dispatched } = open(DISTANCE_RACE, { selected });
     expect(dispatched).toContainEqual(RaceActions.selectVirtualRace({ selectedVirtualRaceId: 2101 }));
     expect(dispatched).toContainEqual(RaceActions.loadVirtualRaceView({ id: 2101 }));
+  });
+
+  it('labels the distance "km" as a race does', () => {
+    const { element, run, render } = open(DISTANCE_RACE);
+    run();
+    render();
+    const label = element.querySelector('[data-figure="distance"] + .vtl-run-label')!;
+    expect(label.textContent!.trim()).toBe('GENERAL.DISTANCE km');
+  });
+
+  it('lets the screen sleep again once the run is stored, also after the race reloads, and when left', async () => {
+    const { fixture, positions, audios, set, store, run } = open(DISTANCE_RACE);
+    await settle();
+    run();
+    positions.next(at(0, 1));
+    positions.next(at(0, 2));
+    positions.next(at(1500, 420));
+    expect(audios.releaseBackground).not.toHaveBeenCalled();
+    set(store.overrideSelector(selectors.selectStateCreateMark, true), true);
+    expect(audios.releaseBackground).toHaveBeenCalledTimes(1);
+    // the reload after the save takes the race again, which switches background mode on
+    set(store.overrideSelector(selectors.selectVirtualRaceView, { '2101': { ...DISTANCE_RACE, remaining_distance: 0 } }), { '2101': { ...DISTANCE_RACE, remaining_distance: 0 } });
+    await settle();
+    expect(audios.init).toHaveBeenCalledTimes(2);
+    expect(audios.releaseBackground).toHaveBeenCalledTimes(2);
+    fixture.destroy();
+    expect(audios.releaseBackground).toHaveBeenCalledTimes(3);
   });
 
   it('without a fix asks again ever less often, quietly after the first, and shows the way to the permission page', async () => {

@@ -85,6 +85,8 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
   /** The day the countdown clock counts down in: below it the time is up. */
   private remainingDay = todayAt();
   private lastMark: RaceMark | null = null;
+  /** The run is stored: nothing needs to keep the app awake any more. */
+  private runStored = false;
 
   get remainingText(): string {
     return liveKilometres(Math.max(0, this.queda));
@@ -123,6 +125,7 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
     super.ngOnDestroy();
     this.timers.forEach(clearTimeout);
     this.audiosService.stopAudio();
+    this.audiosService.releaseBackground();
   }
 
   private watchStore(): void {
@@ -212,6 +215,8 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
     this.metrics.init(this.queda, this.queda_tiempo, entry.id, this.tipo_carrera, this.type_race);
     this.changeDetector.markForCheck();
     this.haveAudios = await this.audiosService.init(entry);
+    // The reload after a save, or a page already left, switched background mode on again.
+    if (this.runStored || this.left) this.audiosService.releaseBackground();
     this.changeDetector.markForCheck();
   }
 
@@ -296,6 +301,8 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
   private markStored(): void {
     this.savingMark = false;
     this.animation = false;
+    this.runStored = true;
+    this.audiosService.releaseBackground();
     const id = this.savedVirtualRaceId;
     if (id !== null) this.store.dispatch(RaceActions.loadVirtualRaceView({ id }));
     if (!this.porMinutos && !(this.queda > 0)) this.isFinished = true;

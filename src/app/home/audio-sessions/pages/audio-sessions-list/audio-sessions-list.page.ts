@@ -22,8 +22,12 @@ export class AudioSessionsListPage {
   protected readonly audioList$ = this.store.select(selectSortedAudioSessionGroups);
 
   constructor() {
-    this.store.dispatch(loadingList());
+    this.reload();
     inject(AnalyticsService).trackAnalyticsView('audio_session_list');
+  }
+
+  protected reload(): void {
+    this.store.dispatch(loadingList());
   }
 
   protected categoryKey(id: number): string {

@@ -29,6 +29,8 @@ export class NewsDetailPage implements OnInit {
   private readonly documents = inject(NewsDocumentsService);
 
   protected readonly article = signal<ShownArticle | null>(null);
+  /** The address names no article, or its document could not be read. */
+  protected readonly notFound = signal(false);
 
   ngOnInit(): void {
     this.analytics.trackEvent('news');
@@ -36,9 +38,15 @@ export class NewsDetailPage implements OnInit {
   }
 
   async getNews(id: string | null): Promise<void> {
-    if (!isDigitsId(id)) return;
+    if (!isDigitsId(id)) {
+      this.notFound.set(true);
+      return;
+    }
     const detail = (await this.documents.document(articlePath(id))) as NewsArticleDetail | null;
-    if (!detail || typeof detail !== 'object' || detail.id === undefined || detail.id === null) return;
+    if (!detail || typeof detail !== 'object' || detail.id === undefined || detail.id === null) {
+      this.notFound.set(true);
+      return;
+    }
     this.article.set({
       id: detail.id,
       titulo: detail.titulo,

@@ -20,16 +20,33 @@ export class NewsPage implements OnInit {
   protected readonly documents = inject(NewsDocumentsService);
 
   protected readonly articles = signal<NewsArticle[]>([]);
+  /** A fetch that failed, or an index that is no list, is said so, with a retry; never taken for "no news". */
+  protected readonly state = signal<'loading' | 'failed' | 'loaded'>('loading');
+  private id: string | null = null;
 
   ngOnInit(): void {
     this.analytics.trackEvent('actuality');
-    void this.getNews(this.route.snapshot.paramMap.get('id'));
+    this.id = this.route.snapshot.paramMap.get('id');
+    void this.getNews(this.id);
   }
 
   async getNews(id: string | null): Promise<void> {
-    if (!isDigitsId(id)) return;
+    if (!isDigitsId(id)) {
+      this.state.set('loaded');
+      return;
+    }
+    this.state.set('loading');
     const index = await this.documents.document(NEWS_INDEX_PATH);
+    if (!Array.isArray(index)) {
+      this.state.set('failed');
+      return;
+    }
     this.articles.set(articlesOfTag(index, `#${id}#`));
+    this.state.set('loaded');
+  }
+
+  protected retry(): void {
+    void this.getNews(this.id);
   }
 
   protected openArticle(article: NewsArticle): void {

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input, output } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { map } from 'rxjs';
 
-/** A new question: its text alone (the server titles it). */
+/** A new question: its text alone (the server titles it); the page clears it once sent. */
 @Component({
   selector: 'app-form-new-question',
   template: `
@@ -21,8 +21,8 @@ import { map } from 'rxjs';
         expand="block"
         [fill]="empty() ? 'outline' : 'solid'"
         [color]="empty() ? 'medium' : 'primary'"
-        [disabled]="empty()"
-        >{{ 'GENERAL.SEND' | translate }}</ion-button
+        [disabled]="empty() || sending()"
+        >{{ (sending() ? 'GENERAL.SENDING' : 'GENERAL.SEND') | translate }}</ion-button
       >
     </form>
   `,
@@ -45,6 +45,8 @@ import { map } from 'rxjs';
 })
 export class FormNewQuestionComponent {
   protected readonly form = inject(NonNullableFormBuilder).group({ text: ['', Validators.required] });
+  /** The last question is on its way: no second one until it is answered. */
+  readonly sending = input(false);
   readonly submitted = output<{ text: string }>();
 
   protected readonly empty = toSignal(this.form.statusChanges.pipe(map(() => this.form.invalid)), {
@@ -52,8 +54,12 @@ export class FormNewQuestionComponent {
   });
 
   protected submit(): void {
-    if (this.form.invalid) return;
+    if (this.form.invalid || this.sending()) return;
     this.submitted.emit(this.form.getRawValue());
+  }
+
+  /** Empties the field once the question has reached the server. */
+  clear(): void {
     this.form.controls.text.setValue('');
   }
 }

@@ -4,6 +4,7 @@ import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { selectSelectedPlanId } from '@app/plans';
 import { IonContent } from '@app/shared/ionic';
+import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { Subscription, combineLatest, distinctUntilChanged, filter, map, take } from 'rxjs';
 import { Question } from '../../models/queries.models';
@@ -47,6 +48,10 @@ export class CommentsPage {
 
   constructor() {
     this.questionId$.pipe(takeUntilDestroyed()).subscribe((id) => (this.questionId = id));
+    // The reply stays in the field until the server has taken it.
+    inject(Actions)
+      .pipe(ofType(QueriesActions.addQueryCommentSuccess), takeUntilDestroyed())
+      .subscribe(() => this.form.reset());
   }
 
   ionViewDidEnter(): void {
@@ -62,10 +67,10 @@ export class CommentsPage {
       .pipe(take(1))
       .subscribe((selected) => {
         const plan_id = urlId(selected);
-        if (plan_id !== null) this.store.dispatch(QueriesActions.addQueryComment({ plan_id, question_id, text }));
+        if (plan_id === null) return;
+        this.store.dispatch(QueriesActions.addQueryComment({ plan_id, question_id, text }));
+        this.followQuestion();
       });
-    this.form.reset();
-    this.followQuestion();
   }
 
   // The reload brings the new comment: each version of the question scrolls it into view.

@@ -3,12 +3,9 @@ import { AnalyticsService } from '@app/core';
 import { OneTimeFlags } from '@app/platform';
 import { Store } from '@ngrx/store';
 import { Subscription, filter } from 'rxjs';
-import { InvitationNotification } from '../../models/notifications.models';
+import { InvitationNotification, UNREAD_INVITATIONS_KEY } from '../../models/notifications.models';
 import { loadNotifications } from '../../store/notifications.actions';
 import { selectNotifications, selectNotificationsCallState } from '../../store/notifications.reducer';
-
-/** Key of the one-time flag store: whether an unread invitation exists. */
-export const UNREAD_INVITATIONS_KEY = 'notifications';
 
 /** Any entry unread, whatever its kind. */
 export function hasUnread(list: readonly InvitationNotification[]): boolean {
