@@ -52,7 +52,7 @@ function partList(element: Element): DOMTokenList {
 import { registerIonicIcons } from './app/shared/ionic/ionic-icons';
 registerIonicIcons();
 
-// The slider's elements are defined before any spec, so a spec that shows a slider meets the same
-// elements whichever specs ran before it in this worker.
+// The slider's elements are defined before any test file, so a test that shows a slider meets the
+// same elements whichever files ran before it in this worker.
 import { register as registerSliderElements } from 'swiper/element';
 registerSliderElements();
