@@ -225,6 +225,7 @@ describe('the virtual-race profile', () => {
   it('sends one creation however often Next is tapped, opens the race once, and offers Next again after a failure', () => {
     const { store, actions$, nav, dispatched } = configure();
     store.overrideSelector(selectSelectedVirtualRaceId, 117);
+    store.overrideSelector(selectProfileUser, null);
     const fixture = TestBed.createComponent(VirtualRacesPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
