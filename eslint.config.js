@@ -8,13 +8,45 @@ const { createTypeScriptImportResolver } = require('eslint-import-resolver-types
 
 // The app's top folders. One uses another only through that folder's index.ts (shared also
 // through forms/index.ts, the form pages' own entry).
-const FOLDERS = ['core', 'shared', 'platform', 'plans', 'tracking', 'devices', 'trainings', 'virtual-races', 'nutrition', 'account', 'home', 'testing'];
+const FOLDERS = [
+  'core',
+  'shared',
+  'platform',
+  'plans',
+  'tracking',
+  'devices',
+  'trainings',
+  'virtual-races',
+  'nutrition',
+  'account',
+  'home',
+  'testing',
+];
 // Entries beside a folder's index.ts that do not lead back to its module: the form pages'
 // controls, the interface kit's layer, the dialogs alone, the home cards alone and the plan cards alone.
-const EXTRA_ENTRIES = ['./shared/forms/index.ts', './shared/ionic/index.ts', './shared/dialogs/index.ts', './shared/home-cards/index.ts', './plans/components/index.ts', './plans/forms/index.ts', './tracking/components/index.ts'];
+const EXTRA_ENTRIES = [
+  './shared/forms/index.ts',
+  './shared/ionic/index.ts',
+  './shared/dialogs/index.ts',
+  './shared/home-cards/index.ts',
+  './plans/components/index.ts',
+  './plans/forms/index.ts',
+  './tracking/components/index.ts',
+];
 // The kit's standalone entry imports every element it has: the start-up code takes the app's
 // own layer (@app/shared/ionic) instead, and so do controllers and navigation everywhere.
-const KIT_SERVICES = ['provideIonicAngular', 'NavController', 'Platform', 'Config', 'MenuController', 'ModalController', 'PopoverController', 'ToastController', 'AlertController', 'LoadingController'];
+const KIT_SERVICES = [
+  'provideIonicAngular',
+  'NavController',
+  'Platform',
+  'Config',
+  'MenuController',
+  'ModalController',
+  'PopoverController',
+  'ToastController',
+  'AlertController',
+  'LoadingController',
+];
 const throughIndex = FOLDERS.map((folder) => ({
   target: `./src/app/${folder}`,
   from: './src/app',
@@ -28,7 +60,9 @@ const throughIndex = FOLDERS.map((folder) => ({
 }));
 
 module.exports = tseslint.config(
-  { ignores: ['dist/', '.angular/', 'node_modules/', 'reports/', 'test-results/', 'src/environments/build-settings.ts'] },
+  {
+    ignores: ['dist/', '.angular/', 'node_modules/', 'reports/', 'test-results/', 'src/environments/build-settings.ts'],
+  },
   {
     files: ['src/**/*.ts'],
     extends: [
@@ -67,7 +101,12 @@ module.exports = tseslint.config(
         {
           zones: [
             ...throughIndex,
-            { target: './src/app/platform', from: './src/app', except: ['./platform'], message: 'platform/ imports no app folder.' },
+            {
+              target: './src/app/platform',
+              from: './src/app',
+              except: ['./platform'],
+              message: 'platform/ imports no app folder.',
+            },
             { target: './src/environments', from: './src/app', message: 'environments/ imports no app folder.' },
           ],
         },
@@ -86,7 +125,10 @@ module.exports = tseslint.config(
               importNames: KIT_SERVICES,
               message: 'Controllers and navigation come from @app/shared/ionic, so there is one of each.',
             },
-            { name: '@ionic/angular/lazy', message: 'The kit is used through @app/shared/ionic (or its standalone entry in lazy pages).' },
+            {
+              name: '@ionic/angular/lazy',
+              message: 'The kit is used through @app/shared/ionic (or its standalone entry in lazy pages).',
+            },
           ],
         },
       ],
@@ -102,7 +144,8 @@ module.exports = tseslint.config(
           paths: [
             {
               name: '@ionic/angular',
-              message: 'Start-up code uses @app/shared/ionic: the standalone entry brings every kit element into the start-up bundle.',
+              message:
+                'Start-up code uses @app/shared/ionic: the standalone entry brings every kit element into the start-up bundle.',
             },
             { name: '@ionic/angular/lazy', message: 'The kit is used through @app/shared/ionic.' },
           ],

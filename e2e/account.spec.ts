@@ -34,8 +34,11 @@ async function signedIn(page: Page, request: Parameters<typeof signIn>[0], start
 }
 
 test.describe('account', () => {
-
-  test('the member changes picture, password and language, then deletes the account', async ({ page, request, failures }) => {
+  test('the member changes picture, password and language, then deletes the account', async ({
+    page,
+    request,
+    failures,
+  }) => {
     await signedIn(page, request);
     const pictures = writesTo(page, 'PUT', `${API}/users/signin`);
     const passwords = writesTo(page, 'PUT', `${API}/users/password`);
@@ -85,7 +88,9 @@ test.describe('account', () => {
     await popover.getByRole('button', { name: 'Change password' }).click();
     await expect(page.getByText('Contraseña actualizada satisfactoriamente.')).toBeVisible();
     await expect(popover).toHaveCount(0);
-    expect(passwords.map((write) => write.body)).toEqual([{ password_current: DEMO.password, password_new: 'Zancada2025x' }]);
+    expect(passwords.map((write) => write.body)).toEqual([
+      { password_current: DEMO.password, password_new: 'Zancada2025x' },
+    ]);
 
     // Language: every text changes at once, and the choice is kept where the next start reads it.
     await home.getByText('Change language', { exact: true }).click();
@@ -101,7 +106,10 @@ test.describe('account', () => {
     expect(Object.keys(pictures[0].body as object)).toEqual(['img']);
     expect((pictures[0].body as { img: string }).img).toMatch(/^data:image\/jpeg;base64,/);
     expect(pictures[0].language).toBe('fr-FR');
-    await expect(home.locator('.vtl-picture img')).toHaveAttribute('src', /\/content\/archivos\/quorina\/profile\/7\.jpg$/);
+    await expect(home.locator('.vtl-picture img')).toHaveAttribute(
+      'src',
+      /\/content\/archivos\/quorina\/profile\/7\.jpg$/,
+    );
     await expect(home.locator('.vtl-picture img')).toHaveJSProperty('complete', true);
     expect(await home.locator('.vtl-picture img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(64);
 
@@ -148,11 +156,9 @@ test.describe('account', () => {
     await expect(tour.locator('.vtl-step.done')).toHaveText('You are participating, good luck!');
     await tour.getByRole('button', { name: 'Skip' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
-    expect(await page.evaluate(() => ['raceParticipation', 'challenge', 'sync'].map((key) => sessionStorage.getItem(key)))).toEqual([
-      null,
-      null,
-      null,
-    ]);
+    expect(
+      await page.evaluate(() => ['raceParticipation', 'challenge', 'sync'].map((key) => sessionStorage.getItem(key))),
+    ).toEqual([null, null, null]);
   });
 
   test('the profile page shows the stored profile, edits it and saves only what changed', async ({ page, request }) => {
@@ -176,7 +182,10 @@ test.describe('account', () => {
     expect(nutrition).toEqual([]);
   });
 
-  test('partner edition: the profile page has no runner blocks, and the plan-finish page restarts on the home page', async ({ page, request }) => {
+  test('partner edition: the profile page has no runner blocks, and the plan-finish page restarts on the home page', async ({
+    page,
+    request,
+  }) => {
     await signedIn(page, request, '/paxilona/');
     await openInApp(page, '#/account/profile');
     const profile = page.locator('app-profile-configuration-page');

@@ -33,7 +33,15 @@ test('a saved run comes back as a named activity with whole metres and numbered 
   const created = await request.post('/app/v1/views/activities', { headers, data: MARK });
   expect(await created.json()).toEqual({ ActivityId: expect.any(Number), ActivityName: 'NAME_LATE' });
   const [saved] = (await list()) as { distancia: number; kms: unknown }[];
-  expect(saved).toEqual(expect.objectContaining({ distancia: 2351, kms: [{ km: 1, ritmo: '5:00' }, { km: 2, ritmo: '4:55' }] }));
+  expect(saved).toEqual(
+    expect.objectContaining({
+      distancia: 2351,
+      kms: [
+        { km: 1, ritmo: '5:00' },
+        { km: 2, ritmo: '4:55' },
+      ],
+    }),
+  );
 
   expect((await request.post('/app/v1/views/activities', { headers, data: { time: 'x' } })).status()).toBe(491);
   expect((await request.put('/app/v1/users/activities', { headers, data: { activity_id: 1 } })).status()).toBe(480);
@@ -50,8 +58,12 @@ test('a race session is stored and the map content stays on the machine', async 
   });
   expect(session.status()).toBe(200);
 
-  const route = await request.get('/content/includes/datos/carrera-virtual.12.json?parametros=/walking/-3.69,40.41;-3.68,40.43?steps=true');
-  expect(await route.json()).toEqual(expect.objectContaining({ code: 'Ok', routes: [expect.objectContaining({ legs: expect.any(Array) })] }));
+  const route = await request.get(
+    '/content/includes/datos/carrera-virtual.12.json?parametros=/walking/-3.69,40.41;-3.68,40.43?steps=true',
+  );
+  expect(await route.json()).toEqual(
+    expect.objectContaining({ code: 'Ok', routes: [expect.objectContaining({ legs: expect.any(Array) })] }),
+  );
 
   const tile = await request.get('/content/tiles/14/8029/6170.png');
   expect(tile.headers()['content-type']).toBe('image/png');

@@ -49,7 +49,9 @@ test.describe('audio-guided sessions', () => {
     await shot(page, 'audio-downloading');
     await expect(clock(page)).toHaveText(/00:00:0[1-9]/, { timeout: 10_000 });
     await expect
-      .poll(async () => (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === `${API}/users/audioReproductions/`))
+      .poll(async () =>
+        (await standIn.requests()).filter((r) => r.method === 'POST' && r.path === `${API}/users/audioReproductions/`),
+      )
       .toEqual([expect.objectContaining({ body: { userId: expect.any(String), audioId: '21' } })]);
     await shot(page, 'audio-playing');
 
@@ -102,7 +104,9 @@ test.describe('audio-guided sessions', () => {
     await seekNearEnd(page);
     await expect.poll(() => hashOf(page), { timeout: 10_000 }).toBe('#/audio-sessions/21/view');
     // the finish check has run once it has dropped the play count it read
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('timesReproducedAudio')), { timeout: 10_000 }).toBeNull();
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('timesReproducedAudio')), { timeout: 10_000 })
+      .toBeNull();
     await expect(page.locator('ion-popover')).toHaveCount(0);
     await expect(page.locator('rating-audio-session')).toHaveCount(0);
   });
@@ -116,7 +120,11 @@ test.describe('audio-guided sessions', () => {
     expect((await standIn.requests()).filter((r) => r.path.includes('audioReproductions'))).toEqual([]);
   });
 
-  test('a failed download keeps the notice, tells the member and lets them leave', async ({ page, standIn, failures }) => {
+  test('a failed download keeps the notice, tells the member and lets them leave', async ({
+    page,
+    standIn,
+    failures,
+  }) => {
     await standIn.override({ path: CLIP, status: 500 });
     await openSession(page);
     await page.getByRole('button', { name: 'Empezar' }).click();

@@ -13,7 +13,9 @@ async function pickDay(page: Page, field: Locator, day: number): Promise<void> {
   const sheet = page.locator('ion-modal.vtl-date-modal:not(.overlay-hidden)');
   await expect(sheet).toBeVisible();
   await sheet
-    .locator(`button.calendar-day[data-day="${day}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`)
+    .locator(
+      `button.calendar-day[data-day="${day}"][data-month="${today.getMonth() + 1}"][data-year="${today.getFullYear()}"]`,
+    )
     .click();
   await sheet.getByRole('button', { name: 'Accept' }).click();
   await expect(sheet).toHaveCount(0);
@@ -46,7 +48,9 @@ test.describe('challenges', () => {
 
     await form.getByRole('button', { name: 'Invite friends' }).click();
     const modal = page.locator('ion-modal.invitations-modal');
-    await modal.evaluate((element) => new Promise((resolve) => element.addEventListener('ionModalDidPresent', resolve, { once: true })));
+    await modal.evaluate(
+      (element) => new Promise((resolve) => element.addEventListener('ionModalDidPresent', resolve, { once: true })),
+    );
     await modal.locator('ion-searchbar input').pressSequentially('Amiga');
     const friend = modal.locator('.vtl-invite-users li', { hasText: 'Demo Amiga' });
     await expect(friend).toBeVisible();
@@ -64,7 +68,9 @@ test.describe('challenges', () => {
     await expect(created).toContainText(NAME);
     await shot(page, 'challenge-created');
 
-    const body = (await standIn.requests()).find((request) => request.method === 'POST' && request.path.endsWith('/users/challenges/'))?.body;
+    const body = (await standIn.requests()).find(
+      (request) => request.method === 'POST' && request.path.endsWith('/users/challenges/'),
+    )?.body;
     const month = String(today.getMonth() + 1).padStart(2, '0');
     expect(body).toEqual({
       name: NAME,
@@ -94,7 +100,9 @@ test.describe('challenges', () => {
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     await openInApp(page, '#/notifications');
     const inbox = page.locator('app-notifications-page');
-    const row = inbox.locator('.vtl-notification', { hasText: `Demo Corredora te ha invitado a que participes en el reto ${NAME}` });
+    const row = inbox.locator('.vtl-notification', {
+      hasText: `Demo Corredora te ha invitado a que participes en el reto ${NAME}`,
+    });
     await expect(row).toHaveClass(/vtl-notification-unread/);
     await expect(inbox.locator('.vtl-notification')).toHaveCount(2);
     await shot(page, 'notifications');
@@ -112,7 +120,7 @@ test.describe('challenges', () => {
     await expect(page.locator('app-challenges-page').getByText(NAME)).toBeVisible();
   });
 
-  test('the participants page lists a challenge\'s guests with the state of their invitation', async ({ page }) => {
+  test("the participants page lists a challenge's guests with the state of their invitation", async ({ page }) => {
     await signInThroughForm(page);
     await openInApp(page, '#/challenges');
     await page.locator('app-challenges-page').getByText('Reto 50K de Enero').first().click();

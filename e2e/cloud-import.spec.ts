@@ -3,16 +3,21 @@ import { expect, hashOf, openInApp, shot, signInThroughForm, test } from './fixt
 
 // The third session of plan 101's fourth week lies in the current week.
 const DAY = '101/4/3';
-const ANDROID_PHONE = 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
+const ANDROID_PHONE =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36';
 
 test.use({ userAgent: ANDROID_PHONE });
 
 const markValues = (page: Page) =>
-  page.locator('.vtl-complete-marks .vtl-value-row-input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
+  page
+    .locator('.vtl-complete-marks .vtl-value-row-input')
+    .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value));
 
 test.describe('cloud import', () => {
-
-  test('a member links Strava on the way, imports two runs and sends them with the feedback', async ({ page, standIn }) => {
+  test('a member links Strava on the way, imports two runs and sends them with the feedback', async ({
+    page,
+    standIn,
+  }) => {
     await signInThroughForm(page);
     await openInApp(page, `#/trainings/finish/${DAY}/0/0/0`);
     // the devices load shows its overlay, which hides the page from assistive technology meanwhile
@@ -20,7 +25,14 @@ test.describe('cloud import', () => {
       timeout: 10_000,
     });
     await expect(page.locator('h1', { hasText: 'Training finished' })).toBeVisible();
-    await expect(markValues(page)).resolves.toEqual(['00:00:00 min', '00:00 km', '00:00 min/km', '00 m', '000', '000 kcal']);
+    await expect(markValues(page)).resolves.toEqual([
+      '00:00:00 min',
+      '00:00 km',
+      '00:00 min/km',
+      '00 m',
+      '000',
+      '000 kcal',
+    ]);
     await page.locator('.vtl-complete-sync').click();
     await expect.poll(() => hashOf(page)).toBe(`#/trainings/syncro/${DAY}/0/0/0`);
     await expect(page.locator('h1', { hasText: 'Synchronize your applications' })).toBeVisible();
@@ -84,7 +96,11 @@ test.describe('cloud import', () => {
     const device = page.locator('.vtl-summary-device');
     await expect(device).toBeVisible();
     await expect
-      .poll(() => device.locator('.vtl-value-row-input').evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)))
+      .poll(() =>
+        device
+          .locator('.vtl-value-row-input')
+          .evaluateAll((inputs) => inputs.map((input) => (input as HTMLInputElement).value)),
+      )
       .toEqual(['01:36:14 min', '18.60 km', '5:10 min/km', '72 m', '15996', expect.stringMatching(/^\d+ kcal$/)]);
     await expect(page.locator('.vtl-summary-time')).toHaveCount(0);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
@@ -121,7 +137,9 @@ test.describe('progress-test pages', () => {
     await form.locator('ion-button', { hasText: 'Send' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/trainings/test/summary/sample');
     const summary = page.locator('app-training-test-summary');
-    await expect(summary.getByText('Lorem ipsum dolor sit amet, consectetuer adipiscing elit, sed diam nonummy nibh.')).toBeVisible();
+    await expect(
+      summary.getByText('Lorem ipsum dolor sit amet, consectetuer adipiscing elit, sed diam nonummy nibh.'),
+    ).toBeVisible();
     await shot(page, 'progress-test-summary');
     await summary.locator('app-navigation-topbar ion-button, app-navigation-topbar button').first().click();
     await expect.poll(() => hashOf(page)).toBe('#/trainings/test/finish/sample');

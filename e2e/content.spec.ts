@@ -35,7 +35,9 @@ test.describe('news, what is new, questions and suggestions', () => {
     await expect(body).toContainText('Montaña, pingüino, corazón');
     await expect(body.locator('script')).toHaveCount(0);
     await expect(body).not.toContainText('__articleScript');
-    expect(await page.evaluate(() => (window as unknown as { __articleScript?: boolean }).__articleScript)).toBeUndefined();
+    expect(
+      await page.evaluate(() => (window as unknown as { __articleScript?: boolean }).__articleScript),
+    ).toBeUndefined();
     await expect(body.locator('img')).toHaveCount(1);
     await shot(page, 'news-article');
   });
@@ -59,7 +61,9 @@ test.describe('news, what is new, questions and suggestions', () => {
     await send.click();
     await expect(queries.locator('ion-item')).toHaveCount(4);
     await expect(queries.locator('ion-item').first()).toContainText('¿Puedo correr con molestias en el gemelo?');
-    const posts = (await standIn.requests()).filter((item) => item.method === 'POST' && item.path === `${API}/users/questions/101`);
+    const posts = (await standIn.requests()).filter(
+      (item) => item.method === 'POST' && item.path === `${API}/users/questions/101`,
+    );
     expect(posts.map((item) => item.body)).toEqual([{ text: '¿Puedo correr con molestias en el gemelo?' }]);
 
     await queries.locator('ion-item', { hasText: '¿A qué ritmo hago las series de 400 m?' }).click();
@@ -74,8 +78,12 @@ test.describe('news, what is new, questions and suggestions', () => {
     await expect(thread.locator('app-comment')).toHaveCount(6);
     await expect(thread.locator('app-comment').last()).toContainText('You:');
     await expect(thread.locator('app-comment').last()).toContainText('¿Y si llueve?');
-    const puts = (await standIn.requests()).filter((item) => item.method === 'PUT' && item.path.startsWith(`${API}/users/questions/`));
-    expect(puts.map((item) => [item.path, item.body])).toEqual([[`${API}/users/questions/101/32`, { text: '¿Y si llueve?' }]]);
+    const puts = (await standIn.requests()).filter(
+      (item) => item.method === 'PUT' && item.path.startsWith(`${API}/users/questions/`),
+    );
+    expect(puts.map((item) => [item.path, item.body])).toEqual([
+      [`${API}/users/questions/101/32`, { text: '¿Y si llueve?' }],
+    ]);
   });
 
   test('a suggestion is sent once and the field empties', async ({ page, request, standIn }) => {
@@ -91,7 +99,9 @@ test.describe('news, what is new, questions and suggestions', () => {
     await expect(field).toHaveValue('');
     await expect(page.locator('#suggestionButton')).toHaveAttribute('disabled', '');
     const sent = (await standIn.requests()).filter((item) => item.path === `${API}/users/suggestions`);
-    expect(sent.map((item) => item.body)).toEqual([{ suggestionText: 'Me gustaría ver el desnivel acumulado.', userId: '7' }]);
+    expect(sent.map((item) => item.body)).toEqual([
+      { suggestionText: 'Me gustaría ver el desnivel acumulado.', userId: '7' },
+    ]);
   });
 
   test('the what is new slides go to the end and the page stays after Finish', async ({ page, request }) => {

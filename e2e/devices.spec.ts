@@ -11,7 +11,8 @@ const row = (page: Page, name: string) => page.locator('.vtl-device', { hasText:
 const toggle = (page: Page, name: string) => row(page, name).locator('ion-toggle');
 /** The loading overlay has gone: a tap while it is still closing would open none of its own. */
 const settled = (page: Page) => expect(page.locator('ion-loading')).toHaveCount(0);
-const isOn = (page: Page, name: string) => toggle(page, name).evaluate((element) => (element as HTMLIonToggleElement).checked);
+const isOn = (page: Page, name: string) =>
+  toggle(page, name).evaluate((element) => (element as HTMLIonToggleElement).checked);
 
 /** Taps a cloud's switch and answers its authorisation page in the popup. */
 async function answerAt(page: Page, name: string, answer: 'Authorize' | 'Cancel'): Promise<void> {
@@ -34,7 +35,12 @@ test.describe('my devices', () => {
   test('lists the four clouds, all off', async ({ page }) => {
     await openDevices(page);
     await expect(page.getByRole('heading', { name: 'My devices' })).toBeVisible();
-    await expect(page.locator('.vtl-device:not(.vtl-device-skeleton)')).toHaveText(['STRAVA', 'GARMIN', 'POLAR', 'SUUNTO']);
+    await expect(page.locator('.vtl-device:not(.vtl-device-skeleton)')).toHaveText([
+      'STRAVA',
+      'GARMIN',
+      'POLAR',
+      'SUUNTO',
+    ]);
     for (const name of ['STRAVA', 'GARMIN', 'POLAR', 'SUUNTO']) expect(await isOn(page, name)).toBe(false);
     await expect(page.getByText('Synchronize my workouts with other apps')).toBeVisible();
   });
@@ -74,7 +80,9 @@ test.describe('my devices', () => {
       await expect(page.getByText(`Eliminando ${cloud}`)).toBeVisible();
       await expect.poll(() => isOn(page, name)).toBe(false);
 
-      const writes = (await standIn.requests()).filter((request) => request.path === path).map((request) => request.method);
+      const writes = (await standIn.requests())
+        .filter((request) => request.path === path)
+        .map((request) => request.method);
       expect(writes).toEqual(['POST', 'PUT']);
       // AccessLink answers a repeated registration (each start while linked) with 409, which the app ignores
       forgive(failures, 409);
@@ -91,13 +99,17 @@ test.describe('my devices', () => {
     await expect(toggle(page, 'STRAVA')).toBeVisible();
 
     await answerAt(page, 'STRAVA', 'Cancel');
-    await expect.poll(() => dialogs).toEqual(['You must authorize access to Strava in order to manage your equipment.']);
+    await expect
+      .poll(() => dialogs)
+      .toEqual(['You must authorize access to Strava in order to manage your equipment.']);
     for (const name of ['GARMIN', 'POLAR', 'SUUNTO']) await answerAt(page, name, 'Cancel');
 
     await settled(page);
     for (const name of ['STRAVA', 'GARMIN', 'POLAR', 'SUUNTO']) await expect.poll(() => isOn(page, name)).toBe(false);
     expect(dialogs).toHaveLength(1);
-    const links = (await standIn.requests()).filter((request) => request.path.startsWith('/app/v1/devices/') && request.method === 'POST');
+    const links = (await standIn.requests()).filter(
+      (request) => request.path.startsWith('/app/v1/devices/') && request.method === 'POST',
+    );
     expect(links).toEqual([]);
   });
 });

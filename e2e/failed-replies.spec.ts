@@ -35,7 +35,11 @@ test.describe('failed and unreadable replies', () => {
     forgive(failures, 500);
   });
 
-  test('an empty list of questions is a failure with a retry, not "no questions"', async ({ page, request, standIn }) => {
+  test('an empty list of questions is a failure with a retry, not "no questions"', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await openHome(page, request);
     await standIn.override({ method: 'GET', path: `${API}/views/questions/101`, status: 200, empty: true, times: 1 });
     await openInApp(page, '#/queries');
@@ -71,11 +75,20 @@ test.describe('failed and unreadable replies', () => {
     await expect(save).toBeEnabled();
     const saved = page.waitForRequest((sent) => sent.method() === 'PUT' && sent.url().endsWith(`${API}/users/data/5`));
     await save.click();
-    expect((await saved).postDataJSON()).toMatchObject({ body_composition: 'normal_weight', waist_circumference: '70', fat: '24' });
+    expect((await saved).postDataJSON()).toMatchObject({
+      body_composition: 'normal_weight',
+      waist_circumference: '70',
+      fat: '24',
+    });
     forgive(failures, 500);
   });
 
-  test('personal data says one outcome: a refused login part saves nothing else', async ({ page, request, standIn, failures }) => {
+  test('personal data says one outcome: a refused login part saves nothing else', async ({
+    page,
+    request,
+    standIn,
+    failures,
+  }) => {
     await openHome(page, request);
     await openInApp(page, '#/account/profile-personal-data');
     const personal = page.locator('app-personal-data');
@@ -86,7 +99,8 @@ test.describe('failed and unreadable replies', () => {
     await personal.getByRole('button', { name: 'Save changes' }).click();
     await expect(page.getByText('Error, interno del servidor.')).toBeVisible();
     await expect(personal.getByRole('button', { name: 'Save changes' })).toBeEnabled();
-    const writes = async () => (await standIn.requests()).filter((entry) => entry.method === 'PUT').map((entry) => entry.path);
+    const writes = async () =>
+      (await standIn.requests()).filter((entry) => entry.method === 'PUT').map((entry) => entry.path);
     expect(await writes()).toEqual([`${API}/users/signin`]);
     await expect(page.getByText('Datos modificados con éxito.')).toHaveCount(0);
     await expect(phone).toHaveValue('611222333');
@@ -112,7 +126,9 @@ test.describe('failed and unreadable replies', () => {
     // Every load of the page's visit gets the unreadable list until the server mends.
     let unreadable = true;
     await page.route('**/app/v1/views/devices', (route) =>
-      unreadable ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"devices":[]}' }) : route.fallback(),
+      unreadable
+        ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"devices":[]}' })
+        : route.fallback(),
     );
     await openInApp(page, '#/devices');
     const devices = page.locator('app-devices-page');
@@ -123,11 +139,16 @@ test.describe('failed and unreadable replies', () => {
     await expect(devices.locator('ion-toggle').first()).toBeVisible();
   });
 
-  test('malformed JSON for the activity list is a failure with a retry, not rows of 0 km', async ({ page, request }) => {
+  test('malformed JSON for the activity list is a failure with a retry, not rows of 0 km', async ({
+    page,
+    request,
+  }) => {
     await openHome(page, request);
     let malformed = true;
     await page.route('**/app/v1/views/activities', (route) =>
-      malformed ? route.fulfill({ status: 200, contentType: 'application/json', body: '[{"id": 1,' }) : route.fallback(),
+      malformed
+        ? route.fulfill({ status: 200, contentType: 'application/json', body: '[{"id": 1,' })
+        : route.fallback(),
     );
     await openInApp(page, '#/activity/progress');
     const list = page.locator('app-activity-progress');
@@ -138,12 +159,19 @@ test.describe('failed and unreadable replies', () => {
     await expect(list.locator('app-load-state')).toHaveCount(0);
   });
 
-  test('a training summary whose report could not be read says so and tries again, never spinning', async ({ page, request, standIn, failures }) => {
+  test('a training summary whose report could not be read says so and tries again, never spinning', async ({
+    page,
+    request,
+    standIn,
+    failures,
+  }) => {
     await openHome(page, request);
     await standIn.override({ method: 'GET', path: `${API}/views/feedback/101/4/3`, status: 500, times: 1 });
     await openInApp(page, '#/trainings/summary/101/4/3');
     const summary = page.locator('app-trainings-summary');
-    await expect(summary.locator('app-load-state [role="alert"]')).toContainText('The report of this day could not be read');
+    await expect(summary.locator('app-load-state [role="alert"]')).toContainText(
+      'The report of this day could not be read',
+    );
     await expect(summary.locator('.vtl-summary-loading')).toHaveCount(0);
     await summary.locator('app-load-state ion-button').click();
     await expect(summary.locator('app-load-state')).toHaveCount(0);
@@ -162,7 +190,9 @@ test.describe('failed and unreadable replies', () => {
     await signedIn(page, request);
     // While the home view fails, nothing selects a plan.
     let failing = true;
-    await page.route('**/app/v1/views/dashboard/1', (route) => (failing ? route.fulfill({ status: 500, body: '' }) : route.fallback()));
+    await page.route('**/app/v1/views/dashboard/1', (route) =>
+      failing ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
+    );
     await startApp(page);
     await expect(page.locator('app-dashboard-page .vtl-home-failed')).toBeVisible();
     failing = false;

@@ -66,11 +66,15 @@ export const test = base.extend<{ standIn: StandIn; failures: string[] }>({
       const failures: string[] = [];
       page.on('pageerror', (error) => failures.push(`page error: ${error.message}`));
       page.on('console', (message) => {
-        if (message.type() === 'error') failures.push(`console error: ${message.text()}` + (message.location().url ? ` (${message.location().url})` : ''));
+        if (message.type() === 'error')
+          failures.push(
+            `console error: ${message.text()}` + (message.location().url ? ` (${message.location().url})` : ''),
+          );
       });
       await page.route('**/*', (route) => {
         const url = new URL(route.request().url());
-        if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:') return route.continue();
+        if (url.hostname === '127.0.0.1' || url.protocol === 'data:' || url.protocol === 'blob:')
+          return route.continue();
         failures.push(`request left the machine: ${url.href}`);
         return route.abort();
       });
@@ -94,7 +98,8 @@ export function hashOf(page: Page): string {
  */
 export function forgive(failures: string[], status: number): void {
   const expected = `the server responded with a status of ${status}`;
-  for (let index = failures.length - 1; index >= 0; index--) if (failures[index].includes(expected)) failures.splice(index, 1);
+  for (let index = failures.length - 1; index >= 0; index--)
+    if (failures[index].includes(expected)) failures.splice(index, 1);
 }
 
 export const DEMO = { email: 'demo@vastelquorin.test', password: 'Zancada-2024' };
@@ -108,7 +113,10 @@ export interface Session {
 export const claimsOf = (token: string) => JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8'));
 
 /** Signs a member (the demo member unless told) in at the stand-in, as the app's sign-in would. */
-export async function signIn(request: APIRequestContext, member: { email: string; password: string } = DEMO): Promise<Session> {
+export async function signIn(
+  request: APIRequestContext,
+  member: { email: string; password: string } = DEMO,
+): Promise<Session> {
   const reply = await request.post(`${API}/users/login`, { data: { _p: 1, _s: 1, ...member, remember: false } });
   expect(reply.status()).toBe(200);
   return reply.json();
@@ -175,7 +183,7 @@ export async function shot(page: Page, name: string, options: { fullPage?: boole
   await page.evaluate(async () => {
     const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
     const pixels = () => [...document.querySelectorAll('canvas')].map((canvas) => canvas.toDataURL()).join();
-    for (let last = pixels(); ; ) {
+    for (let last = pixels(); ;) {
       await frame();
       await frame();
       const now = pixels();

@@ -53,7 +53,8 @@ function storedRun(page: Page): Promise<StoredRun | null> {
 const two = (value: number) => String(value).padStart(2, '0');
 
 /** Some roads find their buttons by their text. */
-const button = (scope: Locator, text: string) => scope.locator('ion-button, button', { hasText: new RegExp(`^\\s*${text}\\s*$`, 'i') });
+const button = (scope: Locator, text: string) =>
+  scope.locator('ion-button, button', { hasText: new RegExp(`^\\s*${text}\\s*$`, 'i') });
 
 /** Opens the free run in the app and starts a run; its first position comes once the page is open. */
 async function startRun(page: Page, context: BrowserContext): Promise<Locator> {
@@ -171,7 +172,9 @@ test.describe('free runs', () => {
     const split = detail.locator('tbody tr td');
     await expect(split.nth(0)).toHaveText(/^0,\d\d$/);
     const seconds = (text: string | null) => (text ?? '').split(':').reduce((sum, part) => sum * 60 + Number(part), 0);
-    const total = seconds(await detail.locator('.vtl-resume-figure', { hasText: 'Time' }).locator('strong').textContent());
+    const total = seconds(
+      await detail.locator('.vtl-resume-figure', { hasText: 'Time' }).locator('strong').textContent(),
+    );
     expect(seconds(await split.nth(2).textContent())).toBeLessThanOrEqual(total + 1);
     await shot(page, '9-detail');
 
@@ -179,7 +182,7 @@ test.describe('free runs', () => {
     await expect.poll(() => hashOf(page)).toBe('#/activity/edit');
     await page.locator('app-activity-edit').getByRole('button', { name: 'Delete activity' }).click();
     const confirm = page.locator('app-deletePopOver');
-    await expect(confirm.getByText("Are you sure you want to delete the activity?", { exact: false })).toBeVisible();
+    await expect(confirm.getByText('Are you sure you want to delete the activity?', { exact: false })).toBeVisible();
     await shot(page, '10-delete');
     await confirm.getByRole('button', { name: 'Delete' }).click();
     await expect(page.getByText('Actividad eliminada correctamente')).toBeVisible();
@@ -187,16 +190,25 @@ test.describe('free runs', () => {
     await expect(page.locator('app-activity-progress .vtl-activity')).toHaveCount(3);
     await expect(page.getByText('Tirada del domingo')).toHaveCount(0);
 
-    const saved = (await standIn.requests()).filter((entry) => entry.path === '/app/v1/views/activities' && entry.method === 'POST');
+    const saved = (await standIn.requests()).filter(
+      (entry) => entry.path === '/app/v1/views/activities' && entry.method === 'POST',
+    );
     expect(saved).toHaveLength(1);
   });
 
-  test('a run cut off by a reload is offered at the next opening and saved as it was kept', async ({ page, context, request, standIn }) => {
+  test('a run cut off by a reload is offered at the next opening and saved as it was kept', async ({
+    page,
+    context,
+    request,
+    standIn,
+  }) => {
     test.setTimeout(120_000);
     await storeSession(page, request);
     const run = await startRun(page, context);
     const kept = await pauseAfterSomeGround(page, context, run);
-    await expect(run.locator('[data-figure="distance"]')).toHaveText((Math.round(kept.recorrido / 10) / 100).toFixed(2));
+    await expect(run.locator('[data-figure="distance"]')).toHaveText(
+      (Math.round(kept.recorrido / 10) / 100).toFixed(2),
+    );
     await shot(page, 'kept-1-paused');
 
     // The app starts again at the home page; the free run, opened again, offers the kept run.
@@ -204,13 +216,17 @@ test.describe('free runs', () => {
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     await openInApp(page, '#/activity/start');
     const dialog = page.locator('app-custom-confirm-dialog-content');
-    await expect(dialog.getByText('A run you had not saved was kept on this phone. Do you want to save it?')).toBeVisible();
+    await expect(
+      dialog.getByText('A run you had not saved was kept on this phone. Do you want to save it?'),
+    ).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
     await shot(page, 'kept-2-offered');
     await button(dialog, 'Save').click();
     await expect.poll(() => hashOf(page)).toBe('#/activity/edit');
 
-    const saved = (await standIn.requests()).filter((entry) => entry.path === '/app/v1/views/activities' && entry.method === 'POST');
+    const saved = (await standIn.requests()).filter(
+      (entry) => entry.path === '/app/v1/views/activities' && entry.method === 'POST',
+    );
     expect(saved).toHaveLength(1);
     expect(saved[0].body).toEqual({
       race: 0,
@@ -228,7 +244,11 @@ test.describe('free runs', () => {
     expect(await storedRun(page)).toBeNull();
   });
 
-  test('a kept run leaves the phone at logout: the next member is never offered it', async ({ page, context, request }) => {
+  test('a kept run leaves the phone at logout: the next member is never offered it', async ({
+    page,
+    context,
+    request,
+  }) => {
     test.setTimeout(120_000);
     await storeSession(page, request);
     const run = await startRun(page, context);
@@ -276,7 +296,9 @@ test.describe('free runs', () => {
     await button(run, 'Finish').click();
     await button(dialog, 'Yes').click();
     await expect.poll(() => hashOf(page)).toBe('#/activity/edit');
-    const sent = (await standIn.requests()).filter((entry) => entry.path === '/app/v1/views/activities' && entry.method === 'POST');
+    const sent = (await standIn.requests()).filter(
+      (entry) => entry.path === '/app/v1/views/activities' && entry.method === 'POST',
+    );
     expect(sent).toHaveLength(3);
     expect(sent[2].body).toEqual(sent[0].body);
 

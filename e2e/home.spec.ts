@@ -1,5 +1,17 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, StandIn, expect, forgive, hashOf, openInApp, seedSession, shot as takeShot, signIn, startApp, test } from './fixtures';
+import {
+  API,
+  StandIn,
+  expect,
+  forgive,
+  hashOf,
+  openInApp,
+  seedSession,
+  shot as takeShot,
+  signIn,
+  startApp,
+  test,
+} from './fixtures';
 
 async function start(page: Page, request: APIRequestContext, language: string): Promise<void> {
   const session = await signIn(request);
@@ -37,7 +49,11 @@ test.describe('home page and messages', () => {
     await expect(home.locator('.vtl-home-tips')).toHaveCount(0);
     // The audio highlight is Spanish only, yet its file is fetched.
     await expect(home.locator('app-audio-sessions-highlight')).toBeEmpty();
-    await expect.poll(async () => (await standIn.requests()).some((entry) => entry.path.endsWith('/audios/sesiones/highlight.json'))).toBe(true);
+    await expect
+      .poll(async () =>
+        (await standIn.requests()).some((entry) => entry.path.endsWith('/audios/sesiones/highlight.json')),
+      )
+      .toBe(true);
     await shot(page, 'home-en');
 
     // The entry asks for the messages before the home view.
@@ -56,7 +72,9 @@ test.describe('home page and messages', () => {
     await expect(detail.getByText('17/05/2023')).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Send a suggestion' })).toBeVisible();
     await shot(page, 'message-detail');
-    const marks = (await standIn.requests()).filter((entry) => entry.method === 'PUT' && entry.path === `${API}/users/notifications`);
+    const marks = (await standIn.requests()).filter(
+      (entry) => entry.method === 'PUT' && entry.path === `${API}/users/notifications`,
+    );
     expect(marks).toHaveLength(1);
     expect(marks[0].body).toEqual({
       id_notificacion: 12,
@@ -86,12 +104,22 @@ test.describe('home page and messages', () => {
     const cards = highlight.locator('.vtl-audio-card');
     await expect(cards).toHaveCount(2);
     await expect(cards.first()).toContainText('Fartlek con música');
-    await expect(cards.first().locator('.vtl-audio-cover img')).toHaveAttribute('src', /voduruzedere-cover-(0[1-9]|10)\.png$/);
-    await expect(cards.nth(1).locator('.vtl-audio-card-line img')).toHaveAttribute('src', './assets/img/intensity-3-3.svg');
-    // Below the plan block, above the races.
-    const order = await page.locator('app-dashboard-page ion-content').evaluate((content) =>
-      [...content.querySelectorAll('app-card-training, app-audio-sessions-highlight, .vtl-home-my-races')].map((node) => node.tagName.toLowerCase()),
+    await expect(cards.first().locator('.vtl-audio-cover img')).toHaveAttribute(
+      'src',
+      /voduruzedere-cover-(0[1-9]|10)\.png$/,
     );
+    await expect(cards.nth(1).locator('.vtl-audio-card-line img')).toHaveAttribute(
+      'src',
+      './assets/img/intensity-3-3.svg',
+    );
+    // Below the plan block, above the races.
+    const order = await page
+      .locator('app-dashboard-page ion-content')
+      .evaluate((content) =>
+        [...content.querySelectorAll('app-card-training, app-audio-sessions-highlight, .vtl-home-my-races')].map(
+          (node) => node.tagName.toLowerCase(),
+        ),
+      );
     expect(order).toEqual(['app-card-training', 'app-audio-sessions-highlight', 'section']);
     await cards.first().click();
     await expect.poll(() => hashOf(page)).toBe('#/audio-sessions/25/view');
@@ -106,7 +134,10 @@ test.describe('home page and messages', () => {
     await expect(tips.getByRole('heading', { name: 'Consejos de running' })).toBeVisible();
     await expect(tips.getByText('Ver más')).toBeVisible();
     await expect(tips.locator('.vtl-tip')).toHaveCount(7);
-    await expect(tips.locator('.vtl-tip img').first()).toHaveAttribute('src', /\/content\/vastel\/articulos\/img\/consejo-1\.svg$/);
+    await expect(tips.locator('.vtl-tip img').first()).toHaveAttribute(
+      'src',
+      /\/content\/vastel\/articulos\/img\/consejo-1\.svg$/,
+    );
     await shot(page, 'home-es');
     await tips.locator('.vtl-tip').first().click();
     await expect.poll(() => hashOf(page)).toBe('#/news/501');

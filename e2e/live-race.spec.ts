@@ -43,7 +43,12 @@ test.describe('live race', () => {
     });
   });
 
-  test('a distance race runs to the finish: the cue at 1 km, one failed send sent again, the overlay and the race page', async ({ page, context, standIn, failures }) => {
+  test('a distance race runs to the finish: the cue at 1 km, one failed send sent again, the overlay and the race page', async ({
+    page,
+    context,
+    standIn,
+    failures,
+  }) => {
     test.setTimeout(240_000);
     const cueHeads: string[] = [];
     page.on('request', (request) => {
@@ -107,7 +112,9 @@ test.describe('live race', () => {
     await openInApp(page, '#/virtual-race');
     const performed = String(Math.round(metres) / 1000).replace('.', ',');
     const card = page.locator('app-race-card article', { hasText: 'Milla Urbana 1,5K' }).first();
-    await expect(card.locator('.vtl-progress-figures')).toHaveText(new RegExp(`^\\s*${performed} Km\\s/\\s1,5 Km\\s*$`));
+    await expect(card.locator('.vtl-progress-figures')).toHaveText(
+      new RegExp(`^\\s*${performed} Km\\s/\\s1,5 Km\\s*$`),
+    );
     await shot(page, 'race-list-after-run');
   });
 
@@ -121,7 +128,12 @@ test.describe('live race', () => {
     await page.clock.runFor(1500);
     await expect(page.locator('app-race-countdown')).toHaveCount(0);
     await page.clock.runFor(61_000);
-    await expect.poll(async () => (await standIn.requests()).filter((entry) => entry.method === 'POST' && entry.path === MARK_PATH).length).toBe(1);
+    await expect
+      .poll(
+        async () =>
+          (await standIn.requests()).filter((entry) => entry.method === 'POST' && entry.path === MARK_PATH).length,
+      )
+      .toBe(1);
     const [mark] = (await standIn.requests()).filter((entry) => entry.method === 'POST' && entry.path === MARK_PATH);
     expect(mark.body).toEqual(expect.objectContaining({ race: 2102, finished: true }));
     // The overlay shows from the stored mark until the race page opens a second later.
@@ -130,7 +142,11 @@ test.describe('live race', () => {
 });
 
 test.describe('race cloud connection', () => {
-  test('links Strava from a race and goes back to it; the devices page still links Polar afterwards', async ({ page, request, failures }) => {
+  test('links Strava from a race and goes back to it; the devices page still links Polar afterwards', async ({
+    page,
+    request,
+    failures,
+  }) => {
     await seedSession(page, await signIn(request));
     await page.evaluate(() => localStorage.setItem('_cap_app_language', 'en_GB'));
     await startApp(page);

@@ -21,7 +21,9 @@ test.describe('login and password reset', () => {
     await submitLogin(page, DEMO.password);
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     const stored = await page.evaluate(() =>
-      Object.fromEntries(['idUser', 'access_token', 'refresh_token', 'user'].map((key) => [key, localStorage.getItem(key)])),
+      Object.fromEntries(
+        ['idUser', 'access_token', 'refresh_token', 'user'].map((key) => [key, localStorage.getItem(key)]),
+      ),
     );
     expect(stored.idUser).toBe('7');
     expect(stored.access_token).toBeTruthy();
@@ -39,13 +41,18 @@ test.describe('login and password reset', () => {
     forgive(failures, 491);
   });
 
-  test('a reset from the forgotten-password link confirms by toast and returns to the login page', async ({ page, standIn }) => {
+  test('a reset from the forgotten-password link confirms by toast and returns to the login page', async ({
+    page,
+    standIn,
+  }) => {
     await openLogin(page);
     await page.getByRole('link', { name: 'I have forgotten my password' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/reset-password');
     await page.getByLabel('Your access email').fill(DEMO.email);
     await page.getByRole('button', { name: 'Recover password' }).click();
-    await expect(page.getByText(`Te acabamos de enviar un email a ${DEMO.email} con una nueva contraseña.`)).toBeVisible();
+    await expect(
+      page.getByText(`Te acabamos de enviar un email a ${DEMO.email} con una nueva contraseña.`),
+    ).toBeVisible();
     await expect.poll(() => hashOf(page)).toBe('#/login');
     const resets = (await standIn.requests()).filter((received) => received.path.endsWith('/users/password'));
     expect(resets.map((received) => received.method)).toEqual(['POST']);

@@ -18,7 +18,9 @@ const flagOf = (page: Page, key: string) =>
   );
 
 test.describe('what one member leaves for the next', () => {
-  test('after a logout the next member starts clean: no unfinished sign-up of the last one, no inbox of theirs', async ({ page }) => {
+  test('after a logout the next member starts clean: no unfinished sign-up of the last one, no inbox of theirs', async ({
+    page,
+  }) => {
     await signInThroughForm(page);
     await openInApp(page, '#/notifications');
     const inbox = page.locator('app-notifications-page');
@@ -30,7 +32,9 @@ test.describe('what one member leaves for the next', () => {
 
     // Tapped while the menu still slides in, its close would be lost and the menu would cover the form.
     const menu = page.locator('ion-menu');
-    const opened = menu.evaluate((element) => new Promise((resolve) => element.addEventListener('ionDidOpen', resolve, { once: true })));
+    const opened = menu.evaluate(
+      (element) => new Promise((resolve) => element.addEventListener('ionDidOpen', resolve, { once: true })),
+    );
     await page.locator('#menu_button').click();
     await opened;
     await menu.getByText('Log out').click();
@@ -58,10 +62,15 @@ test.describe('what one member leaves for the next', () => {
     await expect(inbox.getByText(/Reto de Amiga/)).toHaveCount(0);
   });
 
-  test('an address whose plan day is not a number sends nothing for it and says the day is not there', async ({ page, standIn }) => {
+  test('an address whose plan day is not a number sends nothing for it and says the day is not there', async ({
+    page,
+    standIn,
+  }) => {
     await signInThroughForm(page);
     await openInApp(page, '#/trainings/finish/..%2F..%2Fusers%2Fsuggestions%3Fx=/4/3/0/0/0');
-    await expect(page.locator('app-trainings-complete').getByText("This day's session could not be loaded")).toBeVisible();
+    await expect(
+      page.locator('app-trainings-complete').getByText("This day's session could not be loaded"),
+    ).toBeVisible();
     const sent = (await standIn.requests()).map((request) => request.path);
     expect(sent.filter((path) => path.includes('suggestions') || path.includes('..'))).toEqual([]);
   });

@@ -33,13 +33,18 @@ test.describe('nutrition', () => {
       .getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' })
       .getByRole('radio', { name: 'Yes' })
       .click();
-    const created = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith(`${API}/users/plan/1`));
+    const created = page.waitForRequest(
+      (sent) => sent.method() === 'POST' && sent.url().endsWith(`${API}/users/plan/1`),
+    );
     await page.getByRole('button', { name: 'Create plan' }).click();
     expect(Number((await created).postDataJSON().nutrition)).toBe(1);
     await expect.poll(() => hashOf(page)).toBe('#/account/nutrition;fromRegister=true');
 
     await expect(page.getByRole('heading', { name: 'Body profile' })).toBeVisible();
-    await expect(page.locator('app-body-slides img').first()).toHaveAttribute('src', './assets/img/bodies/m-bajo-peso.jpg');
+    await expect(page.locator('app-body-slides img').first()).toHaveAttribute(
+      'src',
+      './assets/img/bodies/m-bajo-peso.jpg',
+    );
     await shot(page, 'nutrition-step-1');
     await page.locator('app-body-slides .body-picture').first().click();
     await page.getByRole('button', { name: 'Next' }).click();
@@ -76,7 +81,12 @@ test.describe('nutrition', () => {
     expect(plans).toEqual([]);
   });
 
-  test('the editor shows the saved answers and keeps them when a save fails', async ({ page, request, standIn, failures }) => {
+  test('the editor shows the saved answers and keeps them when a save fails', async ({
+    page,
+    request,
+    standIn,
+    failures,
+  }) => {
     await signedIn(page, request);
     // The home page's entry loads the profile the editor shows.
     await expect.poll(async () => (await standIn.requests()).some((sent) => sent.path === NUTRITION)).toBe(true);
@@ -98,7 +108,11 @@ test.describe('nutrition', () => {
     forgive(failures, 500);
   });
 
-  test('the nutrition entry offers a nutrition plan, asks for it and then waits for it', async ({ page, request, standIn }) => {
+  test('the nutrition entry offers a nutrition plan, asks for it and then waits for it', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await signedIn(page, request);
     const profiles = writesTo(page, 'PUT', NUTRITION);
     const plans = writesTo(page, 'POST', `${API}/users/plan`);
@@ -129,7 +143,9 @@ test.describe('nutrition', () => {
     // The new plan's home view; the login data read after it may ask for it once more.
     await expect.poll(homeViews).toBeGreaterThanOrEqual(2);
     // The stored answers went back as they were, and the plan joined the 10K plan's agenda.
-    expect(profiles).toEqual([expect.objectContaining({ body_composition: 'normal_weight', dislikes: 'normal', snack: 0 })]);
+    expect(profiles).toEqual([
+      expect.objectContaining({ body_composition: 'normal_weight', dislikes: 'normal', snack: 0 }),
+    ]);
     expect(plans).toEqual([{ agenda_id: 4101, start_date: expect.stringMatching(/^\d{8}$/) }]);
     await openNutrition();
     await expect(page.getByText('Please wait while your plan generates...')).toBeVisible();
@@ -137,7 +153,10 @@ test.describe('nutrition', () => {
 });
 
 test.describe('nutrition plan', () => {
-  test('a plan created with nutrition brings a nutrition plan, which opens once the coaches have prepared it', async ({ page, request }) => {
+  test('a plan created with nutrition brings a nutrition plan, which opens once the coaches have prepared it', async ({
+    page,
+    request,
+  }) => {
     // The plans' language notice has been read.
     await page.addInitScript(() => localStorage.setItem('visibilityDialog', '0'));
     await signedIn(page, request);
@@ -147,7 +166,10 @@ test.describe('nutrition plan', () => {
     await expect(target.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
     await choose(page, 'When do you want to start?', 'This week');
     await target.locator('app-training-days').getByText('4', { exact: true }).click();
-    await page.getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' }).getByRole('radio', { name: 'Yes' }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' })
+      .getByRole('radio', { name: 'Yes' })
+      .click();
     await page.getByRole('button', { name: 'Create plan' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/account/nutrition;fromRegister=true');
     for (const step of ['Food profile', 'Preferences']) {
@@ -164,7 +186,9 @@ test.describe('nutrition plan', () => {
     // The wizard opened from plan creation asks for no plan: the server adds it to the new plan's agenda.
     expect(plans).toEqual([]);
 
-    const nutritionCard = page.locator('app-card-plan', { has: page.getByRole('heading', { name: 'My nutrition plan' }) });
+    const nutritionCard = page.locator('app-card-plan', {
+      has: page.getByRole('heading', { name: 'My nutrition plan' }),
+    });
     const openPlans = async () => {
       await openInApp(page, '#/plans');
       await expect(page.getByRole('heading', { name: 'My training plan' })).toBeVisible();
@@ -195,7 +219,12 @@ test.describe('nutrition plan', () => {
     await expect(entry).toBeVisible();
     // The opened menu draws its icons.
     await expect
-      .poll(() => entry.locator('xpath=ancestor::ion-item').locator('ion-icon').evaluate((icon) => !!icon.shadowRoot?.querySelector('svg')))
+      .poll(() =>
+        entry
+          .locator('xpath=ancestor::ion-item')
+          .locator('ion-icon')
+          .evaluate((icon) => !!icon.shadowRoot?.querySelector('svg')),
+      )
       .toBe(true);
     await entry.click();
     await expect.poll(() => hashOf(page)).toMatch(new RegExp(`^#/plans/plan/${id}(/view)?$`));

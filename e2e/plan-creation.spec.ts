@@ -42,12 +42,16 @@ test.describe('creating a plan', () => {
     await page.locator('app-training-days').getByText('4', { exact: true }).click();
     await shot(page, 'new-plan', { fullPage: true });
 
-    const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/1'));
+    const created = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/1'),
+    );
     await page.getByRole('button', { name: 'Create plan' }).click();
     const body = (await created).postDataJSON();
     expect(body).toMatchObject({ sector_id: 1, id_catalogo: 101, category_id: 2, days: '4', start_date: today() });
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
-    const contentRequests = (await standIn.requests()).filter((received) => received.path.startsWith('/content/planes/catalogo/'));
+    const contentRequests = (await standIn.requests()).filter((received) =>
+      received.path.startsWith('/content/planes/catalogo/'),
+    );
     expect(contentRequests.map((received) => received.path)).toEqual(
       expect.arrayContaining(['/content/planes/catalogo/index.json', '/content/planes/catalogo/101.json']),
     );
@@ -60,7 +64,10 @@ test.describe('creating a plan', () => {
     await expect.poll(() => hashOf(page)).toBe('#/plans/new-plan');
 
     await page.getByRole('radio', { name: 'Maintenance' }).click();
-    await page.getByRole('radiogroup', { name: 'Do you have known illnesses?' }).getByRole('radio', { name: 'No' }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Do you have known illnesses?' })
+      .getByRole('radio', { name: 'No' })
+      .click();
     for (const group of await page.locator('ion-radio-group[aria-label]').all()) {
       const name = (await group.getAttribute('aria-label')) ?? '';
       if (name === 'Do you have known illnesses?' || name.startsWith('Set your')) continue;
@@ -71,7 +78,9 @@ test.describe('creating a plan', () => {
     await expect(create).toBeEnabled();
     await shot(page, 'new-plan-maintenance', { fullPage: true });
 
-    const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/6'));
+    const created = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/6'),
+    );
     await create.click();
     const body = (await created).postDataJSON();
     expect(body).toMatchObject({ sector_id: 6, id_catalogo: null, category_id: 29, start_date: today() });
@@ -88,7 +97,9 @@ test.describe('creating a plan', () => {
     forgive(failures, 500);
   });
 
-  test('partner edition: the activity questionnaire creates the plan in sector 6, then the nutrition steps', async ({ page }) => {
+  test('partner edition: the activity questionnaire creates the plan in sector 6, then the nutrition steps', async ({
+    page,
+  }) => {
     await startApp(page, '#/dashboard', '/paxilona/');
     await openInApp(page, '#/plans/new-plan');
     const questionnaire = page.locator('app-form-paxilona-profile');
@@ -99,13 +110,24 @@ test.describe('creating a plan', () => {
     await questionnaire.getByText('Walk', { exact: true }).click();
     await questionnaire.locator('app-training-days').getByText('5', { exact: true }).click();
     await questionnaire.getByRole('radio', { name: '30 minutes' }).click();
-    await page.getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' }).getByRole('radio', { name: 'Yes' }).click();
+    await page
+      .getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' })
+      .getByRole('radio', { name: 'Yes' })
+      .click();
     await expect(create).toBeEnabled();
     await shot(page, 'new-plan-partner', { fullPage: true });
 
-    const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/6'));
+    const created = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/6'),
+    );
     await create.click();
-    expect((await created).postDataJSON()).toEqual({ sector_id: 6, days: 3, category_id: 30, start_date: today(), nutrition: 1 });
+    expect((await created).postDataJSON()).toEqual({
+      sector_id: 6,
+      days: 3,
+      category_id: 30,
+      start_date: today(),
+      nutrition: 1,
+    });
     await expect.poll(() => hashOf(page)).toBe('#/account/nutrition;fromRegister=true');
   });
 
@@ -129,16 +151,32 @@ test.describe('creating a plan', () => {
     await page.locator('app-training-days').getByText('4', { exact: true }).click();
     await page.getByRole('button', { name: 'ej: hh:mm:ss' }).click();
     const sheet = page.locator('ion-modal.vtl-time-mark-modal');
-    for (const [wheel, value] of [['hh', '01'], ['mm', '45'], ['ss', '30']]) {
-      await sheet.locator(`ion-picker-column[aria-label="${wheel}"] ion-picker-column-option`, { hasText: new RegExp(`^${value}$`) }).click();
+    for (const [wheel, value] of [
+      ['hh', '01'],
+      ['mm', '45'],
+      ['ss', '30'],
+    ]) {
+      await sheet
+        .locator(`ion-picker-column[aria-label="${wheel}"] ion-picker-column-option`, {
+          hasText: new RegExp(`^${value}$`),
+        })
+        .click();
     }
     await sheet.getByRole('button', { name: 'Accept' }).click();
     await expect(page.getByRole('button', { name: 'ej: hh:mm:ss' })).toHaveText('01:45:30');
     await shot(page, 'new-plan-race', { fullPage: true });
 
-    const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/1'));
+    const created = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/app/v1/users/plan/1'),
+    );
     await page.getByRole('button', { name: 'Create plan' }).click();
-    expect((await created).postDataJSON()).toMatchObject({ id_catalogo: 102, category_id: 3, days: '4', end_date: raceDay, max_mark: '01:45:30' });
+    expect((await created).postDataJSON()).toMatchObject({
+      id_catalogo: 102,
+      category_id: 3,
+      days: '4',
+      end_date: raceDay,
+      max_mark: '01:45:30',
+    });
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
   });
 });

@@ -20,7 +20,11 @@ async function closeNotice(page: Page): Promise<void> {
 }
 
 test.describe('following a plan', () => {
-  test('plans page, a plan week by week, the push switch and the finished plans', async ({ page, request, standIn }) => {
+  test('plans page, a plan week by week, the push switch and the finished plans', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await openPlans(page, request);
     await closeNotice(page);
 
@@ -30,7 +34,11 @@ test.describe('following a plan', () => {
 
     await card.getByRole('switch', { name: 'Avísame si hay entrenamiento' }).click();
     await expect
-      .poll(async () => (await standIn.requests()).filter((received) => received.method === 'PUT' && received.path === '/app/v1/users/plans'))
+      .poll(async () =>
+        (await standIn.requests()).filter(
+          (received) => received.method === 'PUT' && received.path === '/app/v1/users/plans',
+        ),
+      )
       .toEqual([expect.objectContaining({ body: { hasPlansPush: false, userId: 7 }, language: null })]);
     expect(await page.evaluate(() => localStorage.getItem('hasPlansPush'))).toBe('false');
 
@@ -39,7 +47,9 @@ test.describe('following a plan', () => {
     const view = page.locator('app-plan-view');
     await expect(view.locator('app-plan-nav-weeks h2')).toHaveText('Week 4/8');
     await expect(view.getByText('Weeks left 4 Weeks for the race')).toBeVisible();
-    const links = await view.locator('app-plan-list a').evaluateAll((anchors) => anchors.map((a) => a.getAttribute('href')));
+    const links = await view
+      .locator('app-plan-list a')
+      .evaluateAll((anchors) => anchors.map((a) => a.getAttribute('href')));
     expect(links).toHaveLength(3);
     links.forEach((href, index) => expect(href).toMatch(new RegExp(`^#/trainings/(summary/)?101/4/${index + 1}$`)));
     await expect(view.getByText('Rest')).toHaveCount(4);
@@ -112,7 +122,9 @@ test.describe('following a plan', () => {
     await dialog.getByRole('button', { name: 'Yes' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     const writes = (await standIn.requests()).filter((received) => received.method === 'PUT');
-    expect(writes).toEqual([expect.objectContaining({ path: '/app/v1/users/plan/101', body: { state: 'cancelled', state_info: '' } })]);
+    expect(writes).toEqual([
+      expect.objectContaining({ path: '/app/v1/users/plan/101', body: { state: 'cancelled', state_info: '' } }),
+    ]);
   });
 
   test('a failed plan list offers a retry', async ({ page, request, standIn, failures }) => {

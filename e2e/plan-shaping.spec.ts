@@ -1,5 +1,16 @@
 import { APIRequestContext, Page } from '@playwright/test';
-import { API, ReceivedRequest, expect, hashOf, openInApp, seedSession, shot as takeShot, signIn, startApp, test } from './fixtures';
+import {
+  API,
+  ReceivedRequest,
+  expect,
+  hashOf,
+  openInApp,
+  seedSession,
+  shot as takeShot,
+  signIn,
+  startApp,
+  test,
+} from './fixtures';
 
 interface ServedPlan {
   plan_info: {

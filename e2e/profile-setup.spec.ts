@@ -11,13 +11,21 @@ async function signedIn(page: Page, request: APIRequestContext): Promise<void> {
 async function pickDay(page: Page, field: string): Promise<void> {
   await page.getByRole('button', { name: field }).click();
   const sheet = page.locator('ion-modal.vtl-date-modal');
-  await sheet.evaluate((modal) => new Promise((resolve) => modal.addEventListener('ionModalDidPresent', resolve, { once: true })));
-  await sheet.locator('ion-datetime').evaluate((datetime: HTMLElement & { confirm(close: boolean): Promise<void> }) => datetime.confirm(true));
+  await sheet.evaluate(
+    (modal) => new Promise((resolve) => modal.addEventListener('ionModalDidPresent', resolve, { once: true })),
+  );
+  await sheet
+    .locator('ion-datetime')
+    .evaluate((datetime: HTMLElement & { confirm(close: boolean): Promise<void> }) => datetime.confirm(true));
   await expect(sheet).toBeHidden();
 }
 
 test.describe('runner profile set-up', () => {
-  test('a member whose profile cannot be read creates it in the wizard and goes on to a new plan', async ({ page, request, standIn }) => {
+  test('a member whose profile cannot be read creates it in the wizard and goes on to a new plan', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await standIn.override({ method: 'GET', path: '/views/user_data/', status: 200, body: { user: null } });
     await signedIn(page, request);
     // the start asks for the profile, which cannot be read
@@ -41,15 +49,27 @@ test.describe('runner profile set-up', () => {
     await shot(page, 'wizard-runner');
     const created = page.waitForRequest((sent) => sent.method() === 'POST' && sent.url().endsWith('/users/data/1'));
     await next.click();
-    expect((await created).postDataJSON()).toMatchObject({ gender: 'man', weight: 65, height: 172, pulsometer_type: '', activity_when: [] });
+    expect((await created).postDataJSON()).toMatchObject({
+      gender: 'man',
+      weight: 65,
+      height: 172,
+      pulsometer_type: '',
+      activity_when: [],
+    });
     await expect.poll(() => hashOf(page)).toBe('#/plans/new-plan');
-    const posts = (await standIn.requests()).filter((received) => received.method === 'POST' && received.path.endsWith('/users/data/1'));
+    const posts = (await standIn.requests()).filter(
+      (received) => received.method === 'POST' && received.path.endsWith('/users/data/1'),
+    );
     expect(posts).toHaveLength(1);
   });
 });
 
 test.describe('runner profile pages', () => {
-  test('sport profile: a changed value is saved in one write and the button comes back', async ({ page, request, standIn }) => {
+  test('sport profile: a changed value is saved in one write and the button comes back', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await signedIn(page, request);
     await startApp(page);
     await openInApp(page, '#/account/profile-sport');
@@ -62,7 +82,11 @@ test.describe('runner profile pages', () => {
     expect((await written).postDataJSON()).toMatchObject({ diseases: 'Asma leve' });
     await expect(page.getByText('Datos modificados con éxito.')).toBeVisible();
     await expect(save).toBeEnabled();
-    expect((await standIn.requests()).filter((received) => received.method === 'PUT' && received.path.endsWith('/users/data/1'))).toHaveLength(1);
+    expect(
+      (await standIn.requests()).filter(
+        (received) => received.method === 'PUT' && received.path.endsWith('/users/data/1'),
+      ),
+    ).toHaveLength(1);
   });
 });
 
@@ -86,7 +110,11 @@ test.describe('first-run questions', () => {
     await page.getByRole('link', { name: 'Start' }).click();
     // The Man and Woman pictures are drawn at first display; the closed side menu draws none.
     const drawn = (scope: string) =>
-      page.evaluate((selector) => [...document.querySelectorAll(`${selector} ion-icon`)].map((icon) => !!icon.shadowRoot?.querySelector('svg')), scope);
+      page.evaluate(
+        (selector) =>
+          [...document.querySelectorAll(`${selector} ion-icon`)].map((icon) => !!icon.shadowRoot?.querySelector('svg')),
+        scope,
+      );
     await expect.poll(() => drawn('app-gender')).toEqual([true, true]);
     expect(await drawn('ion-menu')).not.toContain(true);
     const next = page.getByRole('button', { name: 'Next' });
@@ -97,7 +125,10 @@ test.describe('first-run questions', () => {
     await pickDay(page, 'Date of birth');
     await next.click();
     await expect(next).toBeDisabled();
-    for (const [field, option] of [['Height', '165 cm'], ['Weight', '58 kg']]) {
+    for (const [field, option] of [
+      ['Height', '165 cm'],
+      ['Weight', '58 kg'],
+    ]) {
       await page.locator('ion-select', { has: page.getByRole('button', { name: field }) }).click();
       const popover = page.locator('ion-popover');
       await popover.getByRole('radio', { name: option }).click();
@@ -116,10 +147,17 @@ test.describe('first-run questions', () => {
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
     // the home page takes the welcome flag and greets the new member once
     await expect(page.locator('ion-popover.popover_class')).toBeVisible();
-    expect(await page.evaluate(() => [sessionStorage.getItem('welcome'), sessionStorage.getItem('register')])).toEqual([null, null]);
+    expect(await page.evaluate(() => [sessionStorage.getItem('welcome'), sessionStorage.getItem('register')])).toEqual([
+      null,
+      null,
+    ]);
     await page.reload();
     await expect(page.locator('app-dashboard-page')).toBeVisible();
     expect(await hashOf(page)).toBe('#/dashboard');
-    expect((await standIn.requests()).filter((received) => received.path.endsWith('/users/data/1') && received.method === 'PUT')).toHaveLength(1);
+    expect(
+      (await standIn.requests()).filter(
+        (received) => received.path.endsWith('/users/data/1') && received.method === 'PUT',
+      ),
+    ).toHaveLength(1);
   });
 });

@@ -59,7 +59,9 @@ test.describe('races catalogue and race page', () => {
     await expect(join).toBeEnabled();
     await shot(page, 'race-conditions');
     await join.click();
-    await expect(page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true })).toBeVisible();
+    await expect(
+      page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true }),
+    ).toBeVisible();
   });
 
   test('a joined race shows its marks and a drawn elevation chart', async ({ page, request }) => {

@@ -1,5 +1,16 @@
 import { Page } from '@playwright/test';
-import { API, expect, forgive, hashOf, openInApp, seedSession, signIn, signInThroughForm, startApp, test } from './fixtures';
+import {
+  API,
+  expect,
+  forgive,
+  hashOf,
+  openInApp,
+  seedSession,
+  signIn,
+  signInThroughForm,
+  startApp,
+  test,
+} from './fixtures';
 
 // What the race pages show when their reads fail, whatever order the member opens them in, and
 // at another race's address.
@@ -17,7 +28,10 @@ async function racesFromFooter(page: Page, pageTag: string): Promise<void> {
 }
 
 test.describe('race reads', () => {
-  test('the races page and the challenges hub each list only their own kind, in any order', async ({ page, standIn }) => {
+  test('the races page and the challenges hub each list only their own kind, in any order', async ({
+    page,
+    standIn,
+  }) => {
     await signInThroughForm(page);
     // The races load slowly: the hub is opened before they arrive.
     await standIn.override({ method: 'GET', path: '/views/virtual_races/', delay: 1500, times: 1 });
@@ -35,11 +49,18 @@ test.describe('race reads', () => {
     await expect(races.getByText(RACE).first()).toBeVisible();
     await expect(races.getByText(CHALLENGE)).toHaveCount(0);
     // the hub asked for its challenges while the races were still on their way
-    const kinds = (await standIn.requests()).filter((item) => item.path.startsWith(`${API}/views/virtual_races/?type=`)).map((item) => item.path.split('=')[1]);
+    const kinds = (await standIn.requests())
+      .filter((item) => item.path.startsWith(`${API}/views/virtual_races/?type=`))
+      .map((item) => item.path.split('=')[1]);
     expect(kinds.slice(0, 2)).toEqual(['carrera', 'reto']);
   });
 
-  test('a failed races list says so and loads on a retry; an empty reply is no "nothing to join"', async ({ page, request, standIn, failures }) => {
+  test('a failed races list says so and loads on a retry; an empty reply is no "nothing to join"', async ({
+    page,
+    request,
+    standIn,
+    failures,
+  }) => {
     await seedSession(page, await signIn(request));
     await standIn.override({ method: 'GET', path: '/views/virtual_races/', status: 500, times: 1 });
     await startApp(page);
@@ -71,7 +92,9 @@ test.describe('race reads', () => {
     const board = page.locator('app-virtual-race-classification');
     await expect(board.locator('.vtl-classification-band')).toContainText('San Silvestre Virtual 10K');
     await expect(board.locator('.vtl-marks .vtl-mark')).toHaveCount(99);
-    const asked = (await standIn.requests()).filter((item) => item.path.startsWith(`${API}/views/virtual_races_marks/`)).map((item) => item.path);
+    const asked = (await standIn.requests())
+      .filter((item) => item.path.startsWith(`${API}/views/virtual_races_marks/`))
+      .map((item) => item.path);
     expect(asked).toEqual([`${API}/views/virtual_races_marks/107`]);
   });
 });

@@ -1,5 +1,17 @@
 import { Page } from '@playwright/test';
-import { API, StandIn, expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
+import {
+  API,
+  StandIn,
+  expect,
+  forgive,
+  hashOf,
+  openInApp,
+  seedSession,
+  shot,
+  signIn,
+  startApp,
+  test,
+} from './fixtures';
 
 // Sessions of a race by hand, chosen for deletion, and the classification, in the browser against the stand-in.
 
@@ -30,7 +42,11 @@ async function openView(page: Page, id: number, name: string): Promise<void> {
 }
 
 test.describe('race sessions and classification', () => {
-  test('a session entered by hand reaches an accumulating race once and shows in its progress', async ({ page, request, standIn }) => {
+  test('a session entered by hand reaches an accumulating race once and shows in its progress', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await seedSession(page, await signIn(request));
     await openView(page, 2201, 'Liga Acumulada 20K');
     await page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true }).click();
@@ -54,14 +70,32 @@ test.describe('race sessions and classification', () => {
     await confirm.click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/view');
     await expect(page.locator('app-virtual-race-view')).toContainText('5 km / 20 Km');
-    const posts = (await standIn.requests()).filter((item) => item.method === 'POST' && item.path === `${API}/users/virtual_races/2`);
+    const posts = (await standIn.requests()).filter(
+      (item) => item.method === 'POST' && item.path === `${API}/users/virtual_races/2`,
+    );
     expect(posts).toHaveLength(1);
-    expect(posts[0].body).toMatchObject({ race: 2201, time: '00:30:00', distance: 5000, ramp: 40, finished: false, kilometers: 'acumulable', rythm: '6:00', steps: 4300, path: '' });
+    expect(posts[0].body).toMatchObject({
+      race: 2201,
+      time: '00:30:00',
+      distance: 5000,
+      ramp: 40,
+      finished: false,
+      kilometers: 'acumulable',
+      rythm: '6:00',
+      steps: 4300,
+      path: '',
+    });
     expect(String((posts[0].body as { strava: string }).strava)).toMatch(/^manual_[A-VX-Za-z]{11}$/);
-    await expect(page.locator('app-virtual-race-view').getByRole('button', { name: 'Continue', exact: true })).toBeVisible();
+    await expect(
+      page.locator('app-virtual-race-view').getByRole('button', { name: 'Continue', exact: true }),
+    ).toBeVisible();
   });
 
-  test('a session entered by hand is sent once, however often the race page is reloaded after it', async ({ page, request, standIn }) => {
+  test('a session entered by hand is sent once, however often the race page is reloaded after it', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await seedSession(page, await signIn(request));
     await openView(page, 2201, 'Liga Acumulada 20K');
     const { confirm } = await enterManualSession(page, '5000', '40');
@@ -79,7 +113,11 @@ test.describe('race sessions and classification', () => {
     await expect(view).toContainText('5 km / 20 Km');
   });
 
-  test('the form opened by its address sends its session once the race page has loaded its race', async ({ page, request, standIn }) => {
+  test('the form opened by its address sends its session once the race page has loaded its race', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await seedSession(page, await signIn(request));
     await startApp(page);
     await openInApp(page, '#/virtual-race/2201/new-session');
@@ -93,10 +131,17 @@ test.describe('race sessions and classification', () => {
     await form.getByRole('button', { name: 'Confirm session' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/view');
     await expect(page.locator('app-virtual-race-view')).toContainText('5 km / 20 Km');
-    await expect.poll(async () => (await markPosts(standIn)).map((post) => post.body)).toEqual([expect.objectContaining({ race: 2201, distance: 5000, ramp: 40 })]);
+    await expect
+      .poll(async () => (await markPosts(standIn)).map((post) => post.body))
+      .toEqual([expect.objectContaining({ race: 2201, distance: 5000, ramp: 40 })]);
   });
 
-  test('a session whose send fails comes back in its form, as entered, and goes with the next confirm', async ({ page, request, standIn, failures }) => {
+  test('a session whose send fails comes back in its form, as entered, and goes with the next confirm', async ({
+    page,
+    request,
+    standIn,
+    failures,
+  }) => {
     await seedSession(page, await signIn(request));
     await openView(page, 2201, 'Liga Acumulada 20K');
     const { form, confirm } = await enterManualSession(page, '5000', '40');
@@ -140,7 +185,11 @@ test.describe('race sessions and classification', () => {
     await list.getByRole('button', { name: 'Delete' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/101/view');
     await expect
-      .poll(async () => (await standIn.requests()).filter((item) => item.method === 'POST' && item.path === `${API}/views/virtual_races_marks/`).map((item) => item.body))
+      .poll(async () =>
+        (await standIn.requests())
+          .filter((item) => item.method === 'POST' && item.path === `${API}/views/virtual_races_marks/`)
+          .map((item) => item.body),
+      )
       .toEqual([{ vastelSessions: [2, 1], id_marca: 1101 }]);
   });
 
@@ -183,9 +232,16 @@ test.describe('race sessions and classification', () => {
 });
 
 test.describe('race sessions from a cloud', () => {
-  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36' });
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Mobile Safari/537.36',
+  });
 
-  test('two Strava activities reach the race one after the other, 5000 ms apart', async ({ page, request, standIn }) => {
+  test('two Strava activities reach the race one after the other, 5000 ms apart', async ({
+    page,
+    request,
+    standIn,
+  }) => {
     await seedSession(page, await signIn(request));
     await openView(page, 2201, 'Liga Acumulada 20K');
     await page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true }).click();
@@ -209,7 +265,10 @@ test.describe('race sessions from a cloud', () => {
     await picker.getByRole('button', { name: 'Synchronise' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/view');
 
-    const sends = async () => (await standIn.requests()).filter((item) => item.method === 'POST' && item.path === `${API}/users/virtual_races/2`);
+    const sends = async () =>
+      (await standIn.requests()).filter(
+        (item) => item.method === 'POST' && item.path === `${API}/users/virtual_races/2`,
+      );
     await expect.poll(async () => (await sends()).length, { timeout: 15_000 }).toBe(2);
     expect(sentAt[1] - sentAt[0]).toBeGreaterThanOrEqual(5000);
     const [first, second] = await sends();

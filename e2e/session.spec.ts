@@ -1,7 +1,22 @@
-import { API, DEMO, claimsOf, expect, forgive, hashOf, openInApp, seedSession, signIn, startApp, test } from './fixtures';
+import {
+  API,
+  DEMO,
+  claimsOf,
+  expect,
+  forgive,
+  hashOf,
+  openInApp,
+  seedSession,
+  signIn,
+  startApp,
+  test,
+} from './fixtures';
 
 test.describe('session', () => {
-  test('the stand-in signs the demo member in with a token whose claim is the member id', async ({ request, standIn }) => {
+  test('the stand-in signs the demo member in with a token whose claim is the member id', async ({
+    request,
+    standIn,
+  }) => {
     const wrong = await request.post(`${API}/users/login`, { data: { ...DEMO, password: 'nope' } });
     expect(wrong.status()).toBe(491);
     const session = await signIn(request);
@@ -9,7 +24,9 @@ test.describe('session', () => {
     expect(session.refresh_token).toBeTruthy();
     const bare = await request.get(`${API}/users/signin`);
     expect(bare.status()).toBe(401);
-    const data = await request.get(`${API}/users/signin`, { headers: { Authorization: `Bearer ${session.access_token}` } });
+    const data = await request.get(`${API}/users/signin`, {
+      headers: { Authorization: `Bearer ${session.access_token}` },
+    });
     expect(await data.json()).toMatchObject({ email: DEMO.email });
     expect((await standIn.requests()).map((received) => received.path)).toContain(`${API}/users/signin`);
   });
@@ -32,7 +49,11 @@ test.describe('session', () => {
     await startApp(page);
     await openInApp(page, '#/account/profile-info');
     await expect(page.locator('app-profile-info').getByText('Demo Corredora')).toBeVisible();
-    await expect.poll(async () => (await standIn.requests()).some((received) => received.path.startsWith(`${API}/views/user_data/`))).toBe(true);
+    await expect
+      .poll(async () =>
+        (await standIn.requests()).some((received) => received.path.startsWith(`${API}/views/user_data/`)),
+      )
+      .toBe(true);
 
     await page.reload();
     await expect.poll(() => hashOf(page)).toBe('#/dashboard');
@@ -45,7 +66,9 @@ test.describe('session', () => {
     await seedSession(page, { ...session, access_token: expired });
     await startApp(page);
     await expect
-      .poll(async () => (await standIn.requests()).filter((received) => received.path.endsWith('/tokens/refresh')).length)
+      .poll(
+        async () => (await standIn.requests()).filter((received) => received.path.endsWith('/tokens/refresh')).length,
+      )
       .toBe(1);
     await page.waitForLoadState('networkidle');
     const received = await standIn.requests();

@@ -1,7 +1,10 @@
 import { expect, hashOf, startApp, test } from './fixtures';
 
 test.describe('sign-up', () => {
-  test('landing → Create Account → terms → e-mail sign-up opens the sports-profile wizard', async ({ page, standIn }) => {
+  test('landing → Create Account → terms → e-mail sign-up opens the sports-profile wizard', async ({
+    page,
+    standIn,
+  }) => {
     await page.goto('/assets/i18n/en.json');
     await page.evaluate(() => localStorage.setItem('utm_source', 'newsletter'));
     await startApp(page, '#/onboarding');
@@ -45,8 +48,17 @@ test.describe('sign-up', () => {
   });
 
   test('the stand-in refuses a sign-up body that carries the access code', async ({ request }) => {
-    const body = { _p: 1, _s: 1, name: 'Ana Pérez', email: 'ana.code@correo.test', password: 'Zancada2025', country: 'ES' };
-    expect((await request.post('/app/v1/users/signin', { data: { ...body, test: 'accesscodeab' } })).status()).toBe(480);
+    const body = {
+      _p: 1,
+      _s: 1,
+      name: 'Ana Pérez',
+      email: 'ana.code@correo.test',
+      password: 'Zancada2025',
+      country: 'ES',
+    };
+    expect((await request.post('/app/v1/users/signin', { data: { ...body, test: 'accesscodeab' } })).status()).toBe(
+      480,
+    );
     expect((await request.post('/app/v1/users/signin', { data: body })).status()).toBe(200);
   });
 

@@ -21,7 +21,9 @@ async function reportDay(page: Page, all: boolean): Promise<void> {
 
   await page.getByRole('button', { name: 'Time' }).click();
   const modal = page.locator('ion-modal.vtl-time-modal');
-  await modal.evaluate((element) => new Promise((resolve) => element.addEventListener('ionModalDidPresent', resolve, { once: true })));
+  await modal.evaluate(
+    (element) => new Promise((resolve) => element.addEventListener('ionModalDidPresent', resolve, { once: true })),
+  );
   await modal.locator('ion-picker-column[aria-label="minutes"] ion-picker-column-option', { hasText: /^45$/ }).click();
   await modal.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByRole('button', { name: 'Time' })).toHaveText(/00:45:00/);
@@ -36,12 +38,20 @@ async function reportDay(page: Page, all: boolean): Promise<void> {
 }
 
 test.describe('guided training day', () => {
-  test('a member reads a current-week day, reports it by hand and opens its summary', async ({ page, standIn, failures }) => {
+  test('a member reads a current-week day, reports it by hand and opens its summary', async ({
+    page,
+    standIn,
+    failures,
+  }) => {
     await signInThroughForm(page);
     await openInApp(page, '#/plans');
     const notice = page.locator('ion-popover app-dialog-plan-content');
     await notice.getByRole('button', { name: 'UNDERSTOOD' }).click();
-    await page.locator('app-card-plan').filter({ hasText: 'Plan 10K: baja de 50 minutos' }).locator('.vtl-card-cover').click();
+    await page
+      .locator('app-card-plan')
+      .filter({ hasText: 'Plan 10K: baja de 50 minutos' })
+      .locator('.vtl-card-cover')
+      .click();
     await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/view');
     await page.locator(`app-plan-view app-plan-list a[href="#/trainings/${DAY}"]`).click();
     await expect.poll(() => hashOf(page)).toBe(`#/trainings/${DAY}`);
@@ -64,7 +74,9 @@ test.describe('guided training day', () => {
     await reportDay(page, true);
     await expect(page.getByRole('heading', { name: 'SUCCESS!' })).toBeVisible();
     await shot(page, 'training-finished');
-    const posts = (await standIn.requests()).filter((request) => request.method === 'POST' && request.path.includes('/users/feedback/'));
+    const posts = (await standIn.requests()).filter(
+      (request) => request.method === 'POST' && request.path.includes('/users/feedback/'),
+    );
     expect(posts.map((request) => request.path)).toEqual([`/app/v1/users/feedback/${DAY}`]);
     await page.getByRole('button', { name: 'Summary' }).click();
     await expect.poll(() => hashOf(page)).toBe(`#/trainings/summary/${DAY}/dash`);
@@ -72,17 +84,27 @@ test.describe('guided training day', () => {
     forgive(failures, 404);
   });
 
-  test('a day\'s summary steps to the next day with "Siguiente" and back with "Anterior"', async ({ page, standIn }) => {
+  test('a day\'s summary steps to the next day with "Siguiente" and back with "Anterior"', async ({
+    page,
+    standIn,
+  }) => {
     await signInThroughForm(page);
     await openInApp(page, '#/plans');
     await page.locator('ion-popover app-dialog-plan-content').getByRole('button', { name: 'UNDERSTOOD' }).click();
-    await page.locator('app-card-plan').filter({ hasText: 'Plan 10K: baja de 50 minutos' }).locator('.vtl-card-cover').click();
+    await page
+      .locator('app-card-plan')
+      .filter({ hasText: 'Plan 10K: baja de 50 minutos' })
+      .locator('.vtl-card-cover')
+      .click();
     await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/view');
     // Week 3 is over: every day of it has its feedback.
     await openInApp(page, '#/trainings/summary/101/3/1');
     const summary = page.locator('app-trainings-summary');
     await expect(summary.getByRole('heading', { level: 1 })).toHaveText('Tirada larga');
-    const reads = async () => (await standIn.requests()).filter((sent) => sent.path.startsWith(`${API}/views/feedback/101/3/`)).map((sent) => sent.path);
+    const reads = async () =>
+      (await standIn.requests())
+        .filter((sent) => sent.path.startsWith(`${API}/views/feedback/101/3/`))
+        .map((sent) => sent.path);
     await expect.poll(reads).toEqual([`${API}/views/feedback/101/3/1`]);
 
     await summary.getByRole('link', { name: 'Siguiente' }).click();
@@ -102,11 +124,17 @@ test.describe('guided training day', () => {
     await expect(page.getByText("Don't worry, keep trying and you'll see what you can do")).toBeVisible();
   });
 
-  test('a day the server cannot give shows a message instead of the loading animation', async ({ page, standIn, failures }) => {
+  test('a day the server cannot give shows a message instead of the loading animation', async ({
+    page,
+    standIn,
+    failures,
+  }) => {
     await signInThroughForm(page);
     await standIn.override({ method: 'GET', path: `/app/v1/views/plan/${DAY}`, status: 500 });
     await openInApp(page, `#/trainings/${DAY}`);
-    await expect(page.getByRole('alert')).toContainText("This day's session could not be loaded. Please try again later.");
+    await expect(page.getByRole('alert')).toContainText(
+      "This day's session could not be loaded. Please try again later.",
+    );
     await expect(page.getByRole('alert').getByRole('button', { name: 'Try again' })).toBeVisible();
     forgive(failures, 500);
   });

@@ -1,5 +1,16 @@
 import { APIRequestContext } from '@playwright/test';
-import { API, DEMO, expect, hashOf, openInApp, seedSession, signIn, signInThroughForm, startApp, test } from './fixtures';
+import {
+  API,
+  DEMO,
+  expect,
+  hashOf,
+  openInApp,
+  seedSession,
+  signIn,
+  signInThroughForm,
+  startApp,
+  test,
+} from './fixtures';
 
 // The race routes in the app, and the race and challenge records the stand-in keeps.
 
@@ -50,7 +61,9 @@ test.describe('race records of the stand-in', () => {
     expect(races.length).toBeGreaterThanOrEqual(16);
     expect(races.filter((race: { state: string }) => race.state !== 'finalizado').length).toBeGreaterThan(10);
     const spring = races.find((race: { name: string }) => race.name === '10K Virtual de Primavera');
-    expect(spring).toEqual(expect.objectContaining({ registered: 1, type_race: 'acumulable', mark: 1, finished: 0, state: 'activo' }));
+    expect(spring).toEqual(
+      expect.objectContaining({ registered: 1, type_race: 'acumulable', mark: 1, finished: 0, state: 'activo' }),
+    );
 
     const view = (await (await request.get(`${API}/views/virtual_races/${spring.id}`, { headers })).json())[spring.id];
     expect(view.my_marks_sessions).toHaveLength(2);
@@ -60,14 +73,22 @@ test.describe('race records of the stand-in', () => {
     expect((await request.get(`/web/${view.logo}`)).status()).toBe(200);
     expect((await request.get(`/content/${view.sponsors[0]}`)).status()).toBe(200);
 
-    const classification = await (await request.get(`${API}/views/virtual_races_marks/${spring.id}`, { headers })).json();
-    expect(classification.my_mark).toEqual(expect.objectContaining({ me: true, position: expect.any(Number), sesiones_2_fem: expect.any(Number) }));
-    const friends = await (await request.get(`${API}/views/virtual_races_marks/${spring.id}?classification_group=1`, { headers })).json();
+    const classification = await (
+      await request.get(`${API}/views/virtual_races_marks/${spring.id}`, { headers })
+    ).json();
+    expect(classification.my_mark).toEqual(
+      expect.objectContaining({ me: true, position: expect.any(Number), sesiones_2_fem: expect.any(Number) }),
+    );
+    const friends = await (
+      await request.get(`${API}/views/virtual_races_marks/${spring.id}?classification_group=1`, { headers })
+    ).json();
     expect(friends.all_marks.length).toBeLessThan(classification.all_marks.length);
 
     const challenges = await (await request.get(`${API}/views/virtual_races/?type=reto`, { headers })).json();
     expect(challenges.races.map((race: { esRetador: string }) => race.esRetador).sort()).toEqual(['no', 'no', 'si']);
-    expect(await (await request.get(`${API}/users/data/9`, { headers })).json()).toEqual(expect.objectContaining({ gender: 'woman' }));
+    expect(await (await request.get(`${API}/users/data/9`, { headers })).json()).toEqual(
+      expect.objectContaining({ gender: 'woman' }),
+    );
   });
 
   test('writes change the records and refuse what the server refuses', async ({ request, standIn }) => {
@@ -77,25 +98,64 @@ test.describe('race records of the stand-in', () => {
 
     expect((await post('/users/virtual_races/4', { race: 101 })).status()).toBe(498);
     expect((await post('/users/virtual_races/4', { race: 114 })).status()).toBe(200);
-    const mark = { strava: 5501, race: 114, time: '00:16:00', distance: 3000, finished: true, kilometers: 'acumulable', rythm: '5:20', ramp: 4, steps: 2580, kcals: 200, date: '01/01/2027, 9:00' };
+    const mark = {
+      strava: 5501,
+      race: 114,
+      time: '00:16:00',
+      distance: 3000,
+      finished: true,
+      kilometers: 'acumulable',
+      rythm: '5:20',
+      ramp: 4,
+      steps: 2580,
+      kcals: 200,
+      date: '01/01/2027, 9:00',
+    };
     expect((await post('/users/virtual_races/2', mark)).status()).toBe(200);
     expect((await post('/users/virtual_races/2', mark)).status()).toBe(492);
     const view = (await (await request.get(`${API}/views/virtual_races/114`, { headers })).json())['114'];
-    expect(view).toEqual(expect.objectContaining({ performed_distance: 3000, percentage: 100, my_marks: expect.objectContaining({ sessions: 1 }) }));
+    expect(view).toEqual(
+      expect.objectContaining({
+        performed_distance: 3000,
+        percentage: 100,
+        my_marks: expect.objectContaining({ sessions: 1 }),
+      }),
+    );
 
     const [session] = view.my_marks_sessions;
-    expect((await post('/views/virtual_races_marks/', { vastelSessions: [session.id_sesion], id_marca: session.id_marca })).status()).toBe(200);
-    expect((await (await request.get(`${API}/views/virtual_races/114`, { headers })).json())['114'].performed_distance).toBe(0);
+    expect(
+      (
+        await post('/views/virtual_races_marks/', { vastelSessions: [session.id_sesion], id_marca: session.id_marca })
+      ).status(),
+    ).toBe(200);
+    expect(
+      (await (await request.get(`${API}/views/virtual_races/114`, { headers })).json())['114'].performed_distance,
+    ).toBe(0);
 
-    expect((await request.put(`${API}/users/challenges/`, { headers, data: { id_reto: 202, action_type: 'eliminar' } })).status()).toBe(480);
-    expect((await request.put(`${API}/users/challenges/`, { headers: friend, data: { id_reto: 202, action_type: 'eliminar' } })).status()).toBe(200);
+    expect(
+      (
+        await request.put(`${API}/users/challenges/`, { headers, data: { id_reto: 202, action_type: 'eliminar' } })
+      ).status(),
+    ).toBe(480);
+    expect(
+      (
+        await request.put(`${API}/users/challenges/`, {
+          headers: friend,
+          data: { id_reto: 202, action_type: 'eliminar' },
+        })
+      ).status(),
+    ).toBe(200);
 
-    const users = await (await request.get(`${API}/users/challenges/?name=${encodeURIComponent('Ana & Luis')}`, { headers })).json();
+    const users = await (
+      await request.get(`${API}/users/challenges/?name=${encodeURIComponent('Ana & Luis')}`, { headers })
+    ).json();
     expect(users).toEqual({ users: [] });
     const found = await (await request.get(`${API}/users/challenges/?name=amiga`, { headers })).json();
     expect(found.users).toEqual([{ nombre: 'Demo Amiga', id_contenido: 8 }]);
 
     const log = await standIn.requests();
-    expect(log.find((entry) => entry.path === `${API}/users/virtual_races/4` && entry.method === 'POST')?.body).toEqual({ race: 101 });
+    expect(log.find((entry) => entry.path === `${API}/users/virtual_races/4` && entry.method === 'POST')?.body).toEqual(
+      { race: 101 },
+    );
   });
 });

@@ -21,15 +21,22 @@ const bundle = await build({
       name: 'decorators-only',
       setup(on) {
         on.onResolve({ filter: /^@angular\/core$/ }, () => ({ path: 'core', namespace: 'stub' }));
-        on.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({ contents: 'export const Pipe = () => (c) => c; export const NgModule = () => (c) => c;' }));
+        on.onLoad({ filter: /.*/, namespace: 'stub' }, () => ({
+          contents: 'export const Pipe = () => (c) => c; export const NgModule = () => (c) => c;',
+        }));
       },
     },
   ],
 });
-const { rankedRows, favouriteRows } = await import('data:text/javascript;base64,' + Buffer.from(bundle.outputFiles[0].text).toString('base64'));
+const { rankedRows, favouriteRows } = await import(
+  'data:text/javascript;base64,' + Buffer.from(bundle.outputFiles[0].text).toString('base64')
+);
 
 const TOWNS = ['Madrid', 'Valencia', 0, 'Sevilla', 'Bilbao', 0, 'Granada'];
-const RANKS = ['', '_masc', '_fem'].flatMap((g) => [`position${g}`, ...['1', '2', '3_5', '6_10', '10'].map((b) => `sesiones_${b}${g}`)]);
+const RANKS = ['', '_masc', '_fem'].flatMap((g) => [
+  `position${g}`,
+  ...['1', '2', '3_5', '6_10', '10'].map((b) => `sesiones_${b}${g}`),
+]);
 const rows = Array.from({ length: 10000 }, (_, i) => ({
   id_usuario: i + 1,
   id_carrera: 7,

@@ -24,7 +24,12 @@ function track(count) {
   const start = Date.UTC(2027, 0, 1, 8);
   for (let second = 0; second < count; second++) {
     fixes.push({
-      coords: { latitude: 40.4 + second * 0.000027, longitude: -3.7, altitude: 650 + Math.sin(second / 60) * 20, accuracy: 5 },
+      coords: {
+        latitude: 40.4 + second * 0.000027,
+        longitude: -3.7,
+        altitude: 650 + Math.sin(second / 60) * 20,
+        accuracy: 5,
+      },
       timestamp: start + second * 1000,
       odometer: second * 3.05,
     });

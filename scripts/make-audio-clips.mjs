@@ -27,7 +27,8 @@ function tone(seconds, pitch = 440) {
 function writeMp3(file, samples) {
   const encoder = new Mp3Encoder(1, RATE, 8);
   const chunks = [];
-  for (let start = 0; start < samples.length; start += 1152) chunks.push(encoder.encodeBuffer(samples.subarray(start, start + 1152)));
+  for (let start = 0; start < samples.length; start += 1152)
+    chunks.push(encoder.encodeBuffer(samples.subarray(start, start + 1152)));
   chunks.push(encoder.flush());
   mkdirSync(dirname(file), { recursive: true });
   writeFileSync(file, Buffer.concat(chunks.map((chunk) => Buffer.from(chunk))));

@@ -33,7 +33,9 @@ function png(w, h, top, bottom, disc = true) {
     for (let x = 0; x < w; x++) {
       const t = y / (h - 1);
       let rgb = top.map((value, i) => Math.round(value + (bottom[i] - value) * t));
-      const dx = x - w * 0.7, dy = y - h * 0.45, r = Math.min(w, h) * 0.28;
+      const dx = x - w * 0.7,
+        dy = y - h * 0.45,
+        r = Math.min(w, h) * 0.28;
       if (disc && dx * dx + dy * dy < r * r) rgb = rgb.map((value) => Math.round(value + (255 - value) * 0.35));
       row.set(rgb, 1 + x * 3);
     }
@@ -56,17 +58,59 @@ const write = (path, bytes) => {
   writeFileSync(join(root, path), bytes);
 };
 const hues = [
-  [[31, 111, 235], [12, 40, 90]], [[230, 90, 60], [90, 20, 30]], [[40, 170, 120], [10, 60, 50]],
-  [[150, 80, 200], [40, 20, 80]], [[240, 170, 40], [120, 60, 10]], [[20, 150, 180], [10, 50, 70]],
-  [[200, 60, 120], [70, 10, 50]], [[90, 120, 140], [30, 40, 50]], [[110, 180, 60], [30, 70, 20]],
-  [[220, 120, 90], [80, 40, 40]],
+  [
+    [31, 111, 235],
+    [12, 40, 90],
+  ],
+  [
+    [230, 90, 60],
+    [90, 20, 30],
+  ],
+  [
+    [40, 170, 120],
+    [10, 60, 50],
+  ],
+  [
+    [150, 80, 200],
+    [40, 20, 80],
+  ],
+  [
+    [240, 170, 40],
+    [120, 60, 10],
+  ],
+  [
+    [20, 150, 180],
+    [10, 50, 70],
+  ],
+  [
+    [200, 60, 120],
+    [70, 10, 50],
+  ],
+  [
+    [90, 120, 140],
+    [30, 40, 50],
+  ],
+  [
+    [110, 180, 60],
+    [30, 70, 20],
+  ],
+  [
+    [220, 120, 90],
+    [80, 40, 40],
+  ],
 ];
 // Cover 01 is the plan catalogue's, already drawn.
 hues.forEach(([top, bottom], i) => {
-  if (i > 0) write(`public/assets/img/voduruzedere/covers/voduruzedere-cover-${String(i + 1).padStart(2, '0')}.png`, png(480, 270, top, bottom));
+  if (i > 0)
+    write(
+      `public/assets/img/voduruzedere/covers/voduruzedere-cover-${String(i + 1).padStart(2, '0')}.png`,
+      png(480, 270, top, bottom),
+    );
 });
 ['pop', 'rap', 'rock', 'techno', 'urban'].forEach((genre, i) =>
   write(`public/assets/img/voduruzedere/generes/${genre}.png`, png(96, 96, hues[i + 2][0], hues[i + 2][1])),
 );
 write('public/assets/img/voduruzedere/headphones.png', png(176, 176, [255, 255, 255], [200, 220, 250]));
-[1, 2, 3, 4].forEach((n) => write(`server/content/audios/sesiones/img/session-${n}.png`, png(480, 270, hues[n + 4][0], hues[n + 4][1])));
+[1, 2, 3, 4].forEach((n) =>
+  write(`server/content/audios/sesiones/img/session-${n}.png`, png(480, 270, hues[n + 4][0], hues[n + 4][1])),
+);

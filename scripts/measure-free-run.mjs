@@ -11,18 +11,38 @@ const STEP = 11 / 111_320; // about 11 m northwards, in degrees of latitude
 const START = { latitude: 40.4168, longitude: -3.7038 };
 const chromiumPath = process.env['CHROMIUM_PATH'] || execSync('command -v chromium', { encoding: 'utf8' }).trim();
 
-const server = spawn('node', ['server/index.mjs', '--port', PORT, '--static', 'dist/vastel-quorin/browser'], { stdio: 'ignore' });
+const server = spawn('node', ['server/index.mjs', '--port', PORT, '--static', 'dist/vastel-quorin/browser'], {
+  stdio: 'ignore',
+});
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 try {
   for (let tries = 0; tries < 50; tries++) {
-    if (await fetch(`${BASE}/__control/requests`).then((reply) => reply.ok, () => false)) break;
+    if (
+      await fetch(`${BASE}/__control/requests`).then(
+        (reply) => reply.ok,
+        () => false,
+      )
+    )
+      break;
     await pause(200);
   }
   const browser = await chromium.launch({
     executablePath: chromiumPath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
   });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, baseURL: BASE });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    baseURL: BASE,
+  });
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation(START);
   const page = await context.newPage();
@@ -45,7 +65,8 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const metrics = async () => Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
+  const metrics = async () =>
+    Object.fromEntries((await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]));
   const before = await metrics();
   const startedAt = Date.now();
   for (let second = 1; second <= SECONDS; second++) {

@@ -22,6 +22,8 @@ node scripts/settings.mjs
 
 npx eslint .
 lint_status=$?
+# Formatting is part of the style the lint keeps.
+npx prettier --check . || lint_status=1
 
 # The test builder has been seen to keep its process alive after the report is written: stop it
 # then; the summary reads the report and says so.

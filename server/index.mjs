@@ -28,7 +28,9 @@ const control = createControl();
 
 // Every file under routes/ registers the endpoints of one area.
 const routesDir = join(here, 'routes');
-for (const file of readdirSync(routesDir).filter((name) => name.endsWith('.mjs')).sort()) {
+for (const file of readdirSync(routesDir)
+  .filter((name) => name.endsWith('.mjs'))
+  .sort()) {
   const module = await import(pathToFileURL(join(routesDir, file)).href);
   module.register(router, db, { port });
 }

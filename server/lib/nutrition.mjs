@@ -26,7 +26,16 @@ const FOOD_MODELS = {
 };
 const FOODS = Object.fromEntries(FORBIDDEN_FOOD_GLOBAL.map(({ id, name }) => [id, name]));
 
-const SCALARS = ['body_composition', 'waist_circumference', 'hip_perimeter', 'fat', 'water', 'visceral_fat', 'muscle_mass', 'dislikes'];
+const SCALARS = [
+  'body_composition',
+  'waist_circumference',
+  'hip_perimeter',
+  'fat',
+  'water',
+  'visceral_fat',
+  'muscle_mass',
+  'dislikes',
+];
 const MEALS = ['breakfast', 'lunch', 'meal', 'snack', 'dinner'];
 
 const named = (id, names) => ({ id: Number(id), name: names[id] ?? String(id) });

@@ -21,19 +21,36 @@ function sessions(base) {
   // 21 is the road's session: 2 minutes announced, a 70-second clip, so its end gives 50 %.
   const documents = {
     20: {
-      id: 20, category: 2, title: 'Rodaje progresivo', duration: 2, intensity: 2, image: image(1),
+      id: 20,
+      category: 2,
+      title: 'Rodaje progresivo',
+      duration: 2,
+      intensity: 2,
+      image: image(1),
       genres: ['pop', 'rap', 'rock', 'techno', 'urban'],
-      description: [...about('Qué vas a hacer', 'Empiezas suave y subes el ritmo cada pocos minutos.'), { type: 'image', content: image(2) }],
+      description: [
+        ...about('Qué vas a hacer', 'Empiezas suave y subes el ritmo cada pocos minutos.'),
+        { type: 'image', content: image(2) },
+      ],
       audio: clip('clip-120'),
     },
     21: {
-      id: 21, category: 1, title: 'Primer rodaje con música', duration: 2, intensity: 1,
+      id: 21,
+      category: 1,
+      title: 'Primer rodaje con música',
+      duration: 2,
+      intensity: 1,
       genres: ['pop', 'rock'],
       description: about('Tu primera sesión', 'Una carrera muy suave guiada por tu entrenador, con pausas para andar.'),
       audio: clip('clip-70'),
     },
     22: {
-      id: 22, category: 1, title: 'Caminar y trotar', duration: 2, intensity: 1, image: image(3),
+      id: 22,
+      category: 1,
+      title: 'Caminar y trotar',
+      duration: 2,
+      intensity: 1,
+      image: image(3),
       genres: ['urban'],
       description: [
         ...about('Para empezar', 'Alterna un minuto andando con un minuto trotando.'),
@@ -42,7 +59,11 @@ function sessions(base) {
       audio: clip('clip-90'),
     },
     23: {
-      id: 23, category: 2, title: 'Rodaje suave de domingo', duration: 2, intensity: 2,
+      id: 23,
+      category: 2,
+      title: 'Rodaje suave de domingo',
+      duration: 2,
+      intensity: 2,
       genres: ['techno', 'rap'],
       description: about('Sin prisa', 'Un rodaje cómodo para sumar kilómetros.'),
       audio: clip('clip-120'),
@@ -50,25 +71,49 @@ function sessions(base) {
     // 25 and 27 are the home page's highlight (the others are never offered there); 25 has no
     // picture, so it gets a stock cover.
     25: {
-      id: 25, category: 2, title: 'Fartlek con música', duration: 2, intensity: 2,
+      id: 25,
+      category: 2,
+      title: 'Fartlek con música',
+      duration: 2,
+      intensity: 2,
       genres: ['pop', 'techno'],
       description: about('Cambios de ritmo', 'Acelera con el estribillo y recupera en las estrofas.'),
       audio: clip('clip-90'),
     },
     27: {
-      id: 27, category: 3, title: 'Cuestas cortas', duration: 2, intensity: 3, image: image(4),
+      id: 27,
+      category: 3,
+      title: 'Cuestas cortas',
+      duration: 2,
+      intensity: 3,
+      image: image(4),
       genres: ['rock'],
       description: about('Fuerza', 'Subidas cortas y bajada al trote.'),
       audio: clip('clip-120'),
     },
     30: {
-      id: 30, category: 3, title: 'Series de un minuto', duration: 2, intensity: 3, image: image(4),
+      id: 30,
+      category: 3,
+      title: 'Series de un minuto',
+      duration: 2,
+      intensity: 3,
+      image: image(4),
       genres: [],
-      description: [...about('Intensidad', 'Series cortas a ritmo vivo con recuperación andando.'), { type: 'video', content: 'x' }],
+      description: [
+        ...about('Intensidad', 'Series cortas a ritmo vivo con recuperación andando.'),
+        { type: 'video', content: 'x' },
+      ],
       audio: clip('clip-90'),
     },
   };
-  const entry = ({ id, category, title, duration, intensity, image }) => ({ id, category, title, duration, intensity, ...(image ? { image } : {}) });
+  const entry = ({ id, category, title, duration, intensity, image }) => ({
+    id,
+    category,
+    title,
+    duration,
+    intensity,
+    ...(image ? { image } : {}),
+  });
   // Out of order on purpose: the catalogue sorts groups and entries by id.
   const index = [30, 27, 23, 25, 21, 20, 22].map((id) => entry(documents[id]));
   const highlight = [20, 25, 27, 30].map((id) => entry(documents[id]));

@@ -107,7 +107,10 @@ export function register(router, db) {
     return issueSession(db, id);
   });
 
-  router.get('/app/v1/users/signin', authorized(db, ({ member, req }) => loginDataOf(member, req.headers.host)));
+  router.get(
+    '/app/v1/users/signin',
+    authorized(db, ({ member, req }) => loginDataOf(member, req.headers.host)),
+  );
 
   // `img` is a JPEG data URL to store, or the address read back before (kept as it is).
   router.put(

@@ -10,7 +10,10 @@ const random = () => randomBytes(12).toString('base64url');
 const DAY = 86_400;
 
 const escapeHtml = (value) =>
-  String(value).replace(/[&<>"']/g, (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char]);
+  String(value).replace(
+    /[&<>"']/g,
+    (char) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[char],
+  );
 
 /** The member's week: one run a day, newest first, in Unix seconds. */
 function week(now = Math.floor(Date.now() / 1000)) {
@@ -98,7 +101,10 @@ a{display:block;text-align:center;margin-top:14px;padding:12px;border-radius:8px
 }
 
 function problemPage(message) {
-  return html(`<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Error</title></head><body><p>${escapeHtml(message)}</p></body></html>`, 400);
+  return html(
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Error</title></head><body><p>${escapeHtml(message)}</p></body></html>`,
+    400,
+  );
 }
 
 /** A return page of the web site: it hands the cloud's answer, and the cloud's name, to the app. */
@@ -141,7 +147,12 @@ function validGarminSignature(req, url, consumerKey, consumerSecret, tokenSecret
     oauth[decodeURIComponent(name)] = decodeURIComponent(value);
   }
   const tokenSecret = tokenSecrets[oauth.oauth_token];
-  if (oauth.oauth_consumer_key !== consumerKey || tokenSecret === undefined || oauth.oauth_signature_method !== 'HMAC-SHA1') return false;
+  if (
+    oauth.oauth_consumer_key !== consumerKey ||
+    tokenSecret === undefined ||
+    oauth.oauth_signature_method !== 'HMAC-SHA1'
+  )
+    return false;
   const { oauth_signature: signature, ...signed } = oauth;
   const params = [...Object.entries(signed), ...url.searchParams.entries()]
     .map(([name, value]) => [percentEncode(name), percentEncode(value)])
@@ -156,7 +167,14 @@ function validGarminSignature(req, url, consumerKey, consumerSecret, tokenSecret
 export function register(router, db, { port } = {}) {
   const settings = loadSettings(port);
   const returnBase = settings.webSiteUrl;
-  db.define('clouds', () => ({ codes: {}, tokens: {}, refreshTokens: {}, garminVerifiers: {}, garminAccess: {}, polarUsers: {} }));
+  db.define('clouds', () => ({
+    codes: {},
+    tokens: {},
+    refreshTokens: {},
+    garminVerifiers: {},
+    garminAccess: {},
+    polarUsers: {},
+  }));
 
   const mintCode = (cloud) => {
     const code = 'c' + random();
@@ -180,7 +198,8 @@ export function register(router, db, { port } = {}) {
   // The web site holds every return page; the content server holds the race connection page's
   // Strava and Garmin ones.
   const returnsHere = (address, page) =>
-    address === returnBase + page || (['strava.html', 'garmin.html'].includes(page) && address === settings.contentServerUrl + page);
+    address === returnBase + page ||
+    (['strava.html', 'garmin.html'].includes(page) && address === settings.contentServerUrl + page);
 
   for (const cloud of ['strava', 'garmin', 'polar', 'suunto']) {
     router.get(`/web/${cloud}.html`, () => returnPage(cloud));
@@ -206,7 +225,13 @@ export function register(router, db, { port } = {}) {
   router.get('/clouds/strava/oauth/approve', ({ query }) => {
     const redirectUri = query.get('redirect_uri');
     if (!returnsHere(redirectUri, 'strava.html')) return problemPage('Bad Request: redirect_uri');
-    return redirect(withQuery(redirectUri, { state: query.get('state') ?? '', code: mintCode('strava'), scope: 'read,activity:read' }));
+    return redirect(
+      withQuery(redirectUri, {
+        state: query.get('state') ?? '',
+        code: mintCode('strava'),
+        scope: 'read,activity:read',
+      }),
+    );
   });
   router.post('/clouds/strava/api/v3/oauth/token', async ({ req, body }) => {
     const form = await new Response(typeof body === 'string' ? body : '', {
@@ -221,27 +246,40 @@ export function register(router, db, { port } = {}) {
     const refreshing = field('grant_type') === 'refresh_token';
     if (refreshing) {
       const old = field('refresh_token');
-      if (db.clouds.refreshTokens[old] !== 'strava') return [400, { message: 'Bad Request', errors: [{ field: 'refresh_token', code: 'invalid' }] }];
+      if (db.clouds.refreshTokens[old] !== 'strava')
+        return [400, { message: 'Bad Request', errors: [{ field: 'refresh_token', code: 'invalid' }] }];
       delete db.clouds.refreshTokens[old];
     } else if (!takeCode('strava', field('code'))) {
       return [400, { message: 'Bad Request', errors: [{ field: 'code', code: 'invalid' }] }];
     }
     const { access, refresh } = mintTokens('strava');
     const expiresAt = Math.floor(Date.now() / 1000) + 21_600;
-    return { token_type: 'Bearer', expires_at: expiresAt, expires_in: 21_600, refresh_token: refresh, access_token: access };
+    return {
+      token_type: 'Bearer',
+      expires_at: expiresAt,
+      expires_in: 21_600,
+      refresh_token: refresh,
+      access_token: access,
+    };
   });
   router.get('/clouds/strava/api/v3/athlete/activities', ({ req, query }) => {
     if (!bearerFor(req, 'strava')) return [401, { message: 'Authorization Error' }];
     const after = Number(query.get('after') ?? 0);
     const before = Number(query.get('before') ?? Infinity);
-    return [200, week().filter((run) => run.start > after && run.start < before).map(strava)];
+    return [
+      200,
+      week()
+        .filter((run) => run.start > after && run.start < before)
+        .map(strava),
+    ];
   });
 
   // Garmin: Connect's confirmation page and the Health API.
   router.get('/clouds/garmin-connect/modern/oauthConfirm', ({ query }) => {
     const token = query.get('oauth_token') ?? '';
     const redirectUri = query.get('redirect_uri');
-    if (!isRequestToken(db, token) || !returnsHere(redirectUri, 'garmin.html')) return problemPage('Invalid request token');
+    if (!isRequestToken(db, token) || !returnsHere(redirectUri, 'garmin.html'))
+      return problemPage('Invalid request token');
     return decisionPage(
       'Garmin Connect',
       withQuery('/clouds/garmin-connect/modern/oauthApprove', { oauth_token: token, redirect_uri: redirectUri }),
@@ -251,18 +289,26 @@ export function register(router, db, { port } = {}) {
   router.get('/clouds/garmin-connect/modern/oauthApprove', ({ query }) => {
     const token = query.get('oauth_token') ?? '';
     const redirectUri = query.get('redirect_uri');
-    if (!isRequestToken(db, token) || !returnsHere(redirectUri, 'garmin.html')) return problemPage('Invalid request token');
+    if (!isRequestToken(db, token) || !returnsHere(redirectUri, 'garmin.html'))
+      return problemPage('Invalid request token');
     const verifier = 'v' + random();
     db.clouds.garminVerifiers[token] = verifier;
     return redirect(withQuery(redirectUri, { oauth_token: token, oauth_verifier: verifier }));
   });
   router.get('/clouds/garmin-api/wellness-api/rest/activities', ({ req, url, query }) => {
-    if (!validGarminSignature(req, url, settings.garminConsumerKey, settings.garminConsumerSecret, db.clouds.garminAccess)) {
+    if (
+      !validGarminSignature(req, url, settings.garminConsumerKey, settings.garminConsumerSecret, db.clouds.garminAccess)
+    ) {
       return [401, { errorMessage: 'Unable to authenticate the request' }];
     }
     const start = Number(query.get('uploadStartTimeInSeconds'));
     const end = Number(query.get('uploadEndTimeInSeconds'));
-    return [200, week().filter((run) => run.upload >= start && run.upload < end).map(garmin)];
+    return [
+      200,
+      week()
+        .filter((run) => run.upload >= start && run.upload < end)
+        .map(garmin),
+    ];
   });
 
   // Polar: Flow's authorisation page, the token endpoint and AccessLink.
@@ -283,9 +329,11 @@ export function register(router, db, { port } = {}) {
   );
   router.post('/clouds/polar-token/v2/oauth2/token', ({ req, body }) => {
     const client = basicOf(req);
-    if (client?.id !== settings.polarClientId || client.secret !== settings.polarSecret) return [401, { error: 'invalid_client' }];
+    if (client?.id !== settings.polarClientId || client.secret !== settings.polarSecret)
+      return [401, { error: 'invalid_client' }];
     const form = new URLSearchParams(typeof body === 'string' ? body : '');
-    if (form.get('grant_type') !== 'authorization_code' || !takeCode('polar', form.get('code'))) return [400, { error: 'invalid_grant' }];
+    if (form.get('grant_type') !== 'authorization_code' || !takeCode('polar', form.get('code')))
+      return [400, { error: 'invalid_grant' }];
     const { access } = mintTokens('polar');
     return { access_token: access, token_type: 'bearer', expires_in: 31_535_999, x_user_id: 40_112_233 };
   });
@@ -325,16 +373,30 @@ export function register(router, db, { port } = {}) {
   });
   router.post('/clouds/suunto-oauth/oauth/token', ({ req, query }) => {
     const client = basicOf(req);
-    if (client?.id !== settings.suuntoToken || client.secret !== settings.suuntoSecret) return [401, { error: 'invalid_client' }];
-    if (query.get('grant_type') !== 'authorization_code' || !takeCode('suunto', query.get('code'))) return [400, { error: 'invalid_grant' }];
+    if (client?.id !== settings.suuntoToken || client.secret !== settings.suuntoSecret)
+      return [401, { error: 'invalid_client' }];
+    if (query.get('grant_type') !== 'authorization_code' || !takeCode('suunto', query.get('code')))
+      return [400, { error: 'invalid_grant' }];
     const { access, refresh } = mintTokens('suunto');
-    return { access_token: access, token_type: 'bearer', refresh_token: refresh, expires_in: 86_399, user: 'demo-corredora' };
+    return {
+      access_token: access,
+      token_type: 'bearer',
+      refresh_token: refresh,
+      expires_in: 86_399,
+      user: 'demo-corredora',
+    };
   });
   router.get('/clouds/suunto-api/v2/workouts', ({ req, query }) => {
-    if (req.headers['ocp-apim-subscription-key'] !== settings.suuntoSubscriptionKey) return [401, { message: 'Access denied due to missing subscription key' }];
+    if (req.headers['ocp-apim-subscription-key'] !== settings.suuntoSubscriptionKey)
+      return [401, { message: 'Access denied due to missing subscription key' }];
     if (!bearerFor(req, 'suunto')) return [401, { error: 'invalid_token' }];
     const since = Number(query.get('since') ?? 0);
     const until = Number(query.get('until') ?? Infinity);
-    return { error: null, payload: week().filter((run) => run.start * 1000 >= since && run.start * 1000 <= until).map(suunto) };
+    return {
+      error: null,
+      payload: week()
+        .filter((run) => run.start * 1000 >= since && run.start * 1000 <= until)
+        .map(suunto),
+    };
   });
 }

@@ -5,7 +5,10 @@
 const DAY = 86_400_000;
 
 const TIPS = {
-  501: ['Cómo elegir tus zapatillas', 'La pisada, el peso y la superficie por la que corres deciden qué zapatilla te conviene.'],
+  501: [
+    'Cómo elegir tus zapatillas',
+    'La pisada, el peso y la superficie por la que corres deciden qué zapatilla te conviene.',
+  ],
   502: ['Calentar antes de correr', 'Diez minutos de trote suave y movilidad preparan músculos y articulaciones.'],
   503: ['Respirar mejor en carrera', 'Respira por la nariz y la boca a la vez y acompasa la respiración a la zancada.'],
   504: ['Hidratación en verano', 'Bebe antes de tener sed y lleva agua en las tiradas de más de una hora.'],

@@ -81,7 +81,13 @@ function raceRoute() {
   const metres = 2300;
   const step = (geometry, type) => ({
     geometry: encodePolyline(geometry),
-    maneuver: { type, modifier: 'straight', bearing_after: 10, bearing_before: 10, location: [geometry[0][1], geometry[0][0]] },
+    maneuver: {
+      type,
+      modifier: 'straight',
+      bearing_after: 10,
+      bearing_before: 10,
+      location: [geometry[0][1], geometry[0][0]],
+    },
     mode: 'walking',
     name: 'Paseo de la Castellana',
     distance: type === 'arrive' ? 0 : metres,
@@ -94,7 +100,14 @@ function raceRoute() {
     routes: [
       {
         geometry: encodePolyline(points),
-        legs: [{ steps: [step(points, 'depart'), step([last], 'arrive')], summary: 'Paseo de la Castellana', distance: metres, duration: 1650 }],
+        legs: [
+          {
+            steps: [step(points, 'depart'), step([last], 'arrive')],
+            summary: 'Paseo de la Castellana',
+            distance: metres,
+            duration: 1650,
+          },
+        ],
         distance: metres,
         duration: 1650,
         weight_name: 'duration',
@@ -123,5 +136,9 @@ export function register(router) {
   router.get('/content/includes/datos/*', ({ params }) =>
     /^carrera-virtual\.[^/]+\.json$/.test(params.rest) ? raceRoute() : undefined,
   );
-  router.get('/content/img/activity-302.svg', () => [200, Buffer.from(ACTIVITY_PHOTO), { 'Content-Type': 'image/svg+xml' }]);
+  router.get('/content/img/activity-302.svg', () => [
+    200,
+    Buffer.from(ACTIVITY_PHOTO),
+    { 'Content-Type': 'image/svg+xml' },
+  ]);
 }

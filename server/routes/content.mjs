@@ -21,7 +21,9 @@ export function register(router) {
   router.get('/content/*', async ({ params }) => (await published(params.rest)) ?? [404, null]);
   // The promoted product's page of the web site, opened outside the app by the promotion card.
   router.get('/web/nutricion', () => ({
-    [RAW]: Buffer.from('<!doctype html><meta charset="utf-8"><title>Plan de nutrición</title><h1>Plan de nutrición</h1>'),
+    [RAW]: Buffer.from(
+      '<!doctype html><meta charset="utf-8"><title>Plan de nutrición</title><h1>Plan de nutrición</h1>',
+    ),
     type: 'text/html; charset=utf-8',
   }));
   router.get('/web/*', () => [404, null]);

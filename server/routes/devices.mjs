@@ -27,7 +27,10 @@ export function register(router, db) {
   db.define('devices', () => ({}));
 
   // A list must travel as [status, body]: a bare array reads as one.
-  router.get('/app/v1/views/devices', authorized(db, ({ member }) => [200, viewOf(db, member)]));
+  router.get(
+    '/app/v1/views/devices',
+    authorized(db, ({ member }) => [200, viewOf(db, member)]),
+  );
 
   for (const cloud of ['Strava', 'Polar', 'Suunto']) {
     const path = `/app/v1/devices/${cloud.toLowerCase()}token`;

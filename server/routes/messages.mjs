@@ -33,14 +33,19 @@ export function register(router, db) {
 
   router.get(
     '/app/v1/users/notifications',
-    protect(({ member }) => [200, db.messages.filter((item) => item.member === member.id).map(({ member: _, ...message }) => message)]),
+    protect(({ member }) => [
+      200,
+      db.messages.filter((item) => item.member === member.id).map(({ member: _, ...message }) => message),
+    ]),
   );
 
   router.put(
     '/app/v1/users/notifications',
     protect(({ member, body }) => {
       if (!body || !ownId(body.id_usuario, member) || body.pendiente !== false) return [480, null];
-      const message = db.messages.find((item) => item.member === member.id && item.id_notificacion == body.id_notificacion);
+      const message = db.messages.find(
+        (item) => item.member === member.id && item.id_notificacion == body.id_notificacion,
+      );
       if (!message) return [404, null];
       message.pendiente = 0;
       return { success: true };

@@ -23,7 +23,13 @@ const SEEN = [
 
 export function register(router, db) {
   db.define('invitationNotices', () =>
-    SEEN.map(([member, race, daysAgo, leida], index) => ({ id: 2301 + index, member, race, time: Date.now() - daysAgo * DAY, leida })),
+    SEEN.map(([member, race, daysAgo, leida], index) => ({
+      id: 2301 + index,
+      member,
+      race,
+      time: Date.now() - daysAgo * DAY,
+      leida,
+    })),
   );
 
   const nameOf = (id) => db.members.find((member) => member.id === id)?.name ?? '';
@@ -50,7 +56,13 @@ export function register(router, db) {
         .map((item) => {
           const race = (db.races ?? []).find((entry) => entry.id === item.race);
           item.names ??= { nombre_retador: nameOf(race?.creator), nombre_reto: race?.name ?? '' };
-          return { tipo: INVITATION, leida: item.leida, fecha: shownDate(item.time), id_reto: item.race, descripcion: item.names };
+          return {
+            tipo: INVITATION,
+            leida: item.leida,
+            fecha: shownDate(item.time),
+            id_reto: item.race,
+            descripcion: item.names,
+          };
         });
       return [200, list];
     }),

@@ -104,10 +104,24 @@ function nutritionPlan({ id, agenda, start }) {
 
 /** Turns the nutrition plans whose preparation is over (every one, with `now` Infinity) active. */
 function prepareNutritionPlans(plans, now = Date.now()) {
-  for (const plan of plans) if (plan.state === 'generating' && plan.type === 'nutrition' && plan.ready_at <= now) plan.state = 'active';
+  for (const plan of plans)
+    if (plan.state === 'generating' && plan.type === 'nutrition' && plan.ready_at <= now) plan.state = 'active';
 }
 
-function newPlan({ id, title, description, type = 'race', state, firstMonday, total, weekDays, today, finished, sector, agenda }) {
+function newPlan({
+  id,
+  title,
+  description,
+  type = 'race',
+  state,
+  firstMonday,
+  total,
+  weekDays,
+  today,
+  finished,
+  sector,
+  agenda,
+}) {
   return {
     id,
     title,
@@ -238,13 +252,16 @@ function nextSessionOf(plans) {
 
 const RACES = [{ id: 9, title: '10K virtual de primavera', start_date: 20270410, end_date: 20270420 }];
 
-
 /** The banner with its picture and link on the host the request came to, as the server gives full addresses. */
 function bannerAt(banner, req) {
   if (!banner?.content) return banner ?? null;
-  const at = (path) => (typeof path === 'string' && path.startsWith('/') ? new URL(path, `http://${req.headers.host}`).href : path);
+  const at = (path) =>
+    typeof path === 'string' && path.startsWith('/') ? new URL(path, `http://${req.headers.host}`).href : path;
   const { content } = banner;
-  return { ...banner, content: { ...content, photo: at(content.photo), button: { ...content.button, url: at(content.button?.url) } } };
+  return {
+    ...banner,
+    content: { ...content, photo: at(content.photo), button: { ...content.button, url: at(content.button?.url) } },
+  };
 }
 
 const planOf = (db, id) => db.plans.find((plan) => plan.id === Number(id));
@@ -253,8 +270,12 @@ const planOf = (db, id) => db.plans.find((plan) => plan.id === Number(id));
 const SERIE = 'Técnica de carrera###vimeo___123456789---Movilidad de cadera###vimeo___987654321';
 const testImage = (colour) =>
   'data:image/svg+xml,' +
-  encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56"><rect width="56" height="56" rx="8" fill="${colour}"/></svg>`);
-const TEST_IMAGES = { test: [{ datos: { imagen: testImage('#f6a04d') } }, { datos: { imagen: testImage('#4da3f6') } }] };
+  encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 56 56"><rect width="56" height="56" rx="8" fill="${colour}"/></svg>`,
+  );
+const TEST_IMAGES = {
+  test: [{ datos: { imagen: testImage('#f6a04d') } }, { datos: { imagen: testImage('#4da3f6') } }],
+};
 
 function exercises(title) {
   return [
@@ -268,7 +289,10 @@ function exercises(title) {
         title: 'Trote suave',
         subtitle: '10 min',
         opening: 'Empieza despacio.',
-        paragraphs: [{ title: 'Ritmo', text: 'Suave, puedes hablar mientras corres.' }, { text: 'Sube el ritmo poco a poco.' }],
+        paragraphs: [
+          { title: 'Ritmo', text: 'Suave, puedes hablar mientras corres.' },
+          { text: 'Sube el ritmo poco a poco.' },
+        ],
         serie: SERIE,
       },
     },
@@ -278,7 +302,13 @@ function exercises(title) {
       group: 'Parte principal',
       objectives: [],
       important: 1,
-      data: { title, subtitle: '30 min', opening: 'Mantén el ritmo.', paragraphs: [{ text: 'Respira de forma regular.' }], serie: '' },
+      data: {
+        title,
+        subtitle: '30 min',
+        opening: 'Mantén el ritmo.',
+        paragraphs: [{ text: 'Respira de forma regular.' }],
+        serie: '',
+      },
     },
     {
       id: 'e3',
@@ -430,7 +460,8 @@ export function register(router, db) {
       plan.week_days = [...body.week_days].sort((a, b) => a - b);
       plan.days_num = body.days !== undefined ? Number(body.days) : plan.week_days.length;
       const today = yyyymmdd(new Date());
-      for (const week of plan.weeks.filter((candidate) => candidate.start_date > today)) reorderWeek(week, plan.week_days);
+      for (const week of plan.weeks.filter((candidate) => candidate.start_date > today))
+        reorderWeek(week, plan.week_days);
       return { plan_id: plan.id };
     }),
   );

@@ -46,7 +46,16 @@ export function register(router, db) {
       9: { gender: 'woman', birth_date: '14/03/1990', direction: 'Calle del Parque 1, 28001 Madrid' },
     },
     [DEMO_FRIEND.id]: {
-      1: { weight: 61, height: 170, birth_date: '02/07/1988', gender: 'female', rhr: 55, mhr: 184, shoes_model: 2, pathologies: [] },
+      1: {
+        weight: 61,
+        height: 170,
+        birth_date: '02/07/1988',
+        gender: 'female',
+        rhr: 55,
+        mhr: 184,
+        shoes_model: 2,
+        pathologies: [],
+      },
       9: { gender: 'woman', birth_date: '02/07/1988', direction: 'Carrer de la Platja 2, 08001 Barcelona' },
     },
   }));

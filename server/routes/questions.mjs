@@ -57,9 +57,14 @@ export function register(router, db) {
   db.define('questions', seed);
   const protect = (handler) => authorized(db, handler);
   const ofPlan = (member, plan) =>
-    db.questions.filter((entry) => entry.member === member.id && entry.plan === Number(plan)).map((entry) => entry.question);
+    db.questions
+      .filter((entry) => entry.member === member.id && entry.plan === Number(plan))
+      .map((entry) => entry.question);
 
-  router.get(`${API}/views/questions/:plan`, protect(({ member, params }) => [200, ofPlan(member, params.plan).toReversed()]));
+  router.get(
+    `${API}/views/questions/:plan`,
+    protect(({ member, params }) => [200, ofPlan(member, params.plan).toReversed()]),
+  );
 
   router.post(
     `${API}/users/questions/:plan`,

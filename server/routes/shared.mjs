@@ -8,8 +8,22 @@ function catalogue() {
     targets: [
       target(1, 1, 1, [3, 4, 5], { target: 'start', priority: 1, order: 1, distance: '5km' }),
       target(2, 2, 1, [3, 4, 5], { target: '10k', priority: 2, order: 1, distance: '10km' }),
-      target(3, 3, 1, [3, 4, 5, 6], { target: 'half', priority: 3, order: 1, distance: '21km', date: true, intervals: 24 }),
-      target(4, 4, 1, [4, 5, 6], { target: 'marathon', priority: 4, order: 1, distance: '42km', date: true, intervals: 30 }),
+      target(3, 3, 1, [3, 4, 5, 6], {
+        target: 'half',
+        priority: 3,
+        order: 1,
+        distance: '21km',
+        date: true,
+        intervals: 24,
+      }),
+      target(4, 4, 1, [4, 5, 6], {
+        target: 'marathon',
+        priority: 4,
+        order: 1,
+        distance: '42km',
+        date: true,
+        intervals: 30,
+      }),
       target(5, 5, 1, [3, 4, 5], {
         target: 'trail',
         priority: 5,

@@ -65,10 +65,24 @@ function seeded(found, key) {
   const { planDay, view } = found;
   const undone = planDay.feedback === 'undone';
   if (planDay.feedback !== 'complete' && planDay.feedback !== 'incomplete' && !undone) return null;
-  const body = { crono: undone ? '00:00:00' : '00:45:00', sensationNew: undone ? null : 7, comment: undone ? '' : 'Buenas sensaciones.' };
-  view.data.forEach((item, index) => (body[`exercises[${item.id}]`] = !undone && (planDay.feedback === 'complete' || index === 0) ? 1 : 0));
+  const body = {
+    crono: undone ? '00:00:00' : '00:45:00',
+    sensationNew: undone ? null : 7,
+    comment: undone ? '' : 'Buenas sensaciones.',
+  };
+  view.data.forEach(
+    (item, index) =>
+      (body[`exercises[${item.id}]`] = !undone && (planDay.feedback === 'complete' || index === 0) ? 1 : 0),
+  );
   if (Number(view.day_info.test) === 1) {
-    body.user_info = { time: '00:05:00', fcmax: 184, distance: 1250, vam: 15, vo2maxAsociadoAVAM: 49, test: view.day_info.title };
+    body.user_info = {
+      time: '00:05:00',
+      fcmax: 184,
+      distance: 1250,
+      vam: 15,
+      vo2maxAsociadoAVAM: 49,
+      test: view.day_info.title,
+    };
   } else if (key.endsWith('/1/2')) {
     body.training_data = IMPORTED;
     body.crono = IMPORTED.time;
@@ -92,7 +106,9 @@ export function register(router, db) {
       if (!found) return [490, null];
       if (!body || typeof body.crono !== 'string' || typeof body.sensationNew !== 'number') return [480, null];
       // Complete when every item that counts for completion is ticked.
-      const complete = found.view.data.every((item) => item.important !== 1 || Number(body[`exercises[${item.id}]`]) === 1);
+      const complete = found.view.data.every(
+        (item) => item.important !== 1 || Number(body[`exercises[${item.id}]`]) === 1,
+      );
       const feedback = complete ? 'complete' : 'incomplete';
       found.planDay.feedback = feedback;
       db.feedbacks[keyOf(params)] = storedOf(found.view, body, feedback);

@@ -28,39 +28,250 @@ const minutesOf = (time) => {
 };
 const hms = (minutes) => {
   const seconds = Math.round(minutes * 60);
-  return [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60].map((n) => String(n).padStart(2, '0')).join(':');
+  return [Math.floor(seconds / 3600), Math.floor(seconds / 60) % 60, seconds % 60]
+    .map((n) => String(n).padStart(2, '0'))
+    .join(':');
 };
 
 // The catalogue. `starts`/`ends` are days from today.
 const RACES = [
-  { id: 101, name: '10K Virtual de Primavera', type_race: 'acumulable', distance: 10000, starts: -10, ends: 20, max_participants: 500, prizes: ['Camiseta técnica', 'Medalla finisher'], sponsors: ['races/sponsors/deportes-sol.svg'], audios: [{ audio: 'audios/races/km-1.mp3', distancia: 1000 }] },
-  { id: 102, name: 'Una Hora Corriendo', type_race: 'acumulable', distance_type: 'minutos', race_time: 60, starts: -5, ends: 25, max_participants: 0 },
-  { id: 103, name: 'Desafío 15K Acumulado', type_race: 'acumulable', distance: 15000, starts: -20, ends: 10, max_participants: 300, prizes: ['Dorsal conmemorativo'] },
+  {
+    id: 101,
+    name: '10K Virtual de Primavera',
+    type_race: 'acumulable',
+    distance: 10000,
+    starts: -10,
+    ends: 20,
+    max_participants: 500,
+    prizes: ['Camiseta técnica', 'Medalla finisher'],
+    sponsors: ['races/sponsors/deportes-sol.svg'],
+    audios: [{ audio: 'audios/races/km-1.mp3', distancia: 1000 }],
+  },
+  {
+    id: 102,
+    name: 'Una Hora Corriendo',
+    type_race: 'acumulable',
+    distance_type: 'minutos',
+    race_time: 60,
+    starts: -5,
+    ends: 25,
+    max_participants: 0,
+  },
+  {
+    id: 103,
+    name: 'Desafío 15K Acumulado',
+    type_race: 'acumulable',
+    distance: 15000,
+    starts: -20,
+    ends: 10,
+    max_participants: 300,
+    prizes: ['Dorsal conmemorativo'],
+  },
   { id: 104, name: '5K Contrarreloj', type_race: 'unica', distance: 5000, starts: -3, ends: 12, max_participants: 200 },
-  { id: 105, name: 'Carrera Solidaria 8K', type_race: 'unica', distance: 8000, starts: -2, ends: 18, max_participants: 0 },
-  { id: 106, name: 'Media Maratón de Invierno', type_race: 'unica', distance: 21097, starts: 10, ends: 40, max_participants: 1000, prizes: ['Medalla'] },
-  { id: 107, name: 'San Silvestre Virtual 10K', type_race: 'unica', distance: 10000, starts: -40, ends: -2, max_participants: 0 },
-  { id: 108, name: 'Carrera de Otoño 15K', type_race: 'acumulable', distance: 15000, starts: -1, ends: 29, max_participants: 400, condition: 1, descriptionPopUpConditions: '<p>Al inscribirte aceptas que tu nombre aparezca en la <b>clasificación</b> pública.</p>', descriptionPopUpPremium: 'He leído y acepto las <b>condiciones</b>' },
-  { id: 109, name: 'Maratón Virtual de Navidad', type_race: 'acumulable', distance: 42195, starts: -45, ends: -5, max_participants: 0, prizes: ['Medalla', 'Diploma'] },
-  { id: 110, name: 'Carrera Nocturna 5K', type_race: 'unica', distance: 5000, starts: -4, ends: 16, participants: 20, max_participants: 20 },
-  { id: 111, name: 'Course Virtuelle de Paris', type_race: 'unica', distance: 10000, starts: -6, ends: 24, max_participants: 0, language: 'fr' },
-  { id: 112, name: 'Carrera Popular de Madrid', type_race: 'unica', distance: 7000, starts: -8, ends: 22, max_participants: 0, language: 'es-ES' },
-  { id: 113, name: '30 Minutos Sin Parar', type_race: 'unica', distance_type: 'minutos', race_time: 30, starts: 3, ends: 33, max_participants: 150 },
-  { id: 114, name: 'Vuelta al Parque 3K', type_race: 'acumulable', distance: 3000, starts: -15, ends: 15, max_participants: 0 },
-  { id: 115, name: 'Subida al Puerto 12K', type_race: 'unica', distance: 12000, starts: 5, ends: 35, max_participants: 80 },
-  { id: 117, name: 'Carrera del Río 2K', type_race: 'acumulable', distance: 2000, starts: -7, ends: 21, max_participants: 0, prizes: ['Medalla finisher'] },
+  {
+    id: 105,
+    name: 'Carrera Solidaria 8K',
+    type_race: 'unica',
+    distance: 8000,
+    starts: -2,
+    ends: 18,
+    max_participants: 0,
+  },
+  {
+    id: 106,
+    name: 'Media Maratón de Invierno',
+    type_race: 'unica',
+    distance: 21097,
+    starts: 10,
+    ends: 40,
+    max_participants: 1000,
+    prizes: ['Medalla'],
+  },
+  {
+    id: 107,
+    name: 'San Silvestre Virtual 10K',
+    type_race: 'unica',
+    distance: 10000,
+    starts: -40,
+    ends: -2,
+    max_participants: 0,
+  },
+  {
+    id: 108,
+    name: 'Carrera de Otoño 15K',
+    type_race: 'acumulable',
+    distance: 15000,
+    starts: -1,
+    ends: 29,
+    max_participants: 400,
+    condition: 1,
+    descriptionPopUpConditions:
+      '<p>Al inscribirte aceptas que tu nombre aparezca en la <b>clasificación</b> pública.</p>',
+    descriptionPopUpPremium: 'He leído y acepto las <b>condiciones</b>',
+  },
+  {
+    id: 109,
+    name: 'Maratón Virtual de Navidad',
+    type_race: 'acumulable',
+    distance: 42195,
+    starts: -45,
+    ends: -5,
+    max_participants: 0,
+    prizes: ['Medalla', 'Diploma'],
+  },
+  {
+    id: 110,
+    name: 'Carrera Nocturna 5K',
+    type_race: 'unica',
+    distance: 5000,
+    starts: -4,
+    ends: 16,
+    participants: 20,
+    max_participants: 20,
+  },
+  {
+    id: 111,
+    name: 'Course Virtuelle de Paris',
+    type_race: 'unica',
+    distance: 10000,
+    starts: -6,
+    ends: 24,
+    max_participants: 0,
+    language: 'fr',
+  },
+  {
+    id: 112,
+    name: 'Carrera Popular de Madrid',
+    type_race: 'unica',
+    distance: 7000,
+    starts: -8,
+    ends: 22,
+    max_participants: 0,
+    language: 'es-ES',
+  },
+  {
+    id: 113,
+    name: '30 Minutos Sin Parar',
+    type_race: 'unica',
+    distance_type: 'minutos',
+    race_time: 30,
+    starts: 3,
+    ends: 33,
+    max_participants: 150,
+  },
+  {
+    id: 114,
+    name: 'Vuelta al Parque 3K',
+    type_race: 'acumulable',
+    distance: 3000,
+    starts: -15,
+    ends: 15,
+    max_participants: 0,
+  },
+  {
+    id: 115,
+    name: 'Subida al Puerto 12K',
+    type_race: 'unica',
+    distance: 12000,
+    starts: 5,
+    ends: 35,
+    max_participants: 80,
+  },
+  {
+    id: 117,
+    name: 'Carrera del Río 2K',
+    type_race: 'acumulable',
+    distance: 2000,
+    starts: -7,
+    ends: 21,
+    max_participants: 0,
+    prizes: ['Medalla finisher'],
+  },
   // The promotional race of the welcome tour, with a prize draw among its runners.
-  { id: 1110, name: 'Vastel Challenge 5K', type_race: 'acumulable', distance: 5000, starts: -3, ends: 57, max_participants: 0, prizes: ['Sorteo de un reloj GPS'] },
-  { id: 116, name: 'Trail Virtual de la Sierra', type_race: 'acumulable', distance: 25000, starts: -12, ends: 18, max_participants: 0, prizes: ['Mochila de hidratación'] },
+  {
+    id: 1110,
+    name: 'Vastel Challenge 5K',
+    type_race: 'acumulable',
+    distance: 5000,
+    starts: -3,
+    ends: 57,
+    max_participants: 0,
+    prizes: ['Sorteo de un reloj GPS'],
+  },
+  {
+    id: 116,
+    name: 'Trail Virtual de la Sierra',
+    type_race: 'acumulable',
+    distance: 25000,
+    starts: -12,
+    ends: 18,
+    max_participants: 0,
+    prizes: ['Mochila de hidratación'],
+  },
   // Challenges
-  { id: 201, name: 'Reto 50K de Enero', type_challenge: 'reto', type_race: 'acumulable', distance: 50000, starts: -1, ends: 30, creator: DEMO_MEMBER.id },
-  { id: 202, name: 'Reto de Amiga: 45 minutos', type_challenge: 'reto', type_race: 'acumulable', distance_type: 'minutos', race_time: 45, starts: -2, ends: 12, creator: DEMO_FRIEND.id },
-  { id: 203, name: 'Reto Diciembre 20K', type_challenge: 'reto', type_race: 'acumulable', distance: 20000, starts: -35, ends: -3, creator: DEMO_FRIEND.id },
+  {
+    id: 201,
+    name: 'Reto 50K de Enero',
+    type_challenge: 'reto',
+    type_race: 'acumulable',
+    distance: 50000,
+    starts: -1,
+    ends: 30,
+    creator: DEMO_MEMBER.id,
+  },
+  {
+    id: 202,
+    name: 'Reto de Amiga: 45 minutos',
+    type_challenge: 'reto',
+    type_race: 'acumulable',
+    distance_type: 'minutos',
+    race_time: 45,
+    starts: -2,
+    ends: 12,
+    creator: DEMO_FRIEND.id,
+  },
+  {
+    id: 203,
+    name: 'Reto Diciembre 20K',
+    type_challenge: 'reto',
+    type_race: 'acumulable',
+    distance: 20000,
+    starts: -35,
+    ends: -3,
+    creator: DEMO_FRIEND.id,
+  },
   // Live runs: a short route northwards with a cue at its first kilometre, and a one-minute race.
-  { id: 2101, name: 'Milla Urbana 1,5K', type_race: 'unica', distance: 1500, starts: -2, ends: 28, max_participants: 0, coords: '40.4168,-3.7038;40.4303,-3.7038', audios: [{ audio: 'audios/races/km-1.mp3', distancia: 1000 }] },
-  { id: 2102, name: 'Un Minuto a Tope', type_race: 'acumulable', distance_type: 'minutos', race_time: 1, starts: -2, ends: 28, max_participants: 0 },
+  {
+    id: 2101,
+    name: 'Milla Urbana 1,5K',
+    type_race: 'unica',
+    distance: 1500,
+    starts: -2,
+    ends: 28,
+    max_participants: 0,
+    coords: '40.4168,-3.7038;40.4303,-3.7038',
+    audios: [{ audio: 'audios/races/km-1.mp3', distancia: 1000 }],
+  },
+  {
+    id: 2102,
+    name: 'Un Minuto a Tope',
+    type_race: 'acumulable',
+    distance_type: 'minutos',
+    race_time: 1,
+    starts: -2,
+    ends: 28,
+    max_participants: 0,
+  },
   // Joined without a session yet: the manual and cloud uploads add theirs.
-  { id: 2201, name: 'Liga Acumulada 20K', type_race: 'acumulable', distance: 20000, starts: -6, ends: 24, max_participants: 0 },
+  {
+    id: 2201,
+    name: 'Liga Acumulada 20K',
+    type_race: 'acumulable',
+    distance: 20000,
+    starts: -6,
+    ends: 24,
+    max_participants: 0,
+  },
 ];
 
 const session = (id, distancia, tiempo, daysAgo) => ({ id, distancia, tiempo, daysAgo });
@@ -95,7 +306,14 @@ const ENTRIES = {
 
 // Invitations to challenges: by challenge, member id to state.
 const INVITATIONS = {
-  201: { [DEMO_FRIEND.id]: 'aceptado', 21: 'pendiente', 22: 'aceptado', 23: 'pendiente', 24: 'aceptado', 25: 'pendiente' },
+  201: {
+    [DEMO_FRIEND.id]: 'aceptado',
+    21: 'pendiente',
+    22: 'aceptado',
+    23: 'pendiente',
+    24: 'aceptado',
+    25: 'pendiente',
+  },
   202: { [DEMO_MEMBER.id]: 'aceptado', 22: 'rechazado' },
   203: { [DEMO_MEMBER.id]: 'aceptado' },
 };
@@ -121,8 +339,33 @@ const FIELD_RESULTS = [
 // A finished race whose classification fills up to 150 rows: generated runners of both
 // genders, 0 to 14 sessions, with or without a town (ids of their own range).
 const CROWDED_RACE = 107;
-const CROWD_NAMES = ['Carmen', 'Javier', 'Elena', 'Diego', 'Sara', 'Adrián', 'Laura', 'Hugo', 'Paula', 'Mario', 'Irene', 'Álvaro'];
-const CROWD_SURNAMES = ['López', 'Navarro', 'Torres', 'Romero', 'Alonso', 'Gil', 'Molina', 'Ortiz', 'Castro', 'Rubio', 'Serrano'];
+const CROWD_NAMES = [
+  'Carmen',
+  'Javier',
+  'Elena',
+  'Diego',
+  'Sara',
+  'Adrián',
+  'Laura',
+  'Hugo',
+  'Paula',
+  'Mario',
+  'Irene',
+  'Álvaro',
+];
+const CROWD_SURNAMES = [
+  'López',
+  'Navarro',
+  'Torres',
+  'Romero',
+  'Alonso',
+  'Gil',
+  'Molina',
+  'Ortiz',
+  'Castro',
+  'Rubio',
+  'Serrano',
+];
 const CROWD_TOWNS = ['Granada', 0, 'Valladolid', 'Málaga', 0, 'Santander', 'Toledo', 'Oviedo', 0, 'Murcia', 'Cádiz'];
 const CROWD = Array.from({ length: 142 }, (_, index) => ({
   id: 22001 + index,
@@ -164,7 +407,8 @@ function seedSessions() {
 
 function seedInscriptions() {
   const inscriptions = [];
-  for (const [member, races] of Object.entries(ENTRIES)) for (const race of Object.keys(races)) inscriptions.push({ member: Number(member), race: Number(race) });
+  for (const [member, races] of Object.entries(ENTRIES))
+    for (const race of Object.keys(races)) inscriptions.push({ member: Number(member), race: Number(race) });
   return inscriptions;
 }
 
@@ -177,11 +421,14 @@ export function register(router, db) {
 
   const raceOf = (id) => db.races.find((race) => race.id === wholeId(id)) ?? null;
   const joined = (member, race) => db.raceInscriptions.some((item) => item.member === member && item.race === race.id);
-  const sessionsOf = (member, race) => db.raceSessions.filter((item) => item.member === member && item.race === race.id);
+  const sessionsOf = (member, race) =>
+    db.raceSessions.filter((item) => item.member === member && item.race === race.id);
   const isTimeRace = (race) => race.distance_type === 'minutos';
   const isChallenge = (race) => race.type_challenge === 'reto';
-  const nameOf = (id) => db.members.find((member) => member.id === id)?.name ?? FIELD.find((runner) => runner.id === id)?.name ?? '';
-  const participantsOf = (race) => race.participants ?? 150 + (race.id % 7) * 11 + db.raceInscriptions.filter((item) => item.race === race.id).length;
+  const nameOf = (id) =>
+    db.members.find((member) => member.id === id)?.name ?? FIELD.find((runner) => runner.id === id)?.name ?? '';
+  const participantsOf = (race) =>
+    race.participants ?? 150 + (race.id % 7) * 11 + db.raceInscriptions.filter((item) => item.race === race.id).length;
 
   function progress(member, race) {
     const sessions = sessionsOf(member, race);
@@ -190,7 +437,8 @@ export function register(router, db) {
     const percentage = isTimeRace(race)
       ? Math.min(100, Math.round((minutes / race.race_time) * 10000) / 100)
       : Math.min(100, Math.round((metres / race.distance) * 10000) / 100);
-    const done = race.type_race === 'unica' ? sessions.some((item) => item.finished) || percentage >= 100 : percentage >= 100;
+    const done =
+      race.type_race === 'unica' ? sessions.some((item) => item.finished) || percentage >= 100 : percentage >= 100;
     return { sessions, metres, minutes, percentage, done };
   }
 
@@ -265,7 +513,10 @@ export function register(router, db) {
     const { sessions, metres, minutes, done } = progress(member, race);
     const seconds = minutes * 60;
     const pace = metres ? (1000 * seconds) / metres : 0;
-    const unfinished = entry.registered && !done && sessions.length ? sessions.map((item) => ({ id_sesion: item.id_sesion, distancia: item.distancia })) : [];
+    const unfinished =
+      entry.registered && !done && sessions.length
+        ? sessions.map((item) => ({ id_sesion: item.id_sesion, distancia: item.distancia }))
+        : [];
     const invitations = db.raceInvitations[race.id] ?? {};
     return {
       ...entry,
@@ -287,7 +538,13 @@ export function register(router, db) {
           }
         : '',
       my_marks_sessions: sessions.length
-        ? sessions.map((item) => ({ id_sesion: item.id_sesion, id_marca: 1000 + race.id, fecha: item.fecha, distancia: item.distancia, tiempo: item.tiempo }))
+        ? sessions.map((item) => ({
+            id_sesion: item.id_sesion,
+            id_marca: 1000 + race.id,
+            fecha: item.fecha,
+            distancia: item.distancia,
+            tiempo: item.tiempo,
+          }))
         : [{ id_sesion: '', id_marca: 1000 + race.id, fecha: '', distancia: 0, tiempo: '' }],
       marks: { unfinished },
       puntos: [
@@ -298,7 +555,13 @@ export function register(router, db) {
       ],
       challenge_participants: isChallenge(race)
         ? [
-            { nombre: nameOf(race.creator), estado_reto: 'aceptado', me: race.creator === member, id_usuario: race.creator, esCreador: 'si' },
+            {
+              nombre: nameOf(race.creator),
+              estado_reto: 'aceptado',
+              me: race.creator === member,
+              id_usuario: race.creator,
+              esCreador: 'si',
+            },
             ...Object.entries(invitations).map(([id, estado]) => ({
               nombre: nameOf(Number(id)),
               estado_reto: estado,
@@ -327,7 +590,9 @@ export function register(router, db) {
     protect(({ member, query }) => {
       const type = query.get('type');
       if (type !== 'carrera' && type !== 'reto') return [480, null];
-      const races = db.races.filter((race) => (race.type_challenge ?? 'carrera') === type && visibleTo(member.id, race));
+      const races = db.races.filter(
+        (race) => (race.type_challenge ?? 'carrera') === type && visibleTo(member.id, race),
+      );
       return { races: races.map((race) => listed(member.id, race)) };
     }),
   );
@@ -374,13 +639,20 @@ export function register(router, db) {
       const gender = query.get('gender');
       const group = query.get('classification_group');
       const people = [
-        ...db.members.map((item) => ({ id: item.id, name: item.name, genero: item.id === DEMO_FRIEND.id || item.id === DEMO_MEMBER.id ? 'mujer' : 'hombre', localidad: 'Madrid' })),
+        ...db.members.map((item) => ({
+          id: item.id,
+          name: item.name,
+          genero: item.id === DEMO_FRIEND.id || item.id === DEMO_MEMBER.id ? 'mujer' : 'hombre',
+          localidad: 'Madrid',
+        })),
         ...FIELD,
       ];
       let rows = people
         .map((person, index) => {
           const own = sessionsOf(person.id, race);
-          const outside = FIELD.some((runner) => runner.id === person.id) ? FIELD_RESULTS[index % FIELD_RESULTS.length] : null;
+          const outside = FIELD.some((runner) => runner.id === person.id)
+            ? FIELD_RESULTS[index % FIELD_RESULTS.length]
+            : null;
           const sesiones = outside ? outside[0] : own.length;
           if (!sesiones) return null;
           const km = outside ? outside[1] : own.reduce((sum, item) => sum + item.distancia, 0);
@@ -404,7 +676,10 @@ export function register(router, db) {
         .filter(Boolean);
       if (race.id === CROWDED_RACE) rows.push(...CROWD.map((runner) => crowdRow(runner, race)));
       if (group === '1') rows = rows.filter((row) => row.me || (FRIENDS[member.id] ?? []).includes(row.id_usuario));
-      if (gender) rows = rows.filter((row) => row.genero === (gender === 'woman' ? 'mujer' : gender === 'man' ? 'hombre' : gender));
+      if (gender)
+        rows = rows.filter(
+          (row) => row.genero === (gender === 'woman' ? 'mujer' : gender === 'man' ? 'hombre' : gender),
+        );
       rows.sort((a, b) => a.score - b.score);
       const buckets = [
         ['', () => true],
@@ -419,10 +694,16 @@ export function register(router, db) {
         ['_masc', (row) => row.genero === 'hombre'],
         ['_fem', (row) => row.genero === 'mujer'],
       ];
-      for (const row of rows) for (const [bucket] of buckets) for (const [suffix] of groups) row[bucket ? `sesiones${bucket}${suffix}` : `position${suffix}`] = 0;
+      for (const row of rows)
+        for (const [bucket] of buckets)
+          for (const [suffix] of groups) row[bucket ? `sesiones${bucket}${suffix}` : `position${suffix}`] = 0;
       for (const [bucket, inBucket] of buckets) {
         for (const [suffix, inGroup] of groups) {
-          rank(rows, bucket ? `sesiones${bucket}${suffix}` : `position${suffix}`, (row) => inBucket(row) && inGroup(row));
+          rank(
+            rows,
+            bucket ? `sesiones${bucket}${suffix}` : `position${suffix}`,
+            (row) => inBucket(row) && inGroup(row),
+          );
         }
       }
       for (const row of rows) delete row.score;
@@ -434,11 +715,17 @@ export function register(router, db) {
   router.post(
     `${API}/users/virtual_races/2`,
     protect(({ member, body }) => {
-      if (!isRecord(body) || body.race == null || !Number.isFinite(body.distance) || !isTime(body.time)) return [491, null];
+      if (!isRecord(body) || body.race == null || !Number.isFinite(body.distance) || !isTime(body.time))
+        return [491, null];
       const race = raceOf(body.race);
       if (!race || !joined(member.id, race)) return [491, null];
       const outside = body.strava !== '' && body.strava != null && !String(body.strava).startsWith('manual_');
-      if (outside && db.raceSessions.some((item) => item.member === member.id && item.race === race.id && String(item.strava) === String(body.strava))) {
+      if (
+        outside &&
+        db.raceSessions.some(
+          (item) => item.member === member.id && item.race === race.id && String(item.strava) === String(body.strava),
+        )
+      ) {
         return [492, null];
       }
       const id = Math.max(0, ...db.raceSessions.map((item) => item.id_sesion)) + 1;
@@ -498,7 +785,8 @@ export function register(router, db) {
       if (!isRecord(body)) return [480, null];
       if (body.id_reto !== undefined) {
         const race = raceOf(body.id_reto);
-        if (!race || !isChallenge(race) || !visibleTo(member.id, race) || !Array.isArray(body.participants)) return [480, null];
+        if (!race || !isChallenge(race) || !visibleTo(member.id, race) || !Array.isArray(body.participants))
+          return [480, null];
         const invitations = (db.raceInvitations[race.id] ??= {});
         for (const guest of body.participants) {
           const id = wholeId(guest?.id_contenido);
@@ -508,7 +796,14 @@ export function register(router, db) {
       }
       const validDay = (value) => /^\d{8}$/.test(String(value ?? ''));
       const goal = body.type === 'distance' ? Number(body.distance) > 0 : body.type === 'time' && isTime(body.time);
-      if (typeof body.name !== 'string' || !body.name.trim() || !goal || !validDay(body.start_date) || !validDay(body.end_date)) return [499, null];
+      if (
+        typeof body.name !== 'string' ||
+        !body.name.trim() ||
+        !goal ||
+        !validDay(body.start_date) ||
+        !validDay(body.end_date)
+      )
+        return [499, null];
       const today = fromYmd(ymd(0)).getTime();
       const days = (value) => Math.round((fromYmd(value).getTime() - today) / DAY);
       const id = Math.max(200, ...db.races.map((race) => race.id)) + 1;
@@ -517,7 +812,9 @@ export function register(router, db) {
         name: body.name.trim(),
         type_challenge: 'reto',
         type_race: 'acumulable',
-        ...(body.type === 'time' ? { distance_type: 'minutos', race_time: Math.round(minutesOf(body.time)) } : { distance: Number(body.distance) }),
+        ...(body.type === 'time'
+          ? { distance_type: 'minutos', race_time: Math.round(minutesOf(body.time)) }
+          : { distance: Number(body.distance) }),
         starts: days(body.start_date),
         ends: days(body.end_date),
         creator: member.id,
@@ -545,12 +842,15 @@ export function register(router, db) {
         case 'rechazar':
           if (invitations[member.id] === undefined) return [480, null];
           invitations[member.id] = body.action_type === 'aceptar' ? 'aceptado' : 'rechazado';
-          if (body.action_type === 'aceptar' && !joined(member.id, race)) db.raceInscriptions.push({ member: member.id, race: race.id });
+          if (body.action_type === 'aceptar' && !joined(member.id, race))
+            db.raceInscriptions.push({ member: member.id, race: race.id });
           return { id_reto: race.id, action_type: body.action_type };
         case 'abandonar':
           if (race.creator === member.id || invitations[member.id] === undefined) return [480, null];
           delete invitations[member.id];
-          db.raceInscriptions = db.raceInscriptions.filter((item) => !(item.member === member.id && item.race === race.id));
+          db.raceInscriptions = db.raceInscriptions.filter(
+            (item) => !(item.member === member.id && item.race === race.id),
+          );
           return { id_reto: race.id, action_type: body.action_type };
         case 'eliminar':
           if (race.creator !== member.id) return [480, null];
@@ -571,7 +871,9 @@ export function register(router, db) {
       const text = (query.get('name') ?? '').trim().toLowerCase();
       const people = [...db.members.map((item) => ({ id: item.id, name: item.name ?? '' })), ...FIELD];
       const users = people
-        .filter((person) => person.id !== member.id && person.name && (!text || person.name.toLowerCase().includes(text)))
+        .filter(
+          (person) => person.id !== member.id && person.name && (!text || person.name.toLowerCase().includes(text)),
+        )
         .map((person) => ({ nombre: person.name, id_contenido: person.id }));
       return { users };
     }),

@@ -28,7 +28,10 @@ const routes: Routes = [
     path: 'notifications',
     loadChildren: () => import('./virtual-races/notifications/notifications.module').then((m) => m.NotificationsModule),
   },
-  { path: 'onboard', loadChildren: () => import('./account/onboarding/onboarding.module').then((m) => m.OnboardingModule) },
+  {
+    path: 'onboard',
+    loadChildren: () => import('./account/onboarding/onboarding.module').then((m) => m.OnboardingModule),
+  },
   { path: 'welcome', loadChildren: () => import('./account/welcome/welcome.module').then((m) => m.WelcomeModule) },
   { path: 'news', loadChildren: () => import('./home/news/news.module').then((m) => m.NewsModule) },
   {

@@ -45,7 +45,14 @@ describe('AppComponent', () => {
     TestBed.overrideComponent(AppComponent, { set: { template: '' } });
     const fixture = TestBed.createComponent(AppComponent);
     fixture.detectChanges();
-    return { fixture, appLinks, nativeHttp, statusBar, store: TestBed.inject(MockStore), router: TestBed.inject(Router) };
+    return {
+      fixture,
+      appLinks,
+      nativeHttp,
+      statusBar,
+      store: TestBed.inject(MockStore),
+      router: TestBed.inject(Router),
+    };
   }
 
   beforeEach(() => {
@@ -106,7 +113,12 @@ describe('AppComponent', () => {
   });
 
   it.each([
-    ['an app link: follows it and keeps the keys of its target', 'https://go.vastel.test/abc', ['https://go.vastel.test/abc'], 'ad'],
+    [
+      'an app link: follows it and keeps the keys of its target',
+      'https://go.vastel.test/abc',
+      ['https://go.vastel.test/abc'],
+      'ad',
+    ],
     ['an app link host in any case', 'https://LINKS.vastel.test/x', ['https://LINKS.vastel.test/x'], 'ad'],
     ['a link with its keys: reads them without a request', 'vastel://open?kw_origen=mail', [], 'mail'],
     ['an http app link: ignored', 'http://go.vastel.test/abc', [], null],

@@ -46,7 +46,8 @@ export class AppComponent implements OnInit {
         takeUntilDestroyed(),
       )
       .subscribe((event) => {
-        if (!event.urlAfterRedirects.includes('training')) sessionStorage.setItem('previousUrl', event.urlAfterRedirects);
+        if (!event.urlAfterRedirects.includes('training'))
+          sessionStorage.setItem('previousUrl', event.urlAfterRedirects);
       });
   }
 

@@ -78,7 +78,9 @@ describe('AppModule wiring', () => {
     store.dispatch(getLoginDataSuccess({ user: user as LoginData }));
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
 
-    const failed = firstValueFrom(TestBed.inject(HttpClient).get(envir.api.plans.dashboard + '1')).catch((error) => error);
+    const failed = firstValueFrom(TestBed.inject(HttpClient).get(envir.api.plans.dashboard + '1')).catch(
+      (error) => error,
+    );
     http.expectOne(envir.api.plans.dashboard + '1').flush(null, { status: 401, statusText: 'Unauthorized' });
     http.expectOne(envir.api.auth.refresh).flush(null, { status: 401, statusText: 'Unauthorized' });
     expect((await failed).status).toBe(401);
@@ -100,7 +102,9 @@ describe('AppModule wiring', () => {
     store.dispatch(loginSuccess({ user: { idUser: 7, access_token: 'expired', user: null } }));
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
 
-    const failed = firstValueFrom(TestBed.inject(HttpClient).get(envir.api.plans.dashboard + '1')).catch((error) => error);
+    const failed = firstValueFrom(TestBed.inject(HttpClient).get(envir.api.plans.dashboard + '1')).catch(
+      (error) => error,
+    );
     http.expectOne(envir.api.plans.dashboard + '1').flush(null, { status: 401, statusText: 'Unauthorized' });
     http.expectOne(envir.api.auth.refresh).flush(null, { status: 500, statusText: 'Server Error' });
     expect((await failed).status).toBe(500);
@@ -126,7 +130,9 @@ describe('AppModule wiring', () => {
     // The app is started (or reloaded) on the address it shows; the bootstrap then asks the router
     // for its first navigation, as here.
     const start = async (hash: string) => {
-      TestBed.configureTestingModule({ providers: [{ provide: MOCK_PLATFORM_LOCATION_CONFIG, useValue: { startUrl: 'http://localhost/' + hash } }] });
+      TestBed.configureTestingModule({
+        providers: [{ provide: MOCK_PLATFORM_LOCATION_CONFIG, useValue: { startUrl: 'http://localhost/' + hash } }],
+      });
       const router = TestBed.inject(Router);
       const http = TestBed.inject(HttpTestingController);
       const envir = TestBed.inject(ENVIRONMENT);

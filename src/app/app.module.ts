@@ -60,11 +60,17 @@ import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
     { provide: ENVIRONMENT, useValue: environment },
     { provide: MEMBER_FLAG_KEYS, useValue: MEMBER_FLAGS },
     providePlatform(),
-    { provide: RETURN_LINK_ORIGIN, useValue: [new URL(environment.returnPagesBase).origin, new URL(environment.contentServerUrl).origin] },
+    {
+      provide: RETURN_LINK_ORIGIN,
+      useValue: [new URL(environment.returnPagesBase).origin, new URL(environment.contentServerUrl).origin],
+    },
     provideIonic(),
     provideAppInitializer(registerIonicIcons),
     provideAppInitializer(() => {
-      void inject(AnalyticsService).init({ mixpanel: environment.mixpanelToken, amplitude: environment.amplitudeToken });
+      void inject(AnalyticsService).init({
+        mixpanel: environment.mixpanelToken,
+        amplitude: environment.amplitudeToken,
+      });
     }),
   ],
   bootstrap: [AppComponent],

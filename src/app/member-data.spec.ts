@@ -50,7 +50,11 @@ const SLICES: Record<string, AnyReducer> = {
 const asReducer = (reducer: AnyReducer): ActionReducer<unknown> =>
   typeof reducer === 'function' ? (reducer as ActionReducer<unknown>) : combineReducers(reducer);
 const rootReducer = resetOnLogout(MEMBER_SLICES)(
-  combineReducers(Object.fromEntries(Object.entries(SLICES).map(([key, reducer]) => [key, asReducer(reducer)])) as ActionReducerMap<Record<string, unknown>>),
+  combineReducers(
+    Object.fromEntries(Object.entries(SLICES).map(([key, reducer]) => [key, asReducer(reducer)])) as ActionReducerMap<
+      Record<string, unknown>
+    >,
+  ),
 );
 
 const at = (state: unknown, path: string): unknown =>

@@ -10,12 +10,15 @@ describe('createEnvironment', () => {
     expect(createEnvironment(base, testSettings).api.auth.login).toBe(login);
   });
 
-  it.each(['http://content.test', 'http://content.test/', 'http://content.test//'])('ends the content address %s in one "/"', (contentServerUrl) => {
-    const env = createEnvironment('http://api.test/app', { ...testSettings, contentServerUrl });
-    expect(env.contentServerUrl).toBe('http://content.test/');
-    expect(env.api.strava.redirectURI).toBe('http://content.test/strava.html');
-    expect(env.api.garmin.redirectURI).toBe('http://content.test/garmin.html');
-  });
+  it.each(['http://content.test', 'http://content.test/', 'http://content.test//'])(
+    'ends the content address %s in one "/"',
+    (contentServerUrl) => {
+      const env = createEnvironment('http://api.test/app', { ...testSettings, contentServerUrl });
+      expect(env.contentServerUrl).toBe('http://content.test/');
+      expect(env.api.strava.redirectURI).toBe('http://content.test/strava.html');
+      expect(env.api.garmin.redirectURI).toBe('http://content.test/garmin.html');
+    },
+  );
 
   it('builds the record of the main edition', () => {
     const env = createEnvironment('http://api.test/app', testSettings);
@@ -30,7 +33,16 @@ describe('createEnvironment', () => {
     });
     expect(env.finishRoute).toBeUndefined();
     expect(env.itemsNavigationMenu.map((item) => item.url ?? null)).toEqual([
-      '/dashboard', null, '/plans', '/news/novedades/35', '/devices', '/virtual-race', null, '/challenges', '/plans/plan/', '/queries',
+      '/dashboard',
+      null,
+      '/plans',
+      '/news/novedades/35',
+      '/devices',
+      '/virtual-race',
+      null,
+      '/challenges',
+      '/plans/plan/',
+      '/queries',
     ]);
     const urls = Object.values(env.api).flatMap((group) => Object.values(group) as string[]);
     const apiUrls = urls.filter((url) => url.startsWith('http://api.test'));
@@ -39,7 +51,11 @@ describe('createEnvironment', () => {
   });
 
   it('takes secrets from the build settings only', () => {
-    const env = createEnvironment('http://api.test/app', { ...testSettings, stravaAppSecret: 's3cret', signupAccessCode: 'abc' });
+    const env = createEnvironment('http://api.test/app', {
+      ...testSettings,
+      stravaAppSecret: 's3cret',
+      signupAccessCode: 'abc',
+    });
     expect(env.api.strava.appSecret).toBe('s3cret');
     expect(env.signupAccessCode).toBe('abc');
     expect(env.api.suunto.suuntoSubscriptionKey).toBe('suunto-sub');

@@ -15,7 +15,14 @@ const menuItems = (): MenuItem[] => [
   { title: 'MENU.MY_PLANS', url: '/plans', icon: 'menu-plans', class: '', open: false, children: [] },
   { title: 'MENU.NEWS', url: '/news/novedades/35', icon: 'news', class: '', open: false, children: [] },
   { title: 'MENU.MY_DEVICES', url: '/devices', icon: 'menu-devices', class: 'devices', open: false, children: [] },
-  { title: 'MENU.VIRTUAL_RACES', url: '/virtual-race', icon: 'menu-virtual-races', class: '', open: false, children: [] },
+  {
+    title: 'MENU.VIRTUAL_RACES',
+    url: '/virtual-race',
+    icon: 'menu-virtual-races',
+    class: '',
+    open: false,
+    children: [],
+  },
   {
     title: 'MENU.ACTIVITY',
     icon: 'menu-activity',
@@ -23,11 +30,31 @@ const menuItems = (): MenuItem[] => [
     open: false,
     children: [
       { title: 'MENU.NEWACTIVITY', url: '/activity/start', icon: 'arrow-forward', class: 'sub-item', children: [] },
-      { title: 'MENU.PROGRESSACTIVITY', url: '/activity/progress', icon: 'arrow-forward', class: 'sub-item', children: [] },
+      {
+        title: 'MENU.PROGRESSACTIVITY',
+        url: '/activity/progress',
+        icon: 'arrow-forward',
+        class: 'sub-item',
+        children: [],
+      },
     ],
   },
-  { title: 'MENU.CHALLENGES', url: '/challenges', icon: 'menu-challenges', class: 'challenges', open: false, children: [] },
-  { title: 'MENU.NUTRITION', url: '/plans/plan/', icon: 'menu-nutrition', class: 'nutrition', open: false, children: [] },
+  {
+    title: 'MENU.CHALLENGES',
+    url: '/challenges',
+    icon: 'menu-challenges',
+    class: 'challenges',
+    open: false,
+    children: [],
+  },
+  {
+    title: 'MENU.NUTRITION',
+    url: '/plans/plan/',
+    icon: 'menu-nutrition',
+    class: 'nutrition',
+    open: false,
+    children: [],
+  },
   { title: 'MENU.QUERIES', url: '/queries', icon: 'menu-queries', class: 'queries', open: false, children: [] },
 ];
 

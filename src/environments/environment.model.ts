@@ -108,9 +108,21 @@ export interface EnvironmentApi {
   challenges: { new_challenge: string };
   config: { activecanpaign: string };
   strava: { activity: string; appKey: string; appSecret: string; redirectURI: string; host: string };
-  garmin: { consumerKey: string; consumerSecret: string; redirectURI: string; connectHost: string; healthApiHost: string };
+  garmin: {
+    consumerKey: string;
+    consumerSecret: string;
+    redirectURI: string;
+    connectHost: string;
+    healthApiHost: string;
+  };
   polar: { clientId: string; secret: string; authHost: string; tokenHost: string; accessLinkHost: string };
-  suunto: { suuntoToken: string; suuntoSecret: string; suuntoSubscriptionKey: string; oauthHost: string; apiHost: string };
+  suunto: {
+    suuntoToken: string;
+    suuntoSecret: string;
+    suuntoSubscriptionKey: string;
+    oauthHost: string;
+    apiHost: string;
+  };
 }
 
 export interface Environment {

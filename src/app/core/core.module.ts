@@ -8,7 +8,11 @@ import { CORE_FEATURE_KEY, coreReducers } from './store/core.reducer';
 import { LayoutEffects } from './store/layout.effects';
 
 @NgModule({
-  imports: [SharedModule, StoreModule.forFeature(CORE_FEATURE_KEY, coreReducers), EffectsModule.forFeature([LayoutEffects])],
+  imports: [
+    SharedModule,
+    StoreModule.forFeature(CORE_FEATURE_KEY, coreReducers),
+    EffectsModule.forFeature([LayoutEffects]),
+  ],
   exports: [SharedModule],
   providers: [ApiBaseService],
 })

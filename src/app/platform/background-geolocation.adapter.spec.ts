@@ -20,7 +20,15 @@ class StubGeolocation {
   }
   /** A position `steps` × 0.0001° north of the start, at `seconds`. */
   report(steps: number, seconds: number): void {
-    const coords = { latitude: 40 + steps * 0.0001, longitude: -3, altitude: 650, accuracy: 4, altitudeAccuracy: null, heading: null, speed: null };
+    const coords = {
+      latitude: 40 + steps * 0.0001,
+      longitude: -3,
+      altitude: 650,
+      accuracy: 4,
+      altitudeAccuracy: null,
+      heading: null,
+      speed: null,
+    };
     this.success?.({ coords, timestamp: seconds * 1000 } as unknown as GeolocationPosition);
   }
 }
@@ -66,7 +74,11 @@ describe('WebBackgroundGeolocation', () => {
     stub.report(0.5, 1); // about 5.6 m: under the filter
     stub.report(2, 2);
     stub.report(4, 4);
-    expect(fixes.map((fix) => fix.odometer)).toEqual([0, expect.closeTo(2 * LAT_STEP_M, 1), expect.closeTo(4 * LAT_STEP_M, 1)]);
+    expect(fixes.map((fix) => fix.odometer)).toEqual([
+      0,
+      expect.closeTo(2 * LAT_STEP_M, 1),
+      expect.closeTo(4 * LAT_STEP_M, 1),
+    ]);
     expect(fixes[1].coords).toEqual(expect.objectContaining({ latitude: 40.0002, longitude: -3, altitude: 650 }));
   });
 

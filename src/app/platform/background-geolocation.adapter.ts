@@ -280,7 +280,9 @@ export class WebBackgroundGeolocation extends BackgroundGeolocation {
       geolocation.getCurrentPosition(
         (position) => resolve({ coords: plainCoords(position.coords), timestamp: position.timestamp }),
         (error) => reject(error),
-        options ? { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: 0 } : undefined,
+        options
+          ? { enableHighAccuracy: options.enableHighAccuracy, timeout: options.timeout, maximumAge: 0 }
+          : undefined,
       ),
     );
   }

@@ -1,7 +1,7 @@
 import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STARTING, MEDIA_STOPPED, WebMediaPlayer } from './media-player.adapter';
 
 describe('WebMediaPlayer', () => {
-  it('turns the hidden audio element\'s events into reports and drops it on release', async () => {
+  it("turns the hidden audio element's events into reports and drops it on release", async () => {
     const statuses: number[] = [];
     const success = vi.fn();
     const error = vi.fn();

@@ -52,7 +52,9 @@ class AudioElementHandle implements MediaHandle {
       reports.status?.(MEDIA_STOPPED);
       reports.success?.();
     });
-    audio.addEventListener('error', () => reports.error?.({ code: audio.error?.code ?? 0, message: audio.error?.message ?? '' }));
+    audio.addEventListener('error', () =>
+      reports.error?.({ code: audio.error?.code ?? 0, message: audio.error?.message ?? '' }),
+    );
     document.body.appendChild(audio);
     this.audio = audio;
   }

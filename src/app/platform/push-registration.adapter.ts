@@ -63,7 +63,9 @@ export class WebPushRegistration extends PushRegistration {
 }
 
 /** A stream of one plugin event; the listener is removed when the last subscriber leaves. */
-function pluginEvent<T>(add: (listener: (event: T) => void) => Promise<{ remove: () => Promise<void> }>): Observable<T> {
+function pluginEvent<T>(
+  add: (listener: (event: T) => void) => Promise<{ remove: () => Promise<void> }>,
+): Observable<T> {
   return new Observable<T>((subscriber) => {
     const handle = add((event) => subscriber.next(event));
     return () => void handle.then((h) => h.remove());
@@ -75,12 +77,16 @@ export class NativePushRegistration extends PushRegistration {
   private readonly tokens$ = pluginEvent<{ value: string }>((listener) =>
     PushNotifications.addListener('registration', listener),
   ).pipe(map((token) => token.value));
-  private readonly errors$ = pluginEvent<unknown>((listener) => PushNotifications.addListener('registrationError', listener));
+  private readonly errors$ = pluginEvent<unknown>((listener) =>
+    PushNotifications.addListener('registrationError', listener),
+  );
   private readonly received$ = pluginEvent<PushNotice>((listener) =>
     PushNotifications.addListener('pushNotificationReceived', (notice) => listener(toNotice(notice))),
   );
   private readonly tapped$ = pluginEvent<PushNotice>((listener) =>
-    PushNotifications.addListener('pushNotificationActionPerformed', (action) => listener(toNotice(action.notification))),
+    PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
+      listener(toNotice(action.notification)),
+    ),
   );
 
   async register(): Promise<boolean> {
@@ -105,7 +111,11 @@ export class NativePushRegistration extends PushRegistration {
     await PushNotifications.createChannel(channel);
   }
   async listChannels(): Promise<PushChannel[]> {
-    return (await PushNotifications.listChannels()).channels.map(({ id, name, importance }) => ({ id, name, importance: importance ?? 3 }));
+    return (await PushNotifications.listChannels()).channels.map(({ id, name, importance }) => ({
+      id,
+      name,
+      importance: importance ?? 3,
+    }));
   }
   async removeAllDelivered(): Promise<void> {
     await PushNotifications.removeAllDeliveredNotifications();

@@ -18,7 +18,10 @@ describe('WebSocialShare', () => {
   });
 
   it('a closed share sheet counts as not shared', async () => {
-    Object.defineProperty(navigator, 'share', { value: async () => Promise.reject(new Error('AbortError')), configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      value: async () => Promise.reject(new Error('AbortError')),
+      configurable: true,
+    });
     await expect(new WebSocialShare().share(content)).resolves.toBe('failed');
   });
 
@@ -28,7 +31,10 @@ describe('WebSocialShare', () => {
     Object.defineProperty(navigator, 'clipboard', { value: { writeText }, configurable: true });
     await expect(new WebSocialShare().share(content)).resolves.toBe('copied');
     expect(writeText).toHaveBeenCalledWith(content.url);
-    Object.defineProperty(navigator, 'clipboard', { value: { writeText: async () => Promise.reject(new Error('denied')) }, configurable: true });
+    Object.defineProperty(navigator, 'clipboard', {
+      value: { writeText: async () => Promise.reject(new Error('denied')) },
+      configurable: true,
+    });
     await expect(new WebSocialShare().share(content)).resolves.toBe('failed');
   });
 });

@@ -7,7 +7,10 @@ describe('WebViewIntent', () => {
 
   it('opens http pages in a popup and hands on only links posted from the return pages’ origin', async () => {
     TestBed.configureTestingModule({
-      providers: [{ provide: RETURN_LINK_ORIGIN, useValue: 'http://web.test' }, { provide: ViewIntent, useClass: WebViewIntent }],
+      providers: [
+        { provide: RETURN_LINK_ORIGIN, useValue: 'http://web.test' },
+        { provide: ViewIntent, useClass: WebViewIntent },
+      ],
     });
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const intent = TestBed.inject(ViewIntent);

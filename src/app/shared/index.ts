@@ -15,9 +15,7 @@ export type { RunPosition } from './components/base-controls/base-run-page';
 export { ANIMATION_PLAYER, provideAnimationPlayer } from './components/animation/animation-player';
 export type { AnimationPlayer, PlayerFactory } from './components/animation/animation-player';
 export type { ConfirmTarget } from './dialogs/confirm-popover/confirm-popover.component';
-export {
-  ConfirmDialogContentComponent,
-} from './dialogs/confirm-dialog/confirm-dialog-content.component';
+export { ConfirmDialogContentComponent } from './dialogs/confirm-dialog/confirm-dialog-content.component';
 export { CustomConfirmDialogContentComponent } from './dialogs/custom-confirm-dialog/custom-confirm-dialog-content.component';
 export { ConfirmPopoverComponent } from './dialogs/confirm-popover/confirm-popover.component';
 export {

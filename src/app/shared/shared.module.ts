@@ -69,7 +69,15 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: [...COMPONENTS, ...NAVIGATION_COMPONENTS, ...DIALOGS, ...WIDGETS],
-  imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS, RouterModule, TranslatePipe, FilterPipeModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    ReactiveFormsModule,
+    ...IONIC_COMPONENTS,
+    RouterModule,
+    TranslatePipe,
+    FilterPipeModule,
+  ],
   exports: [
     CommonModule,
     FormsModule,

@@ -30,6 +30,7 @@ export function provideApiTesting(toasts: FakeToastController): (Provider | Envi
 
 /** A JWT-shaped token with the given claims; the signature is not checked on the phone. */
 export function fakeJwt(claims: Record<string, unknown>): string {
-  const encode = (value: object) => btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
+  const encode = (value: object) =>
+    btoa(JSON.stringify(value)).replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
   return `${encode({ alg: 'HS256', typ: 'JWT' })}.${encode(claims)}.signature`;
 }

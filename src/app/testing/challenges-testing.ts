@@ -3,7 +3,12 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { AnalyticsService } from '@app/core';
 import { ModalController, NavController } from '@app/shared/ionic';
-import { NOTIFICATIONS_FEATURE_KEY, VIRTUAL_RACES_FEATURE_KEY, notificationsReducer, virtualRacesReducers } from '@app/virtual-races';
+import {
+  NOTIFICATIONS_FEATURE_KEY,
+  VIRTUAL_RACES_FEATURE_KEY,
+  notificationsReducer,
+  virtualRacesReducers,
+} from '@app/virtual-races';
 import { Store, combineReducers, provideStore } from '@ngrx/store';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { FakeNavController } from './navigation-fakes';
@@ -12,7 +17,12 @@ import { provideTestEnvironment } from './test-environment';
 
 /** A modal controller that records what it opened and closes each sheet with `result`. */
 export class FakeModalController {
-  readonly opened: { component: unknown; componentProps?: Record<string, unknown>; cssClass?: string; breakpoints?: number[] }[] = [];
+  readonly opened: {
+    component: unknown;
+    componentProps?: Record<string, unknown>;
+    cssClass?: string;
+    breakpoints?: number[];
+  }[] = [];
   readonly dismissed: unknown[] = [];
   result: unknown = undefined;
   async create(options: FakeModalController['opened'][number]) {
@@ -27,11 +37,19 @@ export class FakeModalController {
 
 /** The challenge and invitation pages under test: the real races and notifications slices, fakes at the edges. */
 export function provideChallengesTesting(
-  options: { nav?: FakeNavController; modals?: FakeModalController; flags?: FakeOneTimeFlags; photos?: FakePhotoSource } = {},
+  options: {
+    nav?: FakeNavController;
+    modals?: FakeModalController;
+    flags?: FakeOneTimeFlags;
+    photos?: FakePhotoSource;
+  } = {},
 ): (Provider | EnvironmentProviders)[] {
   return [
     provideRouter([]),
-    provideStore({ [VIRTUAL_RACES_FEATURE_KEY]: combineReducers(virtualRacesReducers), [NOTIFICATIONS_FEATURE_KEY]: notificationsReducer }),
+    provideStore({
+      [VIRTUAL_RACES_FEATURE_KEY]: combineReducers(virtualRacesReducers),
+      [NOTIFICATIONS_FEATURE_KEY]: notificationsReducer,
+    }),
     provideTranslateService(),
     provideFakePlatform({ flags: options.flags, photos: options.photos }),
     provideTestEnvironment(),

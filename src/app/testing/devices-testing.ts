@@ -8,7 +8,13 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { ReplaySubject, Subject } from 'rxjs';
 import { FakeSystemBrowser } from './sign-in-fakes';
-import { FakeAppLinks, FakeBlockingAlert, FakePlatformInfo, FakeViewIntent, provideFakePlatform } from './platform-fakes';
+import {
+  FakeAppLinks,
+  FakeBlockingAlert,
+  FakePlatformInfo,
+  FakeViewIntent,
+  provideFakePlatform,
+} from './platform-fakes';
 import { provideTestEnvironment } from './test-environment';
 
 export interface CloudCall {
@@ -62,7 +68,13 @@ export function setUpClouds(options: { platform?: 'web' | 'android' | 'ios'; cry
     provideMockStore({ initialState: devicesState(null) }),
     provideMockActions(() => actions),
     provideTestEnvironment(),
-    ...provideFakePlatform({ platform: new FakePlatformInfo(options.platform ?? 'web'), viewIntent, browser, alert, appLinks }),
+    ...provideFakePlatform({
+      platform: new FakePlatformInfo(options.platform ?? 'web'),
+      viewIntent,
+      browser,
+      alert,
+      appLinks,
+    }),
     { provide: WEB_FETCH, useValue: fetch.fetch },
     { provide: Clock, useValue: { now: () => clock.now } },
     { provide: WEB_CRYPTO, useValue: options.crypto },

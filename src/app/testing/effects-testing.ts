@@ -9,5 +9,8 @@ export function collect<T>(effect: Observable<T>): T[] {
 
 /** A loading overlay service that only records its opens and closes. */
 export function fakeLoading() {
-  return { openLoading: vi.fn<(text?: string) => Promise<void>>(async () => undefined), closeLoading: vi.fn(async () => undefined) };
+  return {
+    openLoading: vi.fn<(text?: string) => Promise<void>>(async () => undefined),
+    closeLoading: vi.fn(async () => undefined),
+  };
 }

@@ -1,4 +1,11 @@
-import { BackgroundGeolocation, BackgroundGeolocationConfig, GeoFix, GeolocationReadyState, OneShotOptions, ProviderState } from '@app/platform';
+import {
+  BackgroundGeolocation,
+  BackgroundGeolocationConfig,
+  GeoFix,
+  GeolocationReadyState,
+  OneShotOptions,
+  ProviderState,
+} from '@app/platform';
 
 /** A fix at a place and time, with an odometer when given. */
 export function fixAt(latitude: number, longitude: number, timestamp: number, odometer?: number, altitude = 0): GeoFix {

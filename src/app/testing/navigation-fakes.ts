@@ -47,7 +47,12 @@ export class FakeNavController {
 
 /** What a navigation widget needs under test: store, translations, environment, menus and page navigation. */
 export function provideNavigationTesting(
-  options: { state?: object; environment?: Partial<Environment>; menu?: FakeMenuController; nav?: FakeNavController } = {},
+  options: {
+    state?: object;
+    environment?: Partial<Environment>;
+    menu?: FakeMenuController;
+    nav?: FakeNavController;
+  } = {},
 ): (Provider | EnvironmentProviders)[] {
   return [
     provideRouter([]),

@@ -6,5 +6,10 @@ import { provideTestEnvironment } from './test-environment';
 
 /** The HTTP client behind the app's request filters, answered by the testing controller. */
 export function provideFilteredHttpTesting(): (Provider | EnvironmentProviders)[] {
-  return [provideHttpClient(withInterceptorsFromDi()), provideHttpClientTesting(), provideRequestFilters(), provideTestEnvironment()];
+  return [
+    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClientTesting(),
+    provideRequestFilters(),
+    provideTestEnvironment(),
+  ];
 }

@@ -16,8 +16,21 @@ import { provideTestEnvironment } from './test-environment';
 export function configureSharedTest(declarations: Type<unknown>[], providers: Provider[] = []): void {
   TestBed.configureTestingModule({
     declarations: [VtlIconComponent, ...declarations],
-    imports: [CommonModule, FormsModule, ReactiveFormsModule, ...IONIC_COMPONENTS, ...IONIC_FORM_CONTROLS, TranslatePipe],
-    providers: [provideIonic(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform(), ...providers],
+    imports: [
+      CommonModule,
+      FormsModule,
+      ReactiveFormsModule,
+      ...IONIC_COMPONENTS,
+      ...IONIC_FORM_CONTROLS,
+      TranslatePipe,
+    ],
+    providers: [
+      provideIonic(),
+      provideTranslateService(),
+      provideTestEnvironment(),
+      ...provideFakePlatform(),
+      ...providers,
+    ],
   });
 }
 
@@ -25,6 +38,12 @@ export function configureSharedTest(declarations: Type<unknown>[], providers: Pr
 export function configureSharedHostTest(host: Type<unknown>, providers: Provider[] = []): void {
   TestBed.configureTestingModule({
     imports: [host],
-    providers: [provideIonic(), provideTranslateService(), provideTestEnvironment(), ...provideFakePlatform(), ...providers],
+    providers: [
+      provideIonic(),
+      provideTranslateService(),
+      provideTestEnvironment(),
+      ...provideFakePlatform(),
+      ...providers,
+    ],
   });
 }

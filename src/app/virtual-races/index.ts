@@ -6,7 +6,11 @@ export {
 export type { InvitationNotification } from './notifications/models/notifications.models';
 export * as VirtualRacesActions from './store/virtual-races.actions';
 export * from './models/virtual-races.models';
-export { VIRTUAL_RACES_FEATURE_KEY, virtualRacesReducers, initialVirtualRacesState } from './store/virtual-races.reducer';
+export {
+  VIRTUAL_RACES_FEATURE_KEY,
+  virtualRacesReducers,
+  initialVirtualRacesState,
+} from './store/virtual-races.reducer';
 export type { VirtualRacesFeatureState } from './store/virtual-races.reducer';
 export * from './store/virtual-races.selectors';
 export { VirtualRacesService, racePathId } from './services/virtual-races.service';

@@ -9,6 +9,9 @@ import { VIRTUAL_RACES_FEATURE_KEY, virtualRacesReducers } from './store/virtual
  * registering it again keeps the slice and adds no second handler.
  */
 @NgModule({
-  imports: [StoreModule.forFeature(VIRTUAL_RACES_FEATURE_KEY, virtualRacesReducers), EffectsModule.forFeature([VirtualRacesEffects])],
+  imports: [
+    StoreModule.forFeature(VIRTUAL_RACES_FEATURE_KEY, virtualRacesReducers),
+    EffectsModule.forFeature([VirtualRacesEffects]),
+  ],
 })
 export class VirtualRacesStoreModule {}

@@ -20,7 +20,15 @@ import { MarksListComponent } from './pages/classification/marks-list.component'
 import { VirtualRaceClassificationComponent } from './pages/classification/virtual-race-classification.page';
 import { VirtualRaceSessionsComponent } from './pages/race-sessions/virtual-race-sessions.page';
 import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
-import { IonCheckbox, IonChip, IonSearchbar, IonSegment, IonSegmentButton, IonSelect, IonSelectOption } from '@ionic/angular';
+import {
+  IonCheckbox,
+  IonChip,
+  IonSearchbar,
+  IonSegment,
+  IonSegmentButton,
+  IonSelect,
+  IonSelectOption,
+} from '@ionic/angular';
 import { GeneroPipe } from './pipes/genero.pipe';
 import { VirtualRacesService } from './services/virtual-races.service';
 import { VirtualRacesRoutingModule } from './virtual-races-routing.module';

@@ -42,7 +42,10 @@ describe('profile form widgets', () => {
     popovers = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [...provideNavigationTesting({ environment: { project } }), { provide: PopoverController, useValue: popovers }],
+      providers: [
+        ...provideNavigationTesting({ environment: { project } }),
+        { provide: PopoverController, useValue: popovers },
+      ],
     });
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectProfileUser, user);
@@ -51,7 +54,13 @@ describe('profile form widgets', () => {
     const reports: FormOutput[] = [];
     (fixture.componentInstance as unknown as Reporting).outDataForm.subscribe((report) => reports.push(report));
     fixture.detectChanges();
-    return { fixture, widget: fixture.componentInstance, reports, element: fixture.nativeElement as HTMLElement, store };
+    return {
+      fixture,
+      widget: fixture.componentInstance,
+      reports,
+      element: fixture.nativeElement as HTMLElement,
+      store,
+    };
   }
 
   describe('body data', () => {
@@ -65,7 +74,14 @@ describe('profile form widgets', () => {
       expect(reports).toHaveLength(1);
       expect(reports[0]).toMatchObject({
         isValid: true,
-        dataForm: { gender: 'woman', birth_date: '04/03/1990', weight: '58', height: '165', shoes_model: '1', language: 'es' },
+        dataForm: {
+          gender: 'woman',
+          birth_date: '04/03/1990',
+          weight: '58',
+          height: '165',
+          shoes_model: '1',
+          language: 'es',
+        },
       });
     });
 
@@ -100,7 +116,11 @@ describe('profile form widgets', () => {
     });
 
     it('keeps ticked illnesses in tick order in the partner edition', () => {
-      const { widget, reports } = create(FormInfoProfileComponent, { ...filled, pathologies: ['endocrino'] }, 'paxilona');
+      const { widget, reports } = create(
+        FormInfoProfileComponent,
+        { ...filled, pathologies: ['endocrino'] },
+        'paxilona',
+      );
       expect(widget.isTicked('endocrino')).toBe(true);
       widget.patologiesSwitch('endocrino');
       widget.patologiesSwitch('renal');
@@ -110,7 +130,7 @@ describe('profile form widgets', () => {
       expect(reports.at(-1)?.dataForm['pathologies']).toEqual(['pulmonar']);
     });
 
-    it('leaves the illnesses out of the main edition\'s writes, and sends an empty ticked list in the partner\'s', () => {
+    it("leaves the illnesses out of the main edition's writes, and sends an empty ticked list in the partner's", () => {
       const { reports } = create(FormInfoProfileComponent, filled);
       vi.advanceTimersByTime(500);
       const main = reports.at(-1)!.dataForm;
@@ -225,7 +245,13 @@ describe('profile form widgets', () => {
   });
 
   describe('login data', () => {
-    const login = { name: 'Ana', email: 'ana@example.com', postal_code: '28001', address: 'Calle 1', phone_number: '600' };
+    const login = {
+      name: 'Ana',
+      email: 'ana@example.com',
+      postal_code: '28001',
+      address: 'Calle 1',
+      phone_number: '600',
+    };
 
     function createUserData(user: object) {
       popovers = { create: vi.fn() };
@@ -313,7 +339,9 @@ describe('profile form widgets', () => {
       const { fixture, element } = create(FormPaxilonaResultComponent);
       fixture.componentRef.setInput('cat', cat);
       fixture.detectChanges();
-      expect(element.textContent?.includes('IPAQ.LOW') || element.textContent?.includes('IPAQ.HARD') ? 'x' : null).toBe(text && 'x');
+      expect(element.textContent?.includes('IPAQ.LOW') || element.textContent?.includes('IPAQ.HARD') ? 'x' : null).toBe(
+        text && 'x',
+      );
       if (text) expect(element.textContent).toContain(text);
     });
 

@@ -58,13 +58,7 @@ export interface ProfileViewData {
 
 /** The seven body-composition classes, leanest first. */
 export type BodyComposition =
-  | 'low_weight'
-  | 'normal_weight'
-  | 'over_weight_I'
-  | 'over_weight_II'
-  | 'obesity_I'
-  | 'obesity_II'
-  | 'obesity_III';
+  'low_weight' | 'normal_weight' | 'over_weight_I' | 'over_weight_II' | 'obesity_I' | 'obesity_II' | 'obesity_III';
 
 /** A meal answer: 1 eaten, 0 not; read back, "" (never answered) counts as eaten. */
 export type MealFlag = 1 | 0 | '';

@@ -5,7 +5,12 @@ import { SharedFormsModule } from '@app/shared/forms';
 import { ProfileFieldsModule } from '../forms/profile-fields.module';
 import { AccountStoreModule } from '../store/account-store.module';
 import { OnboardLandingPage } from './landing/onboard-landing.page';
-import { BirthSlideComponent, GenderSlideComponent, HeartrateSlideComponent, WeightSlideComponent } from './slides/slides';
+import {
+  BirthSlideComponent,
+  GenderSlideComponent,
+  HeartrateSlideComponent,
+  WeightSlideComponent,
+} from './slides/slides';
 import { UserInfoPage } from './user-info/user-info.page';
 
 const routes: Routes = [
@@ -23,7 +28,14 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  declarations: [OnboardLandingPage, UserInfoPage, GenderSlideComponent, BirthSlideComponent, WeightSlideComponent, HeartrateSlideComponent],
+  declarations: [
+    OnboardLandingPage,
+    UserInfoPage,
+    GenderSlideComponent,
+    BirthSlideComponent,
+    WeightSlideComponent,
+    HeartrateSlideComponent,
+  ],
   // The profile slice and its effects, so the slides' writes run when "/onboard" opens first.
   imports: [SharedModule, SharedFormsModule, AccountStoreModule, RouterModule.forChild(routes), ProfileFieldsModule],
   // The slider is the swiper-container custom element.

@@ -23,7 +23,13 @@ import '../account.module';
 import { VirtualRacesProfileComponent } from '../components/virtual-races-profile/virtual-races-profile.component';
 import { AccountDeletion } from '../services/account-deletion';
 import { PageReloader } from '../services/page-reloader';
-import { createProfile, createProfileFailure, createProfileSuccess, deleteProfile, loadProfileViewData } from '../store/profile.actions';
+import {
+  createProfile,
+  createProfileFailure,
+  createProfileSuccess,
+  deleteProfile,
+  loadProfileViewData,
+} from '../store/profile.actions';
 import { selectProfileUser } from '../store/profile.selectors';
 import { PlanFinishPage } from './plan-finish/plan-finish.page';
 import { ProfileDeletePage } from './profile-delete/profile-delete.page';
@@ -44,7 +50,10 @@ function configure(options: { project?: Edition; answer?: unknown } = {}) {
   TestBed.configureTestingModule({
     imports: [SharedModule],
     providers: [
-      provideNavigationTesting({ nav, environment: { project: options.project ?? 'vastel', contentServerUrl: CONTENT } }),
+      provideNavigationTesting({
+        nav,
+        environment: { project: options.project ?? 'vastel', contentServerUrl: CONTENT },
+      }),
       provideFakePlatform({ photos, browser }),
       provideMockActions(() => actions$),
       { provide: PopoverController, useValue: popovers },
@@ -165,7 +174,9 @@ describe('ProfileInfoPage', () => {
     photos.next('QUJD');
     await page.imagePick();
     fixture.detectChanges();
-    expect(dispatched()[2]).toEqual(AuthActions.updateLoginData({ userRegistration: { img: 'data:image/jpeg;base64,QUJD' } }));
+    expect(dispatched()[2]).toEqual(
+      AuthActions.updateLoginData({ userRegistration: { img: 'data:image/jpeg;base64,QUJD' } }),
+    );
     expect(element.querySelector('.vtl-picture img')?.getAttribute('src')).toBe('data:image/jpeg;base64,QUJD');
   });
 
@@ -175,7 +186,10 @@ describe('ProfileInfoPage', () => {
     const entries = [...element.querySelectorAll('ion-item')] as HTMLElement[];
     entries[3].click();
     entries[4].click();
-    expect(browser.opened).toEqual(['http://maker.test/politica-privacidad.html', 'http://shop.test/policies/terms-of-service']);
+    expect(browser.opened).toEqual([
+      'http://maker.test/politica-privacidad.html',
+      'http://shop.test/policies/terms-of-service',
+    ]);
     page.closeSession();
     expect(dispatched().slice(2)).toEqual([logoutApp()]);
   });
@@ -190,12 +204,18 @@ describe('the virtual-race profile', () => {
     const outputs: unknown[] = [];
     fixture.componentInstance.outDataForm.subscribe((output) => outputs.push(output));
     fixture.detectChanges();
-    expect(fixture.componentInstance.formInfo.getRawValue()).toEqual({ gender: 'woman', birth_date: new Date(1990, 2, 1), direction: '' });
+    expect(fixture.componentInstance.formInfo.getRawValue()).toEqual({
+      gender: 'woman',
+      birth_date: new Date(1990, 2, 1),
+      direction: '',
+    });
     fixture.componentInstance.formInfo.controls.direction.setValue('Calle Mayor 1');
     vi.advanceTimersByTime(499);
     expect(outputs).toEqual([]);
     vi.advanceTimersByTime(1);
-    expect(outputs).toEqual([{ dataForm: { gender: 'woman', birth_date: '01/03/1990', direction: 'Calle Mayor 1' }, isValid: true }]);
+    expect(outputs).toEqual([
+      { dataForm: { gender: 'woman', birth_date: '01/03/1990', direction: 'Calle Mayor 1' }, isValid: true },
+    ]);
   });
 
   it.each([
@@ -209,7 +229,10 @@ describe('the virtual-race profile', () => {
     const fixture = TestBed.createComponent(VirtualRacesPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    page.dataFromValues({ dataForm: { gender: 'man', birth_date: '02/07/1988', direction: 'Calle Mayor 1' }, isValid: true });
+    page.dataFromValues({
+      dataForm: { gender: 'man', birth_date: '02/07/1988', direction: 'Calle Mayor 1' },
+      isValid: true,
+    });
     expect(page.isDisabledFormBtn()).toBe(false);
     page.save();
     expect(dispatched()).toEqual([
@@ -229,8 +252,12 @@ describe('the virtual-race profile', () => {
     const fixture = TestBed.createComponent(VirtualRacesPage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
-    const next = () => (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-footer ion-button')!;
-    page.dataFromValues({ dataForm: { gender: 'man', birth_date: '02/07/1988', direction: 'Calle Mayor 1' }, isValid: true });
+    const next = () =>
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-footer ion-button')!;
+    page.dataFromValues({
+      dataForm: { gender: 'man', birth_date: '02/07/1988', direction: 'Calle Mayor 1' },
+      isValid: true,
+    });
     page.save();
     page.save();
     fixture.detectChanges();
@@ -243,7 +270,9 @@ describe('the virtual-race profile', () => {
     page.save();
     actions$.next(createProfileSuccess());
     actions$.next(createProfileSuccess());
-    expect(dispatched().filter((action) => (action as unknown as { type: string }).type === createProfile.type)).toHaveLength(2);
+    expect(
+      dispatched().filter((action) => (action as unknown as { type: string }).type === createProfile.type),
+    ).toHaveLength(2);
     expect(nav.visits).toEqual(['forward /virtual-race/117/view']);
   });
 });

@@ -1,6 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AnalyticsService, AuthActions, LoginData, PostalCodeList, PostalCodesService, selectLoginData } from '@app/core';
+import {
+  AnalyticsService,
+  AuthActions,
+  LoginData,
+  PostalCodeList,
+  PostalCodesService,
+  selectLoginData,
+} from '@app/core';
 import { SharedModule } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
 import { FakePopoverController, provideNavigationTesting } from '@app/testing';
@@ -13,8 +20,20 @@ import '../account.module';
 import { ProfileConfigurationShowComponent } from '../components/profile-configuration-show/profile-configuration-show.component';
 import { UserProfile } from '../models/profile.models';
 import { AccountDeletion } from '../services/account-deletion';
-import { loadProfileFailure, loadProfileViewData, updateProfile, updateProfileFailure, updateProfileNutrition, updateProfileSuccess } from '../store/profile.actions';
-import { selectProfileIsLoading, selectProfileNutritionData, selectProfileUser, selectProfileViewData } from '../store/profile.selectors';
+import {
+  loadProfileFailure,
+  loadProfileViewData,
+  updateProfile,
+  updateProfileFailure,
+  updateProfileNutrition,
+  updateProfileSuccess,
+} from '../store/profile.actions';
+import {
+  selectProfileIsLoading,
+  selectProfileNutritionData,
+  selectProfileUser,
+  selectProfileViewData,
+} from '../store/profile.selectors';
 import { configurationNutrition, configurationProfile } from '../utils/configuration-writes';
 import { PersonalDataPage } from './personal-data/personal-data.page';
 import { ProfileConfigurationPage } from './profile-configuration/profile-configuration.page';
@@ -25,7 +44,9 @@ const LIST: PostalCodeList = {
   postalCodesPatterns: { ES: '^\\d{5}$' },
 };
 
-function configure(options: { list?: Observable<PostalCodeList>; param?: string; project?: 'vastel' | 'paxilona' } = {}) {
+function configure(
+  options: { list?: Observable<PostalCodeList>; param?: string; project?: 'vastel' | 'paxilona' } = {},
+) {
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
     imports: [SharedModule],
@@ -37,7 +58,11 @@ function configure(options: { list?: Observable<PostalCodeList>; param?: string;
       // The page's header reads the route's params and path too.
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap(options.param ? { param: options.param } : {}) }, params: of({}), url: of([]) },
+        useValue: {
+          snapshot: { paramMap: convertToParamMap(options.param ? { param: options.param } : {}) },
+          params: of({}),
+          url: of([]),
+        },
       },
       AccountDeletion,
       provideMockActions(() => actions$),
@@ -83,19 +108,31 @@ describe('PersonalDataPage', () => {
 
   it('splits the name at its first blank, saves it back whole, and leaves out an unchanged e-mail and the no-picture folder', () => {
     const { page, saved } = create(LOGIN, { gender: 'woman', birth_date: '01/03/1990' });
-    expect(page.formInfo.getRawValue()).toMatchObject({ name: 'Ana', surname: 'María López', country: 'ES', gender: 'woman' });
+    expect(page.formInfo.getRawValue()).toMatchObject({
+      name: 'Ana',
+      surname: 'María López',
+      country: 'ES',
+      gender: 'woman',
+    });
     expect(page.formInfo.controls.birth_date.value).toEqual(new Date(1990, 2, 1));
     page.save();
     expect(saved()).toEqual([
       AuthActions.updateLoginData({
-        userRegistration: { postal_code: '28001', address: 'Calle Mayor 1', phone_number: '600000000', country: 'ES', name: 'Ana María López' },
+        userRegistration: {
+          postal_code: '28001',
+          address: 'Calle Mayor 1',
+          phone_number: '600000000',
+          country: 'ES',
+          name: 'Ana María López',
+        },
       }),
     ]);
   });
 
   it('saves the profile part only once the login part was taken, so one outcome speaks for both', () => {
     const { page, saved, actions$, fixture } = create(LOGIN, { gender: 'woman', birth_date: '01/03/1990' });
-    const button = () => (fixture.nativeElement as HTMLElement).querySelector('ion-footer ion-button') as HTMLIonButtonElement;
+    const button = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('ion-footer ion-button') as HTMLIonButtonElement;
     const profilePart = updateProfile({ sector_id: 1, profile: { gender: 'woman', birth_date: '01/03/1990' } });
     page.save();
     fixture.detectChanges();
@@ -139,7 +176,9 @@ describe('PersonalDataPage', () => {
       expect(element.querySelector('app-load-state [role="status"]')).not.toBeNull();
       return;
     }
-    expect(element.querySelector('app-load-state [role="alert"]')?.textContent).toContain('PROFILE.PERSONAL_DATA_LOAD_ERROR');
+    expect(element.querySelector('app-load-state [role="alert"]')?.textContent).toContain(
+      'PROFILE.PERSONAL_DATA_LOAD_ERROR',
+    );
     (element.querySelector('app-load-state ion-button') as HTMLElement).click();
     expect(dispatched().slice(-2)).toEqual([AuthActions.getLoginData(), loadProfileViewData()]);
   });
@@ -204,10 +243,16 @@ describe('ProfileConfigurationPage', () => {
 
   it('only the nutrition form changed: only the nutrition update, with the codes for none', () => {
     const { page, saved } = create();
-    page.dataFromValues({ dataForm: { body_composition: 'obesity_I', intolerances: [], food_model: '', dinner: false }, isValid: true }, 3);
+    page.dataFromValues(
+      { dataForm: { body_composition: 'obesity_I', intolerances: [], food_model: '', dinner: false }, isValid: true },
+      3,
+    );
     page.save();
     expect(saved()).toEqual([
-      updateProfileNutrition({ sector_id: 5, profile: { body_composition: 'obesity_I', intolerances: [7], food_model: 1000, dinner: 0 } }),
+      updateProfileNutrition({
+        sector_id: 5,
+        profile: { body_composition: 'obesity_I', intolerances: [7], food_model: 1000, dinner: 0 },
+      }),
     ]);
   });
 
@@ -238,13 +283,30 @@ describe('ProfileConfigurationPage', () => {
 describe('configuration writes', () => {
   it('the profile update keeps empty runner fields and drops unset ones; the partner form never reports them', () => {
     expect(
-      configurationProfile({ gender: 'man', height: 0, diseases: '', pathologies: [], mark_distance: '', pulsometer: 'true', pulsometer_type: 'band', language: 'es' }),
+      configurationProfile({
+        gender: 'man',
+        height: 0,
+        diseases: '',
+        pathologies: [],
+        mark_distance: '',
+        pulsometer: 'true',
+        pulsometer_type: 'band',
+        language: 'es',
+      }),
     ).toEqual({ gender: 'man', pathologies: [], mark_distance: '', pulsometer_type: 'band' });
     expect(configurationProfile({ gender: 'woman', weight: 58 })).toEqual({ gender: 'woman', weight: 58 });
   });
 
   it('a nutrition output switching only dinner off sends dinner 0 and no other meal', () => {
-    expect(configurationNutrition({ body_composition: 'normal_weight', dinner: false, lunch: 1, dislikes: '', forbidden_food: [] })).toEqual({
+    expect(
+      configurationNutrition({
+        body_composition: 'normal_weight',
+        dinner: false,
+        lunch: 1,
+        dislikes: '',
+        forbidden_food: [],
+      }),
+    ).toEqual({
       body_composition: 'normal_weight',
       intolerances: [7],
       food_model: 1000,

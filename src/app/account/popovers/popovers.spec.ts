@@ -46,7 +46,18 @@ describe('ChangePasswordPopoverComponent', () => {
     };
     const messages = () => [...element.querySelectorAll('.vtl-error')].map((line) => line.textContent?.trim());
     const button = () => element.querySelector('form > ion-button') as HTMLIonButtonElement;
-    return { fixture, store, dispatch, popovers, inputs, type, leave, messages, button, component: fixture.componentInstance };
+    return {
+      fixture,
+      store,
+      dispatch,
+      popovers,
+      inputs,
+      type,
+      leave,
+      messages,
+      button,
+      component: fixture.componentInstance,
+    };
   }
 
   it('closes through the kit\'s "close" icon', () => {
@@ -100,7 +111,9 @@ describe('ChangePasswordPopoverComponent', () => {
     store.refreshState();
     fixture.componentInstance.changePassword();
     expect(dispatch).toHaveBeenCalledWith(
-      AuthActions.updatePassword({ changePassword: { password_current: 'Zancada-2024', password_new: 'Zancada2025x' } }),
+      AuthActions.updatePassword({
+        changePassword: { password_current: 'Zancada-2024', password_new: 'Zancada2025x' },
+      }),
     );
     store.overrideSelector(selectUpdatePasswordState, true);
     store.refreshState();

@@ -31,18 +31,29 @@ describe('ProfileService', () => {
   afterEach(() => http.verify());
 
   it('addresses each call by sector, with the language header', async () => {
-    expect((await settle(service.loadProfileViewData(), 'GET', `${API}/views/user_data/?sector_id=1`, { user: null })).language).toBe(
-      'en-GB',
-    );
+    expect(
+      (await settle(service.loadProfileViewData(), 'GET', `${API}/views/user_data/?sector_id=1`, { user: null }))
+        .language,
+    ).toBe('en-GB');
     await settle(service.loadProfileNutrition(5), 'GET', `${API}/users/data/5`, {});
     await settle(service.createProfile({ sector_id: 9, profile: { a: 1 } }), 'POST', `${API}/users/data/9`, { ok: 1 });
-    await settle(service.updateLanguage({ sector_id: 1, profile: { language: 'es_ES' } }), 'PUT', `${API}/users/language/1`, {
-      ok: 1,
-    });
+    await settle(
+      service.updateLanguage({ sector_id: 1, profile: { language: 'es_ES' } }),
+      'PUT',
+      `${API}/users/language/1`,
+      {
+        ok: 1,
+      },
+    );
     await settle(service.deleteProfile(), 'POST', `${API}/users/deleteprofile/`, null);
-    const mark = await settle(service.addMaxMark({ sector_id: 1, plan_id: 33, max_mark: '00:40:00' }), 'POST', `${API}/users/data/1/33`, {
-      ok: 1,
-    });
+    const mark = await settle(
+      service.addMaxMark({ sector_id: 1, plan_id: 33, max_mark: '00:40:00' }),
+      'POST',
+      `${API}/users/data/1/33`,
+      {
+        ok: 1,
+      },
+    );
     expect(mark.body).toEqual({ max_mark: '00:40:00' });
   });
 
@@ -60,12 +71,22 @@ describe('ProfileService', () => {
   });
 
   it('an update shows its success toast; one answered with an empty body fails with "No data" and says so', async () => {
-    const saved = await settle(service.updateProfile({ sector_id: 1, profile: { weight: 60 } }), 'PUT', `${API}/users/data/1`, {
-      ok: 1,
-    });
+    const saved = await settle(
+      service.updateProfile({ sector_id: 1, profile: { weight: 60 } }),
+      'PUT',
+      `${API}/users/data/1`,
+      {
+        ok: 1,
+      },
+    );
     expect(saved.body).toEqual({ weight: 60 });
     expect(toasts.shown).toEqual([{ message: 'Datos modificados con éxito.', color: 'success' }]);
-    const empty = await settle(service.updateProfile({ sector_id: 1, profile: {} }), 'PUT', `${API}/users/data/1`, null);
+    const empty = await settle(
+      service.updateProfile({ sector_id: 1, profile: {} }),
+      'PUT',
+      `${API}/users/data/1`,
+      null,
+    );
     expect(empty.error).toBe('No data');
     expect(toasts.shown[1]).toEqual({ message: 'Error, al procesar la petición.', color: 'danger' });
   });

@@ -103,4 +103,5 @@ export class ProfileService extends ApiBaseService {
   }
 }
 
-const isNutritionReply = (body: unknown): body is Record<string, unknown> => isRecord(body) && 'body_composition' in body;
+const isNutritionReply = (body: unknown): body is Record<string, unknown> =>
+  isRecord(body) && 'body_composition' in body;

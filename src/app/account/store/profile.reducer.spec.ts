@@ -36,9 +36,17 @@ describe('account slice', () => {
 
   it.each<[string, Action[], unknown]>([
     ['the view data asked for', [ProfileActions.loadProfileViewData()], 'LOADING'],
-    ['the nutrition read', [ProfileActions.loadProfileViewData(), ProfileActions.loadProfileNutritionSuccess({ fat: 1 })], 'LOADED'],
+    [
+      'the nutrition read',
+      [ProfileActions.loadProfileViewData(), ProfileActions.loadProfileNutritionSuccess({ fat: 1 })],
+      'LOADED',
+    ],
     ['a failed nutrition read', [ProfileActions.loadProfileNutritionFailure({ error: 500 })], { errorMsg: 500 }],
-    ['failed view data, so no nutrition read', [ProfileActions.loadProfileFailure({ error: 'No data' })], { errorMsg: 'No data' }],
+    [
+      'failed view data, so no nutrition read',
+      [ProfileActions.loadProfileFailure({ error: 'No data' })],
+      { errorMsg: 'No data' },
+    ],
   ])('%s: nutrition call state %j', (_, actions, callState) => {
     expect(run(actions).profile_state.nutritionCallState).toEqual(callState);
   });

@@ -21,6 +21,8 @@ describe('account identity', () => {
     expect(pictureOf(content + 'archivos/quorina/profile/', content)).toBe('');
     expect(pictureOf('', content)).toBe('');
     expect(pictureOf(undefined, content)).toBe('');
-    expect(pictureOf(content + 'archivos/quorina/profile/7.jpg', content)).toBe(content + 'archivos/quorina/profile/7.jpg');
+    expect(pictureOf(content + 'archivos/quorina/profile/7.jpg', content)).toBe(
+      content + 'archivos/quorina/profile/7.jpg',
+    );
   });
 });

@@ -19,7 +19,15 @@ const WHEN_SET = [
 ] as const;
 // Sent as edited, empty values included, once a form reported them (the partner edition has no runner form).
 const AS_EDITED = ['activity_when', 'mark_time', 'mark_distance'] as const;
-const NUTRITION_SCALARS = ['body_composition', 'hip_perimeter', 'waist_circumference', 'fat', 'water', 'muscle_mass', 'visceral_fat'] as const;
+const NUTRITION_SCALARS = [
+  'body_composition',
+  'hip_perimeter',
+  'waist_circumference',
+  'fat',
+  'water',
+  'muscle_mass',
+  'visceral_fat',
+] as const;
 
 const NO_INTOLERANCE = 7;
 const NO_FOOD_MODEL = 1000;
@@ -30,7 +38,8 @@ export function configurationProfile(edited: Readonly<Record<string, unknown>>):
   const profile: Record<string, unknown> = {};
   for (const field of WHEN_SET) if (isSet(edited[field])) profile[field] = edited[field];
   for (const field of AS_EDITED) if (field in edited) profile[field] = edited[field];
-  if (isSet(edited['pulsometer'])) profile['pulsometer_type'] = pulsometerTypeFor(edited['pulsometer'], edited['pulsometer_type']);
+  if (isSet(edited['pulsometer']))
+    profile['pulsometer_type'] = pulsometerTypeFor(edited['pulsometer'], edited['pulsometer_type']);
   return profile;
 }
 
@@ -44,6 +53,7 @@ export function configurationNutrition(edited: Readonly<Record<string, unknown>>
   if (edited['dislikes'] !== undefined && edited['dislikes'] !== null) profile['dislikes'] = edited['dislikes'];
   for (const meal of MEALS) if (typeof edited[meal] === 'boolean') profile[meal] = edited[meal] ? 1 : 0;
   const forbidden = edited['forbidden_food'];
-  if (forbidden !== undefined) profile['forbidden_food'] = Array.isArray(forbidden) && forbidden.length ? forbidden : [NO_FORBIDDEN_FOOD];
+  if (forbidden !== undefined)
+    profile['forbidden_food'] = Array.isArray(forbidden) && forbidden.length ? forbidden : [NO_FORBIDDEN_FOOD];
   return profile;
 }

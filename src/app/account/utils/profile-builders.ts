@@ -24,7 +24,8 @@ export function wizardProfile(edited: Record<string, unknown>, partner: boolean)
   const profile: Record<string, unknown> = {};
   for (const field of ALWAYS) profile[field] = isSet(edited[field]) ? (edited[field] as string) : '';
   for (const field of WHEN_SET) if (isSet(edited[field])) profile[field] = edited[field];
-  if (isSet(edited['pulsometer'])) profile.pulsometer_type = pulsometerTypeFor(edited['pulsometer'], edited['pulsometer_type']);
+  if (isSet(edited['pulsometer']))
+    profile.pulsometer_type = pulsometerTypeFor(edited['pulsometer'], edited['pulsometer_type']);
   if (partner) {
     profile.test = 1;
     profile.suitable = edited['suitable'] === true ? 1 : 0;
@@ -37,7 +38,8 @@ export function sportProfile(value: Record<string, unknown>): UserProfile {
   const text = (field: string) => value[field] ?? '';
   const profile: Record<string, unknown> = {};
   if (isSet(value['gender'])) profile.gender = value['gender'] as string;
-  for (const field of ['height', 'weight', 'shoes_model', 'shoes_size', 'activity_level', 'state']) profile[field] = text(field);
+  for (const field of ['height', 'weight', 'shoes_model', 'shoes_size', 'activity_level', 'state'])
+    profile[field] = text(field);
   profile.activity_when = whenFromForm(value);
   profile.activity_since = text('activity_since');
   const markTime = convertToValidAPIData(value['mark_time'] as string);

@@ -62,7 +62,13 @@ describe('profile rules', () => {
   ])('counts %j as set: %s', (value, expected) => expect(isSet(value)).toBe(expected));
 
   it('fills controls with texts and leaves null fields out', () => {
-    expect(fillValues({ weight: 58, mhr: null, activity_when: ['morning', 'night'], other: 1 }, ['weight', 'mhr', 'activity_when'])).toEqual({
+    expect(
+      fillValues({ weight: 58, mhr: null, activity_when: ['morning', 'night'], other: 1 }, [
+        'weight',
+        'mhr',
+        'activity_when',
+      ]),
+    ).toEqual({
       weight: '58',
       activity_when: 'morning,night',
     });
@@ -116,14 +122,27 @@ describe('profile builders', () => {
   it('builds the wizard profile: four fields always, others only when set', () => {
     expect(
       wizardProfile(
-        { gender: 'man', weight: 65, mhr: '', activity_when: [], pulsometer: 'false', pulsometer_type: 'band', language: 'es', cat: 30 },
+        {
+          gender: 'man',
+          weight: 65,
+          mhr: '',
+          activity_when: [],
+          pulsometer: 'false',
+          pulsometer_type: 'band',
+          language: 'es',
+          cat: 30,
+        },
         false,
       ),
     ).toEqual({ gender: 'man', birth_date: '', weight: 65, height: '', activity_when: [], pulsometer_type: '' });
   });
 
   it('adds the partner test outcome', () => {
-    expect(wizardProfile({ suitable: false, nutrition: '1' }, true)).toMatchObject({ test: 1, suitable: 0, nutrition: '1' });
+    expect(wizardProfile({ suitable: false, nutrition: '1' }, true)).toMatchObject({
+      test: 1,
+      suitable: 0,
+      nutrition: '1',
+    });
     expect(wizardProfile({ suitable: true }, true)).toMatchObject({ suitable: 1 });
     expect(wizardProfile({}, true)).not.toHaveProperty('pulsometer_type');
   });
@@ -140,10 +159,30 @@ describe('profile builders', () => {
       activity_when_early: true,
       activity_when_morning: true,
     });
-    expect(profile).toMatchObject({ gender: 'man', state: '1000', mark_time: '01:05:30', pulsometer_type: '', activity_when: ['morning', 'early'] });
+    expect(profile).toMatchObject({
+      gender: 'man',
+      state: '1000',
+      mark_time: '01:05:30',
+      pulsometer_type: '',
+      activity_when: ['morning', 'early'],
+    });
     expect(Object.keys(profile)).toEqual([
-      'gender', 'height', 'weight', 'shoes_model', 'shoes_size', 'activity_level', 'state', 'activity_when',
-      'activity_since', 'mark_time', 'mark_distance', 'pulsometer_type', 'pulsometer_brands', 'mhr', 'rhr', 'diseases',
+      'gender',
+      'height',
+      'weight',
+      'shoes_model',
+      'shoes_size',
+      'activity_level',
+      'state',
+      'activity_when',
+      'activity_since',
+      'mark_time',
+      'mark_distance',
+      'pulsometer_type',
+      'pulsometer_brands',
+      'mhr',
+      'rhr',
+      'diseases',
     ]);
     expect(sportProfile({ gender: '', mark_time: '' })).not.toHaveProperty('gender');
     expect(sportProfile({ mark_time: '' })).not.toHaveProperty('mark_time');

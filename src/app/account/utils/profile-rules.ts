@@ -9,7 +9,9 @@ export function birthDateToText(date: Date): string {
 
 /** The local calendar day of a stored "dd/mm/yyyy"; null when the text holds no date. */
 export function birthDateFromText(text: string | null | undefined): Date | null {
-  const [day, month, year] = String(text ?? '').split('/').map((part) => parseInt(part, 10));
+  const [day, month, year] = String(text ?? '')
+    .split('/')
+    .map((part) => parseInt(part, 10));
   if (!day || !month || !year) return null;
   return new Date(year, month - 1, day);
 }
@@ -117,7 +119,9 @@ const OTHER_DISTANCE = bounds('00:03:00', '07:59:59', '00, 01, 02, 03, 04, 05, 0
 
 /** The mark-time bounds of a distance, compared exactly as text. */
 export function switchMinMax(distance: unknown): MarkBounds {
-  return (typeof distance === 'string' && Object.hasOwn(MARK_BOUNDS, distance) && MARK_BOUNDS[distance]) || OTHER_DISTANCE;
+  return (
+    (typeof distance === 'string' && Object.hasOwn(MARK_BOUNDS, distance) && MARK_BOUNDS[distance]) || OTHER_DISTANCE
+  );
 }
 
 /** European sizes 30 to 50 in half sizes. */
@@ -135,7 +139,10 @@ export function shoeName(shoes: readonly NamedItem[] | null | undefined, id: unk
  * The shoe search: null while the typed text has fewer than 3 characters once trimmed (the list
  * keeps its state), else the shoes whose name holds the text as typed, ignoring case.
  */
-export function searchShoes(shoes: readonly NamedItem[] | null | undefined, typed: string | null | undefined): NamedItem[] | null {
+export function searchShoes(
+  shoes: readonly NamedItem[] | null | undefined,
+  typed: string | null | undefined,
+): NamedItem[] | null {
   const text = typed ?? '';
   if (text.trim().length < 3) return null;
   const wanted = text.toLowerCase();

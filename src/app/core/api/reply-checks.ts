@@ -29,7 +29,9 @@ export const isListOf =
 export function hasNumber(value: unknown, key: string): boolean {
   if (!isRecord(value)) return false;
   const field = value[key];
-  return typeof field === 'number' ? Number.isFinite(field) : typeof field === 'string' && /^-?\d+(\.\d+)?$/.test(field);
+  return typeof field === 'number'
+    ? Number.isFinite(field)
+    : typeof field === 'string' && /^-?\d+(\.\d+)?$/.test(field);
 }
 
 /** The request context of a read whose replies `readReply` checks: only readable ones are cached, so a retry asks again. */

@@ -35,7 +35,11 @@ export function requireBody<T>(body: T | null | undefined): T {
 }
 
 /** Shows the toast of a failed call's status through `present`, then fails with the bare status. */
-export function failWithStatus(error: unknown, table: StatusToasts, present: (message: string) => void): Observable<never> {
+export function failWithStatus(
+  error: unknown,
+  table: StatusToasts,
+  present: (message: string) => void,
+): Observable<never> {
   const status = statusOf(error);
   const message = toastFor(status, table);
   if (message) present(message);

@@ -11,7 +11,12 @@ import { authFeature } from './store/auth.reducer';
 /** The session's slice and effects with the landing page; the other logged-out pages load on demand. */
 @NgModule({
   declarations: [OnboardingPage],
-  imports: [AuthRoutingModule, SharedModule, StoreModule.forFeature(authFeature), EffectsModule.forFeature([AuthEffects])],
+  imports: [
+    AuthRoutingModule,
+    SharedModule,
+    StoreModule.forFeature(authFeature),
+    EffectsModule.forFeature([AuthEffects]),
+  ],
   providers: [provideAnimationPlayer(playerFactory)],
 })
 export class AuthModule {}

@@ -13,7 +13,9 @@ describe('AuthGuard', () => {
     [true, []],
     [false, [loginRedirect()]],
   ])('with a session %s lets the route open accordingly', async (loggedIn, dispatched) => {
-    TestBed.configureTestingModule({ providers: [provideMockStore({ selectors: [{ selector: selectIsLoggedIn, value: loggedIn }] })] });
+    TestBed.configureTestingModule({
+      providers: [provideMockStore({ selectors: [{ selector: selectIsLoggedIn, value: loggedIn }] })],
+    });
     const store = TestBed.inject(MockStore);
     const dispatch = vi.spyOn(store, 'dispatch');
     expect(await firstValueFrom(TestBed.inject(AuthGuard).canActivate())).toBe(loggedIn);

@@ -1,4 +1,10 @@
-import { HTTP_INTERCEPTORS, HttpClient, HttpHeaders, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpHeaders,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { TEST_BASE_URL } from '@app/testing';
@@ -31,7 +37,8 @@ describe('CacheInterceptor', () => {
 
   afterEach(() => server.verify());
 
-  const get = (url: string, headers?: Record<string, string>) => firstValueFrom(http.get(url, { headers: new HttpHeaders(headers) }));
+  const get = (url: string, headers?: Record<string, string>) =>
+    firstValueFrom(http.get(url, { headers: new HttpHeaders(headers) }));
   /** A GET answered by the server, which leaves the reply cached. */
   const load = async (url: string, body: object = { url }) => {
     const reply = get(url);
@@ -74,7 +81,12 @@ describe('CacheInterceptor', () => {
       localStorage.setItem(`cache.${v1}/views/broken`, '{not json');
 
       const reply = await firstValueFrom(http.get(`${v1}/views/plan/7`, { observe: 'response' }));
-      expect([reply.body, reply.status, reply.statusText, reply.url]).toEqual([{ id: 7 }, 200, 'OK', `${v1}/views/plan/7`]);
+      expect([reply.body, reply.status, reply.statusText, reply.url]).toEqual([
+        { id: 7 },
+        200,
+        'OK',
+        `${v1}/views/plan/7`,
+      ]);
       expect(Object.keys(localStorage).sort()).toEqual(['cache.clean', 'cache.ts']);
     });
   });
@@ -85,7 +97,11 @@ describe('CacheInterceptor', () => {
     server.expectOne(url).flush({ items: [1] });
     (await first).items.push(99);
 
-    expect(JSON.parse(localStorage.getItem('cache.' + url) ?? 'null')).toMatchObject({ body: { items: [1] }, status: 200, url });
+    expect(JSON.parse(localStorage.getItem('cache.' + url) ?? 'null')).toMatchObject({
+      body: { items: [1] },
+      status: 200,
+      url,
+    });
     expect(await get(url)).toEqual({ items: [1] });
   });
 

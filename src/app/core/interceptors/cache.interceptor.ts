@@ -1,4 +1,12 @@
-import { HttpContext, HttpContextToken, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import {
+  HttpContext,
+  HttpContextToken,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+  HttpResponse,
+} from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Observable, of, share, tap } from 'rxjs';
 import { Clock } from '../services/clock';
@@ -105,7 +113,11 @@ export class CacheInterceptor implements HttpInterceptor {
 
   private dropWrittenBy(writeUrl: string): void {
     // Stored copies are matched too: a copy left behind by a clean would otherwise outlive the write.
-    const urls = new Set([...this.memory.keys(), ...storedKeys().map((key) => key.slice(CACHE_PREFIX.length)), writeUrl]);
+    const urls = new Set([
+      ...this.memory.keys(),
+      ...storedKeys().map((key) => key.slice(CACHE_PREFIX.length)),
+      writeUrl,
+    ]);
     for (const url of urls) {
       if (isDroppedByWrite(writeUrl, url)) {
         this.drop(url);
@@ -121,7 +133,9 @@ export class CacheInterceptor implements HttpInterceptor {
 
 /** The local-storage keys of stored replies (the two bookkeeping keys are not replies). */
 function storedKeys(): string[] {
-  return Object.keys(localStorage).filter((key) => key.startsWith(CACHE_PREFIX) && key !== CACHE_TS_KEY && key !== CACHE_CLEAN_KEY);
+  return Object.keys(localStorage).filter(
+    (key) => key.startsWith(CACHE_PREFIX) && key !== CACHE_TS_KEY && key !== CACHE_CLEAN_KEY,
+  );
 }
 
 function copyOf(response: HttpResponse<unknown>): HttpResponse<unknown> {
@@ -130,7 +144,12 @@ function copyOf(response: HttpResponse<unknown>): HttpResponse<unknown> {
 
 function store(url: string, response: HttpResponse<unknown>): void {
   if (isMemoryOnly(url)) return;
-  const reply: StoredReply = { body: response.body, status: response.status, statusText: response.statusText, url: response.url };
+  const reply: StoredReply = {
+    body: response.body,
+    status: response.status,
+    statusText: response.statusText,
+    url: response.url,
+  };
   try {
     localStorage.setItem(CACHE_PREFIX + url, JSON.stringify(reply));
   } catch {

@@ -24,14 +24,12 @@ class FakeAuthService {
   refreshToken(): Observable<unknown> {
     this.refreshCalls++;
     this.token = '';
-    return this.http
-      .post<{ access_token: string }>(this.envir.api.auth.refresh, {})
-      .pipe(
-        map((reply) => {
-          if (!reply?.access_token) throw new Error('No access token in the refresh reply');
-          return (this.token = reply.access_token);
-        }),
-      );
+    return this.http.post<{ access_token: string }>(this.envir.api.auth.refresh, {}).pipe(
+      map((reply) => {
+        if (!reply?.access_token) throw new Error('No access token in the refresh reply');
+        return (this.token = reply.access_token);
+      }),
+    );
   }
 }
 
@@ -56,7 +54,8 @@ describe('request filters', () => {
       ],
     });
     const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
-    logouts = () => dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === logoutApp.type).length;
+    logouts = () =>
+      dispatch.mock.calls.filter(([action]) => (action as { type?: string }).type === logoutApp.type).length;
     http = TestBed.inject(HttpClient);
     server = TestBed.inject(HttpTestingController);
     auth = TestBed.inject(FakeAuthService);
@@ -122,20 +121,23 @@ describe('request filters', () => {
       expect(auth.refreshCalls).toBe(2);
     });
 
-    it.each([400, 401, 403, 480, 491])('a refresh refused with %i ends the session once and fails every waiting call with its error', async (status) => {
-      const first = failure(firstValueFrom(http.get(`${v1}/views/plan/1`)));
-      const second = failure(firstValueFrom(http.get(`${v1}/views/home/1`)));
-      server.expectOne(`${v1}/views/plan/1`).flush(null, unauthorized);
-      server.expectOne(`${v1}/views/home/1`).flush(null, unauthorized);
-      server.expectOne(refreshUrl).flush(null, { status, statusText: 'Refused' });
+    it.each([400, 401, 403, 480, 491])(
+      'a refresh refused with %i ends the session once and fails every waiting call with its error',
+      async (status) => {
+        const first = failure(firstValueFrom(http.get(`${v1}/views/plan/1`)));
+        const second = failure(firstValueFrom(http.get(`${v1}/views/home/1`)));
+        server.expectOne(`${v1}/views/plan/1`).flush(null, unauthorized);
+        server.expectOne(`${v1}/views/home/1`).flush(null, unauthorized);
+        server.expectOne(refreshUrl).flush(null, { status, statusText: 'Refused' });
 
-      for (const error of [await first, await second]) {
-        expect(error?.status).toBe(status);
-        expect(error?.url).toBe(refreshUrl);
-      }
-      expect(logouts()).toBe(1);
-      expect(auth.refreshCalls).toBe(1);
-    });
+        for (const error of [await first, await second]) {
+          expect(error?.status).toBe(status);
+          expect(error?.url).toBe(refreshUrl);
+        }
+        expect(logouts()).toBe(1);
+        expect(auth.refreshCalls).toBe(1);
+      },
+    );
 
     type Answer = (refresh: ReturnType<HttpTestingController['expectOne']>) => void;
     it.each<[string, Answer, number]>([
@@ -145,21 +147,24 @@ describe('request filters', () => {
       ['a null reply', (refresh) => refresh.flush(null), 0],
       ['a reply without a token', (refresh) => refresh.flush({ access_token: null }), 0],
       ['malformed JSON', (refresh) => refresh.flush('{"access_token": '), 0],
-    ])('a refresh that fails with %s keeps the session and fails the waiting call; the next 401 refreshes again', async (_, answer, status) => {
-      const failed = failure(firstValueFrom(http.get(`${v1}/views/plan/1`)));
-      server.expectOne(`${v1}/views/plan/1`).flush(null, unauthorized);
-      answer(server.expectOne(refreshUrl));
-      const error: unknown = await failed;
-      expect(error instanceof HttpErrorResponse ? error.status : 0).toBe(status);
-      expect(logouts()).toBe(0);
+    ])(
+      'a refresh that fails with %s keeps the session and fails the waiting call; the next 401 refreshes again',
+      async (_, answer, status) => {
+        const failed = failure(firstValueFrom(http.get(`${v1}/views/plan/1`)));
+        server.expectOne(`${v1}/views/plan/1`).flush(null, unauthorized);
+        answer(server.expectOne(refreshUrl));
+        const error: unknown = await failed;
+        expect(error instanceof HttpErrorResponse ? error.status : 0).toBe(status);
+        expect(logouts()).toBe(0);
 
-      const next = firstValueFrom(http.get(`${v1}/views/plan/2`));
-      server.expectOne(`${v1}/views/plan/2`).flush(null, unauthorized);
-      server.expectOne(refreshUrl).flush({ access_token: 'new' });
-      server.expectOne(`${v1}/views/plan/2`).flush({ id: 2 });
-      expect(await next).toEqual({ id: 2 });
-      expect(auth.refreshCalls).toBe(2);
-    });
+        const next = firstValueFrom(http.get(`${v1}/views/plan/2`));
+        server.expectOne(`${v1}/views/plan/2`).flush(null, unauthorized);
+        server.expectOne(refreshUrl).flush({ access_token: 'new' });
+        server.expectOne(`${v1}/views/plan/2`).flush({ id: 2 });
+        expect(await next).toEqual({ id: 2 });
+        expect(auth.refreshCalls).toBe(2);
+      },
+    );
 
     it.each([`${v1}/users/login`, `${v1}/users/reload`])('hands a 401 of %s on without a refresh', async (url) => {
       const error = failure(firstValueFrom(http.post(url, {})));

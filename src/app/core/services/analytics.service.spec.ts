@@ -1,5 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeDeviceInfo, FakeFirebaseAnalytics, FakePlatformInfo, provideFakePlatform, provideTestEnvironment } from '@app/testing';
+import {
+  FakeDeviceInfo,
+  FakeFirebaseAnalytics,
+  FakePlatformInfo,
+  provideFakePlatform,
+  provideTestEnvironment,
+} from '@app/testing';
 import { ANALYTICS_CLIENTS, AmplitudeClient, AnalyticsService, MixpanelClient } from './analytics.service';
 
 function fakeClients() {
@@ -34,7 +40,14 @@ describe('AnalyticsService', () => {
     const { log, clients } = fakeClients();
     const firebase = new FakeFirebaseAnalytics();
     const deviceInfo = new FakeDeviceInfo();
-    deviceInfo.record = { uuid: 'u-1', platform: 'android', model: 'P', operatingSystem: 'android', osVersion: '14', manufacturer: 'M' };
+    deviceInfo.record = {
+      uuid: 'u-1',
+      platform: 'android',
+      model: 'P',
+      operatingSystem: 'android',
+      osVersion: '14',
+      manufacturer: 'M',
+    };
     TestBed.configureTestingModule({
       providers: [
         provideTestEnvironment(),

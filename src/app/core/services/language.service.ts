@@ -17,7 +17,8 @@ export class LanguageService {
     const debug = this.envir.production ? undefined : this.getDebug();
     this.translate.addLangs(this.languages.map((language) => language.global));
     // One request per dictionary: the fallback, set after, reuses the load of its own language.
-    for (const language of this.languages) this.translate.reloadLang(language.global).subscribe({ error: () => undefined });
+    for (const language of this.languages)
+      this.translate.reloadLang(language.global).subscribe({ error: () => undefined });
     this.translate.setFallbackLang(fallback.global).subscribe({ error: () => undefined });
 
     let stored: string | null = null;

@@ -15,7 +15,9 @@ const COVERING = 'ion-loading, ion-modal, ion-popover, ion-alert, ion-action-she
  * the page is shown to them again.
  */
 function revealPageIfUncovered(): void {
-  const covered = [...document.querySelectorAll(COVERING)].some((overlay) => !overlay.classList.contains('overlay-hidden'));
+  const covered = [...document.querySelectorAll(COVERING)].some(
+    (overlay) => !overlay.classList.contains('overlay-hidden'),
+  );
   if (!covered) document.querySelector('ion-app ion-router-outlet[aria-hidden="true"]')?.removeAttribute('aria-hidden');
 }
 

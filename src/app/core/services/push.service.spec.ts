@@ -2,7 +2,14 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { PlatformInfo, PushRegistration } from '@app/platform';
-import { FakePlatformInfo, FakePushRegistration, FakeToastController, TEST_BASE_URL, provideApiTesting, provideTestEnvironment } from '@app/testing';
+import {
+  FakePlatformInfo,
+  FakePushRegistration,
+  FakeToastController,
+  TEST_BASE_URL,
+  provideApiTesting,
+  provideTestEnvironment,
+} from '@app/testing';
 import { PushService, notificationRoute } from './push.service';
 
 describe('notificationRoute', () => {
@@ -42,7 +49,13 @@ describe('PushService', () => {
         provideTestEnvironment({ production }),
       ],
     });
-    return { service: TestBed.inject(PushService), http: TestBed.inject(HttpTestingController), push, navigateByUrl, toasts };
+    return {
+      service: TestBed.inject(PushService),
+      http: TestBed.inject(HttpTestingController),
+      push,
+      navigateByUrl,
+      toasts,
+    };
   }
 
   it('registers on a device, creates the channel and listens once however often the home page asks', async () => {
@@ -81,11 +94,11 @@ describe('PushService', () => {
     service.disableOrEnablePush(false);
     expect(localStorage.getItem('hasPlansPush')).toBe('false');
     const request = http.expectOne(`${TEST_BASE_URL}/v1/users/plans`);
-    expect([request.request.method, JSON.stringify(request.request.body), request.request.headers.has('language')]).toEqual([
-      'PUT',
-      '{"hasPlansPush":false,"userId":7}',
-      false,
-    ]);
+    expect([
+      request.request.method,
+      JSON.stringify(request.request.body),
+      request.request.headers.has('language'),
+    ]).toEqual(['PUT', '{"hasPlansPush":false,"userId":7}', false]);
     request.flush(null, { status: 500, statusText: 'Server Error' });
     expect(toasts.shown).toEqual([]);
     expect(localStorage.getItem('hasPlansPush')).toBe('false');

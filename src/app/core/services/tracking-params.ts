@@ -1,8 +1,19 @@
 /** The link parameters of marketing attribution, each also a local-storage key. */
-export const trackingKeys = ['kw_origen', 'utm_campaign', 'utm_source', 'utm_medium', 'utm_content', 'utm_term'] as const;
+export const trackingKeys = [
+  'kw_origen',
+  'utm_campaign',
+  'utm_source',
+  'utm_medium',
+  'utm_content',
+  'utm_term',
+] as const;
 
 /** Stores the query parameters of a link; only those in `keys`, or all of them when it is empty. */
-export function captureTrackingParams(url = '', keys: readonly string[] = [], storage: Storage = localStorage): boolean {
+export function captureTrackingParams(
+  url = '',
+  keys: readonly string[] = [],
+  storage: Storage = localStorage,
+): boolean {
   if (!url) return false;
   let parsed: URL;
   try {

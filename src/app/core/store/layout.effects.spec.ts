@@ -10,7 +10,12 @@ describe('LayoutEffects.reload$', () => {
   it('reloads the current page once for two reloads within 1000 ms', () => {
     vi.useFakeTimers();
     const actions = new Subject<Action>();
-    const router = { url: '/plans', navigated: true, routeReuseStrategy: { shouldReuseRoute: () => true }, navigateByUrl: vi.fn() };
+    const router = {
+      url: '/plans',
+      navigated: true,
+      routeReuseStrategy: { shouldReuseRoute: () => true },
+      navigateByUrl: vi.fn(),
+    };
     TestBed.configureTestingModule({
       providers: [LayoutEffects, provideMockActions(() => actions), { provide: Router, useValue: router }],
     });

@@ -11,5 +11,10 @@ export const CLOUD_ORDER: readonly CloudName[] = ['strava', 'garmin', 'polar', '
 
 /** Injects the four connectors; call it in an injection context. */
 export function injectCloudConnectors(): Record<CloudName, DeviceCloudService> {
-  return { strava: inject(StravaService), garmin: inject(GarminService), polar: inject(PolarService), suunto: inject(SuuntoService) };
+  return {
+    strava: inject(StravaService),
+    garmin: inject(GarminService),
+    polar: inject(PolarService),
+    suunto: inject(SuuntoService),
+  };
 }

@@ -24,7 +24,16 @@ type World = ReturnType<typeof setUpClouds>;
 
 const tokenReply = (call: CloudCall) =>
   /oauth2?\/token/.test(call.url)
-    ? { body: { access_token: 'at-1', refresh_token: 'rt-1', expires_at: NOW_S + 21_600, expires_in: 3600, x_user_id: 55, user: 'runner' } }
+    ? {
+        body: {
+          access_token: 'at-1',
+          refresh_token: 'rt-1',
+          expires_at: NOW_S + 21_600,
+          expires_in: 3600,
+          x_user_id: 55,
+          user: 'runner',
+        },
+      }
     : { body: {} };
 
 const garminEntry = (overrides: Partial<DeviceAccount> = {}): DeviceAccount => ({
@@ -50,10 +59,34 @@ async function startFlow(world: World, connector: DeviceCloudService): Promise<s
 }
 
 const CLOUDS = [
-  { cloud: 'strava', service: StravaService, codeName: 'code', stateName: 'state', create: DevicesActions.createStrava.type },
-  { cloud: 'polar', service: PolarService, codeName: 'code', stateName: 'state', create: DevicesActions.createPolar.type },
-  { cloud: 'suunto', service: SuuntoService, codeName: 'code', stateName: 'state', create: DevicesActions.createSuunto.type },
-  { cloud: 'garmin', service: GarminService, codeName: 'oauth_verifier', stateName: 'oauth_token', create: DevicesActions.createGarmin.type },
+  {
+    cloud: 'strava',
+    service: StravaService,
+    codeName: 'code',
+    stateName: 'state',
+    create: DevicesActions.createStrava.type,
+  },
+  {
+    cloud: 'polar',
+    service: PolarService,
+    codeName: 'code',
+    stateName: 'state',
+    create: DevicesActions.createPolar.type,
+  },
+  {
+    cloud: 'suunto',
+    service: SuuntoService,
+    codeName: 'code',
+    stateName: 'state',
+    create: DevicesActions.createSuunto.type,
+  },
+  {
+    cloud: 'garmin',
+    service: GarminService,
+    codeName: 'oauth_verifier',
+    stateName: 'oauth_token',
+    create: DevicesActions.createGarmin.type,
+  },
 ] as const;
 
 describe('device-cloud connectors', () => {
@@ -84,10 +117,16 @@ describe('device-cloud connectors', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(creates()).toHaveLength(1);
       if (cloud === 'garmin') {
-        expect(creates()[0]).toMatchObject({ addGarmin: { oauth_token: 'req-1', oauth_token_secret: 'req-secret', oauth_verifier: 'abc' } });
+        expect(creates()[0]).toMatchObject({
+          addGarmin: { oauth_token: 'req-1', oauth_token_secret: 'req-secret', oauth_verifier: 'abc' },
+        });
       } else {
         const [exchange] = world.fetch.calls.filter((call) => /oauth2?\/token/.test(call.url));
-        const sent = [exchange.url, String(exchange.init.body), (exchange.init.body as FormData | undefined)?.get?.('code')].join(' ');
+        const sent = [
+          exchange.url,
+          String(exchange.init.body),
+          (exchange.init.body as FormData | undefined)?.get?.('code'),
+        ].join(' ');
         expect(sent).toContain('abc');
         expect(connector.isConnected()).toBe(true);
       }
@@ -99,7 +138,10 @@ describe('device-cloud connectors', () => {
       ['another cloud name', (s: string) => `${stateName}=${s}&${codeName}=abc&origen=${cloud}2`],
       ['a parameter after the cloud name', (s: string) => `${stateName}=${s}&${codeName}=abc&origen=${cloud}&x=1`],
       ['no code', (s: string) => `${stateName}=${s}&origen=${cloud}`],
-      ['a code that is not URL-safe', (s: string) => `${stateName}=${s}&${codeName}=${encodeURIComponent('a"><b')}&origen=${cloud}`],
+      [
+        'a code that is not URL-safe',
+        (s: string) => `${stateName}=${s}&${codeName}=${encodeURIComponent('a"><b')}&origen=${cloud}`,
+      ],
     ])('ignores a link with %s', async (_case, query) => {
       world.open(link(query(state)));
       await vi.advanceTimersByTimeAsync(GARMIN_WAIT_MS);
@@ -110,9 +152,24 @@ describe('device-cloud connectors', () => {
   });
 
   describe.each([
-    { cloud: 'strava', service: StravaService, failure: DevicesActions.createStravaFailure, success: DevicesActions.createStravaSuccess },
-    { cloud: 'polar', service: PolarService, failure: DevicesActions.createPolarFailure, success: DevicesActions.createPolarSuccess },
-    { cloud: 'suunto', service: SuuntoService, failure: DevicesActions.createSuuntoFailure, success: DevicesActions.createSuuntoSuccess },
+    {
+      cloud: 'strava',
+      service: StravaService,
+      failure: DevicesActions.createStravaFailure,
+      success: DevicesActions.createStravaSuccess,
+    },
+    {
+      cloud: 'polar',
+      service: PolarService,
+      failure: DevicesActions.createPolarFailure,
+      success: DevicesActions.createPolarSuccess,
+    },
+    {
+      cloud: 'suunto',
+      service: SuuntoService,
+      failure: DevicesActions.createSuuntoFailure,
+      success: DevicesActions.createSuuntoSuccess,
+    },
   ] as const)('a $cloud link the server answers', ({ cloud, service, failure, success }) => {
     let world: World;
     let connector: StravaService | PolarService | SuuntoService;
@@ -233,14 +290,23 @@ describe('device-cloud connectors', () => {
       const tokens: string[] = [];
       strava.token$.subscribe((token) => tokens.push(token));
       await strava.getToken('abc');
-      expect([localStorage.getItem('stravaAccessToken'), localStorage.getItem('stravaRefreshToken'), localStorage.getItem('stravaExpiresAt')]).toEqual(
-        ['at-1', 'rt-1', String(NOW_S + 21_600)],
-      );
+      expect([
+        localStorage.getItem('stravaAccessToken'),
+        localStorage.getItem('stravaRefreshToken'),
+        localStorage.getItem('stravaExpiresAt'),
+      ]).toEqual(['at-1', 'rt-1', String(NOW_S + 21_600)]);
       expect(localStorage.getItem('cache.http://api.test/app/v1/devices/stravatoken')).toBeNull();
-      expect(world.dispatched).toContainEqual(DevicesActions.createStrava({ addStrava: { token: 'at-1', refreshtoken: 'rt-1', expiresAt: NOW_S + 21_600 } }));
+      expect(world.dispatched).toContainEqual(
+        DevicesActions.createStrava({ addStrava: { token: 'at-1', refreshtoken: 'rt-1', expiresAt: NOW_S + 21_600 } }),
+      );
       expect(tokens).toEqual(['at-1']);
       const form = world.fetch.calls[0].init.body as FormData;
-      expect([form.get('client_id'), form.get('client_secret'), form.get('code'), form.get('grant_type')]).toEqual(['12345', 'stravasecret', 'abc', null]);
+      expect([form.get('client_id'), form.get('client_secret'), form.get('code'), form.get('grant_type')]).toEqual([
+        '12345',
+        'stravasecret',
+        'abc',
+        null,
+      ]);
     });
 
     it('a flow of another page: its return address, the same pending state once, an exchange that token$ does not hear', async () => {
@@ -251,11 +317,15 @@ describe('device-cloud connectors', () => {
       expect(address.searchParams.get('redirect_uri')).toBe('http://content.test/strava.html');
       const state = address.searchParams.get('state');
       const returned = `vastelquorin://devices?state=${state}&code=abc&origen=strava`;
-      expect(strava.codeOf(`vastelquorin://devices?state=${state}&code=${encodeURIComponent('abc&x=1')}&origen=strava`)).toBeNull();
+      expect(
+        strava.codeOf(`vastelquorin://devices?state=${state}&code=${encodeURIComponent('abc&x=1')}&origen=strava`),
+      ).toBeNull();
       expect(strava.codeOf(returned)).toBe('abc');
       expect(strava.codeOf(returned)).toBeNull();
       expect(await strava.exchangeQuietly('abc')).toBe(true);
-      expect(world.dispatched).toContainEqual(DevicesActions.createStrava({ addStrava: { token: 'at-1', refreshtoken: 'rt-1', expiresAt: NOW_S + 21_600 } }));
+      expect(world.dispatched).toContainEqual(
+        DevicesActions.createStrava({ addStrava: { token: 'at-1', refreshtoken: 'rt-1', expiresAt: NOW_S + 21_600 } }),
+      );
       expect(tokens).toEqual([]);
     });
 
@@ -294,10 +364,14 @@ describe('device-cloud connectors', () => {
       strava.init();
       world.store.setState(devicesState([{ name: 'Strava', enabled: 1, tokens: '' }]));
       expect(localStorage.getItem('stravaAccessToken')).toBeNull();
-      world.store.setState(devicesState([{ name: 'Strava', enabled: 1, tokens: { secret: 's', refreshtoken: 'r', expires: NOW_S + 60 } }]));
-      expect([localStorage.getItem('stravaAccessToken'), localStorage.getItem('stravaRefreshToken'), localStorage.getItem('stravaExpiresAt')]).toEqual(
-        ['s', 'r', String(NOW_S + 60)],
+      world.store.setState(
+        devicesState([{ name: 'Strava', enabled: 1, tokens: { secret: 's', refreshtoken: 'r', expires: NOW_S + 60 } }]),
       );
+      expect([
+        localStorage.getItem('stravaAccessToken'),
+        localStorage.getItem('stravaRefreshToken'),
+        localStorage.getItem('stravaExpiresAt'),
+      ]).toEqual(['s', 'r', String(NOW_S + 60)]);
       strava.teardown();
       world.store.setState(devicesState([{ name: 'Strava', enabled: 1, tokens: { secret: 'later' } }]));
       expect(localStorage.getItem('stravaAccessToken')).toBe('s');
@@ -342,15 +416,25 @@ describe('device-cloud connectors', () => {
 
     it('asks for a window of 588,000 s ending at the current second, and maps without heart rates', async () => {
       world.clock.now = NOW_S * 1000 + 999;
-      world.fetch.reply = () => ({ body: [{ id: 1, moving_time: 100, distance: 1000, start_date: '2027-01-01T08:00:00Z' }] });
+      world.fetch.reply = () => ({
+        body: [{ id: 1, moving_time: 100, distance: 1000, start_date: '2027-01-01T08:00:00Z' }],
+      });
       const lists: DeviceActivity[][] = [];
       strava.activities$.subscribe((list) => lists.push(list));
       await strava.getActivities();
       const query = new URL(world.fetch.calls[0].url).searchParams;
-      expect([Number(query.get('before')), Number(query.get('before')) - Number(query.get('after'))]).toEqual([NOW_S, 588_000]);
+      expect([Number(query.get('before')), Number(query.get('before')) - Number(query.get('after'))]).toEqual([
+        NOW_S,
+        588_000,
+      ]);
       expect(world.fetch.calls[0].init.headers).toEqual({ Authorization: 'Bearer ' });
       expect(localStorage.getItem('stravaActivities')).toBe('true');
-      expect(strava.getMarkFromActivity(lists[0][0])).toMatchObject({ averageHeartRate: 0, maxHeartRate: 0, path: undefined, device: 'Strava' });
+      expect(strava.getMarkFromActivity(lists[0][0])).toMatchObject({
+        averageHeartRate: 0,
+        maxHeartRate: 0,
+        path: undefined,
+        device: 'Strava',
+      });
     });
 
     it('publishes an empty list when the fetch fails', async () => {
@@ -362,7 +446,14 @@ describe('device-cloud connectors', () => {
     });
 
     it('disconnects: tokens and cache entry gone, the flags stay, the server told', () => {
-      for (const key of ['stravaAccessToken', 'stravaRefreshToken', 'stravaExpiresAt', 'initStrava', 'stravaActivities']) localStorage.setItem(key, 'x');
+      for (const key of [
+        'stravaAccessToken',
+        'stravaRefreshToken',
+        'stravaExpiresAt',
+        'initStrava',
+        'stravaActivities',
+      ])
+        localStorage.setItem(key, 'x');
       localStorage.setItem('cache.http://api.test/app/v1/devices/stravatoken', '{}');
       strava.disconnect();
       expect(Object.keys(localStorage).sort()).toEqual(['initStrava', 'stravaActivities']);
@@ -410,7 +501,11 @@ describe('device-cloud connectors', () => {
       world.open(link);
       world.open(link);
       const creates = world.dispatched.filter((action) => action.type === DevicesActions.createGarmin.type);
-      expect(creates).toEqual([DevicesActions.createGarmin({ addGarmin: { oauth_token: 'req-1', oauth_token_secret: 'req-secret', oauth_verifier: 'ver-1' } })]);
+      expect(creates).toEqual([
+        DevicesActions.createGarmin({
+          addGarmin: { oauth_token: 'req-1', oauth_token_secret: 'req-secret', oauth_verifier: 'ver-1' },
+        }),
+      ]);
       expect(localStorage.getItem('garminAccessToken')).toBe('req-secret');
     });
 
@@ -425,7 +520,15 @@ describe('device-cloud connectors', () => {
       TestBed.resetTestingModule();
       world = setUpClouds({ crypto: instantCrypto(), now: NOW_S * 1000 });
       garmin = TestBed.inject(GarminService);
-      const replies = [[{ summaryId: '12' }, { summaryId: '99' }], [{ summaryId: '30' }], [{ summaryId: '12' }], [], [{ summaryId: '7' }], [], []];
+      const replies = [
+        [{ summaryId: '12' }, { summaryId: '99' }],
+        [{ summaryId: '30' }],
+        [{ summaryId: '12' }],
+        [],
+        [{ summaryId: '7' }],
+        [],
+        [],
+      ];
       let index = 0;
       world.fetch.reply = () => ({ body: replies[index++] });
       const lists: DeviceActivity[][] = [];
@@ -476,8 +579,20 @@ describe('device-cloud connectors', () => {
     });
 
     it('maps a summary, its start without the zone offset', () => {
-      const mark = garmin.getMarkFromActivity({ summaryId: '5', durationInSeconds: 60, distanceInMeters: 200, startTimeInSeconds: 3600 });
-      expect(mark).toMatchObject({ id: '5', moving_time: 60, dist: 200, elevation: 0, maxHeartRate: 0, device: 'Garmin' });
+      const mark = garmin.getMarkFromActivity({
+        summaryId: '5',
+        durationInSeconds: 60,
+        distanceInMeters: 200,
+        startTimeInSeconds: 3600,
+      });
+      expect(mark).toMatchObject({
+        id: '5',
+        moving_time: 60,
+        dist: 200,
+        elevation: 0,
+        maxHeartRate: 0,
+        device: 'Garmin',
+      });
       const start = mark.start_date as Date;
       expect([start.getFullYear(), start.getHours(), start.getMinutes()]).toEqual([1970, 1, 0]);
       expect(garmin.toDateTime(0).getTime()).toBe(new Date(1970, 0, 1).getTime());
@@ -496,7 +611,10 @@ describe('device-cloud connectors', () => {
       polar.init();
       polar.init();
       expect(addFunction).toHaveBeenCalledTimes(1);
-      expect(world.fetch.to('/v3/users').map((call) => call.init.body)).toEqual(['{"member-id":"55"}', '{"member-id":"55"}']);
+      expect(world.fetch.to('/v3/users').map((call) => call.init.body)).toEqual([
+        '{"member-id":"55"}',
+        '{"member-id":"55"}',
+      ]);
       expect(world.dispatched).toEqual([]);
     });
 
@@ -507,9 +625,13 @@ describe('device-cloud connectors', () => {
       const [exchange, registration] = world.fetch.calls;
       expect(exchange.url).toBe('http://token.polar.test/v2/oauth2/token');
       expect(exchange.init.body).toBe('grant_type=authorization_code&code=abc');
-      expect((exchange.init.headers as Record<string, string>)['Authorization']).toBe('Basic ' + btoa('polar-id:polar-secret'));
+      expect((exchange.init.headers as Record<string, string>)['Authorization']).toBe(
+        'Basic ' + btoa('polar-id:polar-secret'),
+      );
       expect(registration.url).toBe('http://accesslink.polar.test/v3/users');
-      expect(world.dispatched).toEqual([DevicesActions.createPolar({ addPolar: { token: 'at-1', refreshtoken: 'at-1', expiresAt: 3600 } })]);
+      expect(world.dispatched).toEqual([
+        DevicesActions.createPolar({ addPolar: { token: 'at-1', refreshtoken: 'at-1', expiresAt: 3600 } }),
+      ]);
       expect(localStorage.getItem('polarMemberId')).toBe('55');
     });
 
@@ -518,9 +640,13 @@ describe('device-cloud connectors', () => {
       localStorage.setItem('polarMemberId', '55');
       world.fetch.reply = () => 'network error';
       await TestBed.inject(PolarService).disconnect();
-      expect(world.fetch.calls.map((call) => [call.url, call.init.method, (call.init.headers as Record<string, string>)['Authorization']])).toEqual([
-        ['http://accesslink.polar.test/v3/users/55', 'DELETE', 'Bearer pa'],
-      ]);
+      expect(
+        world.fetch.calls.map((call) => [
+          call.url,
+          call.init.method,
+          (call.init.headers as Record<string, string>)['Authorization'],
+        ]),
+      ).toEqual([['http://accesslink.polar.test/v3/users/55', 'DELETE', 'Bearer pa']]);
       expect(world.dispatched).toEqual([DevicesActions.deletePolar()]);
       expect(localStorage.getItem('polarAccessToken')).toBeNull();
     });
@@ -535,16 +661,28 @@ describe('device-cloud connectors', () => {
     it('asks Suunto for the last 604,800,000 ms with the subscription key and maps whole parts', async () => {
       world.clock.now = NOW_S * 1000 + 123;
       localStorage.setItem('suuntoAccessToken', 'sa');
-      world.fetch.reply = () => ({ body: { payload: [{ workoutId: 1, totalTime: 934.9, totalAscent: 56.7, totalDescent: 89, totalDistance: 5000 }] } });
+      world.fetch.reply = () => ({
+        body: {
+          payload: [{ workoutId: 1, totalTime: 934.9, totalAscent: 56.7, totalDescent: 89, totalDistance: 5000 }],
+        },
+      });
       const suunto = TestBed.inject(SuuntoService);
       const lists: DeviceActivity[][] = [];
       suunto.activities$.subscribe((list) => lists.push(list));
       await suunto.getActivities();
       const call = world.fetch.calls[0];
       const query = new URL(call.url).searchParams;
-      expect([Number(query.get('until')), Number(query.get('until')) - Number(query.get('since'))]).toEqual([NOW_S * 1000 + 123, 604_800_000]);
+      expect([Number(query.get('until')), Number(query.get('until')) - Number(query.get('since'))]).toEqual([
+        NOW_S * 1000 + 123,
+        604_800_000,
+      ]);
       expect(call.init.headers).toEqual({ Authorization: 'Bearer sa', 'Ocp-Apim-Subscription-Key': 'suunto-sub' });
-      expect(suunto.getMarkFromActivity(lists[0][0])).toMatchObject({ moving_time: '934', elevation: '56', elevationLoss: '89', maxHeartRate: 0 });
+      expect(suunto.getMarkFromActivity(lists[0][0])).toMatchObject({
+        moving_time: '934',
+        elevation: '56',
+        elevationLoss: '89',
+        maxHeartRate: 0,
+      });
     });
 
     it('keeps the Suunto user after a disconnect', () => {

@@ -23,7 +23,11 @@ export function keep(key: string, value: unknown): void {
 
 /** A number field of a cloud record, 0 when absent. */
 export function numberOr0(value: unknown): number {
-  return typeof value === 'number' ? value : typeof value === 'string' && value !== '' && !isNaN(Number(value)) ? Number(value) : 0;
+  return typeof value === 'number'
+    ? value
+    : typeof value === 'string' && value !== '' && !isNaN(Number(value))
+      ? Number(value)
+      : 0;
 }
 
 /** The decimal text of a number up to its first ".": 934.9 gives "934". */

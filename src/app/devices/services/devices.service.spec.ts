@@ -39,7 +39,10 @@ describe('DevicesService', () => {
     service.deleteGarmin().subscribe();
     const link = server.expectOne('http://api.test/app/v1/devices/suuntotoken');
     const unlink = server.expectOne('http://api.test/app/v1/devices/garmintoken');
-    expect([link.request.method, link.request.body]).toEqual(['POST', { token: 't', refreshtoken: 'r', expiresAt: 3600 }]);
+    expect([link.request.method, link.request.body]).toEqual([
+      'POST',
+      { token: 't', refreshtoken: 'r', expiresAt: 3600 },
+    ]);
     expect([unlink.request.method, unlink.request.body]).toEqual(['PUT', null]);
     link.flush({});
     unlink.flush({});
@@ -47,7 +50,9 @@ describe('DevicesService', () => {
 
   it('fails with the request’s own error and shows nothing itself', async () => {
     const reply = firstValueFrom(service.deleteStrava()).catch((error: unknown) => error);
-    server.expectOne('http://api.test/app/v1/devices/stravatoken').flush(null, { status: 500, statusText: 'Server Error' });
+    server
+      .expectOne('http://api.test/app/v1/devices/stravatoken')
+      .flush(null, { status: 500, statusText: 'Server Error' });
     expect(await reply).toMatchObject({ status: 500 });
     expect(toasts.shown).toEqual([]);
   });

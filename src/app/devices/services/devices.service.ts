@@ -50,4 +50,6 @@ export class DevicesService extends ApiBaseService {
   }
 }
 
-const isDeviceList = isListOf((item: unknown): item is DeviceAccount => isRecord(item) && typeof item['name'] === 'string');
+const isDeviceList = isListOf(
+  (item: unknown): item is DeviceAccount => isRecord(item) && typeof item['name'] === 'string',
+);

@@ -204,7 +204,8 @@ export class GarminService extends DeviceCloudService {
   private gather(reply: unknown): void {
     if (!Array.isArray(reply) || reply.length === 0) return;
     const first = reply[0] as DeviceActivity;
-    if (!this.garminActivities.some((known) => known['summaryId'] === first['summaryId'])) this.garminActivities.push(first);
+    if (!this.garminActivities.some((known) => known['summaryId'] === first['summaryId']))
+      this.garminActivities.push(first);
   }
 
   /** GET of the Health API's activities uploaded between start and end, signed with OAuth 1.0a. */

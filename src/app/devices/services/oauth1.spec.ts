@@ -12,9 +12,16 @@ describe('OAuth 1.0a signing', () => {
       oauth_timestamp: '137131202',
       oauth_nonce: 'chapoH',
     });
-    const signature = await hmacSha1Signature((await nodeWebCrypto()).subtle, base, 'kd94hf93k423kf44', 'pfkkdhi9sl3r4s00');
+    const signature = await hmacSha1Signature(
+      (await nodeWebCrypto()).subtle,
+      base,
+      'kd94hf93k423kf44',
+      'pfkkdhi9sl3r4s00',
+    );
     expect(signature).toBe('MdpQcU8iPSUjWoN/UDMsK2sui9I=');
-    expect(authorizationHeader([['oauth_signature', signature]])).toBe('OAuth oauth_signature="MdpQcU8iPSUjWoN%2FUDMsK2sui9I%3D"');
+    expect(authorizationHeader([['oauth_signature', signature]])).toBe(
+      'OAuth oauth_signature="MdpQcU8iPSUjWoN%2FUDMsK2sui9I%3D"',
+    );
   });
 
   it.each([

@@ -39,5 +39,8 @@ const NONCE_LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVXYZabcdefghijklmnopqrstuvwxyz';
 
 /** 11 letters drawn from the cryptographic random source. */
 export function genNonce(random: Crypto): string {
-  return Array.from(random.getRandomValues(new Uint8Array(11)), (byte) => NONCE_LETTERS[byte % NONCE_LETTERS.length]).join('');
+  return Array.from(
+    random.getRandomValues(new Uint8Array(11)),
+    (byte) => NONCE_LETTERS[byte % NONCE_LETTERS.length],
+  ).join('');
 }

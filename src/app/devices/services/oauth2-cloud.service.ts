@@ -91,7 +91,8 @@ export abstract class OAuth2CloudService extends DeviceCloudService {
 
   /** Drops what the phone holds of the connection, the token that `token$` replays included. */
   protected removeTokens(): void {
-    for (const key of [this.tokenKeys.access, this.tokenKeys.expiry, this.tokenKeys.refresh]) localStorage.removeItem(key);
+    for (const key of [this.tokenKeys.access, this.tokenKeys.expiry, this.tokenKeys.refresh])
+      localStorage.removeItem(key);
     this.token$.forget();
   }
 

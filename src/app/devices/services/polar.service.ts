@@ -97,7 +97,10 @@ export class PolarService extends OAuth2CloudService {
   getActivities(): Promise<void> {
     return this.publishActivities(() =>
       this.fetchJson(`${this.settings.accessLinkHost}/v3/exercises`, {
-        headers: { Accept: 'application/json', Authorization: 'Bearer ' + (localStorage.getItem(this.tokenKeys.access) ?? '') },
+        headers: {
+          Accept: 'application/json',
+          Authorization: 'Bearer ' + (localStorage.getItem(this.tokenKeys.access) ?? ''),
+        },
       }),
     );
   }

@@ -24,7 +24,11 @@ export class StravaService extends OAuth2CloudService {
   protected readonly initKey = 'initStrava';
   protected readonly activitiesKey = 'stravaActivities';
   protected readonly devicesUrl = this.envir.api.devices.strava;
-  protected readonly tokenKeys = { access: 'stravaAccessToken', refresh: 'stravaRefreshToken', expiry: 'stravaExpiresAt' };
+  protected readonly tokenKeys = {
+    access: 'stravaAccessToken',
+    refresh: 'stravaRefreshToken',
+    expiry: 'stravaExpiresAt',
+  };
   protected readonly flow = new PendingFlow('stravaOAuthState');
   protected readonly linkOutcome = { success: createStravaSuccess.type, failure: createStravaFailure.type };
   private readonly settings = this.envir.api.strava;
@@ -82,7 +86,10 @@ export class StravaService extends OAuth2CloudService {
     }
     let reply: StravaTokenReply;
     try {
-      reply = (await this.fetchJson(`${this.settings.host}/api/v3/oauth/token`, { method: 'POST', body: form })) as StravaTokenReply;
+      reply = (await this.fetchJson(`${this.settings.host}/api/v3/oauth/token`, {
+        method: 'POST',
+        body: form,
+      })) as StravaTokenReply;
     } catch {
       return;
     }
@@ -90,7 +97,11 @@ export class StravaService extends OAuth2CloudService {
     keep(this.tokenKeys.expiry, reply.expires_at);
     keep(this.tokenKeys.access, reply.access_token);
     keep(this.tokenKeys.refresh, reply.refresh_token);
-    const addStrava = { token: reply.access_token, refreshtoken: reply.refresh_token ?? '', expiresAt: reply.expires_at ?? '' };
+    const addStrava = {
+      token: reply.access_token,
+      refreshtoken: reply.refresh_token ?? '',
+      expiresAt: reply.expires_at ?? '',
+    };
     this.handOverTokens(createStrava({ addStrava }), reply.access_token, announce);
   }
 

@@ -22,7 +22,11 @@ export class SuuntoService extends OAuth2CloudService {
   protected readonly initKey = 'initSuunto';
   protected readonly activitiesKey = 'suuntoActivities';
   protected readonly devicesUrl = this.envir.api.devices.suunto;
-  protected readonly tokenKeys = { access: 'suuntoAccessToken', refresh: 'suuntoRefreshToken', expiry: 'suuntoExpiresAt' };
+  protected readonly tokenKeys = {
+    access: 'suuntoAccessToken',
+    refresh: 'suuntoRefreshToken',
+    expiry: 'suuntoExpiresAt',
+  };
   protected readonly flow = new PendingFlow('suuntoOAuthState');
   protected readonly linkOutcome = { success: createSuuntoSuccess.type, failure: createSuuntoFailure.type };
   private readonly settings = this.envir.api.suunto;
@@ -62,7 +66,11 @@ export class SuuntoService extends OAuth2CloudService {
     keep(this.tokenKeys.access, reply.access_token);
     keep(this.tokenKeys.refresh, reply.refresh_token);
     keep('suuntoUser', reply.user);
-    const addSuunto = { token: reply.access_token, refreshtoken: reply.refresh_token ?? '', expiresAt: reply.expires_in ?? '' };
+    const addSuunto = {
+      token: reply.access_token,
+      refreshtoken: reply.refresh_token ?? '',
+      expiresAt: reply.expires_in ?? '',
+    };
     this.handOverTokens(createSuunto({ addSuunto }), reply.access_token, announce);
   }
 

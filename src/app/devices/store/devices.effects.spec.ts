@@ -21,7 +21,13 @@ function setUp(service: Partial<Record<keyof DevicesService, unknown>>) {
     providers: [
       DevicesEffects,
       provideMockActions(() => actions),
-      { provide: DevicesService, useValue: { _presentToast: async (message: string, color: string) => void toasts.push(`${color}: ${message}`), ...service } },
+      {
+        provide: DevicesService,
+        useValue: {
+          _presentToast: async (message: string, color: string) => void toasts.push(`${color}: ${message}`),
+          ...service,
+        },
+      },
       { provide: LoadingService, useValue: loading },
     ],
   });
@@ -58,7 +64,9 @@ describe('DevicesEffects', () => {
     const { actions, effects, log, toasts } = setUp({ createGarmin: () => failure(status) });
     const out = collect(effects.createGarmin$);
     const reloads = collect(effects.reloadAfterWrite$);
-    actions.next(DevicesActions.createGarmin({ addGarmin: { oauth_token: 'a', oauth_token_secret: 'b', oauth_verifier: 'c' } }));
+    actions.next(
+      DevicesActions.createGarmin({ addGarmin: { oauth_token: 'a', oauth_token_secret: 'b', oauth_verifier: 'c' } }),
+    );
     expect(out).toEqual([DevicesActions.createGarminFailure({ error: expect.any(HttpErrorResponse) })]);
     expect([log, toasts, reloads]).toEqual([['open Sincronizando Garmin', 'close'], [toast], []]);
   });

@@ -31,7 +31,11 @@ export class DevicesEffects {
   );
 
   readonly loadDevicesSuccess$ = createEffect(
-    () => this.actions$.pipe(ofType(DevicesActions.loadDevicesSuccess), tap(() => void this.loading.closeLoading())),
+    () =>
+      this.actions$.pipe(
+        ofType(DevicesActions.loadDevicesSuccess),
+        tap(() => void this.loading.closeLoading()),
+      ),
     { dispatch: false },
   );
 

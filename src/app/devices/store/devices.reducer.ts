@@ -20,8 +20,16 @@ export const initialDevicesState: DevicesState = { devices: null };
 const devicesStateReducer = createReducer(
   initialDevicesState,
   on(DevicesActions.loadDevices, (state): DevicesState => ({ ...state, devices: null, callState: 'LOADING' })),
-  on(DevicesActions.loadDevicesSuccess, (state, { devices }): DevicesState => ({ ...state, devices, callState: 'LOADED' })),
-  on(DevicesActions.loadDevicesFailure, (state, { error }): DevicesState => ({ ...state, devices: null, callState: { errorMsg: error } })),
+  on(DevicesActions.loadDevicesSuccess, (state, { devices }): DevicesState => ({
+    ...state,
+    devices,
+    callState: 'LOADED',
+  })),
+  on(DevicesActions.loadDevicesFailure, (state, { error }): DevicesState => ({
+    ...state,
+    devices: null,
+    callState: { errorMsg: error },
+  })),
 );
 
 export const devicesReducers = { devices_state: devicesStateReducer };

@@ -14,7 +14,10 @@ export const selectDevicesLoadFailed = createSelector(
 );
 
 const selectDeviceNamed = (name: string) =>
-  createSelector(selectDevices, (devices): DeviceAccount | null => devices?.find((device) => device.name === name) ?? null);
+  createSelector(
+    selectDevices,
+    (devices): DeviceAccount | null => devices?.find((device) => device.name === name) ?? null,
+  );
 
 export const selectStravaDevice = selectDeviceNamed('Strava');
 export const selectGarminDevice = selectDeviceNamed('Garmin');

@@ -12,9 +12,21 @@ const root = (state = initialDevicesState) => ({ devices: { devices_state: state
 describe('devices slice', () => {
   it.each([
     ['a load', [DevicesActions.loadDevices()], { devices: null, callState: 'LOADING' }],
-    ['a reply', [DevicesActions.loadDevices(), DevicesActions.loadDevicesSuccess({ devices: [account('Strava')] })], { devices: [account('Strava')], callState: 'LOADED' }],
-    ['a reload', [DevicesActions.loadDevicesSuccess({ devices: [account('Strava')] }), DevicesActions.loadDevices()], { devices: null, callState: 'LOADING' }],
-    ['a failure', [DevicesActions.loadDevicesSuccess({ devices: [] }), DevicesActions.loadDevicesFailure({ error: 500 })], { devices: null, callState: { errorMsg: 500 } }],
+    [
+      'a reply',
+      [DevicesActions.loadDevices(), DevicesActions.loadDevicesSuccess({ devices: [account('Strava')] })],
+      { devices: [account('Strava')], callState: 'LOADED' },
+    ],
+    [
+      'a reload',
+      [DevicesActions.loadDevicesSuccess({ devices: [account('Strava')] }), DevicesActions.loadDevices()],
+      { devices: null, callState: 'LOADING' },
+    ],
+    [
+      'a failure',
+      [DevicesActions.loadDevicesSuccess({ devices: [] }), DevicesActions.loadDevicesFailure({ error: 500 })],
+      { devices: null, callState: { errorMsg: 500 } },
+    ],
   ])('after %s', (_case, actions, expected) => {
     expect(reduce(...actions)).toEqual(expected);
   });
@@ -27,7 +39,10 @@ describe('devices slice', () => {
   });
 
   it('tells a failed load from one under way', () => {
-    expect([selectDevices(root(reduce(DevicesActions.loadDevices()))), selectDevicesLoadFailed(root(reduce(DevicesActions.loadDevices())))]).toEqual([null, false]);
+    expect([
+      selectDevices(root(reduce(DevicesActions.loadDevices()))),
+      selectDevicesLoadFailed(root(reduce(DevicesActions.loadDevices()))),
+    ]).toEqual([null, false]);
     expect(selectDevicesLoadFailed(root(reduce(DevicesActions.loadDevicesFailure({ error: 0 }))))).toBe(true);
   });
 });

@@ -67,7 +67,12 @@ const rowText = (start: string, name: unknown, distance: unknown, duration: stri
 export function activityRowText(device: string, activity: ActivityFields, language: string): ActivityRowText {
   switch (device) {
     case 'strava':
-      return rowText(toDateStrava(activity['start_date'], language), activity['name'], activity['distance'], secondsToHms(activity['moving_time']));
+      return rowText(
+        toDateStrava(activity['start_date'], language),
+        activity['name'],
+        activity['distance'],
+        secondsToHms(activity['moving_time']),
+      );
     case 'garmin':
       return rowText(
         garminStart(activity['startTimeInSeconds']),

@@ -10,7 +10,9 @@ import { DashboardPage } from './dashboard.page';
 // Apart, and imported before the audio sessions: the router takes an imported module's routes
 // in import order, and the audio catalogue's "" must not answer "/dashboard".
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: DashboardPage, data: { title: 'MENU.HOME', navigation: true } }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: DashboardPage, data: { title: 'MENU.HOME', navigation: true } }]),
+  ],
   exports: [RouterModule],
 })
 export class DashboardRoutingModule {}

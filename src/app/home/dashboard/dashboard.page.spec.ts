@@ -190,8 +190,15 @@ describe('app-dashboard-page', () => {
   });
 
   it('the partner edition shows only the promotion and the challenges between its bars', () => {
-    const { element } = render({ environment: { project: 'paxilona' }, banner: banner('product'), myRaces: [race(1)], races: [race(2)] });
-    const shown = [...element.querySelector('ion-content')!.children].map((child) => child.tagName.toLowerCase() + '.' + child.className);
+    const { element } = render({
+      environment: { project: 'paxilona' },
+      banner: banner('product'),
+      myRaces: [race(1)],
+      races: [race(2)],
+    });
+    const shown = [...element.querySelector('ion-content')!.children].map(
+      (child) => child.tagName.toLowerCase() + '.' + child.className,
+    );
     expect(shown).toEqual(['app-card-promotion.vtl-home-promotion', 'a.vtl-home-card vtl-home-challenges']);
   });
 

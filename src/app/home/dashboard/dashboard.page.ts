@@ -12,7 +12,12 @@ import { selectHomeView } from './home.selectors';
 import { cssUrl, pictureUrl } from './picture-url';
 
 /** Options of the next-races slider. */
-export const SLIDER_VIRTUAL_OPTS = { spaceBetween: 10, slidesPerView: 3.5, slidesOffsetBefore: 10, slidesOffsetAfter: 10 };
+export const SLIDER_VIRTUAL_OPTS = {
+  spaceBetween: 10,
+  slidesPerView: 3.5,
+  slidesOffsetBefore: 10,
+  slidesOffsetAfter: 10,
+};
 const SPANISH = ['es', 'es_ES', 'es-ES'];
 
 /** The home page: the week, the next session or a way to a plan, races, tips, the promotion and the challenges. */

@@ -20,7 +20,12 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { HomeEntryService, getDay } from './home-entry.service';
 
-const tip = (id: number, etiquetas: string | string[]) => ({ id, titulo: `Consejo ${id}`, foto: `/img/${id}.svg`, etiquetas });
+const tip = (id: number, etiquetas: string | string[]) => ({
+  id,
+  titulo: `Consejo ${id}`,
+  foto: `/img/${id}.svg`,
+  etiquetas,
+});
 const reply = (body: unknown, ok = true) => Promise.resolve({ ok, json: () => Promise.resolve(body) } as Response);
 
 const week: CurrentWeek = {
@@ -32,14 +37,28 @@ const week: CurrentWeek = {
     { week_day: 3, start_date: 20270106, feedback: '' },
   ],
 };
-const session = { id: 1, plan_id: 9, title: 'Rodaje', feedback: 'pending', is_race: 0, start_date: 20270106 } as NextSession;
+const session = {
+  id: 1,
+  plan_id: 9,
+  title: 'Rodaje',
+  feedback: 'pending',
+  is_race: 0,
+  start_date: 20270106,
+} as NextSession;
 
 describe('HomeEntryService', () => {
   function create(options: { native?: boolean; _s?: number; tips?: () => Promise<Response> } = {}) {
     const fetchSpy = vi.fn(options.tips ?? (() => reply([])));
     const deviceInfo = new FakeDeviceInfo();
     if (options.native) {
-      deviceInfo.record = { uuid: 'u', platform: 'android', model: '', operatingSystem: 'android', osVersion: '', manufacturer: '' };
+      deviceInfo.record = {
+        uuid: 'u',
+        platform: 'android',
+        model: '',
+        operatingSystem: 'android',
+        osVersion: '',
+        manufacturer: '',
+      };
     }
     const push = new FakePushRegistration();
     const trackEvent = vi.fn();
@@ -117,7 +136,10 @@ describe('HomeEntryService', () => {
   });
 
   it('shows the first seven running tips of tag 35, not those of tag 350, from the content server', async () => {
-    const index = [tip(1, '#350#'), ...Array.from({ length: 10 }, (_, n) => tip(10 + n, n % 2 ? ['#12#', '#35#'] : '#12##35#'))];
+    const index = [
+      tip(1, '#350#'),
+      ...Array.from({ length: 10 }, (_, n) => tip(10 + n, n % 2 ? ['#12#', '#35#'] : '#12##35#')),
+    ];
     const { entry, fetchSpy } = create({ tips: () => reply(index) });
     await entry.loadRunningTips();
     expect(fetchSpy).toHaveBeenCalledWith('http://content.test/vastel/articulos/todos.json');
@@ -146,7 +168,9 @@ describe('HomeEntryService', () => {
     expect(navigateByUrl).toHaveBeenCalledWith('/onboard');
     expect(sessionStorage.getItem('register')).toBe('rrss');
     expect(popover.create).toHaveBeenCalledTimes(1);
-    expect(popover.create).toHaveBeenCalledWith(expect.objectContaining({ backdropDismiss: false, cssClass: 'popover_class' }));
+    expect(popover.create).toHaveBeenCalledWith(
+      expect.objectContaining({ backdropDismiss: false, cssClass: 'popover_class' }),
+    );
   });
 
   it('keeps the welcome flag outside the main edition', async () => {
@@ -179,7 +203,9 @@ describe('HomeEntryService', () => {
     const { entry, push, pushService, dispatched } = create();
     entry.enter();
     // once the device record was read by the start-up pass, a phone would have registered
-    await vi.waitFor(() => expect(dispatched.map(({ action }) => action.type)).toContain(AuthActions.getLoginData.type));
+    await vi.waitFor(() =>
+      expect(dispatched.map(({ action }) => action.type)).toContain(AuthActions.getLoginData.type),
+    );
     expect(push.registrations).toBe(0);
     expect(pushService.initPush).not.toHaveBeenCalled();
     expect(pushService.removeDeliveredNotifications).not.toHaveBeenCalled();
@@ -197,7 +223,10 @@ describe('HomeEntryService', () => {
     [
       'the default covers when one is missing',
       { plan_info: { images: { v2: 'a-v2' } } },
-      { v2: 'http://content.test//archivos/202207/portada-10k-v2', v3: 'http://content.test//archivos/202207/portada-10k-v3' },
+      {
+        v2: 'http://content.test//archivos/202207/portada-10k-v2',
+        v3: 'http://content.test//archivos/202207/portada-10k-v3',
+      },
     ],
   ])('stores %s of the next session', async (_, reply, stored) => {
     const { entry, http, envir, store } = create();

@@ -36,7 +36,8 @@ export const totalPlansVisible = (plans: readonly PlanSummary[] | null | undefin
   countPlans(plans, ['active', 'paused', 'generating', 'pending']);
 export const totalPlansActived = (plans: readonly PlanSummary[] | null | undefined) => countPlans(plans, ['active']);
 /** Plans waiting for next week's start. */
-export const totalPlansGenerating = (plans: readonly PlanSummary[] | null | undefined) => countPlans(plans, ['pending']);
+export const totalPlansGenerating = (plans: readonly PlanSummary[] | null | undefined) =>
+  countPlans(plans, ['pending']);
 
 /** The profile holds what a plan needs: gender, weight and height, none empty or zero. */
 export function hasData(data: ProfileViewData | null | undefined): boolean {

@@ -15,7 +15,9 @@ describe('picture addresses', () => {
   it('quotes the address for CSS and joins settings with one slash', () => {
     expect(cssUrl('http://web.test/a.svg')).toBe('url("http://web.test/a.svg")');
     expect(cssUrl(null)).toBeNull();
-    expect(joinUrl('http://content.test/', '/vastel/articulos/todos.json')).toBe('http://content.test/vastel/articulos/todos.json');
+    expect(joinUrl('http://content.test/', '/vastel/articulos/todos.json')).toBe(
+      'http://content.test/vastel/articulos/todos.json',
+    );
   });
 });
 

@@ -63,6 +63,7 @@ export function decodeArticleBody(texto: string | null | undefined): string {
 
 /** The publication time as a date; null when `fecha` holds no number of milliseconds. */
 export function articleDate(fecha: number | string | null | undefined): Date | null {
-  const millis = typeof fecha === 'number' ? fecha : typeof fecha === 'string' && /^\d+$/.test(fecha.trim()) ? Number(fecha) : NaN;
+  const millis =
+    typeof fecha === 'number' ? fecha : typeof fecha === 'string' && /^\d+$/.test(fecha.trim()) ? Number(fecha) : NaN;
   return Number.isFinite(millis) ? new Date(millis) : null;
 }

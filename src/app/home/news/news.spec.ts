@@ -134,7 +134,14 @@ describe('news pages', () => {
     const body =
       '<p>Montaña</p><script>window.ran = true</script><img src="x.png" onerror="window.ran = true">' +
       '<a href="https://vastel.test/a">web</a><a href="javascript:alert(1)">mal</a>';
-    serve({ '/vastel/articulos/198.json': { id: 198, titulo: 'Tu plan', fecha: String(new Date(2024, 2, 5, 10).getTime()), texto: utf8Base64(body) } });
+    serve({
+      '/vastel/articulos/198.json': {
+        id: 198,
+        titulo: 'Tu plan',
+        fecha: String(new Date(2024, 2, 5, 10).getTime()),
+        texto: utf8Base64(body),
+      },
+    });
     const element = await render(NewsDetailPage, '198');
     const shown = element.querySelector('.vtl-article-body') as HTMLElement;
     expect(element.querySelector('h1')?.textContent).toBe('Tu plan');

@@ -27,7 +27,13 @@ const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
 const MARCH_5 = seconds(new Date(2024, 2, 5, 12, 0, 0));
 const comment = (time: number, author = 'expert', text = 'ok'): QueryComment => ({ author, time, text });
 const QUESTIONS: Question[] = [
-  { id: 31, title: 'Unread', time: MARCH_5, unreadComments: 3, comments: [comment(MARCH_5), comment(MARCH_5), comment(MARCH_5)] },
+  {
+    id: 31,
+    title: 'Unread',
+    time: MARCH_5,
+    unreadComments: 3,
+    comments: [comment(MARCH_5), comment(MARCH_5), comment(MARCH_5)],
+  },
   { id: 32, title: 'Read', time: MARCH_5, unreadComments: 0, comments: [1, 2, 3, 4].map((n) => comment(MARCH_5 + n)) },
   { id: 33, title: 'Alone', time: MARCH_5 },
   { id: 34, title: 'Empty', time: MARCH_5, comments: [] },
@@ -71,7 +77,10 @@ function configure(routeId = '32') {
 }
 
 function formOf<T>(fixture: ComponentFixture<T>, type: Type<unknown>): FormGroup {
-  const host = type === CommentsPage ? fixture.componentInstance : fixture.debugElement.query(By.directive(type)).componentInstance;
+  const host =
+    type === CommentsPage
+      ? fixture.componentInstance
+      : fixture.debugElement.query(By.directive(type)).componentInstance;
   return (host as unknown as { form: FormGroup }).form;
 }
 
@@ -104,7 +113,10 @@ describe('questions page', () => {
     const lines = Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('ion-item'));
     const info = lines.map((line) => {
       const badge = line.querySelector('.vtl-badge');
-      return [line.querySelector('.vtl-question-info')?.textContent?.replace(/\s+/g, '') ?? null, badge?.className.includes('primary') ? 'primary' : badge ? 'light' : null];
+      return [
+        line.querySelector('.vtl-question-info')?.textContent?.replace(/\s+/g, '') ?? null,
+        badge?.className.includes('primary') ? 'primary' : badge ? 'light' : null,
+      ];
     });
     expect(info).toEqual([
       ['05/03/20243QUERY.UNREAD_COMMENTS', 'primary'],
@@ -118,12 +130,24 @@ describe('questions page', () => {
 
   it.each<[string, Partial<QueriesPageView>, string | null, unknown[]]>([
     ['the plan on its way', { state: 'loading', questions: null }, null, []],
-    ['a plan that failed to load', { state: 'plan-failed' }, 'PLAN.PLAN_LOAD_ERROR', [
-      QueriesActions.loadQueries({ plan_id: 101 }),
-      PlansActions.loadPlan({ plan_id: 101 }),
-    ]],
-    ['a home view that failed', { state: 'home-failed', planId: null }, 'HOME.PLANS_FAILED', [PlansActions.loadDashboard({ sector_id: 1 })]],
-    ['a list that failed', { questions: null, listFailed: true }, 'QUERY.LOAD_ERROR', [QueriesActions.loadQueries({ plan_id: 101 })]],
+    [
+      'a plan that failed to load',
+      { state: 'plan-failed' },
+      'PLAN.PLAN_LOAD_ERROR',
+      [QueriesActions.loadQueries({ plan_id: 101 }), PlansActions.loadPlan({ plan_id: 101 })],
+    ],
+    [
+      'a home view that failed',
+      { state: 'home-failed', planId: null },
+      'HOME.PLANS_FAILED',
+      [PlansActions.loadDashboard({ sector_id: 1 })],
+    ],
+    [
+      'a list that failed',
+      { questions: null, listFailed: true },
+      'QUERY.LOAD_ERROR',
+      [QueriesActions.loadQueries({ plan_id: 101 })],
+    ],
     ['a list on its way', { questions: null, listLoading: true }, null, []],
   ])('shows what it is waiting for or a retry: %s', (_, view, message, retried) => {
     const { store, dispatched } = configure();
@@ -149,7 +173,9 @@ describe('questions page', () => {
     const fixture = TestBed.createComponent(QueriesPage);
     fixture.detectChanges();
     expect(dispatched.mock.calls.map(([action]) => action)).toEqual([PlansActions.loadDashboard({ sector_id: 1 })]);
-    expect((fixture.nativeElement as HTMLElement).querySelector('[role="alert"]')?.textContent).toContain('QUERY.NO_PLAN');
+    expect((fixture.nativeElement as HTMLElement).querySelector('[role="alert"]')?.textContent).toContain(
+      'QUERY.NO_PLAN',
+    );
   });
 
   it('sends the text of a new question alone, once, and empties the form only when the server took it', () => {
@@ -157,8 +183,10 @@ describe('questions page', () => {
     const fixture = TestBed.createComponent(QueriesPage);
     fixture.detectChanges();
     const form = formOf(fixture, FormNewQuestionComponent);
-    const send = () => (fixture.nativeElement as HTMLElement).querySelector('app-form-new-question ion-button') as HTMLIonButtonElement;
-    const submit = () => fixture.debugElement.query(By.css('app-form-new-question form')).triggerEventHandler('ngSubmit');
+    const send = () =>
+      (fixture.nativeElement as HTMLElement).querySelector('app-form-new-question ion-button') as HTMLIonButtonElement;
+    const submit = () =>
+      fixture.debugElement.query(By.css('app-form-new-question form')).triggerEventHandler('ngSubmit');
     expect([send().disabled, send().fill]).toEqual([true, 'outline']);
     form.setValue({ text: 'abc' });
     fixture.detectChanges();
@@ -170,7 +198,9 @@ describe('questions page', () => {
     fixture.detectChanges();
     expect([send().disabled, send().textContent?.trim()]).toEqual([true, 'GENERAL.SENDING']);
     submit();
-    expect(dispatched.mock.calls.map(([action]) => action)).toEqual([QueriesActions.addQuery({ plan_id: 101, text: 'abc' })]);
+    expect(dispatched.mock.calls.map(([action]) => action)).toEqual([
+      QueriesActions.addQuery({ plan_id: 101, text: 'abc' }),
+    ]);
     // A failure leaves the text for another try; the success empties it.
     store.overrideSelector(selectQueriesPageView, READY);
     store.refreshState();

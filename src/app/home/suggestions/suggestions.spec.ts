@@ -21,7 +21,11 @@ describe('suggestions page', () => {
     toasts = new FakeToastController();
     TestBed.configureTestingModule({
       imports: [SuggestionsModule],
-      providers: [provideNavigationTesting(), ...provideApiTesting(toasts), { provide: ToastController, useValue: toasts }],
+      providers: [
+        provideNavigationTesting(),
+        ...provideApiTesting(toasts),
+        { provide: ToastController, useValue: toasts },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
     const fixture = TestBed.createComponent(SuggestionsPage);

@@ -144,7 +144,11 @@ describe('message pages', () => {
   });
 
   it('the list shows each look with its date, and a tap opens the message and sends one read mark', () => {
-    cache([message(), message({ id_notificacion: 9, pendiente: false, titulo: 'Leído' }), message({ id_notificacion: 3, pendiente: 2 })]);
+    cache([
+      message(),
+      message({ id_notificacion: 9, pendiente: false, titulo: 'Leído' }),
+      message({ id_notificacion: 3, pendiente: 2 }),
+    ]);
     const { element, readNotification, navigateForward } = render(UserNotificationsPage);
     const rows = element.querySelectorAll<HTMLElement>('app-notification-solo');
     expect(rows).toHaveLength(3);

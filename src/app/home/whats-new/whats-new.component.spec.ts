@@ -14,7 +14,11 @@ describe('what is new', () => {
     const info = vi.spyOn(console, 'info').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [WhatsNewModule],
-      providers: [provideNavigationTesting(), { provide: OneTimeFlags, useValue: flags }, { provide: ModalController, useValue: modals }],
+      providers: [
+        provideNavigationTesting(),
+        { provide: OneTimeFlags, useValue: flags },
+        { provide: ModalController, useValue: modals },
+      ],
     });
     // Not rendered: the slider's element is the browser's business.
     const slides = TestBed.createComponent(WhatsNewComponent).componentInstance;

@@ -46,7 +46,9 @@ export class WhatsNewComponent implements AfterViewInit {
 
   close(): void {
     // Not awaited: the slides leave at once, and a failed write only means they may show again.
-    this.flags.set(WHATS_NEW_FLAG, 'true').catch((error: unknown) => console.warn('What is new: flag not stored', error));
+    this.flags
+      .set(WHATS_NEW_FLAG, 'true')
+      .catch((error: unknown) => console.warn('What is new: flag not stored', error));
     // On the routed page no modal holds the slides: the page simply stays.
     this.modals.dismiss().catch((error: unknown) => console.info('What is new: no modal to dismiss', error));
   }

@@ -69,10 +69,13 @@ describe('nutrition form widgets', () => {
       element.querySelectorAll<HTMLButtonElement>('.body-picture')[5].click();
       fixture.detectChanges();
       vi.advanceTimersByTime(500);
-      expect(reports.at(-1)).toEqual({ dataForm: expect.objectContaining({ body_composition: 'obesity_II' }), isValid: true });
-      expect([...element.querySelectorAll('.body-slide')].map((slide) => slide.classList.contains('body-slide--selected'))).toEqual(
-        [false, false, false, false, false, true, false],
-      );
+      expect(reports.at(-1)).toEqual({
+        dataForm: expect.objectContaining({ body_composition: 'obesity_II' }),
+        isValid: true,
+      });
+      expect(
+        [...element.querySelectorAll('.body-slide')].map((slide) => slide.classList.contains('body-slide--selected')),
+      ).toEqual([false, false, false, false, false, true, false]);
       expect(element.querySelector('img')?.getAttribute('src')).toBe('./assets/img/bodies/m-bajo-peso.jpg');
     });
 
@@ -102,11 +105,17 @@ describe('nutrition form widgets', () => {
       const { fixture, reports, element } = create(FormNutritionProfile1Component, ['h-', 'm-']);
       const pictures = [...element.querySelectorAll('app-body-slides img')].map((img) => img.getAttribute('src'));
       expect(pictures).toHaveLength(14);
-      expect([pictures[0], pictures[7]]).toEqual(['./assets/img/bodies/h-bajo-peso.jpg', './assets/img/bodies/m-bajo-peso.jpg']);
+      expect([pictures[0], pictures[7]]).toEqual([
+        './assets/img/bodies/h-bajo-peso.jpg',
+        './assets/img/bodies/m-bajo-peso.jpg',
+      ]);
       element.querySelectorAll<HTMLButtonElement>('.body-picture')[8].click();
       fixture.detectChanges();
       vi.advanceTimersByTime(500);
-      expect(reports.at(-1)).toEqual({ dataForm: expect.objectContaining({ body_composition: 'normal_weight' }), isValid: true });
+      expect(reports.at(-1)).toEqual({
+        dataForm: expect.objectContaining({ body_composition: 'normal_weight' }),
+        isValid: true,
+      });
     });
 
     it('reports nothing for a change when removed within 500 ms', () => {
@@ -125,7 +134,16 @@ describe('nutrition form widgets', () => {
       [{ food_model: { id: 1000, name: 'Ninguno' } }, { food_model: '1000' }],
       [{ food_model: { name: 'sin id' } }, { food_model: 1000 }],
       [{ dislikes: null }, { dislikes: '' }],
-      [{ dislikes: 'normal', intolerances: [{ id: 4, name: 'L' }, { id: 9, name: 'X' }] }, { dislikes: 'normal', intolerances: [4, 9] }],
+      [
+        {
+          dislikes: 'normal',
+          intolerances: [
+            { id: 4, name: 'L' },
+            { id: 9, name: 'X' },
+          ],
+        },
+        { dislikes: 'normal', intolerances: [4, 9] },
+      ],
     ])('the record %j loads as %j', (record, expected) => {
       const { fixture, form } = create(FormNutritionProfile2Component);
       setRecord(fixture, record as NutritionProfile);
@@ -194,7 +212,7 @@ describe('nutrition form widgets', () => {
       element.querySelectorAll<HTMLButtonElement>('.vtl-food-text')[1].click();
       element.querySelectorAll<HTMLButtonElement>('.vtl-food-text')[0].click();
       fixture.detectChanges();
-      expect(badges().map((badge) => badge.className.includes('notForbidden') ? '-' : 'X')).toEqual(['X', 'X', '-']);
+      expect(badges().map((badge) => (badge.className.includes('notForbidden') ? '-' : 'X'))).toEqual(['X', 'X', '-']);
       expect((form as FormNutritionProfile3Component).foodIsForbidden('16')).toBe(true);
       vi.advanceTimersByTime(500);
       expect(reports.at(-1)?.dataForm['forbidden_food']).toEqual([16, 12]);

@@ -1,6 +1,11 @@
 import { planSummary } from '@app/testing';
 import { UserProfile } from '@app/account';
-import { nutritionPrompt, nutritionView, selectPausedNutritionPlan, selectWizardBodyPrefixes } from './nutrition.selectors';
+import {
+  nutritionPrompt,
+  nutritionView,
+  selectPausedNutritionPlan,
+  selectWizardBodyPrefixes,
+} from './nutrition.selectors';
 
 describe('nutrition page prompt', () => {
   const plan = (state: string, sector_id = 1) => ({ ...planSummary(1, state), sector_id });

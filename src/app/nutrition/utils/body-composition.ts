@@ -10,7 +10,12 @@ export interface BodyCompositionClass {
 
 /** In their fixed order: a class's position is its slide number. */
 export const BODY_COMPOSITIONS: readonly BodyCompositionClass[] = [
-  { value: 'low_weight', title: 'PROFILE.LOW_WEIGHT', description: 'PROFILE.LOW_WEIGHT_DESCRIPTION', image: 'bajo-peso' },
+  {
+    value: 'low_weight',
+    title: 'PROFILE.LOW_WEIGHT',
+    description: 'PROFILE.LOW_WEIGHT_DESCRIPTION',
+    image: 'bajo-peso',
+  },
   {
     value: 'normal_weight',
     title: 'PROFILE.NORMAL_WEIGHT',
@@ -30,7 +35,12 @@ export const BODY_COMPOSITIONS: readonly BodyCompositionClass[] = [
     image: 'sobrepeso-ii',
   },
   { value: 'obesity_I', title: 'PROFILE.OBESITY_I', description: 'PROFILE.OBESITY_I_DESCRIPTION', image: 'obesidad-i' },
-  { value: 'obesity_II', title: 'PROFILE.OBESITY_II', description: 'PROFILE.OBESITY_II_DESCRIPTION', image: 'obesidad-ii' },
+  {
+    value: 'obesity_II',
+    title: 'PROFILE.OBESITY_II',
+    description: 'PROFILE.OBESITY_II_DESCRIPTION',
+    image: 'obesidad-ii',
+  },
   {
     value: 'obesity_III',
     title: 'PROFILE.OBESITY_III',

@@ -20,8 +20,20 @@ describe('nutrition ids', () => {
     [null, []],
     [[], []],
     [[{ id: 7, name: 'Ninguna' }], []],
-    [[{ id: '7', name: 'Ninguna' }, { id: 4, name: 'Lactosa' }], []],
-    [[{ id: 4, name: 'Lactosa' }, { id: 6, name: 'Celiaquía' }], [4, 6]],
+    [
+      [
+        { id: '7', name: 'Ninguna' },
+        { id: 4, name: 'Lactosa' },
+      ],
+      [],
+    ],
+    [
+      [
+        { id: 4, name: 'Lactosa' },
+        { id: 6, name: 'Celiaquía' },
+      ],
+      [4, 6],
+    ],
   ])('the intolerances read back as %j load as %j', (items, expected) => {
     expect(idsOf(items, 7)).toEqual(expected);
   });
@@ -90,7 +102,12 @@ describe('wizardProfile', () => {
       'dinner',
       'forbidden_food',
     ]);
-    expect(profile).toMatchObject({ waist_circumference: 80, food_model: '13', dislikes: '', forbidden_food: [16, 12] });
+    expect(profile).toMatchObject({
+      waist_circumference: 80,
+      food_model: '13',
+      dislikes: '',
+      forbidden_food: [16, 12],
+    });
   });
 
   it.each([

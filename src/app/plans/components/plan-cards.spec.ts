@@ -64,10 +64,26 @@ describe('app-card-plan', () => {
   }
 
   it.each<[string, PlanSummary, { links: string[]; go: boolean; paused: boolean; opens: boolean }]>([
-    ['an active race plan', planSummary(7), { links: ['QUERY.QUERYS', 'PLAN.LEAVE_PLAN'], go: true, paused: false, opens: true }],
-    ['a paused race plan', planSummary(7, 'paused'), { links: ['QUERY.QUERYS', 'GENERAL.RESUME_PLAN_BUTTON'], go: false, paused: true, opens: false }],
-    ['a generating plan', planSummary(7, 'generating'), { links: ['QUERY.QUERYS', 'PLAN.LEAVE_PLAN'], go: true, paused: false, opens: false }],
-    ['a pending plan', planSummary(7, 'pending'), { links: ['QUERY.QUERYS', 'PLAN.LEAVE_PLAN'], go: true, paused: false, opens: true }],
+    [
+      'an active race plan',
+      planSummary(7),
+      { links: ['QUERY.QUERYS', 'PLAN.LEAVE_PLAN'], go: true, paused: false, opens: true },
+    ],
+    [
+      'a paused race plan',
+      planSummary(7, 'paused'),
+      { links: ['QUERY.QUERYS', 'GENERAL.RESUME_PLAN_BUTTON'], go: false, paused: true, opens: false },
+    ],
+    [
+      'a generating plan',
+      planSummary(7, 'generating'),
+      { links: ['QUERY.QUERYS', 'PLAN.LEAVE_PLAN'], go: true, paused: false, opens: false },
+    ],
+    [
+      'a pending plan',
+      planSummary(7, 'pending'),
+      { links: ['QUERY.QUERYS', 'PLAN.LEAVE_PLAN'], go: true, paused: false, opens: true },
+    ],
   ])('%s', async (_, plan, expected) => {
     const { texts, has, element, selected, nav } = await create(plan);
     expect(texts()).toEqual(expected.links);
@@ -87,7 +103,9 @@ describe('app-card-plan', () => {
     const { element, texts } = await create({ ...planSummary(7), type: 'nutrition', weeks: { current: 3, total: 12 } });
     expect(element.querySelector('.vtl-card-heading')!.textContent!.trim()).toBe('PLAN.MY_NUTRITION_PLAN');
     expect(element.querySelector('.vtl-card-week')!.textContent!.trim()).toBe('GENERAL.WEEK 3');
-    expect(element.querySelector('.vtl-card-image')!.getAttribute('src')).toBe('http://content.test/app/plans/covers/nutrition.png');
+    expect(element.querySelector('.vtl-card-image')!.getAttribute('src')).toBe(
+      'http://content.test/app/plans/covers/nutrition.png',
+    );
     expect(element.querySelectorAll('app-accordion-item')).toHaveLength(4);
     expect(texts()).toEqual([]);
   });
@@ -102,9 +120,16 @@ describe('app-card-plan', () => {
       const active = await create(planSummary(7), { answer });
       (active.element.querySelectorAll('button')[1] as HTMLElement).click();
       await settle();
-      expect(active.popovers.opened[0]).toMatchObject({ component: ConfirmDialogContentComponent, componentProps: { text: 'abandon' } });
-      const left = active.dispatch.mock.calls.filter(([action]) => (action as unknown as { type: string }).type === toggleStatePausedPlan.type);
-      expect(left).toEqual(answer === true ? [[toggleStatePausedPlan({ plan_id: 7, state: 'cancelled', navigate: '/dashboard' })]] : []);
+      expect(active.popovers.opened[0]).toMatchObject({
+        component: ConfirmDialogContentComponent,
+        componentProps: { text: 'abandon' },
+      });
+      const left = active.dispatch.mock.calls.filter(
+        ([action]) => (action as unknown as { type: string }).type === toggleStatePausedPlan.type,
+      );
+      expect(left).toEqual(
+        answer === true ? [[toggleStatePausedPlan({ plan_id: 7, state: 'cancelled', navigate: '/dashboard' })]] : [],
+      );
       TestBed.resetTestingModule();
     }
   });
@@ -161,11 +186,18 @@ describe('app-card-no-plan', () => {
 });
 
 describe('app-calendar-weekly', () => {
-  const week = (week_days?: CurrentWeek['week_days']): CurrentWeek => ({ id: 1, start_date: 20240129, end_date: 20240204, week_days });
+  const week = (week_days?: CurrentWeek['week_days']): CurrentWeek => ({
+    id: 1,
+    start_date: 20240129,
+    end_date: 20240204,
+    week_days,
+  });
 
   it('dates the days without an entry across the month end', () => {
     const days = stripDays(week([{ week_day: 2, start_date: 20240130, feedback: 'complete' }]));
-    expect(days.map((day) => day.start_date)).toEqual([20240129, 20240130, 20240131, 20240201, 20240202, 20240203, 20240204]);
+    expect(days.map((day) => day.start_date)).toEqual([
+      20240129, 20240130, 20240131, 20240201, 20240202, 20240203, 20240204,
+    ]);
     expect(days.map((day) => day.feedback)).toEqual(['', 'complete', '', '', '', '', '']);
   });
 
@@ -186,7 +218,9 @@ describe('app-calendar-weekly', () => {
       '/assets/img/training-check-s.svg',
       '/assets/img/training-no-check-s.svg',
     ]);
-    expect([...element.querySelectorAll('.vtl-strip-box')].map((box) => box.textContent!.trim()).join('')).toBe('MTWTFSS');
+    expect([...element.querySelectorAll('.vtl-strip-box')].map((box) => box.textContent!.trim()).join('')).toBe(
+      'MTWTFSS',
+    );
   });
 
   it('marks the box of today', () => {

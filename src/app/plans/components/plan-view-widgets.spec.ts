@@ -56,10 +56,15 @@ describe('plan header', () => {
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }
-  const line = (element: HTMLElement) => element.querySelector('.vtl-head-line')?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
+  const line = (element: HTMLElement) =>
+    element.querySelector('.vtl-head-line')?.textContent?.replace(/\s+/g, ' ').trim() ?? null;
 
   it.each<[string, Plan, string | null]>([
-    ['an active plan of 12 weeks in week 3', planOf({ total: 12, last: 3 }), 'GENERAL.WEEKS_LEFT 9 GENERAL.WEEKS GENERAL.FOR_THE_RACE'],
+    [
+      'an active plan of 12 weeks in week 3',
+      planOf({ total: 12, last: 3 }),
+      'GENERAL.WEEKS_LEFT 9 GENERAL.WEEKS GENERAL.FOR_THE_RACE',
+    ],
     ['an active plan of one week', planOf({ total: 1, last: 1 }), 'GENERAL.FINAL_WEEK'],
     ['a paused plan', planOf({ state: 'paused', total: 12, last: 3 }), null],
     ['a finished plan', planOf({ state: 'finished', total: 12, last: 12 }), null],
@@ -73,7 +78,9 @@ describe('plan header', () => {
     );
     TestBed.resetTestingModule();
     localStorage.setItem('planImages', '{"v2":"archivos/202207/portada-10k-v2","v3":"x"}');
-    expect(create(planOf()).querySelector('img')!.getAttribute('src')).toBe('http://content.test/archivos/202207/portada-10k-v2.jpg');
+    expect(create(planOf()).querySelector('img')!.getAttribute('src')).toBe(
+      'http://content.test/archivos/202207/portada-10k-v2.jpg',
+    );
   });
 
   it('a nutrition plan shows the nutrition band and title', () => {

@@ -7,7 +7,9 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { PlanFormsModule } from './plan-forms.module';
 
 @Component({
-  template: `<ion-radio-group [formControl]="answer"><ion-radio-group class="inner"></ion-radio-group></ion-radio-group>`,
+  template: `<ion-radio-group [formControl]="answer"
+    ><ion-radio-group class="inner"></ion-radio-group
+  ></ion-radio-group>`,
   imports: [ReactiveFormsModule, PlanFormsModule],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
@@ -23,7 +25,9 @@ describe('the radio group value accessor', () => {
     });
     const fixture = TestBed.createComponent(HostComponent);
     fixture.detectChanges();
-    const group = (fixture.nativeElement as HTMLElement).querySelector('ion-radio-group') as HTMLElement & { value: unknown };
+    const group = (fixture.nativeElement as HTMLElement).querySelector('ion-radio-group') as HTMLElement & {
+      value: unknown;
+    };
     expect(group.value).toBe('0');
 
     const change = (target: Element, value: string) =>

@@ -4,7 +4,14 @@ import { selectProfileUser } from '@app/account';
 import { AnalyticsService, PushService } from '@app/core';
 import { SharedModule } from '@app/shared';
 import { DialogPlanContentComponent } from '@app/shared/dialogs';
-import { FakeNavController, FakePopoverController, planOf, planSummary, plansState, provideNavigationTesting } from '@app/testing';
+import {
+  FakeNavController,
+  FakePopoverController,
+  planOf,
+  planSummary,
+  plansState,
+  provideNavigationTesting,
+} from '@app/testing';
 import { Environment } from '@env';
 import { PopoverController } from '@app/shared/ionic';
 import { MockStore } from '@ngrx/store/testing';
@@ -61,7 +68,11 @@ describe('app-plans-page', () => {
   it.each<[string, PlanSummary[], { cards: number[]; create: boolean; finished: boolean }]>([
     ['an empty list', [], { cards: [], create: true, finished: false }],
     ['only finished plans', [planSummary(1, 'finished')], { cards: [], create: true, finished: true }],
-    ['paused and cancelled plans', [planSummary(1, 'paused'), planSummary(2, 'cancelled')], { cards: [1], create: false, finished: false }],
+    [
+      'paused and cancelled plans',
+      [planSummary(1, 'paused'), planSummary(2, 'cancelled')],
+      { cards: [1], create: false, finished: false },
+    ],
     [
       'plans in every state in progress',
       ['active', 'paused', 'generating', 'pending'].map((state, index) => planSummary(index + 1, state)),
@@ -69,9 +80,9 @@ describe('app-plans-page', () => {
     ],
   ])('%s', (_, plans, expected) => {
     const { element } = render(PlansPage, listed(plans));
-    expect([...element.querySelectorAll('app-card-plan .vtl-card-title')].map((title) => title.textContent!.trim())).toEqual(
-      expected.cards.map((id) => `Plan ${id}`),
-    );
+    expect(
+      [...element.querySelectorAll('app-card-plan .vtl-card-title')].map((title) => title.textContent!.trim()),
+    ).toEqual(expected.cards.map((id) => `Plan ${id}`));
     expect(!!element.querySelector('app-card-no-plan')).toBe(expected.create);
     expect(!!element.querySelector('a[href="/plans/finished"]')).toBe(expected.finished);
   });
@@ -81,7 +92,10 @@ describe('app-plans-page', () => {
     expect([!!element.querySelector('app-animation'), !!element.querySelector('h1')]).toEqual([true, false]);
     store.setState(listed([planSummary(1)], 'LOADING'));
     fixture.detectChanges();
-    expect([!!element.querySelector('app-animation'), element.querySelectorAll('app-card-plan').length]).toEqual([false, 1]);
+    expect([!!element.querySelector('app-animation'), element.querySelectorAll('app-card-plan').length]).toEqual([
+      false,
+      1,
+    ]);
   });
 
   it('says a failed list load and retries it', () => {
@@ -117,7 +131,11 @@ describe('app-plans-finished', () => {
   afterEach(() => localStorage.setItem('visibilityDialog', '0'));
 
   it('lists the finished plans last first and opens one after selecting it', () => {
-    const plans = [planSummary(1, 'finished'), planSummary(2, 'active'), { ...planSummary(3, 'finished'), type: 'nutrition' }];
+    const plans = [
+      planSummary(1, 'finished'),
+      planSummary(2, 'active'),
+      { ...planSummary(3, 'finished'), type: 'nutrition' },
+    ];
     const { element, dispatch, nav, analytics } = render(PlansFinishedPage, listed(plans));
     expect(analytics.trackEvent).toHaveBeenCalledWith('plans-finished');
     const items = [...element.querySelectorAll('.vtl-finished-item')];
@@ -132,8 +150,12 @@ describe('app-plans-finished', () => {
   });
 
   it('shows the partner edition thumbnails', () => {
-    const { element } = render(PlansFinishedPage, listed([planSummary(1, 'finished')]), { environment: { project: 'paxilona' } });
-    expect(element.querySelector('.vtl-finished-item img')!.getAttribute('src')).toBe('./assets/img/plans/plan-training-paxilona.svg');
+    const { element } = render(PlansFinishedPage, listed([planSummary(1, 'finished')]), {
+      environment: { project: 'paxilona' },
+    });
+    expect(element.querySelector('.vtl-finished-item img')!.getAttribute('src')).toBe(
+      './assets/img/plans/plan-training-paxilona.svg',
+    );
   });
 
   it('says a failed list load', () => {
@@ -142,8 +164,10 @@ describe('app-plans-finished', () => {
 });
 
 describe('app-plan-view', () => {
-  const viewing = (plan: Plan | null, callState: unknown = 'LOADED') => plansState({ selectedPlanId: 101, plan, callState });
-  const title = (element: HTMLElement) => element.querySelector('app-plan-nav-weeks h2')?.textContent?.replace(/\s+/g, ' ').trim();
+  const viewing = (plan: Plan | null, callState: unknown = 'LOADED') =>
+    plansState({ selectedPlanId: 101, plan, callState });
+  const title = (element: HTMLElement) =>
+    element.querySelector('app-plan-nav-weeks h2')?.textContent?.replace(/\s+/g, ' ').trim();
 
   it('loads the selected plan and opens on the week in progress, reporting once', () => {
     const { dispatch, store, fixture, element, analytics } = render(PlanViewPage, viewing(null, 'LOADING'));

@@ -33,9 +33,17 @@ describe('PlansService', () => {
         { provide: LanguageService, useValue: { get: () => spanish, getDefault: () => appLanguages[0] } },
         {
           provide: ToastController,
-          useValue: { create: async (options: (typeof toasts)[number]) => (toasts.push(options), { present: async () => undefined }) },
+          useValue: {
+            create: async (options: (typeof toasts)[number]) => (
+              toasts.push(options),
+              { present: async () => undefined }
+            ),
+          },
         },
-        { provide: LoadingService, useValue: { openLoading: async () => undefined, closeLoading: async () => undefined } },
+        {
+          provide: LoadingService,
+          useValue: { openLoading: async () => undefined, closeLoading: async () => undefined },
+        },
         { provide: NavController, useValue: { navigateRoot: async () => true, navigateForward: async () => true } },
         { provide: TranslateService, useValue: { instant: (key: string) => key } },
       ],
@@ -47,7 +55,10 @@ describe('PlansService', () => {
   afterEach(() => http.verify());
 
   /** The outcome of a call once the one request it makes is answered. */
-  async function outcome<T>(call: Observable<T>, answer: (request: ReturnType<HttpTestingController['expectOne']>) => void) {
+  async function outcome<T>(
+    call: Observable<T>,
+    answer: (request: ReturnType<HttpTestingController['expectOne']>) => void,
+  ) {
     const result = firstValueFrom(call).then(
       (value) => ({ value }),
       (error: unknown) => ({ error }),
@@ -72,7 +83,9 @@ describe('PlansService', () => {
   });
 
   it('fails a load with the HTTP error itself and shows no toast', async () => {
-    const result = await outcome(service.loadPlan(7), (request) => request.flush(null, { status: 500, statusText: 'Server Error' }));
+    const result = await outcome(service.loadPlan(7), (request) =>
+      request.flush(null, { status: 500, statusText: 'Server Error' }),
+    );
     expect((result as { error: unknown }).error).toBeInstanceOf(HttpErrorResponse);
     expect(toasts).toEqual([]);
   });
@@ -94,7 +107,8 @@ describe('PlansService', () => {
     [490, 'Error, al procesar la petición.', 'Error, al procesar la petición.'],
     [403, 'Error desconocido.', 'Error desconocido.'],
   ])('a %i reply shows its red toast and fails with the bare status', async (status, addText, editText) => {
-    const fail = (request: ReturnType<HttpTestingController['expectOne']>) => request.flush(null, { status, statusText: 'x' });
+    const fail = (request: ReturnType<HttpTestingController['expectOne']>) =>
+      request.flush(null, { status, statusText: 'x' });
     expect(await outcome(service.addPlan({ sector_id: 1, start_date: '20270104' }), fail)).toEqual({ error: status });
     expect(await outcome(service.editPlan(7, { state: 'paused', state_info: '' }), fail)).toEqual({ error: status });
     expect(toasts).toEqual([
@@ -134,7 +148,9 @@ describe('PlansService', () => {
   });
 
   it('takes a home view and a plan list without plans as no plans', async () => {
-    expect(await outcome(service.loadDashboard(1), (request) => request.flush({ plans: [], current_week: null }))).toEqual({
+    expect(
+      await outcome(service.loadDashboard(1), (request) => request.flush({ plans: [], current_week: null })),
+    ).toEqual({
       value: { plans: [], current_week: null },
     });
     expect(await outcome(service.loadPlans(1), (request) => request.flush([]))).toEqual({ value: [] });

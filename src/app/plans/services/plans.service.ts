@@ -98,8 +98,7 @@ export class PlansService extends ApiBaseService {
   }
 }
 
-const isPlanSummary = (item: unknown): item is PlanSummary => hasNumber(item, 'id') && typeof (item as PlanSummary).state === 'string';
+const isPlanSummary = (item: unknown): item is PlanSummary =>
+  hasNumber(item, 'id') && typeof (item as PlanSummary).state === 'string';
 const isPlanList = isListOf(isPlanSummary);
 const isDashboardView = (body: unknown): body is DashboardView => isRecord(body) && isPlanList(body['plans']);
-
-

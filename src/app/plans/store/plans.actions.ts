@@ -1,5 +1,12 @@
 import { createAction, props } from '@ngrx/store';
-import { DashboardView, NewPlanRequest, NewPlanResult, Plan, PlanStateChange, PlanSummary } from '../models/plans.models';
+import {
+  DashboardView,
+  NewPlanRequest,
+  NewPlanResult,
+  Plan,
+  PlanStateChange,
+  PlanSummary,
+} from '../models/plans.models';
 
 export const loadDashboard = createAction('[PlansAction/TPL] Load Dashboard', props<{ sector_id: number }>());
 export const loadDashboardSuccess = createAction(
@@ -9,7 +16,10 @@ export const loadDashboardSuccess = createAction(
 export const loadPlans = createAction('[PlansAction/TPL] Load Plans', props<{ sector_id: number }>());
 export const loadPlansSuccess = createAction('[PlansAction/API] Load Plans Success', props<{ plans: PlanSummary[] }>());
 export const loadPlansFailure = createAction('[PlansAction/API] Load Plans Failure', props<{ error: unknown }>());
-export const setActivePlan = createAction('[PlansAction/API] Set Active Plan', props<{ selectedPlanId: number | null }>());
+export const setActivePlan = createAction(
+  '[PlansAction/API] Set Active Plan',
+  props<{ selectedPlanId: number | null }>(),
+);
 export const loadVirtualRacesDashboardSuccess = createAction(
   '[PlansAction/API] Load VirtualRaces Success',
   props<{ plans: DashboardView }>(),

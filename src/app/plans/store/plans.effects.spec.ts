@@ -13,7 +13,11 @@ import { PlansService } from '../services/plans.service';
 import * as PlansActions from './plans.actions';
 import { PlansEffects, afterDashboard } from './plans.effects';
 
-const banner = { content_id: 4, type: 'product', content: { title: 'Zapatillas', photo: 'p.jpg', button: { url: 'https://x.test' } } };
+const banner = {
+  content_id: 4,
+  type: 'product',
+  content: { title: 'Zapatillas', photo: 'p.jpg', button: { url: 'https://x.test' } },
+};
 const week = { id: 2, start_date: 20270104, end_date: 20270110 };
 const view = (overrides: Partial<DashboardView> = {}): DashboardView => ({
   plans: [planSummary(3, 'paused'), planSummary(7, 'active'), planSummary(9, 'active')],
@@ -46,12 +50,16 @@ function setUp(service: Partial<Record<keyof PlansService, unknown>> = {}) {
       { provide: PlansService, useValue: service },
       { provide: LoadingService, useValue: loading },
       { provide: NavController, useValue: navController },
-      { provide: TranslateService, useValue: { instant: (key: string) => (key === 'APP.CARGANDO_PLANES' ? 'Loading plans' : key) } },
+      {
+        provide: TranslateService,
+        useValue: { instant: (key: string) => (key === 'APP.CARGANDO_PLANES' ? 'Loading plans' : key) },
+      },
     ],
   });
   const effects = TestBed.inject(PlansEffects);
   const out: Action[] = [];
-  const listen = (effect: Observable<Action>) => effect.subscribe((action) => (out.push(action), log.push(action.type)));
+  const listen = (effect: Observable<Action>) =>
+    effect.subscribe((action) => (out.push(action), log.push(action.type)));
   return { actions, effects, out, log, loading, navController, listen };
 }
 
@@ -220,7 +228,9 @@ describe('PlansEffects', () => {
     it('hands the goal mark to the profile for the new plan before navigating', () => {
       const { actions, effects, log, out, listen } = setUp();
       listen(effects.addPlanSuccess$);
-      actions.next(PlansActions.addPlanSuccess({ data: { ...request, max_mark: '00:50:00' }, result: { plan_id: 12 } }));
+      actions.next(
+        PlansActions.addPlanSuccess({ data: { ...request, max_mark: '00:50:00' }, result: { plan_id: 12 } }),
+      );
       expect(out).toEqual([ProfileActions.addMaxMark({ sector_id: 1, plan_id: 12, max_mark: '00:50:00' })]);
       expect(log[0]).toBe(ProfileActions.addMaxMark.type);
     });
@@ -243,7 +253,9 @@ describe('PlansEffects', () => {
     it('still navigates after a failed change, which ends in addPlanFailure', () => {
       const { actions, effects, out, log, listen } = setUp({ editPlan: () => throwError(() => 500) });
       listen(effects.toggleStatePausedPlan$);
-      actions.next(PlansActions.toggleStatePausedPlan({ plan_id: 7, state: 'paused', state_info: 'Lesión', navigate: '/plans' }));
+      actions.next(
+        PlansActions.toggleStatePausedPlan({ plan_id: 7, state: 'paused', state_info: 'Lesión', navigate: '/plans' }),
+      );
       expect(out).toEqual([PlansActions.addPlanFailure({ error: 500 })]);
       expect(log.at(-1)).toBe('forward "/plans"');
     });

@@ -7,7 +7,21 @@ import { NavController } from '@app/shared/ionic';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { EMPTY, Observable, catchError, concat, defer, exhaustMap, filter, from, map, mergeMap, of, switchMap, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concat,
+  defer,
+  exhaustMap,
+  filter,
+  from,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  tap,
+} from 'rxjs';
 import { DashboardView, NewPlanRequest, NewPlanResult, PlanStateChange } from '../models/plans.models';
 import { PlansService } from '../services/plans.service';
 import * as PlansActions from './plans.actions';
@@ -133,7 +147,12 @@ export class PlansEffects {
         this.plansService.editPlan(change.plan_id, { state: change.state, state_info: change.state_info || '' }).pipe(
           map(() => this.reloadAfter(change)),
           catchError((error: unknown) => of(PlansActions.addPlanFailure({ error }))),
-          mergeMap((action) => concat(of(action), this.then(() => this.navigateAfter(change)))),
+          mergeMap((action) =>
+            concat(
+              of(action),
+              this.then(() => this.navigateAfter(change)),
+            ),
+          ),
         ),
       ),
     ),
@@ -186,13 +205,19 @@ export class PlansEffects {
   private goalMark(data: NewPlanRequest, result: NewPlanResult): Action[] {
     if (!data.max_mark) return [];
     return [
-      ProfileActions.addMaxMark({ sector_id: this.envir.user_sector, plan_id: result.plan_id, max_mark: data.max_mark }),
+      ProfileActions.addMaxMark({
+        sector_id: this.envir.user_sector,
+        plan_id: result.plan_id,
+        max_mark: data.max_mark,
+      }),
     ];
   }
 
   private reloadAfter(change: PlanStateChange): Action {
     const sector_id = this.envir.sector;
-    return change.navigate === '/plans' ? PlansActions.loadPlans({ sector_id }) : PlansActions.loadDashboard({ sector_id });
+    return change.navigate === '/plans'
+      ? PlansActions.loadPlans({ sector_id })
+      : PlansActions.loadDashboard({ sector_id });
   }
 
   private navigateAfter(change: PlanStateChange): void {

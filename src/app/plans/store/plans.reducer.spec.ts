@@ -34,12 +34,28 @@ describe('plansReducer', () => {
   it.each<[string, Action, Partial<PlansState>]>([
     ['loadDashboard', PlansActions.loadDashboard({ sector_id: 1 }), { callState: 'LOADING' }],
     ['loadPlans', PlansActions.loadPlans({ sector_id: 1 }), { fullPlans: null, callState: 'LOADING' }],
-    ['loadPlansSuccess', PlansActions.loadPlansSuccess({ plans: [planSummary(1)] }), { fullPlans: [planSummary(1)], callState: 'LOADED' }],
-    ['loadPlansFailure', PlansActions.loadPlansFailure({ error: 500 }), { fullPlans: null, callState: { errorMsg: 500 } }],
+    [
+      'loadPlansSuccess',
+      PlansActions.loadPlansSuccess({ plans: [planSummary(1)] }),
+      { fullPlans: [planSummary(1)], callState: 'LOADED' },
+    ],
+    [
+      'loadPlansFailure',
+      PlansActions.loadPlansFailure({ error: 500 }),
+      { fullPlans: null, callState: { errorMsg: 500 } },
+    ],
     ['setActivePlan', PlansActions.setActivePlan({ selectedPlanId: 9 }), { selectedPlanId: 9 }],
     ['selectPlan', PlansActions.selectPlan({ selectedPlanId: 4 }), { selectedPlanId: 4 }],
-    ['races', PlansActions.loadVirtualRacesDashboardSuccess({ plans: view }), { races: [{ id: 1 }], callState: 'LOADED' }],
-    ['my races', PlansActions.loadMyRacesDashboardSuccess({ plans: view }), { my_races: [{ id: 2 }], callState: 'LOADED' }],
+    [
+      'races',
+      PlansActions.loadVirtualRacesDashboardSuccess({ plans: view }),
+      { races: [{ id: 1 }], callState: 'LOADED' },
+    ],
+    [
+      'my races',
+      PlansActions.loadMyRacesDashboardSuccess({ plans: view }),
+      { my_races: [{ id: 2 }], callState: 'LOADED' },
+    ],
     ['current week', PlansActions.loadCurrentWeekSuccess({ plans: view }), { current_week: week, callState: 'LOADED' }],
     ['loadPlan', PlansActions.loadPlan({ plan_id: 7 }), { plan: null, callState: 'LOADING' }],
     ['loadPlanSuccess', PlansActions.loadPlanSuccess({ plan }), { plan, callState: 'LOADED' }],
@@ -77,7 +93,10 @@ describe('plansReducer', () => {
   });
 
   it('takes an empty home-view reply (null) as one without records instead of throwing', () => {
-    const filled = reduce([PlansActions.loadDashboardSuccess({ plans: view }), PlansActions.loadCurrentWeekSuccess({ plans: view })]);
+    const filled = reduce([
+      PlansActions.loadDashboardSuccess({ plans: view }),
+      PlansActions.loadCurrentWeekSuccess({ plans: view }),
+    ]);
     const empty = null as unknown as DashboardView;
     const state = reduce(
       [
@@ -99,7 +118,11 @@ describe('plansReducer', () => {
   });
 
   it('is not loading after a failed home view load, which also clears the plan list', () => {
-    const state = reduce([PlansActions.loadPlansSuccess({ plans: [planSummary(1)] }), PlansActions.loadDashboard({ sector_id: 1 }), PlansActions.loadPlansFailure({ error: 0 })]);
+    const state = reduce([
+      PlansActions.loadPlansSuccess({ plans: [planSummary(1)] }),
+      PlansActions.loadDashboard({ sector_id: 1 }),
+      PlansActions.loadPlansFailure({ error: 0 }),
+    ]);
     expect(selectPlansLoading(root(state))).toBe(false);
     expect(selectFullPlans(root(state))).toBeNull();
   });

@@ -41,40 +41,48 @@ export const initialPlansState: PlansState = plansAdapter.getInitialState({
 const plansStateReducer = createReducer(
   initialPlansState,
   on(PlansActions.loadDashboard, (state): PlansState => ({ ...state, callState: 'LOADING' })),
-  on(
-    PlansActions.loadDashboardSuccess,
-    (state, { plans }): PlansState => ({
-      ...plansAdapter.setAll(plans?.plans ?? [], state),
-      callState: 'LOADED',
-      homeViewArrived: true,
-    }),
-  ),
+  on(PlansActions.loadDashboardSuccess, (state, { plans }): PlansState => ({
+    ...plansAdapter.setAll(plans?.plans ?? [], state),
+    callState: 'LOADED',
+    homeViewArrived: true,
+  })),
   on(PlansActions.loadPlans, (state): PlansState => ({ ...state, fullPlans: null, callState: 'LOADING' })),
-  on(PlansActions.loadPlansSuccess, (state, { plans }): PlansState => ({ ...state, fullPlans: plans, callState: 'LOADED' })),
-  on(
-    PlansActions.loadPlansFailure,
-    (state, { error }): PlansState => ({ ...state, fullPlans: null, callState: { errorMsg: error } }),
-  ),
-  on(
-    PlansActions.setActivePlan,
-    PlansActions.selectPlan,
-    (state, { selectedPlanId }): PlansState => ({ ...state, selectedPlanId }),
-  ),
-  on(
-    PlansActions.loadVirtualRacesDashboardSuccess,
-    (state, { plans }): PlansState => ({ ...state, races: plans?.races ?? null, callState: 'LOADED' }),
-  ),
-  on(
-    PlansActions.loadMyRacesDashboardSuccess,
-    (state, { plans }): PlansState => ({ ...state, my_races: plans?.my_races ?? null, callState: 'LOADED' }),
-  ),
-  on(
-    PlansActions.loadCurrentWeekSuccess,
-    (state, { plans }): PlansState => ({ ...state, current_week: plans?.current_week ?? null, callState: 'LOADED' }),
-  ),
+  on(PlansActions.loadPlansSuccess, (state, { plans }): PlansState => ({
+    ...state,
+    fullPlans: plans,
+    callState: 'LOADED',
+  })),
+  on(PlansActions.loadPlansFailure, (state, { error }): PlansState => ({
+    ...state,
+    fullPlans: null,
+    callState: { errorMsg: error },
+  })),
+  on(PlansActions.setActivePlan, PlansActions.selectPlan, (state, { selectedPlanId }): PlansState => ({
+    ...state,
+    selectedPlanId,
+  })),
+  on(PlansActions.loadVirtualRacesDashboardSuccess, (state, { plans }): PlansState => ({
+    ...state,
+    races: plans?.races ?? null,
+    callState: 'LOADED',
+  })),
+  on(PlansActions.loadMyRacesDashboardSuccess, (state, { plans }): PlansState => ({
+    ...state,
+    my_races: plans?.my_races ?? null,
+    callState: 'LOADED',
+  })),
+  on(PlansActions.loadCurrentWeekSuccess, (state, { plans }): PlansState => ({
+    ...state,
+    current_week: plans?.current_week ?? null,
+    callState: 'LOADED',
+  })),
   on(PlansActions.loadPlan, (state): PlansState => ({ ...state, plan: null, callState: 'LOADING' })),
   on(PlansActions.loadPlanSuccess, (state, { plan }): PlansState => ({ ...state, plan, callState: 'LOADED' })),
-  on(PlansActions.loadPlanFailure, (state, { error }): PlansState => ({ ...state, plan: null, callState: { errorMsg: error } })),
+  on(PlansActions.loadPlanFailure, (state, { error }): PlansState => ({
+    ...state,
+    plan: null,
+    callState: { errorMsg: error },
+  })),
   on(logoutApp, (): PlansState => initialPlansState),
 );
 

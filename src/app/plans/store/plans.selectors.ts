@@ -31,10 +31,12 @@ const isInProgress = (plan: PlanSummary) => IN_PROGRESS_STATES.includes(plan.sta
 const isFinished = (plan: PlanSummary) => plan.state === 'finished';
 
 /** Number of plans in progress; a missing list counts as empty. */
-export const totalPlansVisible = (plans: PlanSummary[] | null | undefined): number => (plans ?? []).filter(isInProgress).length;
+export const totalPlansVisible = (plans: PlanSummary[] | null | undefined): number =>
+  (plans ?? []).filter(isInProgress).length;
 export const hasFinishedPlans = (plans: PlanSummary[] | null | undefined): boolean => (plans ?? []).some(isFinished);
 /** The finished plans, newest last in the reply, so shown in reverse. */
-export const finishedPlans = (plans: PlanSummary[] | null | undefined): PlanSummary[] => (plans ?? []).filter(isFinished).reverse();
+export const finishedPlans = (plans: PlanSummary[] | null | undefined): PlanSummary[] =>
+  (plans ?? []).filter(isFinished).reverse();
 
 export interface PlansPageView {
   /** The list is being fetched; loads of single plans keep the cards in place. */
@@ -47,18 +49,15 @@ export interface PlansPageView {
   hasFinished: boolean;
 }
 
-export const selectPlansPageView = createSelector(
-  selectPlansState,
-  ({ fullPlans, callState }): PlansPageView => ({
-    loading: fullPlans === null && callState === 'LOADING',
-    failed: fullPlans === null && getError(callState) !== null,
-    plans: fullPlans,
-    inProgress: (fullPlans ?? []).filter(isInProgress),
-    finished: finishedPlans(fullPlans),
-    totalVisible: totalPlansVisible(fullPlans),
-    hasFinished: hasFinishedPlans(fullPlans),
-  }),
-);
+export const selectPlansPageView = createSelector(selectPlansState, ({ fullPlans, callState }): PlansPageView => ({
+  loading: fullPlans === null && callState === 'LOADING',
+  failed: fullPlans === null && getError(callState) !== null,
+  plans: fullPlans,
+  inProgress: (fullPlans ?? []).filter(isInProgress),
+  finished: finishedPlans(fullPlans),
+  totalVisible: totalPlansVisible(fullPlans),
+  hasFinished: hasFinishedPlans(fullPlans),
+}));
 
 export interface PlanViewState {
   plan: Plan | null;

@@ -1,7 +1,12 @@
 import { GoalFormData, PlanTarget } from '../models/plan-goal.models';
 import { convertFormForAddPlan, createPaxilonaRequest, partnerTarget } from './new-plan-request';
 
-const tenK: PlanTarget = { category: '2', sector: 1, days: [3, 4, 5], data: { target: '10k', priority: 2, order: 1, distance: '10km' } };
+const tenK: PlanTarget = {
+  category: '2',
+  sector: 1,
+  days: [3, 4, 5],
+  data: { target: '10k', priority: 2, order: 1, distance: '10km' },
+};
 const wednesday = new Date(2027, 0, 6, 9, 0);
 const record = (overrides: Partial<GoalFormData> = {}): GoalFormData => ({
   target: '10k',
@@ -32,7 +37,9 @@ describe('the main edition request', () => {
     ['intervalo_siguiente', new Date(2027, 0, 10, 9), '20270111'],
     ['intervalo_actual', new Date(2027, 0, 10, 9), '20270110'],
   ])('%s on %s starts on %s', (dateStart, now, start) => {
-    expect(convertFormForAddPlan(record({ date_start: dateStart as 'intervalo_actual' }), '1', now).start_date).toBe(start);
+    expect(convertFormForAddPlan(record({ date_start: dateStart as 'intervalo_actual' }), '1', now).start_date).toBe(
+      start,
+    );
   });
 
   it('a record without days takes the target first count', () => {

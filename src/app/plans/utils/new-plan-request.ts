@@ -11,7 +11,11 @@ const nonEmptyText = (value: unknown): value is string => typeof value === 'stri
  * The main edition's request from the goal form's latest record; `selectedPlan` must name a
  * target. Every date is a local "yyyyMMdd".
  */
-export function convertFormForAddPlan(dataForm: GoalFormData, routeId: string | null | undefined, now: Date): NewPlanRequest {
+export function convertFormForAddPlan(
+  dataForm: GoalFormData,
+  routeId: string | null | undefined,
+  now: Date,
+): NewPlanRequest {
   const form = dataForm as Partial<GoalAnswers> & { selectedPlan?: PlanTarget | null };
   const target = form.selectedPlan!;
   const catalogueId = parseInt(routeId ?? '', 10);
@@ -37,7 +41,12 @@ export function partnerTarget(targets: readonly PlanTarget[], category: number):
 }
 
 /** The partner edition's request: sector 6, today, the category's first day count; unanswered nutrition is 0. */
-export function createPaxilonaRequest(target: PlanTarget, category: number, nutrition: string | null, now: Date): NewPlanRequest {
+export function createPaxilonaRequest(
+  target: PlanTarget,
+  category: number,
+  nutrition: string | null,
+  now: Date,
+): NewPlanRequest {
   return {
     sector_id: PARTNER_SECTOR,
     days: target.days?.[0],

@@ -43,7 +43,11 @@ export function chartLines(week: PlanWeek | undefined): [(number | null)[], (num
 
 /** A table value in the interface language: two integer digits at least and two decimals (5 gives "05.00", "05,00" in Spanish). */
 export function tableValue(value: number, language: string): string {
-  return new Intl.NumberFormat(language, { minimumIntegerDigits: 2, minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
+  return new Intl.NumberFormat(language, {
+    minimumIntegerDigits: 2,
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(value);
 }
 
 /** The week shown first: the one in progress, the first before the plan starts. */

@@ -35,7 +35,9 @@ describe('buildWeekRows', () => {
       [6, false, false],
       [7, false, false],
     ]);
-    const sessions = rows.filter((row) => row.session).map((row) => [row.week_day, row.session!.n, row.session!.images]);
+    const sessions = rows
+      .filter((row) => row.session)
+      .map((row) => [row.week_day, row.session!.n, row.session!.images]);
     expect(sessions).toEqual([
       [1, 1, ['check', 'go']],
       [3, 2, ['go-white']],
@@ -64,9 +66,12 @@ describe('buildWeekRows', () => {
   it('keeps the week of 30 December 2024 as the present week across the year end', () => {
     const rows = rowsAt(at(2024, 12, 31), week(20241230, [day(3, 20250101), day(5, 20250103)]));
     const wednesday = rows[2];
-    expect([wednesday.start_date, wednesday.date.getFullYear(), wednesday.date.getMonth() + 1, wednesday.date.getDate()]).toEqual([
-      20241232, 2025, 1, 1,
-    ]);
+    expect([
+      wednesday.start_date,
+      wednesday.date.getFullYear(),
+      wednesday.date.getMonth() + 1,
+      wednesday.date.getDate(),
+    ]).toEqual([20241232, 2025, 1, 1]);
     expect(rows.filter((row) => row.session).every((row) => row.session!.images.includes('go'))).toBe(true);
   });
 
@@ -111,7 +116,10 @@ describe('buildWeekRows', () => {
   });
 
   it('a nutrition plan shows no feedback marks and a future row takes its listed dates', () => {
-    const days = [1, 2, 3, 4, 5, 6, 7].map((weekDay) => ({ ...day(weekDay, 20240610 + weekDay, 'complete'), end_date: 20240620 }));
+    const days = [1, 2, 3, 4, 5, 6, 7].map((weekDay) => ({
+      ...day(weekDay, 20240610 + weekDay, 'complete'),
+      end_date: 20240620,
+    }));
     const rows = rowsAt(at(2024, 6, 5), week(20240603, days), 'nutrition');
     expect(rows.flatMap((row) => row.session!.images).filter((image) => image.includes('check'))).toEqual([]);
     expect([rows[0].start_date, rows[4].start_date, rows[4].end_date]).toEqual([20240603, 20240615, 20240620]);

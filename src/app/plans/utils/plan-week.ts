@@ -33,7 +33,13 @@ const DONE = ['complete', 'incomplete'];
  * The seven rows of one plan week, Monday first. `now` gives the present ISO week;
  * `today` was taken when the list was created.
  */
-export function buildWeekRows(week: PlanWeek, planId: number, planType: string, today: WeekListToday, now: Date): WeekRow[] {
+export function buildWeekRows(
+  week: PlanWeek,
+  planId: number,
+  planType: string,
+  today: WeekListToday,
+  now: Date,
+): WeekRow[] {
   const nutrition = planType === 'nutrition';
   const days = week.days ?? [];
   const lastStart = days.length ? days[days.length - 1].start_date : null;
@@ -67,7 +73,15 @@ export function buildWeekRows(week: PlanWeek, planId: number, planType: string, 
       const path = `${planId}/${week.id}/${n}`;
       session = { day, n, images, link: opensSession ? `/trainings/${path}` : `/trainings/summary/${path}` };
     }
-    rows.push({ week_day: weekDay, start_date: start, end_date: end, past, date: dateOfNumber(start), today: isToday, session });
+    rows.push({
+      week_day: weekDay,
+      start_date: start,
+      end_date: end,
+      past,
+      date: dateOfNumber(start),
+      today: isToday,
+      session,
+    });
   }
   // Past rows are always the first weekdays, so this order is the weekday order.
   return [...rows.filter((row) => row.past), ...rows.filter((row) => !row.past)];
@@ -77,4 +91,3 @@ export function buildWeekRows(week: PlanWeek, planId: number, planType: string, 
 export function startOfDay(value: YyyyMmDd): number {
   return dateOfNumber(value).getTime();
 }
-

@@ -120,8 +120,18 @@ describe('app-training-image', () => {
 
   it.each([
     ['two types', { trainingType: 'series', trainingType2: 'calentamiento' }, 'vastel', 'absolute'],
-    ['nutrition icons in the partner edition', { isNutrition: true, nutritionIcons: ['fruit', 'water'] }, 'paxilona', 'absolute'],
-    ['nutrition icons in the main edition', { isNutrition: true, nutritionIcons: ['fruit', 'water'] }, 'vastel', 'relative'],
+    [
+      'nutrition icons in the partner edition',
+      { isNutrition: true, nutritionIcons: ['fruit', 'water'] },
+      'paxilona',
+      'absolute',
+    ],
+    [
+      'nutrition icons in the main edition',
+      { isNutrition: true, nutritionIcons: ['fruit', 'water'] },
+      'vastel',
+      'relative',
+    ],
   ] as const)('stacks the pictures of %s only in the multiple layout', (_, inputs, project, position) => {
     pictures(inputs, project);
     const shown = [...document.querySelectorAll<HTMLElement>('.vtl-training-picture')];
@@ -134,15 +144,28 @@ describe('app-runner-type', () => {
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   it.each([
-    [{ medals: [true, true, false, false], text: null }, ['medal-active', 'medal-active', 'medal', 'medal'], 'PROFILE.RUNNER_TEXT'],
-    [{ medals: [true, true, true, false], text: 'Avanzado' }, ['medal-active', 'medal-active', 'medal-active', 'medal'], 'Avanzado'],
+    [
+      { medals: [true, true, false, false], text: null },
+      ['medal-active', 'medal-active', 'medal', 'medal'],
+      'PROFILE.RUNNER_TEXT',
+    ],
+    [
+      { medals: [true, true, true, false], text: 'Avanzado' },
+      ['medal-active', 'medal-active', 'medal-active', 'medal'],
+      'Avanzado',
+    ],
     [null, [], undefined],
   ])('shows %j', (runner, medals, label) => {
-    configureSharedTest([RunnerTypeComponent], [provideMockStore({ selectors: [{ selector: selectRunnerMedals, value: runner }] })]);
+    configureSharedTest(
+      [RunnerTypeComponent],
+      [provideMockStore({ selectors: [{ selector: selectRunnerMedals, value: runner }] })],
+    );
     const fixture = TestBed.createComponent(RunnerTypeComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const icons = fixture.debugElement.queryAll(By.css('.vtl-runner-medal')).map((icon) => (icon.componentInstance as VtlIconComponent).name());
+    const icons = fixture.debugElement
+      .queryAll(By.css('.vtl-runner-medal'))
+      .map((icon) => (icon.componentInstance as VtlIconComponent).name());
     expect(icons).toEqual(medals);
     expect(element.querySelector('.vtl-runner-text')?.textContent?.trim()).toBe(label);
   });
@@ -203,7 +226,10 @@ describe('app-animation', () => {
       addEventListener: (name: string, listener: () => void) => (listeners[name] = listener),
     };
     const player = { loadAnimation: vi.fn(() => item) };
-    configureSharedTest([AnimationComponent], [{ provide: ANIMATION_PLAYER, useValue: () => player as unknown as AnimationPlayer }]);
+    configureSharedTest(
+      [AnimationComponent],
+      [{ provide: ANIMATION_PLAYER, useValue: () => player as unknown as AnimationPlayer }],
+    );
     const fixture = TestBed.createComponent(AnimationComponent);
     fixture.componentRef.setInput('name', 'vq');
     fixture.detectChanges();

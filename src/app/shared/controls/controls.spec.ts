@@ -9,13 +9,22 @@ import { FeedbackSensationComponent } from './feedback-sensation/feedback-sensat
 
 @Component({
   template: `<form [formGroup]="form">
-    <app-training-days formControlName="days" [days]="days()" [checked]="checked()" [plan]="plan()" (change)="changed($event)" />
+    <app-training-days
+      formControlName="days"
+      [days]="days()"
+      [checked]="checked()"
+      [plan]="plan()"
+      (change)="changed($event)"
+    />
     <app-feedback-sensation formControlName="sensationNew" />
   </form>`,
   imports: [SharedModule, SharedFormsModule],
 })
 class FormHostComponent {
-  readonly form = new FormGroup({ days: new FormControl<string | null>(null), sensationNew: new FormControl<number | null>(7) });
+  readonly form = new FormGroup({
+    days: new FormControl<string | null>(null),
+    sensationNew: new FormControl<number | null>(7),
+  });
   readonly days = signal<unknown>([1, 2, 3, 4, 5, 6, 7]);
   readonly checked = signal<unknown>(undefined);
   readonly plan = signal(false);
@@ -37,14 +46,20 @@ function createForm() {
     host: fixture.componentInstance,
     options,
     shown: () => options().map((option) => option.value),
-    marked: () => options().filter((option) => option.checked).map((option) => option.value),
+    marked: () =>
+      options()
+        .filter((option) => option.checked)
+        .map((option) => option.value),
     update: () => fixture.detectChanges(),
   };
 }
 
 describe('app-training-days', () => {
   it.each<[unknown, string[]]>([
-    [[5, 3, 4], ['3', '4', '5']],
+    [
+      [5, 3, 4],
+      ['3', '4', '5'],
+    ],
     [[], []],
     ['not a list', ['1', '2', '3', '4', '5', '6', '7']],
   ])('offers %j as %j', (days, shown) => {
@@ -99,9 +114,15 @@ describe('app-feedback-sensation', () => {
 });
 
 @Component({
-  template: `<app-tabs-point [currentForm]="current()" [isActiveBtn]="active()" (updateCurrentForm)="asked.push($event)">
+  template: `<app-tabs-point
+    [currentForm]="current()"
+    [isActiveBtn]="active()"
+    (updateCurrentForm)="asked.push($event)"
+  >
     @for (step of steps(); track step) {
-      <app-point [index]="'' + step" [isActive]="step === current()"><p class="form">Form {{ step }}</p></app-point>
+      <app-point [index]="'' + step" [isActive]="step === current()"
+        ><p class="form">Form {{ step }}</p></app-point
+      >
     }
   </app-tabs-point>`,
   imports: [SharedModule, SharedFormsModule],

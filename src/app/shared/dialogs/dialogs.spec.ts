@@ -31,7 +31,13 @@ function open<T>(component: Type<T>, inputs: Partial<T> = {}) {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const dismissed = () => popoverController.dismiss.mock.calls.map((call: unknown[]) => call[0]);
-  return { fixture, element, dismissed, router, text: (selector: string) => element.querySelector(selector)?.textContent?.trim() };
+  return {
+    fixture,
+    element,
+    dismissed,
+    router,
+    text: (selector: string) => element.querySelector(selector)?.textContent?.trim(),
+  };
 }
 
 describe('app-confirm-dialog-content', () => {
@@ -55,7 +61,11 @@ describe('app-confirm-dialog-content', () => {
 
 describe('app-custom-confirm-dialog-content', () => {
   it('upper-cases every key before translating it', () => {
-    const { text } = open(CustomConfirmDialogContentComponent, { text: 'races.pause_a_bit', confText: 'general.yes', closText: 'general.no' });
+    const { text } = open(CustomConfirmDialogContentComponent, {
+      text: 'races.pause_a_bit',
+      confText: 'general.yes',
+      closText: 'general.no',
+    });
     expect(text('.vtl-dialog-text')).toBe('RACES.PAUSE_A_BIT');
     expect(text('.vtl-answer-confirm')).toBe('GENERAL.YES');
     expect(text('.vtl-answer-close')).toBe('GENERAL.NO');
@@ -74,7 +84,11 @@ describe('app-custom-confirm-dialog-content', () => {
     ['.vtl-answer-confirm', true],
     ['.vtl-answer-close', false],
   ])('%s dismisses with %s', (selector, value) => {
-    const { element, dismissed } = open(CustomConfirmDialogContentComponent, { text: 'q', confText: 'a', closText: 'b' });
+    const { element, dismissed } = open(CustomConfirmDialogContentComponent, {
+      text: 'q',
+      confText: 'a',
+      closText: 'b',
+    });
     (element.querySelector(selector) as HTMLElement).click();
     expect(dismissed()).toEqual([value]);
   });
@@ -103,13 +117,16 @@ describe('static notice popovers', () => {
     [DialogContentComponent, 'PAR-Q.WARNING', 'PAR-Q.WARNING_TEXT', 'PAR-Q.WARNING_BUTTON'],
     [PregnantDialogContentComponent, 'PROFILE.PREGNANT_TITLE', 'PROFILE.PREGNANT_EXPLANATION', 'PROFILE.UNDERSTOOD'],
     [NewPlanDialogContentComponent, 'PLAN.NEW', 'PLAN.LEAVE_TEXT', 'GENERAL.GOT_IT'],
-  ])('%o shows its texts and closes alike from icon and button, without a value', (component, heading, note, button) => {
-    const { element, dismissed, text } = open(component);
-    expect([text('h2'), text('ion-note'), text('ion-button')]).toEqual([heading, note, button]);
-    (element.querySelector('ion-icon') as HTMLElement).click();
-    (element.querySelector('ion-button') as HTMLElement).click();
-    expect(dismissed()).toEqual([undefined, undefined]);
-  });
+  ])(
+    '%o shows its texts and closes alike from icon and button, without a value',
+    (component, heading, note, button) => {
+      const { element, dismissed, text } = open(component);
+      expect([text('h2'), text('ion-note'), text('ion-button')]).toEqual([heading, note, button]);
+      (element.querySelector('ion-icon') as HTMLElement).click();
+      (element.querySelector('ion-button') as HTMLElement).click();
+      expect(dismissed()).toEqual([undefined, undefined]);
+    },
+  );
 });
 
 describe('app-welcome', () => {
@@ -124,7 +141,10 @@ describe('app-welcome', () => {
 describe('ConfirmPopoverComponent', () => {
   it('on confirmation opens the route returned by confirmFunction as written, with its extras', () => {
     const target = { url: '/activity/summary;fromRegister=true?tab=2', extra: { state: { activity: { id: 4 } } } };
-    const { element, dismissed, router, text } = open(ConfirmPopoverComponent, { confirmText: '¿Salir sin guardar?', confirmFunction: () => target });
+    const { element, dismissed, router, text } = open(ConfirmPopoverComponent, {
+      confirmText: '¿Salir sin guardar?',
+      confirmFunction: () => target,
+    });
     expect(text('.vtl-dialog-text')).toBe('¿Salir sin guardar?');
     (element.querySelector('.vtl-answer-yes') as HTMLElement).click();
     expect(router.navigateByUrl).toHaveBeenCalledWith('/activity/summary;fromRegister=true?tab=2', target.extra);
@@ -132,7 +152,10 @@ describe('ConfirmPopoverComponent', () => {
   });
 
   it('declines without navigating', () => {
-    const { element, dismissed, router } = open(ConfirmPopoverComponent, { confirmText: 'q', confirmFunction: () => ({ url: '/x' }) });
+    const { element, dismissed, router } = open(ConfirmPopoverComponent, {
+      confirmText: 'q',
+      confirmFunction: () => ({ url: '/x' }),
+    });
     (element.querySelector('.vtl-answer-no') as HTMLElement).click();
     expect(router.navigateByUrl).not.toHaveBeenCalled();
     expect(dismissed()).toEqual([false]);

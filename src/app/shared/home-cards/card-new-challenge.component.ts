@@ -7,7 +7,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     <section class="vtl-card-new-challenge">
       <h2>{{ 'CHALLENGES.PERSONAL_CHALLENGE' | translate }}</h2>
       <p>{{ 'CHALLENGES.DEFINITION_CHALLENGE' | translate }}</p>
-      <ion-button size="small" routerLink="new-challenge/" routerDirection="forward">{{ 'CHALLENGES.CREATE' | translate }}</ion-button>
+      <ion-button size="small" routerLink="new-challenge/" routerDirection="forward">{{
+        'CHALLENGES.CREATE' | translate
+      }}</ion-button>
     </section>
   `,
   styles: `

@@ -9,12 +9,26 @@ describe('CardPromotionComponent', () => {
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   it.each([
-    ['a product banner with its picture', { content_id: 1, type: 'product', content: { photo: 'http://content.test/p.png', button: { url: 'https://shop.test/x' } } }, 1],
+    [
+      'a product banner with its picture',
+      {
+        content_id: 1,
+        type: 'product',
+        content: { photo: 'http://content.test/p.png', button: { url: 'https://shop.test/x' } },
+      },
+      1,
+    ],
     ['a product banner without its content', { content_id: 2, type: 'product' }, 0],
     ['another kind of banner', { content_id: 3, type: 'race', content: { photo: 'http://content.test/r.png' } }, 0],
   ])('%s', (_, banner, pictures) => {
     const browser = new FakeSystemBrowser();
-    configureSharedTest([CardPromotionComponent], [provideMockStore({ selectors: [{ selector: selectPromotionBanner, value: banner }] }), { provide: SystemBrowser, useValue: browser }]);
+    configureSharedTest(
+      [CardPromotionComponent],
+      [
+        provideMockStore({ selectors: [{ selector: selectPromotionBanner, value: banner }] }),
+        { provide: SystemBrowser, useValue: browser },
+      ],
+    );
     const fixture = TestBed.createComponent(CardPromotionComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;

@@ -7,7 +7,9 @@ export const DONE_COVER = './assets/img/training/covers/portada-01.png';
 
 /** Each word with its first letter upper case and the rest lower case. */
 export function titleCase(text: string | undefined): string {
-  return (text ?? '').toLowerCase().replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
+  return (text ?? '')
+    .toLowerCase()
+    .replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => space + letter.toUpperCase());
 }
 
 /** The next session: to the session page while pending, to its summary once reported; race days show nothing. */
@@ -15,7 +17,12 @@ export function titleCase(text: string | undefined): string {
   selector: 'app-card-training',
   template: `
     @if (card(); as card) {
-      <a class="vtl-card-training" [routerLink]="card.link" routerDirection="forward" [style.background-image]="card.cover">
+      <a
+        class="vtl-card-training"
+        [routerLink]="card.link"
+        routerDirection="forward"
+        [style.background-image]="card.cover"
+      >
         <span class="vtl-card-training-tag" [class.vtl-card-training-pending]="card.pending">{{
           (card.pending ? 'PLAN.PENDING' : 'RACES.SUCCESS') | translate
         }}</span>

@@ -18,7 +18,10 @@ describe('SuscriptionService', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         provideTestEnvironment(),
-        { provide: LanguageService, useValue: { get: () => ({ header: 'es-ES' }), getDefault: () => ({ header: 'en-GB' }) } },
+        {
+          provide: LanguageService,
+          useValue: { get: () => ({ header: 'es-ES' }), getDefault: () => ({ header: 'en-GB' }) },
+        },
         {
           provide: ToastController,
           useValue: {

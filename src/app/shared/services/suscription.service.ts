@@ -1,5 +1,14 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, isRecord, keepReadable, readReply, statusOf, toastFor } from '@app/core';
+import {
+  ApiBaseService,
+  COMMON_STATUS_TOASTS,
+  StatusToasts,
+  isRecord,
+  keepReadable,
+  readReply,
+  statusOf,
+  toastFor,
+} from '@app/core';
 import { Observable, catchError, map, throwError } from 'rxjs';
 import { SuscriptionCatalogue } from '../models/shared.models';
 

@@ -2,8 +2,14 @@ import { createAction, props } from '@ngrx/store';
 import type { PromotionBanner } from '@app/plans';
 
 export const loadSuscriptions = createAction('[Shared/TPL] Load Suscriptions');
-export const loadSuscriptionsSuccess = createAction('[Shared/API] Load Suscriptions Success', props<Record<string, unknown>>());
-export const loadSuscriptionsFailure = createAction('[Shared/API] Load Suscriptions Failure', props<{ error: unknown }>());
+export const loadSuscriptionsSuccess = createAction(
+  '[Shared/API] Load Suscriptions Success',
+  props<Record<string, unknown>>(),
+);
+export const loadSuscriptionsFailure = createAction(
+  '[Shared/API] Load Suscriptions Failure',
+  props<{ error: unknown }>(),
+);
 
 export const loadPromotions = createAction('[Shared/TPL] Load Promotions');
 export const loadPromotionsSuccess = createAction(

@@ -11,7 +11,11 @@ import {
   selectSuscriptionFailed,
 } from './shared.selectors';
 
-const banner: PromotionBanner = { content_id: 7, type: 'product', content: { title: 'Promo', photo: 'p.jpg', button: { url: 'u' } } };
+const banner: PromotionBanner = {
+  content_id: 7,
+  type: 'product',
+  content: { title: 'Promo', photo: 'p.jpg', button: { url: 'u' } },
+};
 const run = (actions: Action[], state?: SharedState): SharedState =>
   actions.reduce((current, action) => sharedFeature.reducer(current, action), state as SharedState);
 const root = (shared: SharedState) => ({ _shared: shared });
@@ -34,7 +38,10 @@ describe('_shared slice', () => {
   });
 
   it('keeps the banner on a promotions failure', () => {
-    const state = run([SharedActions.loadPromotionsSuccess({ banner }), SharedActions.loadPromotionsFailure({ error: 500 })]);
+    const state = run([
+      SharedActions.loadPromotionsSuccess({ banner }),
+      SharedActions.loadPromotionsFailure({ error: 500 }),
+    ]);
     expect(state.promotions_state.banner).toEqual(banner);
     expect(state.promotions_state.callState).toEqual({ errorMsg: 500 });
   });
@@ -50,7 +57,11 @@ describe('_shared slice', () => {
     ['an empty reply', [SharedActions.loadSuscriptionsSuccess({})], {}, 'LOADED'],
     [
       'a failure after a success',
-      [SharedActions.loadSuscriptionsSuccess({ targets: [] }), SharedActions.loadSuscriptions(), SharedActions.loadSuscriptionsFailure({ error: 404 })],
+      [
+        SharedActions.loadSuscriptionsSuccess({ targets: [] }),
+        SharedActions.loadSuscriptions(),
+        SharedActions.loadSuscriptionsFailure({ error: 404 }),
+      ],
       { targets: [] },
       { errorMsg: 404 },
     ],
@@ -89,7 +100,11 @@ describe('selectRunnerMedals', () => {
     ['no level record', { gender: 'm' }, null],
     ['level 0', { user_level: { level: 0, text: 'x' } }, null],
     ['level 2 without text', { user_level: { level: 2 } }, { medals: [true, true, false, false], text: null }],
-    ['level 4 with text', { user_level: { level: 4, text: 'Elite' } }, { medals: [true, true, true, true], text: 'Elite' }],
+    [
+      'level 4 with text',
+      { user_level: { level: 4, text: 'Elite' } },
+      { medals: [true, true, true, true], text: 'Elite' },
+    ],
   ])('%s', (_, user, expected) => {
     expect(selectRunnerMedals.projector(user)).toEqual(expected);
   });

@@ -24,7 +24,9 @@ export interface SharedState {
   suscription_state: SuscriptionState;
 }
 
-export const promotionsAdapter = createEntityAdapter<PromotionBanner>({ selectId: (promotion) => promotion.content_id });
+export const promotionsAdapter = createEntityAdapter<PromotionBanner>({
+  selectId: (promotion) => promotion.content_id,
+});
 
 export const initialPromotionsState: PromotionsState = promotionsAdapter.getInitialState({
   banner: null,

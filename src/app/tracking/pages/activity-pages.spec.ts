@@ -107,11 +107,20 @@ describe('activity detail page', () => {
   }
   const rows = (element: HTMLElement) =>
     [...element.querySelectorAll('tbody tr')].map((row) =>
-      [...row.querySelectorAll('td')].map((cell) => cell.querySelector('[data-mark]')?.getAttribute('data-mark') ?? cell.textContent?.trim()),
+      [...row.querySelectorAll('td')].map(
+        (cell) => cell.querySelector('[data-mark]')?.getAttribute('data-mark') ?? cell.textContent?.trim(),
+      ),
     );
 
   it('shows 850 m as 0,85 km and 850 m, with running times and the fastest and slowest marks', () => {
-    const element = render(activity({ kms: [{ km: 1, ritmo: '5:30' }, { km: 2, ritmo: '5:10' }] }));
+    const element = render(
+      activity({
+        kms: [
+          { km: 1, ritmo: '5:30' },
+          { km: 2, ritmo: '5:10' },
+        ],
+      }),
+    );
     expect(element.querySelector('.vtl-resume-distance')?.textContent?.trim()).toBe('0,85 km');
     expect(element.textContent).toContain('850 m');
     expect(element.querySelector('.vtl-resume-name')?.textContent).toBe('Actividad de noche');
@@ -123,7 +132,14 @@ describe('activity detail page', () => {
   });
 
   it('puts both marks on the first row when the paces are equal', () => {
-    const element = render(activity({ kms: [{ km: 1, ritmo: '5:00' }, { km: 2, ritmo: '5:00' }] }));
+    const element = render(
+      activity({
+        kms: [
+          { km: 1, ritmo: '5:00' },
+          { km: 2, ritmo: '5:00' },
+        ],
+      }),
+    );
     expect(element.querySelectorAll('tbody tr:first-child [data-mark]')).toHaveLength(2);
   });
 

@@ -2,7 +2,14 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoadingService, NO_DATA, UNREADABLE, logoutApp } from '@app/core';
-import { FakeToastController, MemoryKeptRunStorage, TEST_BASE_URL, collect, fakeLoading, provideApiTesting } from '@app/testing';
+import {
+  FakeToastController,
+  MemoryKeptRunStorage,
+  TEST_BASE_URL,
+  collect,
+  fakeLoading,
+  provideApiTesting,
+} from '@app/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Observable, Subject, firstValueFrom } from 'rxjs';
@@ -41,7 +48,10 @@ describe('ActivitiesService', () => {
 
   afterEach(() => http.verify());
 
-  async function outcome<T>(call: Observable<T>, answer: (request: ReturnType<HttpTestingController['expectOne']>) => void) {
+  async function outcome<T>(
+    call: Observable<T>,
+    answer: (request: ReturnType<HttpTestingController['expectOne']>) => void,
+  ) {
     const result = firstValueFrom(call).then(
       (value) => ({ value }) as { value?: T; error?: unknown },
       (error: unknown) => ({ error }) as { value?: T; error?: unknown },
@@ -51,8 +61,24 @@ describe('ActivitiesService', () => {
   }
 
   it.each<[string, () => Observable<unknown>, string, string, unknown, boolean, unknown?]>([
-    ['list', () => service.loadActivities(), 'GET', `${API}/views/activities`, null, true, [{ id: 4, distancia: 5000 }]],
-    ['new activity', () => service.createRaceMark({ raceMark: MARK }), 'POST', `${API}/views/activities`, MARK, false, { ActivityId: 9, ActivityName: 'NAME_MORNING' }],
+    [
+      'list',
+      () => service.loadActivities(),
+      'GET',
+      `${API}/views/activities`,
+      null,
+      true,
+      [{ id: 4, distancia: 5000 }],
+    ],
+    [
+      'new activity',
+      () => service.createRaceMark({ raceMark: MARK }),
+      'POST',
+      `${API}/views/activities`,
+      MARK,
+      false,
+      { ActivityId: 9, ActivityName: 'NAME_MORNING' },
+    ],
     ['edit', () => service.updateActivity({ raceMark: UPDATE }), 'PUT', `${API}/users/activities`, UPDATE, false],
     ['delete', () => service.deleteActivities({ activityId: 4 }), 'DELETE', `${API}/users/activities/4`, null, false],
   ])('sends the %s request', async (_, call, method, url, body, withLanguage, reply = { ok: 1 }) => {
@@ -97,7 +123,10 @@ describe('ActivitiesService', () => {
   it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void]>([
     ['an empty 200', (request) => request.flush(null)],
     ['an empty text', (request) => request.flush('')],
-    ['a body that is no JSON', (request) => request.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' })],
+    [
+      'a body that is no JSON',
+      (request) => request.error(new ProgressEvent('error'), { status: 200, statusText: 'OK' }),
+    ],
     ['a record without the new id', (request) => request.flush({ ActivityName: 'NAME_MORNING' })],
     ['a text instead of a record', (request) => request.flush('saved')],
   ])('fails a new activity answered with %s, and says the run was not saved', async (_, answer) => {
@@ -118,7 +147,9 @@ describe('ActivitiesService', () => {
   });
 
   it('fails a list load with the HTTP error itself and no toast', async () => {
-    const result = await outcome(service.loadActivities(), (request) => request.flush(null, { status: 500, statusText: 'Error' }));
+    const result = await outcome(service.loadActivities(), (request) =>
+      request.flush(null, { status: 500, statusText: 'Error' }),
+    );
     expect(result.error).toBeInstanceOf(HttpErrorResponse);
     expect(toasts.shown).toEqual([]);
   });
@@ -149,7 +180,12 @@ describe('ActivitiesEffects', () => {
         { provide: KeptRunStorage, useValue: kept },
         {
           provide: ActivitiesService,
-          useValue: { createRaceMark: next(calls.create), loadActivities: next(calls.load), deleteActivities: next([]), updateActivity: next([]) },
+          useValue: {
+            createRaceMark: next(calls.create),
+            loadActivities: next(calls.load),
+            deleteActivities: next([]),
+            updateActivity: next([]),
+          },
         },
       ],
     });
@@ -164,7 +200,9 @@ describe('ActivitiesEffects', () => {
     expect(loading.openLoading).toHaveBeenCalledWith('Guardando marca');
     calls.create[0].next({ ActivityId: 9, ActivityName: 'NAME_MORNING' });
     calls.create[0].complete();
-    expect(out).toEqual([ActivitiesActions.createRaceMarkSuccess({ activityId: { ActivityId: 9, ActivityName: 'NAME_MORNING' } })]);
+    expect(out).toEqual([
+      ActivitiesActions.createRaceMarkSuccess({ activityId: { ActivityId: 9, ActivityName: 'NAME_MORNING' } }),
+    ]);
     expect(loading.closeLoading).toHaveBeenCalledTimes(1);
   });
 
@@ -189,7 +227,19 @@ describe('ActivitiesEffects', () => {
 
   it('drops the run kept on the phone when the member logs out', () => {
     collect(effects.dropKeptRun$);
-    kept.run = { member: '7', fecha: '01/01/2027, 9:00', track: [], hours: 0, minutes: 1, seconds: 0, recorrido: 200, ritmo: '5:00', desnivel: 0, pasos: 172, calorias: 12 };
+    kept.run = {
+      member: '7',
+      fecha: '01/01/2027, 9:00',
+      track: [],
+      hours: 0,
+      minutes: 1,
+      seconds: 0,
+      recorrido: 200,
+      ritmo: '5:00',
+      desnivel: 0,
+      pasos: 172,
+      calorias: 12,
+    };
     actions.next(logoutApp());
     expect(kept.run).toBeNull();
   });

@@ -91,4 +91,6 @@ export class ActivitiesService extends ApiBaseService {
   }
 }
 
-const isActivityList = isListOf((item: unknown): item is Activity => hasNumber(item, 'id') && hasNumber(item, 'distancia'));
+const isActivityList = isListOf(
+  (item: unknown): item is Activity => hasNumber(item, 'id') && hasNumber(item, 'distancia'),
+);

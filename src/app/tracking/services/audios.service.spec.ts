@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { WEB_FETCH } from '@app/core';
 import { AudioFileCache, MediaPlayer } from '@app/platform';
-import { FakeAudioFileCache, FakeBackgroundMode, FakeMediaPlayer, provideFakePlatform, provideTestEnvironment } from '@app/testing';
+import {
+  FakeAudioFileCache,
+  FakeBackgroundMode,
+  FakeMediaPlayer,
+  provideFakePlatform,
+  provideTestEnvironment,
+} from '@app/testing';
 import { AudiosService, CUE_CACHE_LIMIT, CueRace } from './audios.service';
 
 const CONTENT = 'http://content.test/';
@@ -30,10 +36,16 @@ function setUp(sizes: Record<string, number | null> = {}) {
   return { service: TestBed.inject(AudiosService), player, files, backgroundMode, requests };
 }
 
-const cues = (...distances: number[]) => distances.map((distancia, index) => ({ audio: `https://cdn.test/cue-${index}.mp3`, distancia }));
-const at = (odometer: number) => ({ coords: { latitude: 0, longitude: 0, altitude: 0, accuracy: 1 }, timestamp: 0, odometer });
+const cues = (...distances: number[]) =>
+  distances.map((distancia, index) => ({ audio: `https://cdn.test/cue-${index}.mp3`, distancia }));
+const at = (odometer: number) => ({
+  coords: { latitude: 0, longitude: 0, altitude: 0, accuracy: 1 },
+  timestamp: 0,
+  odometer,
+});
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-const played = (player: FakeMediaPlayer) => player.created.filter((handle) => handle.calls.includes('play')).map((handle) => handle.uri);
+const played = (player: FakeMediaPlayer) =>
+  player.created.filter((handle) => handle.calls.includes('play')).map((handle) => handle.uri);
 
 describe('AudiosService', () => {
   it('a race without cues: no switch, nothing plays', async () => {
@@ -60,8 +72,17 @@ describe('AudiosService', () => {
   });
 
   it('caches cues up to 2 MiB under their place in the list and streams larger ones; only web addresses are fetched', async () => {
-    const { service, player, files, requests } = setUp({ 'https://cdn.test/cue-0.mp3': CUE_CACHE_LIMIT, 'https://cdn.test/cue-1.mp3': CUE_CACHE_LIMIT + 1 });
-    await service.init({ audios: [...cues(1000, 2000), { audio: 'javascript:alert(1)', distancia: 3000 }, { audio: 'audios/races/km-4.mp3', distancia: 4000 }] });
+    const { service, player, files, requests } = setUp({
+      'https://cdn.test/cue-0.mp3': CUE_CACHE_LIMIT,
+      'https://cdn.test/cue-1.mp3': CUE_CACHE_LIMIT + 1,
+    });
+    await service.init({
+      audios: [
+        ...cues(1000, 2000),
+        { audio: 'javascript:alert(1)', distancia: 3000 },
+        { audio: 'audios/races/km-4.mp3', distancia: 4000 },
+      ],
+    });
     await settle();
     expect(requests).toEqual([
       'HEAD https://cdn.test/cue-0.mp3',
@@ -86,7 +107,11 @@ describe('AudiosService', () => {
     expect(service.playAudioTest()).toBe(true);
     service.processAudio(at(1600));
     // In the order the sounds were loaded: each has played once.
-    expect(played(player)).toEqual(['file:///cache/km_0.mp3', 'file:///cache/audio-activado.mp3', 'file:///cache/audio-desactivado.mp3']);
+    expect(played(player)).toEqual([
+      'file:///cache/km_0.mp3',
+      'file:///cache/audio-activado.mp3',
+      'file:///cache/audio-desactivado.mp3',
+    ]);
   });
 
   it('pause, resume and stop act on the cue played last; going to the background resumes it', async () => {

@@ -125,7 +125,6 @@ export class AudiosService {
     handle.play();
   }
 
-
   private unload(id: string): void {
     this.loaded.get(id)?.release();
     this.loaded.delete(id);

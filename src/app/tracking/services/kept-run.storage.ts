@@ -30,7 +30,8 @@ export function keptRunOf(value: unknown): KeptRun | null {
   if (!run || typeof run !== 'object') return null;
   const figures = [run.hours, run.minutes, run.seconds, run.recorrido, run.desnivel, run.pasos, run.calorias];
   const ritmoOk = run.ritmo === 0 || typeof run.ritmo === 'string';
-  if (typeof run.member !== 'string' || !run.member || typeof run.fecha !== 'string' || !Array.isArray(run.track)) return null;
+  if (typeof run.member !== 'string' || !run.member || typeof run.fecha !== 'string' || !Array.isArray(run.track))
+    return null;
   return figures.every(isCount) && ritmoOk ? (run as KeptRun) : null;
 }
 

@@ -35,7 +35,9 @@ describe('LocationService', () => {
     await service.init();
     await service.init();
     expect(geolocation.calls.filter((call) => call === 'onLocation')).toHaveLength(1);
-    expect(geolocation.config).toEqual(expect.objectContaining({ distanceFilter: 10, speedJumpFilter: 15, logLevel: 'verbose' }));
+    expect(geolocation.config).toEqual(
+      expect.objectContaining({ distanceFilter: 10, speedJumpFilter: 15, logLevel: 'verbose' }),
+    );
 
     const fix = fixAt(40.1, -3.2, 1000, 0);
     geolocation.replay([fix, fixAt(40.2, -3.2, 2000, 11)]);

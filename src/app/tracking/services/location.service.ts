@@ -15,8 +15,10 @@ export function trackingConfig(production: boolean): BackgroundGeolocationConfig
     logLevel: production ? 'error' : 'verbose',
     locationAuthorizationRequest: 'WhenInUse',
     backgroundPermissionRationale: {
-      title: 'Permitir a {applicationName} el acceso a la localización incluso con cuando este cerrada o no esté en uso',
-      message: 'Esta aplicación recopila datos de ubicación para permitir la grabación de sus carreras y calcular la distancia recorrida.',
+      title:
+        'Permitir a {applicationName} el acceso a la localización incluso con cuando este cerrada o no esté en uso',
+      message:
+        'Esta aplicación recopila datos de ubicación para permitir la grabación de sus carreras y calcular la distancia recorrida.',
       positiveAction: 'Cambiar a "{backgroundPermissionOptionLabel}"',
       negativeAction: 'Cancelar',
     },

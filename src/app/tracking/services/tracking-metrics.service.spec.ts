@@ -26,7 +26,9 @@ describe('TrackingMetricsService', () => {
     service.init();
     runThrough([0, 300, 420]);
     service.saveRaceMark(track, 0, 7, 0, true);
-    const mark = vi.mocked(store.dispatch).mock.calls[0][0] as unknown as ReturnType<typeof ActivitiesActions.createRaceMark>;
+    const mark = vi.mocked(store.dispatch).mock.calls[0][0] as unknown as ReturnType<
+      typeof ActivitiesActions.createRaceMark
+    >;
     expect(mark.type).toBe(ActivitiesActions.createRaceMark.type);
     expect(mark.raceMark).toEqual({
       race: 0,
@@ -63,7 +65,18 @@ describe('TrackingMetricsService', () => {
     service.saveRaceMark([], 0, 0, 0, true);
     expect(store.dispatch).toHaveBeenCalledWith(
       ActivitiesActions.createRaceMark({
-        raceMark: { race: 0, time: '00:00:00', distance: 0, rythm: 0, ramp: 0, steps: 0, kcals: 0, date: service.fecha, path: '[]', kms: [] },
+        raceMark: {
+          race: 0,
+          time: '00:00:00',
+          distance: 0,
+          rythm: 0,
+          ramp: 0,
+          steps: 0,
+          kcals: 0,
+          date: service.fecha,
+          path: '[]',
+          kms: [],
+        },
       }),
     );
   });
@@ -77,10 +90,19 @@ describe('TrackingMetricsService', () => {
     service.init(queda, quedaTiempo, 12, tipo, 'acumulable');
     runThrough([0, 300, 420]);
     service.saveRaceMark(track, h, m, s, false);
-    const action = vi.mocked(store.dispatch).mock.calls[0][0] as unknown as ReturnType<typeof VirtualRacesActions.createRaceMark>;
+    const action = vi.mocked(store.dispatch).mock.calls[0][0] as unknown as ReturnType<
+      typeof VirtualRacesActions.createRaceMark
+    >;
     expect(action.type).toBe(VirtualRacesActions.createRaceMark.type);
     expect(action.raceMark).toEqual(
-      expect.objectContaining({ strava: '', race: 12, time: '00:07:00', distance: 1400, finished, kilometers: 'acumulable' }),
+      expect.objectContaining({
+        strava: '',
+        race: 12,
+        time: '00:07:00',
+        distance: 1400,
+        finished,
+        kilometers: 'acumulable',
+      }),
     );
   });
 

@@ -5,7 +5,16 @@ import { ActivityMark, TrackPosition, TrackingMetrics } from '../models/tracking
 import * as ActivitiesActions from '../store/activities.actions';
 import { calculateKcals } from '../utils/calorie-rule';
 import { KeptActivity } from './kept-run.storage';
-import { RunFigures, buildSplits, formatFecha, metricsOf, secondsToHms, startFigures, stepRun, timeText } from '../utils/tracking-rules';
+import {
+  RunFigures,
+  buildSplits,
+  formatFecha,
+  metricsOf,
+  secondsToHms,
+  startFigures,
+  stepRun,
+  timeText,
+} from '../utils/tracking-rules';
 
 type MarkSource = Pick<KeptActivity, 'ritmo' | 'desnivel' | 'pasos' | 'calorias' | 'fecha'>;
 
@@ -48,7 +57,13 @@ export class TrackingMetricsService {
     return this.figures.calorias;
   }
 
-  init(queda?: number, queda_tiempo?: number, savedVirtualRaceId?: number | string, tipo_carrera?: string, type_race?: unknown): void {
+  init(
+    queda?: number,
+    queda_tiempo?: number,
+    savedVirtualRaceId?: number | string,
+    tipo_carrera?: string,
+    type_race?: unknown,
+  ): void {
     this.figures = startFigures(queda ?? NaN);
     this.queda_tiempo = queda_tiempo;
     this.savedVirtualRaceId = savedVirtualRaceId;
@@ -73,7 +88,13 @@ export class TrackingMetricsService {
   }
 
   /** Builds the run's mark and dispatches it once; `activity` true for a free activity. */
-  saveRaceMark(track: TrackPosition[] | null | undefined, hours: number, minutes: number, seconds: number, activity: boolean): void {
+  saveRaceMark(
+    track: TrackPosition[] | null | undefined,
+    hours: number,
+    minutes: number,
+    seconds: number,
+    activity: boolean,
+  ): void {
     if (activity) {
       this.saveActivity(this.keptActivity(track, hours, minutes, seconds));
     } else {
@@ -85,7 +106,12 @@ export class TrackingMetricsService {
   }
 
   /** Everything a free run's mark is built from, as it stands now: kept on the phone while the run goes on. */
-  keptActivity(track: TrackPosition[] | null | undefined, hours: number, minutes: number, seconds: number): KeptActivity {
+  keptActivity(
+    track: TrackPosition[] | null | undefined,
+    hours: number,
+    minutes: number,
+    seconds: number,
+  ): KeptActivity {
     const { recorrido, ritmo, desnivel, pasos, calorias, fecha } = this;
     return { fecha, track: [...(track ?? [])], hours, minutes, seconds, recorrido, ritmo, desnivel, pasos, calorias };
   }

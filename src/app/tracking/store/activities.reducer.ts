@@ -23,20 +23,52 @@ const failed = (error: unknown) => ({ errorMsg: error });
 export const activitiesStateReducer = createReducer(
   initialActivitiesState,
   on(ActivitiesActions.loadActivities, (state) => ({ ...state, activities: null, callState: 'LOADING' as const })),
-  on(ActivitiesActions.loadActivitiesSuccess, (state, { activities }) => ({ ...state, activities, callState: 'LOADED' as const })),
-  on(ActivitiesActions.loadActivitiesFailure, (state, { error }) => ({ ...state, activities: null, callState: failed(error) })),
-  on(ActivitiesActions.deleteActivities, (state) => ({ ...state, callState: 'LOADING' as const, stateDeleteActivities: false })),
-  on(ActivitiesActions.deleteActivitiesSuccess, (state) => ({ ...state, callState: 'LOADED' as const, stateDeleteActivities: true })),
+  on(ActivitiesActions.loadActivitiesSuccess, (state, { activities }) => ({
+    ...state,
+    activities,
+    callState: 'LOADED' as const,
+  })),
+  on(ActivitiesActions.loadActivitiesFailure, (state, { error }) => ({
+    ...state,
+    activities: null,
+    callState: failed(error),
+  })),
+  on(ActivitiesActions.deleteActivities, (state) => ({
+    ...state,
+    callState: 'LOADING' as const,
+    stateDeleteActivities: false,
+  })),
+  on(ActivitiesActions.deleteActivitiesSuccess, (state) => ({
+    ...state,
+    callState: 'LOADED' as const,
+    stateDeleteActivities: true,
+  })),
   on(ActivitiesActions.deleteActivitiesFailure, (state, { error }) => ({
     ...state,
     callState: failed(error),
     stateDeleteActivities: false,
   })),
   on(ActivitiesActions.createRaceMark, (state) => ({ ...state, stateCreateMark: false })),
-  on(ActivitiesActions.createRaceMarkSuccess, (state, { activityId }) => ({ ...state, activityId, stateCreateMark: true })),
-  on(ActivitiesActions.createRaceMarkFailure, (state, { error }) => ({ ...state, callState: failed(error), stateCreateMark: false })),
-  on(ActivitiesActions.updateActivity, (state) => ({ ...state, callState: 'LOADING' as const, stateUpdateActivities: false })),
-  on(ActivitiesActions.updateActivitySuccess, (state) => ({ ...state, callState: 'LOADED' as const, stateUpdateActivities: true })),
+  on(ActivitiesActions.createRaceMarkSuccess, (state, { activityId }) => ({
+    ...state,
+    activityId,
+    stateCreateMark: true,
+  })),
+  on(ActivitiesActions.createRaceMarkFailure, (state, { error }) => ({
+    ...state,
+    callState: failed(error),
+    stateCreateMark: false,
+  })),
+  on(ActivitiesActions.updateActivity, (state) => ({
+    ...state,
+    callState: 'LOADING' as const,
+    stateUpdateActivities: false,
+  })),
+  on(ActivitiesActions.updateActivitySuccess, (state) => ({
+    ...state,
+    callState: 'LOADED' as const,
+    stateUpdateActivities: true,
+  })),
   on(ActivitiesActions.updateActivityFailure, (state, { error }) => ({
     ...state,
     callState: failed(error),

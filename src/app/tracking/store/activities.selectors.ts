@@ -7,8 +7,14 @@ export const selectActivitiesState = createSelector(selectActivitiesFeature, (fe
 export const selectActivities = createSelector(selectActivitiesState, (state) => state.activities);
 export const selectActivitiesLoading = createSelector(selectActivitiesState, (state) => state.callState === 'LOADING');
 export const selectActivityId = createSelector(selectActivitiesState, (state) => state.activityId);
-export const selectStateDeleteActivities = createSelector(selectActivitiesState, (state) => state.stateDeleteActivities);
-export const selectStateUpdateActivities = createSelector(selectActivitiesState, (state) => state.stateUpdateActivities);
+export const selectStateDeleteActivities = createSelector(
+  selectActivitiesState,
+  (state) => state.stateDeleteActivities,
+);
+export const selectStateUpdateActivities = createSelector(
+  selectActivitiesState,
+  (state) => state.stateUpdateActivities,
+);
 /** The last list load failed: the call state holds its error and no list is kept. */
 export const selectActivitiesFailed = createSelector(
   selectActivitiesState,

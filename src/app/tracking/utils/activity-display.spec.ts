@@ -1,4 +1,12 @@
-import { acumulate, activityName, kilometresText, liveKilometres, splitLabels, splitMarks, trackPoints } from './activity-display';
+import {
+  acumulate,
+  activityName,
+  kilometresText,
+  liveKilometres,
+  splitLabels,
+  splitMarks,
+  trackPoints,
+} from './activity-display';
 
 const splits = (...paces: string[]) => paces.map((ritmo, index) => ({ km: index + 1, ritmo }));
 
@@ -44,7 +52,13 @@ describe('activity display rules', () => {
 
   it.each<[string, string[], number | string, string[], string[]]>([
     ['a 168 m run in 59 s', ['5:34'], 168, ['0,17'], ['00:00:56']],
-    ['2350 m: the last 350 m', ['5:00', '5:20', '5:42'], 2350, ['1', '2', '2,35'], ['00:05:00', '00:10:20', '00:12:20']],
+    [
+      '2350 m: the last 350 m',
+      ['5:00', '5:20', '5:42'],
+      2350,
+      ['1', '2', '2,35'],
+      ['00:05:00', '00:10:20', '00:12:20'],
+    ],
     ['a rest under 100 m made no split', ['5:00', '5:20'], 2050, ['1', '2'], ['00:05:00', '00:10:20']],
     ['whole kilometres only', ['5:00', '5:20'], 2000, ['1', '2'], ['00:05:00', '00:10:20']],
     ['1125 m: the distance rounded halves up', ['5:00', '6:00'], 1125, ['1', '1,13'], ['00:05:00', '00:05:45']],
@@ -55,7 +69,11 @@ describe('activity display rules', () => {
   });
 
   it.each([
-    ['the first fastest and slowest', splits('5:10', '4:50', '5:40', '4:50'), { minIndex: 1, maxIndex: 2, shown: true }],
+    [
+      'the first fastest and slowest',
+      splits('5:10', '4:50', '5:40', '4:50'),
+      { minIndex: 1, maxIndex: 2, shown: true },
+    ],
     ['equal paces on the first row', splits('5:00', '5:00'), { minIndex: 0, maxIndex: 0, shown: true }],
     ['a single split unmarked', splits('5:00'), { minIndex: 0, maxIndex: 0, shown: false }],
     ['minutes above 59', splits('61:00', '9:59'), { minIndex: 1, maxIndex: 0, shown: true }],
@@ -65,7 +83,10 @@ describe('activity display rules', () => {
   });
 
   it('draws only tracks this app recorded with coordinates', () => {
-    const track = JSON.stringify([{ coords: { latitude: 40, longitude: -3 } }, { coords: { latitude: 40.1, longitude: -3.1 } }]);
+    const track = JSON.stringify([
+      { coords: { latitude: 40, longitude: -3 } },
+      { coords: { latitude: 40.1, longitude: -3.1 } },
+    ]);
     expect(trackPoints(track, 'Vastel')).toEqual([
       [40, -3],
       [40.1, -3.1],

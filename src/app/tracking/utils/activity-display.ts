@@ -80,7 +80,10 @@ function shortLastMetres(kms: readonly ActivitySplit[], distancia: number | stri
  * The running total of time at the end of each split. A whole kilometre adds its pace; a last
  * split shorter than a kilometre adds only its own time, its scaled pace times its metres.
  */
-export function acumulate(kms: readonly ActivitySplit[] | null | undefined, distancia?: number | string | null): string[] {
+export function acumulate(
+  kms: readonly ActivitySplit[] | null | undefined,
+  distancia?: number | string | null,
+): string[] {
   const splits = kms ?? [];
   const last = shortLastMetres(splits, distancia);
   let sum = 0;
@@ -92,11 +95,16 @@ export function acumulate(kms: readonly ActivitySplit[] | null | undefined, dist
 }
 
 /** The "Km" column: each split's number, and for a short last split the distance it ends at ("0,17"). */
-export function splitLabels(kms: readonly ActivitySplit[] | null | undefined, distancia?: number | string | null): string[] {
+export function splitLabels(
+  kms: readonly ActivitySplit[] | null | undefined,
+  distancia?: number | string | null,
+): string[] {
   const splits = kms ?? [];
   const last = shortLastMetres(splits, distancia);
   return splits.map((split, index) =>
-    index === splits.length - 1 && last !== null ? liveKilometres(Number(distancia)).replace('.', ',') : String(split.km ?? ''),
+    index === splits.length - 1 && last !== null
+      ? liveKilometres(Number(distancia)).replace('.', ',')
+      : String(split.km ?? ''),
   );
 }
 

@@ -57,7 +57,13 @@ function odometerOf(fix: TrackPosition | null, fallback: number): number {
 }
 
 /** Moves the figures on by one fix; `elapsed` is the chronometer's whole seconds. */
-export function stepRun(figures: RunFigures, fix: TrackPosition, elapsed: number, gender: string, weight: number): RunFigures {
+export function stepRun(
+  figures: RunFigures,
+  fix: TrackPosition,
+  elapsed: number,
+  gender: string,
+  weight: number,
+): RunFigures {
   const previous = figures.position ?? fix;
   const recorrido = odometerOf(fix, figures.recorrido);
   const step = recorrido - odometerOf(previous, recorrido);

@@ -114,7 +114,10 @@ describe('FinishedTrainingComponent', () => {
         provideMockStore({ initialState: { plans: { selectedPlanId: 5 } } }),
         { provide: NavController, useValue: nav },
         { provide: ANIMATION_PLAYER, useValue: null },
-        { provide: ActivatedRoute, useValue: { snapshot: { pathFromRoot: [{ params: { plan_id: '101', week: '4', day: '2' } }] } } },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { pathFromRoot: [{ params: { plan_id: '101', week: '4', day: '2' } }] } },
+        },
       ],
     });
     const fixture = TestBed.createComponent(FinishedTrainingComponent);

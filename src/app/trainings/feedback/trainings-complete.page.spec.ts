@@ -54,7 +54,10 @@ function setUp(
       provideMockActions(() => actions),
       provideTranslateService(),
       ...cloudProviders,
-      { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap(params)), snapshot: { pathFromRoot: [{ params }] } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { paramMap: of(convertToParamMap(params)), snapshot: { pathFromRoot: [{ params }] } },
+      },
       { provide: NavController, useValue: nav },
       { provide: TrainingsService, useValue: { loadDay: vi.fn(reply) } },
       { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
@@ -124,7 +127,9 @@ describe('TrainingsCompletePage', () => {
     expect(page.continue()).toBe(true);
     page.form.controls.fcmax.setValue(185);
     page.finsh(1);
-    expect((dispatched.at(0) as ReturnType<typeof TrainingsActions.submitTrainingsFeedback>).feedback.user_info).toMatchObject({
+    expect(
+      (dispatched.at(0) as ReturnType<typeof TrainingsActions.submitTrainingsFeedback>).feedback.user_info,
+    ).toMatchObject({
       time: '00:05:00',
       distance: 3000,
       vam: 36,
@@ -140,7 +145,9 @@ describe('TrainingsCompletePage', () => {
     const { page } = setUp(() => of(ordinaryDay()));
     expect(page['showError']('sensationNew')).toBe(false);
     const scroll = (scrollTop: number) =>
-      page.logScrolling({ target: { getScrollElement: async () => ({ scrollTop, scrollHeight: 1100, clientHeight: 100 }) } } as never);
+      page.logScrolling({
+        target: { getScrollElement: async () => ({ scrollTop, scrollHeight: 1100, clientHeight: 100 }) },
+      } as never);
     scroll(800);
     await Promise.resolve();
     expect(page.scrollDepthTriggered()).toBe(false);
@@ -191,8 +198,22 @@ describe('TrainingsCompletePage cloud import', () => {
   });
 
   const runs = [
-    { id: 'a', moving_time: 1800, distance: 5000, total_elevation_gain: 20, start_date: '2027-01-05T08:00:00Z', map: { summary_polyline: 'p1' } },
-    { id: 'b', moving_time: 1200, distance: 3000, total_elevation_gain: 22, start_date: '2027-01-05T09:00:00Z', map: { summary_polyline: 'p2' } },
+    {
+      id: 'a',
+      moving_time: 1800,
+      distance: 5000,
+      total_elevation_gain: 20,
+      start_date: '2027-01-05T08:00:00Z',
+      map: { summary_polyline: 'p1' },
+    },
+    {
+      id: 'b',
+      moving_time: 1200,
+      distance: 3000,
+      total_elevation_gain: 22,
+      start_date: '2027-01-05T09:00:00Z',
+      map: { summary_polyline: 'p2' },
+    },
   ];
   const stravaMark = (merged: Record<string, unknown>) => ({
     moving_time: merged['moving_time'],
@@ -210,7 +231,9 @@ describe('TrainingsCompletePage cloud import', () => {
   });
 
   it('inits the four clouds, reloads the devices and links a flagged cloud before showing its list', () => {
-    const { page, log, connectors, dispatched } = setUp(() => of(ordinaryDay()), ['0', '0', '0'], { stravaConnected: 'true' });
+    const { page, log, connectors, dispatched } = setUp(() => of(ordinaryDay()), ['0', '0', '0'], {
+      stravaConnected: 'true',
+    });
     expect(log.slice(0, 4)).toEqual(['init Strava', 'init Garmin', 'init Polar', 'init Suunto']);
     expect(dispatched.types()).toContain(DevicesActions.loadDevices.type);
     expect(log).toContain('connect Strava');
@@ -227,7 +250,12 @@ describe('TrainingsCompletePage cloud import', () => {
   });
 
   it('a linked flagged cloud is chosen at once and no later flag is looked at', () => {
-    const { log } = setUp(() => of(ordinaryDay()), ['0', '0', '0'], { garminConnected: 'true', polarConnected: 'true' }, ['garmin']);
+    const { log } = setUp(
+      () => of(ordinaryDay()),
+      ['0', '0', '0'],
+      { garminConnected: 'true', polarConnected: 'true' },
+      ['garmin'],
+    );
     vi.advanceTimersByTime(2000);
     expect(log).toContain('fetch Garmin');
     expect(log.filter((entry) => entry.startsWith('connect'))).toEqual([]);
@@ -240,7 +268,14 @@ describe('TrainingsCompletePage cloud import', () => {
     connectors.strava.activities$.next(runs);
     connectors.strava.getMarkFromActivity.mockImplementation(stravaMark);
     page.loadSelectedRaces({ stravaRaces: runs, device: 'strava' });
-    expect(page.mark()).toMatchObject({ time: '00:50:00', rythm: '6:15', steps: 6880, kcals: 775, id: 'a|b', path: ['p1', 'p2'] });
+    expect(page.mark()).toMatchObject({
+      time: '00:50:00',
+      rythm: '6:15',
+      steps: 6880,
+      kcals: 775,
+      id: 'a|b',
+      path: ['p1', 'p2'],
+    });
     expect(page.ocultarTiempo()).toBe(false);
     vi.advanceTimersByTime(200);
     expect(page.crono()).toEqual({ hours: 0, minutes: 50, seconds: 0 });
@@ -248,7 +283,13 @@ describe('TrainingsCompletePage cloud import', () => {
     page.finsh(0);
     const submit = dispatched.at(0) as ReturnType<typeof TrainingsActions.submitTrainingsFeedback>;
     expect(submit.feedback.crono).toBe('00:50:00');
-    expect(submit.feedback.training_data).toMatchObject({ id: 'a|b', time: '00:50:00', distance: 8000, kcal: 775, device: 'Strava' });
+    expect(submit.feedback.training_data).toMatchObject({
+      id: 'a|b',
+      time: '00:50:00',
+      distance: 8000,
+      kcal: 775,
+      device: 'Strava',
+    });
   });
 
   it('one ticked run is imported unchanged, with its own id and polyline text', () => {
@@ -264,12 +305,24 @@ describe('TrainingsCompletePage cloud import', () => {
     const { page, connectors } = setUp(() => of(ordinaryDay()));
     fillOrdinary(page);
     page.selectDevice('Suunto');
-    connectors.suunto.getMarkFromActivity.mockReturnValue({ moving_time: 600, dist: 2000, elevation: 0, start_date: 0, id: 1, device: 'Suunto' });
+    connectors.suunto.getMarkFromActivity.mockReturnValue({
+      moving_time: 600,
+      dist: 2000,
+      elevation: 0,
+      start_date: 0,
+      id: 1,
+      device: 'Suunto',
+    });
     page.loadSelectedRaces({ stravaRaces: [{ workoutId: 1 }], device: 'suunto' });
     vi.advanceTimersByTime(200);
     expect(page.continue()).toBe(false);
     page.borrarSesion();
-    expect([page.mark(), page.ocultarTiempo(), page.crono(), page.continue()]).toEqual([null, false, { hours: 0, minutes: 0, seconds: 0 }, true]);
+    expect([page.mark(), page.ocultarTiempo(), page.crono(), page.continue()]).toEqual([
+      null,
+      false,
+      { hours: 0, minutes: 0, seconds: 0 },
+      true,
+    ]);
     page['pickSessionTime']([0, 30, 0]);
     expect(page.continue()).toBe(false);
   });

@@ -32,7 +32,14 @@ import {
   testDistanceValidator,
 } from '../utils/feedback-record';
 import { routeParamsOf } from '../utils/route-params';
-import { FeedbackMark, cronoOfMark, feedbackMarkOf, marksRows, mergeActivities, trainingDataOf } from '../utils/cloud-import';
+import {
+  FeedbackMark,
+  cronoOfMark,
+  feedbackMarkOf,
+  marksRows,
+  mergeActivities,
+  trainingDataOf,
+} from '../utils/cloud-import';
 import { SessionRecord, sessionRecordOf } from '../utils/session-record';
 import { groupByStage } from '../utils/training-day';
 import { PickerWheel } from '../components/time-picker/time-picker.component';
@@ -48,7 +55,8 @@ export const GARMIN_FETCH_DELAY_MS = 2000;
 /** The imported time is applied this long after the marks show. */
 export const MARK_APPLY_DELAY_MS = 200;
 
-type DayLoad = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; session: SessionRecord; stages: TrainingGroupView[] };
+type DayLoad =
+  { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; session: SessionRecord; stages: TrainingGroupView[] };
 
 export const SESSION_WHEELS: PickerWheel[] = [
   { name: 'hours', from: 0, to: 23 },
@@ -108,7 +116,9 @@ export class TrainingsCompletePage {
   protected sectorId: number | null = null;
   private exercisesIndex: string[] = [];
   private params: FeedbackParams = { plan_id: '', week: '', day: '' };
-  private readonly formState = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), { initialValue: false });
+  private readonly formState = toSignal(this.form.statusChanges.pipe(map(() => this.form.valid)), {
+    initialValue: false,
+  });
 
   // The import section's state: an imported activity stands for the session time.
   readonly ocultarTiempo = signal(false);

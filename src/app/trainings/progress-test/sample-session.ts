@@ -64,7 +64,10 @@ export const SAMPLE_SESSION = {
         time: 900,
         distance: 3000,
         opening: 'Reparte el esfuerzo: no salgas demasiado rápido.',
-        paragraphs: [{ text: 'Apunta el tiempo y la frecuencia cardiaca máxima.' }, objetivo('Medir tu estado de forma.')],
+        paragraphs: [
+          { text: 'Apunta el tiempo y la frecuencia cardiaca máxima.' },
+          objetivo('Medir tu estado de forma.'),
+        ],
       },
     },
     {
@@ -88,7 +91,11 @@ export const SAMPLE_SESSION = {
         title: 'Estiramientos',
         subtitle: 'Piernas y espalda',
         time: 300,
-        paragraphs: [{ text: 'Mantén cada postura 20 segundos.' }, { text: 'Respira hondo.' }, objetivo('Relajar la musculatura.')],
+        paragraphs: [
+          { text: 'Mantén cada postura 20 segundos.' },
+          { text: 'Respira hondo.' },
+          objetivo('Relajar la musculatura.'),
+        ],
         serie: 'Isquios###vimeo___123456789',
       },
     },

@@ -15,7 +15,12 @@ import { SAMPLE_SESSION, SAMPLE_SESSION_ID } from './sample-session';
         <h3>{{ 'TRAINING.MARKS_QUESTION' | translate }}</h3>
         <ion-list lines="full">
           @for (field of fields; track field.label) {
-            <app-value-row [icon]="field.icon" [label]="field.label" [value]="field.value" [readonly]="false"></app-value-row>
+            <app-value-row
+              [icon]="field.icon"
+              [label]="field.label"
+              [value]="field.value"
+              [readonly]="false"
+            ></app-value-row>
           }
         </ion-list>
         <h3>{{ 'TRAINING.NOTES' | translate }}</h3>
@@ -23,7 +28,9 @@ import { SAMPLE_SESSION, SAMPLE_SESSION_ID } from './sample-session';
         <textarea class="vtl-test-notes" rows="6" [attr.aria-label]="'TRAINING.NOTES' | translate"></textarea>
         <h3>{{ 'TRAINING.MORE_DATA_QUESTION' | translate }}</h3>
         <p>{{ 'TRAINING.SYNC_TEXT' | translate }}</p>
-        <ion-button fill="outline" type="button"><vtl-icon slot="start" name="synchro" size="large"></vtl-icon>{{ 'TRAINING.SYNC' | translate }}</ion-button>
+        <ion-button fill="outline" type="button"
+          ><vtl-icon slot="start" name="synchro" size="large"></vtl-icon>{{ 'TRAINING.SYNC' | translate }}</ion-button
+        >
         <ion-button expand="block" type="button" (click)="send()">{{ 'GENERAL.SEND' | translate }}</ion-button>
       </form>
     </ion-content>`,

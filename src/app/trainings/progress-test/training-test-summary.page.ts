@@ -26,7 +26,9 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
     </ion-content>
     <ion-footer class="ion-no-border">
       <div class="vtl-test-foot">
-        <ion-button expand="block"><vtl-icon slot="start" name="share"></vtl-icon>{{ 'GENERAL.SHARE' | translate }}</ion-button>
+        <ion-button expand="block"
+          ><vtl-icon slot="start" name="share"></vtl-icon>{{ 'GENERAL.SHARE' | translate }}</ion-button
+        >
       </div>
     </ion-footer>`,
   styleUrl: './progress-test.scss',

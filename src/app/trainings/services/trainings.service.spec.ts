@@ -20,7 +20,11 @@ describe('TrainingsService', () => {
     service = TestBed.inject(TrainingsService);
   });
 
-  const outcome = (promise: Promise<unknown>) => promise.then((value) => ({ value }), (error: unknown) => ({ error }));
+  const outcome = (promise: Promise<unknown>) =>
+    promise.then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
 
   it('posts the feedback to the day and gives the whole reply body', async () => {
     const result = outcome(firstValueFrom(service.submitFeedback(params, body)));
@@ -34,7 +38,13 @@ describe('TrainingsService', () => {
   });
 
   it.each([
-    ['a day without feedback', 404, 'Error retrieving data', { message: 'Feedback no encontrado', color: 'warning' }, NO_FEEDBACK],
+    [
+      'a day without feedback',
+      404,
+      'Error retrieving data',
+      { message: 'Feedback no encontrado', color: 'warning' },
+      NO_FEEDBACK,
+    ],
     ['a server error', 500, 'Internal Server Error', { message: 'feedback error', color: 'danger' }, 500],
     ['any other failure', 480, 'Bad Request', { message: 'feedback error', color: 'danger' }, 480],
   ])('%s: the toast by status text, then the bare status', async (_, status, statusText, toast, error) => {
@@ -91,7 +101,11 @@ describe('TrainingsService', () => {
     const sent = http.match(() => true);
     if (path === null) {
       expect(sent).toEqual([]);
-      expect(await Promise.all(calls)).toEqual([{ error: NOT_A_PLAN_DAY }, { error: NOT_A_PLAN_DAY }, { error: NOT_A_PLAN_DAY }]);
+      expect(await Promise.all(calls)).toEqual([
+        { error: NOT_A_PLAN_DAY },
+        { error: NOT_A_PLAN_DAY },
+        { error: NOT_A_PLAN_DAY },
+      ]);
       expect(toasts.shown).toEqual([]);
     } else {
       expect(sent.map((request) => request.request.url)).toEqual(

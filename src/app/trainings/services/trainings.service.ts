@@ -18,14 +18,16 @@ export interface FeedbackResult {
 /** The failure of a call for a plan day whose plan, week or day is not a whole number. */
 export const NOT_A_PLAN_DAY = 'Not a plan day';
 
-
 /** A day's feedback: sent, read back, and the day itself. */
 @Injectable({ providedIn: 'root' })
 export class TrainingsService extends ApiBaseService {
   submitFeedback(params: FeedbackParams, feedback: TrainingFeedback): Observable<FeedbackResult> {
     return this.atDay(params, (path) =>
       this._manageFeedback(
-        this.http.post(this.envir.api.account.submit_feedback + path, feedback, { headers: this.getHeaders(), observe: 'response' }),
+        this.http.post(this.envir.api.account.submit_feedback + path, feedback, {
+          headers: this.getHeaders(),
+          observe: 'response',
+        }),
       ),
     );
   }

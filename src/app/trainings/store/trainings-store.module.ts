@@ -6,6 +6,9 @@ import { TRAININGS_FEATURE_KEY, trainingsReducer } from './trainings.reducer';
 
 /** The trainigs slice and its effects, without the trainings routes (see PlansStoreModule). */
 @NgModule({
-  imports: [StoreModule.forFeature(TRAININGS_FEATURE_KEY, trainingsReducer), EffectsModule.forFeature([TrainingsEffects])],
+  imports: [
+    StoreModule.forFeature(TRAININGS_FEATURE_KEY, trainingsReducer),
+    EffectsModule.forFeature([TrainingsEffects]),
+  ],
 })
 export class TrainingsStoreModule {}

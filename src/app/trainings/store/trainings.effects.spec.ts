@@ -53,7 +53,11 @@ describe('TrainingsEffects', () => {
   });
 
   it.each([
-    ['success', of({ feedbackResponse: { plan_info: {} } }), TrainingsActions.recoverTrainingsFeedbackSuccess({ feedback: { feedbackResponse: { plan_info: {} } } })],
+    [
+      'success',
+      of({ feedbackResponse: { plan_info: {} } }),
+      TrainingsActions.recoverTrainingsFeedbackSuccess({ feedback: { feedbackResponse: { plan_info: {} } } }),
+    ],
     ['failure', throwError(() => 404), TrainingsActions.recoverTrainingsFeedbackFailure({ error: 404 })],
   ])('recovers behind "Retrieving" and closes the overlay on %s', (_, reply, expected) => {
     const { actions, effects, loading } = setUp({ recoverFeedback: vi.fn(() => reply) });

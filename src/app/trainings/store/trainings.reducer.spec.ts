@@ -35,7 +35,10 @@ describe('trainingsReducer', () => {
     ['no field', { plans: [] } as unknown as DashboardView],
     ['no reply', null as unknown as DashboardView],
   ])('keeps no session for a home view whose next session is %s, replacing the previous one', (_, plans) => {
-    const before = trainingsReducer(undefined, TrainingsActions.loadTrainingsSuccess({ plans: view(session(20270106)) }));
+    const before = trainingsReducer(
+      undefined,
+      TrainingsActions.loadTrainingsSuccess({ plans: view(session(20270106)) }),
+    );
     const state = trainingsReducer(before, TrainingsActions.loadTrainingsSuccess({ plans }));
     expect(next(state)).toEqual([]);
     expect(state.trainings_state.ids).toEqual([]);
@@ -43,7 +46,10 @@ describe('trainingsReducer', () => {
   });
 
   it('holds nothing after logout', () => {
-    const state = trainingsReducer(undefined, TrainingsActions.loadTrainingsSuccess({ plans: view(session(20270106)) }));
+    const state = trainingsReducer(
+      undefined,
+      TrainingsActions.loadTrainingsSuccess({ plans: view(session(20270106)) }),
+    );
     expect(next(trainingsReducer(state, logoutApp()))).toEqual([]);
   });
 });
@@ -60,7 +66,10 @@ describe('trainingsReducer, stored feedback', () => {
   });
 
   it('empties the record and keeps the error after a failed recovery, and starts over on logout', () => {
-    const failed = trainingsReducer(recovered({ plan_info: stored }), TrainingsActions.recoverTrainingsFeedbackFailure({ error: 500 }));
+    const failed = trainingsReducer(
+      recovered({ plan_info: stored }),
+      TrainingsActions.recoverTrainingsFeedbackFailure({ error: 500 }),
+    );
     expect(failed.trainings_state.feedback_info).toEqual({});
     expect(failed.trainings_state.callState).toEqual({ errorMsg: 500 });
     expect(trainingsReducer(failed, logoutApp()).trainings_state).toEqual(initialTrainingsState);
@@ -70,17 +79,28 @@ describe('trainingsReducer, stored feedback', () => {
 describe('what the summary shows of a day', () => {
   const params = { plan_id: 1, week: 2, day: 3 };
   const run = (...actions: Parameters<typeof trainingsReducer>[1][]) =>
-    selectSummaryFeedback({ trainigs: actions.reduce(trainingsReducer, undefined as unknown as TrainingsFeatureState) });
+    selectSummaryFeedback({
+      trainigs: actions.reduce(trainingsReducer, undefined as unknown as TrainingsFeatureState),
+    });
   const asked = TrainingsActions.recoverTrainingsFeedback({ params });
-  const reply = (feedbackResponse: unknown) => TrainingsActions.recoverTrainingsFeedbackSuccess({ feedback: { feedbackResponse } });
+  const reply = (feedbackResponse: unknown) =>
+    TrainingsActions.recoverTrainingsFeedbackSuccess({ feedback: { feedbackResponse } });
 
   it.each<[string, Parameters<typeof trainingsReducer>[1][], string]>([
     ['the read on its way', [asked], 'loading'],
     ['a reply with a record', [asked, reply({ plan_info: { feedback: 'complete' } })], 'stored'],
     ['a reply without one', [asked, reply({})], 'none'],
-    ['a day the server has none for', [asked, TrainingsActions.recoverTrainingsFeedbackFailure({ error: NO_FEEDBACK })], 'none'],
+    [
+      'a day the server has none for',
+      [asked, TrainingsActions.recoverTrainingsFeedbackFailure({ error: NO_FEEDBACK })],
+      'none',
+    ],
     ['a failed read', [asked, TrainingsActions.recoverTrainingsFeedbackFailure({ error: 500 })], 'failed'],
-    ['a read asked again after a failure', [TrainingsActions.recoverTrainingsFeedbackFailure({ error: 0 }), asked], 'loading'],
+    [
+      'a read asked again after a failure',
+      [TrainingsActions.recoverTrainingsFeedbackFailure({ error: 0 }), asked],
+      'loading',
+    ],
   ])('%s: %s', (_, actions, state) => {
     expect(run(...actions).state).toBe(state);
   });

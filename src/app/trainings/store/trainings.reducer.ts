@@ -45,14 +45,14 @@ function storedFeedbackOf(reply: unknown): StoredFeedback | undefined {
 const trainingsStateReducer = createReducer(
   initialTrainingsState,
   on(TrainingsActions.loadTrainings, (state): TrainingsState => ({ ...state, callState: 'LOADING' })),
-  on(
-    TrainingsActions.loadTrainingsSuccess,
-    (state, { plans }): TrainingsState => ({
-      ...trainingsAdapter.setAll(nextSessions(plans?.next_session), state),
-      callState: 'LOADED',
-    }),
-  ),
-  on(TrainingsActions.recoverTrainingsFeedback, (state): TrainingsState => ({ ...state, feedbackCallState: 'LOADING' })),
+  on(TrainingsActions.loadTrainingsSuccess, (state, { plans }): TrainingsState => ({
+    ...trainingsAdapter.setAll(nextSessions(plans?.next_session), state),
+    callState: 'LOADED',
+  })),
+  on(TrainingsActions.recoverTrainingsFeedback, (state): TrainingsState => ({
+    ...state,
+    feedbackCallState: 'LOADING',
+  })),
   on(TrainingsActions.recoverTrainingsFeedbackSuccess, (state, { feedback }): TrainingsState => {
     const next: TrainingsState = {
       ...state,
@@ -63,15 +63,12 @@ const trainingsStateReducer = createReducer(
     if (next.feedback_info === undefined) delete next.feedback_info;
     return next;
   }),
-  on(
-    TrainingsActions.recoverTrainingsFeedbackFailure,
-    (state, { error }): TrainingsState => ({
-      ...state,
-      feedback_info: {},
-      callState: { errorMsg: error },
-      feedbackCallState: { errorMsg: error },
-    }),
-  ),
+  on(TrainingsActions.recoverTrainingsFeedbackFailure, (state, { error }): TrainingsState => ({
+    ...state,
+    feedback_info: {},
+    callState: { errorMsg: error },
+    feedbackCallState: { errorMsg: error },
+  })),
   on(logoutApp, (): TrainingsState => initialTrainingsState),
 );
 

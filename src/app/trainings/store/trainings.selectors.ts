@@ -8,19 +8,21 @@ const selectTrainingsFeature = createFeatureSelector<TrainingsFeatureState>(TRAI
 const { selectAll } = trainingsAdapter.getSelectors();
 
 /** Empty before the first home view, then exactly one session (an empty record when the view had none). */
-export const selectNextSessions = createSelector(selectTrainingsFeature, (feature) => selectAll(feature.trainings_state));
+export const selectNextSessions = createSelector(selectTrainingsFeature, (feature) =>
+  selectAll(feature.trainings_state),
+);
 
-export const selectFeedbackInfo = createSelector(selectTrainingsFeature, (feature) => feature.trainings_state.feedback_info);
+export const selectFeedbackInfo = createSelector(
+  selectTrainingsFeature,
+  (feature) => feature.trainings_state.feedback_info,
+);
 
 /**
  * What the summary shows of a day's report: the stored record; "none" once the server said
  * the day has none; "failed" for a read that may work on a retry; "loading" meanwhile.
  */
 export type SummaryFeedback =
-  | { state: 'loading' }
-  | { state: 'none' }
-  | { state: 'failed' }
-  | { state: 'stored'; feedback: StoredFeedback };
+  { state: 'loading' } | { state: 'none' } | { state: 'failed' } | { state: 'stored'; feedback: StoredFeedback };
 
 export const selectSummaryFeedback = createSelector(selectTrainingsFeature, ({ trainings_state }): SummaryFeedback => {
   const { feedback_info, feedbackCallState } = trainings_state;

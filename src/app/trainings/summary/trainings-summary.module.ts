@@ -17,6 +17,11 @@ registerLocaleData(localeIt, 'it');
 /** A reported day's summary, loaded on first use. */
 @NgModule({
   declarations: [TrainingsSummaryPage],
-  imports: [SharedModule, SharedFormsModule, TrainingsComponentsModule, RouterModule.forChild([{ path: '', component: TrainingsSummaryPage }])],
+  imports: [
+    SharedModule,
+    SharedFormsModule,
+    TrainingsComponentsModule,
+    RouterModule.forChild([{ path: '', component: TrainingsSummaryPage }]),
+  ],
 })
 export class TrainingsSummaryModule {}

@@ -17,12 +17,17 @@ import { TrainingsSummaryPage } from './trainings-summary.page';
 
 // Tuesday 5 January 2027: the current week runs from the 4th to the 10th.
 const NOW = new Date(2027, 0, 5, 10).getTime();
-const dayView = (start: number): PlanDayView => ({ day_info: { title: 'x', start_date: start, end_date: start }, data: [] }) as unknown as PlanDayView;
+const dayView = (start: number): PlanDayView =>
+  ({ day_info: { title: 'x', start_date: start, end_date: start }, data: [] }) as unknown as PlanDayView;
 const plan = {
   plan_info: { plan_id: 812, weeks: { total: 3, last: 3 } },
   data: [1, 2, 3].map((id) => ({
     id,
-    days: [1, 2, 3].map((position) => ({ title: `S${id}.${position}`, start_date: 20270101, feedback: id === 3 && position === 3 ? 'pending' : 'complete' })),
+    days: [1, 2, 3].map((position) => ({
+      title: `S${id}.${position}`,
+      start_date: 20270101,
+      feedback: id === 3 && position === 3 ? 'pending' : 'complete',
+    })),
   })),
 } as unknown as Plan;
 
@@ -41,7 +46,11 @@ const session = (overrides: Partial<StoredFeedback> = {}): StoredFeedback => ({
   ...overrides,
 });
 
-function setUp(feedback: StoredFeedback | SummaryFeedback, view: () => Observable<PlanDayView | null> = () => of(dayView(20270105)), params = { plan_id: '812', week: '3', day: '2' }) {
+function setUp(
+  feedback: StoredFeedback | SummaryFeedback,
+  view: () => Observable<PlanDayView | null> = () => of(dayView(20270105)),
+  params = { plan_id: '812', week: '3', day: '2' },
+) {
   // As routed: the day sits on the parent route; the lazily loaded page's own route has no
   // parameters, and another day keeps the page and changes the parent's.
   const dayParams = new BehaviorSubject<Record<string, string>>(params);
@@ -62,7 +71,12 @@ function setUp(feedback: StoredFeedback | SummaryFeedback, view: () => Observabl
   configureSharedTest(
     [TrainingsSummaryPage, ValueRowComponent],
     [
-      provideMockStore({ selectors: [{ selector: selectLoadedPlan, value: plan }, { selector: selectSummaryFeedback, value: 'state' in feedback ? feedback : { state: 'stored', feedback } }] }),
+      provideMockStore({
+        selectors: [
+          { selector: selectLoadedPlan, value: plan },
+          { selector: selectSummaryFeedback, value: 'state' in feedback ? feedback : { state: 'stored', feedback } },
+        ],
+      }),
       { provide: Router, useValue: router },
       { provide: TrainingsService, useValue: { loadDay: vi.fn(view) } },
       { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
@@ -76,7 +90,8 @@ function setUp(feedback: StoredFeedback | SummaryFeedback, view: () => Observabl
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((node) => node.textContent?.trim());
-  const values = (selector: string) => Array.from(el.querySelectorAll<HTMLInputElement>(selector)).map((input) => input.value);
+  const values = (selector: string) =>
+    Array.from(el.querySelectorAll<HTMLInputElement>(selector)).map((input) => input.value);
   const loadDay = TestBed.inject(TrainingsService).loadDay as ReturnType<typeof vi.fn>;
   return { fixture, el, texts, values, dispatch, moveTo, loadDay };
 }
@@ -86,11 +101,17 @@ describe('TrainingsSummaryPage', () => {
 
   it('reads the day back and shows a session by hand: status, feelings, time block once, stages in order', () => {
     const { el, texts, dispatch } = setUp(session());
-    expect(dispatch).toHaveBeenCalledWith(recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }));
-    expect(el.querySelector<HTMLElement>('.vtl-summary-status app-spacer-box')?.title).toBe('TRAINING.COMPLETE_TRAINING');
+    expect(dispatch).toHaveBeenCalledWith(
+      recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }),
+    );
+    expect(el.querySelector<HTMLElement>('.vtl-summary-status app-spacer-box')?.title).toBe(
+      'TRAINING.COMPLETE_TRAINING',
+    );
     expect(texts('.vtl-summary-feelings .vtl-summary-big')).toEqual(['7 / 10']);
     expect(el.querySelectorAll('.vtl-summary-time')).toHaveLength(1);
-    const stages = Array.from(el.querySelectorAll<HTMLElement>('app-spacer-box.vtl-summary-stage')).map((strip) => strip.title);
+    const stages = Array.from(el.querySelectorAll<HTMLElement>('app-spacer-box.vtl-summary-stage')).map(
+      (strip) => strip.title,
+    );
     expect(stages).toEqual(['Calentamiento', 'Rutina', 'Vuelta a la calma']);
     // the time block stands right above the first stage
     expect(el.querySelector('.vtl-summary-time')?.nextElementSibling?.classList).toContain('vtl-summary-stage');
@@ -114,7 +135,12 @@ describe('TrainingsSummaryPage', () => {
   });
 
   it('a progress test shows only its marks and notes', () => {
-    const { el, values } = setUp({ test: 1, feedback: 'complete', user_info: { distance: 1250, time: '00:05:00', fcmax: 184 }, comment: 'Duro' });
+    const { el, values } = setUp({
+      test: 1,
+      feedback: 'complete',
+      user_info: { distance: 1250, time: '00:05:00', fcmax: 184 },
+      comment: 'Duro',
+    });
     expect(values('.vtl-summary-test .vtl-value-row-input')).toEqual(['1,250.00', '00:05:00', '184']);
     expect(el.querySelector('.vtl-summary-status')).toBeNull();
     expect(el.querySelector('.vtl-summary-notes')).not.toBeNull();
@@ -137,7 +163,9 @@ describe('TrainingsSummaryPage', () => {
     expect(failed.el.querySelector('app-load-state')?.getAttribute('message')).toBe('TRAINING.FEEDBACK_LOAD_ERROR');
     failed.dispatch.mockClear();
     failed.fixture.debugElement.query(By.css('app-load-state')).triggerEventHandler('retry');
-    expect(failed.dispatch).toHaveBeenCalledWith(recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }));
+    expect(failed.dispatch).toHaveBeenCalledWith(
+      recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }),
+    );
   });
 
   it('an address that names no plan day says so instead of waiting for ever', () => {
@@ -154,7 +182,11 @@ describe('TrainingsSummaryPage', () => {
   });
 
   it('follows the address to another day: reads that day back and links from it', () => {
-    const { fixture, dispatch, moveTo, loadDay, texts } = setUp(session(), undefined, { plan_id: '812', week: '3', day: '1' });
+    const { fixture, dispatch, moveTo, loadDay, texts } = setUp(session(), undefined, {
+      plan_id: '812',
+      week: '3',
+      day: '1',
+    });
     expect(texts('h1')).toEqual(['S3.1']);
     // another page shown, or the same day again, reads nothing anew
     moveTo({ plan_id: '812', week: '3', day: '1' });
@@ -162,7 +194,9 @@ describe('TrainingsSummaryPage', () => {
     expect(loadDay).toHaveBeenCalledTimes(1);
     moveTo({ plan_id: '812', week: '3', day: '2' });
     fixture.detectChanges();
-    expect(dispatch).toHaveBeenLastCalledWith(recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }));
+    expect(dispatch).toHaveBeenLastCalledWith(
+      recoverTrainingsFeedback({ params: { plan_id: '812', week: '3', day: '2' } }),
+    );
     expect(loadDay).toHaveBeenCalledTimes(2);
     expect(loadDay).toHaveBeenLastCalledWith({ plan_id: '812', week: '3', day: '2' });
     expect(texts('h1')).toEqual(['S3.2']);
@@ -174,7 +208,11 @@ describe('TrainingsSummaryPage', () => {
     fixture.componentInstance.sharing();
     await Promise.resolve();
     expect(share.shared).toEqual([
-      { message: 'El resumen de mi entrenamiento', subject: 'VASTEL', url: 'http://content.test/archivos/quorina/feedbacks_img/812_3_2.png' },
+      {
+        message: 'El resumen de mi entrenamiento',
+        subject: 'VASTEL',
+        url: 'http://content.test/archivos/quorina/feedbacks_img/812_3_2.png',
+      },
     ]);
   });
 });

@@ -60,7 +60,11 @@ export class TrainingsSummaryPage {
         // Another page's navigation, or the same day again, reads nothing anew.
         distinctUntilChanged((before, after) => ['plan_id', 'week', 'day'].every((key) => before[key] === after[key])),
         map((route) => {
-          const params: FeedbackParams = { plan_id: route['plan_id'] ?? '', week: route['week'] ?? '', day: route['day'] ?? '' };
+          const params: FeedbackParams = {
+            plan_id: route['plan_id'] ?? '',
+            week: route['week'] ?? '',
+            day: route['day'] ?? '',
+          };
           this.params.set(params);
           this.isActualWeek.set(false);
           this.store.dispatch(recoverTrainingsFeedback({ params }));
@@ -119,7 +123,13 @@ export class TrainingsSummaryPage {
 
   protected kind(feedback: StoredFeedback): 'session' | 'test' | null {
     const test = Number(feedback.test);
-    return feedback.test === undefined || feedback.test === null || String(feedback.test).trim() === '' ? null : test === 0 ? 'session' : test === 1 ? 'test' : null;
+    return feedback.test === undefined || feedback.test === null || String(feedback.test).trim() === ''
+      ? null
+      : test === 0
+        ? 'session'
+        : test === 1
+          ? 'test'
+          : null;
   }
 
   protected statusIcon(feedback: StoredFeedback): string {
@@ -141,7 +151,9 @@ export class TrainingsSummaryPage {
 
   /** The time block stands only over a session reported by hand. */
   protected showsTime(feedback: StoredFeedback): boolean {
-    return feedback.feedback !== 'undone' && Array.isArray(feedback.training_data) && feedback.training_data.length === 0;
+    return (
+      feedback.feedback !== 'undone' && Array.isArray(feedback.training_data) && feedback.training_data.length === 0
+    );
   }
 
   protected stages(feedback: StoredFeedback) {
@@ -159,10 +171,16 @@ export class TrainingsSummaryPage {
   sharing(): void {
     const { plan_id, week, day } = this.params();
     const url = shareImageUrl(this.envir.contentServerUrl, String(plan_id), String(week), String(day));
-    void this.socialShare.share({ message: 'El resumen de mi entrenamiento', subject: 'VASTEL', url }).then(async (outcome) => {
-      if (outcome !== 'copied') return;
-      const toast = await this.toasts.create({ message: this.translate.instant('TRAINING.SHARE_COPIED'), duration: 2000, position: 'bottom' });
-      await toast.present();
-    });
+    void this.socialShare
+      .share({ message: 'El resumen de mi entrenamiento', subject: 'VASTEL', url })
+      .then(async (outcome) => {
+        if (outcome !== 'copied') return;
+        const toast = await this.toasts.create({
+          message: this.translate.instant('TRAINING.SHARE_COPIED'),
+          duration: 2000,
+          position: 'bottom',
+        });
+        await toast.present();
+      });
   }
 }

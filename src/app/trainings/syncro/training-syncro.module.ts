@@ -7,6 +7,10 @@ import { TrainingSyncroPage } from './training-syncro.page';
 /** The cloud choice of a day's report, loaded on first use. */
 @NgModule({
   declarations: [TrainingSyncroPage],
-  imports: [SharedModule, DevicesComponentsModule, RouterModule.forChild([{ path: '', component: TrainingSyncroPage }])],
+  imports: [
+    SharedModule,
+    DevicesComponentsModule,
+    RouterModule.forChild([{ path: '', component: TrainingSyncroPage }]),
+  ],
 })
 export class TrainingSyncroModule {}

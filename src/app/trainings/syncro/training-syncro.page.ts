@@ -4,7 +4,6 @@ import { NavController } from '@app/shared/ionic';
 import { CLOUD_ORDER, CloudName, injectCloudConnectors } from '@app/devices';
 import { Subscription, filter, take } from 'rxjs';
 
-
 /** Chooses the cloud a day's session is taken from, linking it first when needed. */
 @Component({
   selector: 'app-training-syncro',
@@ -23,9 +22,10 @@ export class TrainingSyncroPage implements OnDestroy {
 
   readonly selected = signal<CloudName | null>(null);
   // The top bar prefixes its own "/".
-  protected readonly previousRoute = String(
-    this.router.currentNavigation()?.extras.state?.['previousRoute'] ?? history.state?.previousRoute ?? '',
-  ).replace(/^\/+/, '') || undefined;
+  protected readonly previousRoute =
+    String(
+      this.router.currentNavigation()?.extras.state?.['previousRoute'] ?? history.state?.previousRoute ?? '',
+    ).replace(/^\/+/, '') || undefined;
 
   constructor() {
     CLOUD_ORDER.forEach((cloud) => this.connectors[cloud].init());
@@ -71,6 +71,11 @@ export class TrainingSyncroPage implements OnDestroy {
   private goBack(cloud: CloudName): void {
     const params = this.route.snapshot.paramMap;
     const segments = ['plan_id', 'week', 'day', 'hours', 'minutes'].map((name) => params.get(name) ?? '');
-    void this.nav.navigateBack(['/trainings/finish', ...segments, params.get('seconds') ?? '', { [`${cloud}Connected`]: true }]);
+    void this.nav.navigateBack([
+      '/trainings/finish',
+      ...segments,
+      params.get('seconds') ?? '',
+      { [`${cloud}Connected`]: true },
+    ]);
   }
 }

@@ -25,8 +25,22 @@ describe('mergeActivities', () => {
 
   it('sums Strava runs in ticking order, joins ids and lists the polylines', () => {
     const merged = mergeActivities('strava', [
-      { id: 'a', moving_time: 1800, distance: 5000, total_elevation_gain: 20, start_date: 'first', map: { summary_polyline: 'p1' } },
-      { id: 'b', moving_time: 1200, distance: 3000, total_elevation_gain: 10.5, start_date: 'second', map: { summary_polyline: 'p2' } },
+      {
+        id: 'a',
+        moving_time: 1800,
+        distance: 5000,
+        total_elevation_gain: 20,
+        start_date: 'first',
+        map: { summary_polyline: 'p1' },
+      },
+      {
+        id: 'b',
+        moving_time: 1200,
+        distance: 3000,
+        total_elevation_gain: 10.5,
+        start_date: 'second',
+        map: { summary_polyline: 'p2' },
+      },
     ]);
     expect(merged).toEqual({
       moving_time: 3000,
@@ -42,9 +56,21 @@ describe('mergeActivities', () => {
     expect(
       mergeActivities('garmin', [
         { summaryId: '1', durationInSeconds: 100, distanceInMeters: 300, startTimeInSeconds: 11 },
-        { summaryId: '2', durationInSeconds: 50, distanceInMeters: 200, totalElevationGainInMeters: 7, startTimeInSeconds: 22 },
+        {
+          summaryId: '2',
+          durationInSeconds: 50,
+          distanceInMeters: 200,
+          totalElevationGainInMeters: 7,
+          startTimeInSeconds: 22,
+        },
       ]),
-    ).toEqual({ durationInSeconds: 150, distanceInMeters: 500, totalElevationGainInMeters: 7, startTimeInSeconds: 11, summaryId: '1|2' });
+    ).toEqual({
+      durationInSeconds: 150,
+      distanceInMeters: 500,
+      totalElevationGainInMeters: 7,
+      startTimeInSeconds: 11,
+      summaryId: '1|2',
+    });
   });
 
   it('joins three Suunto workouts with the first start', () => {
@@ -70,8 +96,23 @@ describe('mergeActivities', () => {
 describe('feedbackMarkOf', () => {
   it('turns the merged Strava example into the marks the member sees', () => {
     const feedback = feedbackMarkOf(mark(), 'en', null);
-    expect(feedback).toMatchObject({ time: '00:50:00', crono: '00:50:00', rythm: '6:15', steps: 6880, kcals: 775, ramp: 42, id: 'a|b' });
-    expect(marksRows(feedback).map((row) => row.value)).toEqual(['00:50:00 min', '8.00 km', '6:15 min/km', '42 m', '6880', '775 kcal']);
+    expect(feedback).toMatchObject({
+      time: '00:50:00',
+      crono: '00:50:00',
+      rythm: '6:15',
+      steps: 6880,
+      kcals: 775,
+      ramp: 42,
+      id: 'a|b',
+    });
+    expect(marksRows(feedback).map((row) => row.value)).toEqual([
+      '00:50:00 min',
+      '8.00 km',
+      '6:15 min/km',
+      '42 m',
+      '6880',
+      '775 kcal',
+    ]);
   });
 
   it.each([
@@ -93,11 +134,21 @@ describe('feedbackMarkOf', () => {
 
   it('keeps one polyline text as text and lists several', () => {
     expect(trainingDataOf(feedbackMarkOf(mark({ path: 'abc' }), 'en', null)).path).toBe('abc');
-    expect(trainingDataOf(feedbackMarkOf(mark({ path: ['a', 'b'] as unknown as string }), 'en', null)).path).toEqual(['a', 'b']);
+    expect(trainingDataOf(feedbackMarkOf(mark({ path: ['a', 'b'] as unknown as string }), 'en', null)).path).toEqual([
+      'a',
+      'b',
+    ]);
   });
 
   it('shows the placeholders while nothing is imported', () => {
-    expect(marksRows(null).map((row) => row.value)).toEqual(['00:00:00 min', '00:00 km', '00:00 min/km', '00 m', '000', '000 kcal']);
+    expect(marksRows(null).map((row) => row.value)).toEqual([
+      '00:00:00 min',
+      '00:00 km',
+      '00:00 min/km',
+      '00 m',
+      '000',
+      '000 kcal',
+    ]);
   });
 
   it.each([

@@ -35,7 +35,8 @@ const num = (value: unknown) => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
 };
-const sum = (list: DeviceActivity[], field: string) => list.reduce((total, activity) => total + num(activity[field]), 0);
+const sum = (list: DeviceActivity[], field: string) =>
+  list.reduce((total, activity) => total + num(activity[field]), 0);
 const joinIds = (list: DeviceActivity[], field: string) => list.map((activity) => String(activity[field])).join('|');
 
 /**
@@ -54,7 +55,11 @@ export function mergeActivities(cloud: CloudName, list: DeviceActivity[]): Devic
         total_elevation_gain: sum(list, 'total_elevation_gain'),
         start_date: first['start_date'],
         id: joinIds(list, 'id'),
-        map: { summary_polyline: list.map((activity) => (activity['map'] as { summary_polyline?: string } | undefined)?.summary_polyline) },
+        map: {
+          summary_polyline: list.map(
+            (activity) => (activity['map'] as { summary_polyline?: string } | undefined)?.summary_polyline,
+          ),
+        },
       };
     case 'garmin':
       return {
@@ -94,7 +99,13 @@ export function paceText(seconds: number, metres: number): string {
 export function markDateText(value: unknown, language: string): string {
   const date = value instanceof Date ? value : new Date(value as string | number);
   if (isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(language, { year: 'numeric', month: '2-digit', day: '2-digit', hour: '2-digit', minute: '2-digit' }).format(date);
+  return new Intl.DateTimeFormat(language, {
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).format(date);
 }
 
 /** The cloud's mark as the page shows it; calories the rule finds no band for keep `previousKcals`. */
@@ -126,7 +137,11 @@ export function feedbackMarkOf(mark: DeviceMark, language: string, previousKcals
 
 /** The session time the mark stands for: its `crono` read back as hours, minutes and seconds. */
 export function cronoOfMark(mark: FeedbackMark): Hms {
-  return { hours: Number(mark.crono.slice(0, 2)), minutes: Number(mark.crono.slice(3, 5)), seconds: Number(mark.crono.slice(6, 8)) };
+  return {
+    hours: Number(mark.crono.slice(0, 2)),
+    minutes: Number(mark.crono.slice(3, 5)),
+    seconds: Number(mark.crono.slice(6, 8)),
+  };
 }
 
 /** The `training_data` of the feedback record. */
@@ -155,7 +170,11 @@ export function trainingDataOf(mark: FeedbackMark): TrainingData {
 export function marksRows(mark: FeedbackMark | null) {
   return [
     { icon: 'label-time', label: 'RACES.TIME', value: `${mark ? mark.time : '00:00:00'} min` },
-    { icon: 'label-distancia', label: 'RACES.DISTANCE', value: `${mark ? (mark.distance / 1000).toFixed(2) : '00:00'} km` },
+    {
+      icon: 'label-distancia',
+      label: 'RACES.DISTANCE',
+      value: `${mark ? (mark.distance / 1000).toFixed(2) : '00:00'} km`,
+    },
     { icon: 'label-ritmo', label: 'RACES.RYTHM', value: `${mark && mark.distance > 0 ? mark.rythm : '00:00'} min/km` },
     { icon: 'label-unevenness', label: 'RACES.RAMP', value: `${mark ? mark.ramp : '00'} m` },
     { icon: 'label-pasos', label: 'RACES.STEPS', value: mark ? String(mark.steps) : '000' },

@@ -83,7 +83,13 @@ export interface FeedbackInput {
 }
 
 /** The feedback record, keys in the order the server reads them. */
-export function buildTrainingFeedback({ crono, form, exercisesIndex, testTitle, trainingData }: FeedbackInput): TrainingFeedback {
+export function buildTrainingFeedback({
+  crono,
+  form,
+  exercisesIndex,
+  testTitle,
+  trainingData,
+}: FeedbackInput): TrainingFeedback {
   const sensationNew = Number(form.sensationNew ?? 0) || 0;
   const record: TrainingFeedback = {
     crono: formatHms(crono),

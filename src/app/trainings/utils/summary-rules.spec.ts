@@ -1,11 +1,25 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { Plan } from '@app/plans';
-import { deviceRows, importedActivity, nextDay, previousDay, shareImageUrl, sortedStages, toDateFormatted } from './summary-rules';
+import {
+  deviceRows,
+  importedActivity,
+  nextDay,
+  previousDay,
+  shareImageUrl,
+  sortedStages,
+  toDateFormatted,
+} from './summary-rules';
 
 registerLocaleData(localeEs, 'es');
 
-const day = (feedback = 'complete') => ({ week_day: 1, start_date: 20270104, end_date: 20270104, title: 'x', feedback });
+const day = (feedback = 'complete') => ({
+  week_day: 1,
+  start_date: 20270104,
+  end_date: 20270104,
+  title: 'x',
+  feedback,
+});
 const planOf = (...weeks: string[][]): Plan =>
   ({
     plan_info: { plan_id: 812, weeks: { total: weeks.length, last: 1 } },
@@ -13,13 +27,19 @@ const planOf = (...weeks: string[][]): Plan =>
   }) as unknown as Plan;
 
 describe('summary day links', () => {
-  const plan = planOf(['complete', 'complete'], ['complete', 'complete', 'complete', 'complete'], ['complete', 'pending', 'undone']);
+  const plan = planOf(
+    ['complete', 'complete'],
+    ['complete', 'complete', 'complete', 'complete'],
+    ['complete', 'pending', 'undone'],
+  );
 
   it.each<[number, number, { week: number; day: number } | null]>([
     [1, 1, null],
     [3, 1, { week: 2, day: 4 }],
     [2, 2, { week: 2, day: 1 }],
-  ])('previous of week %s day %s', (week, dayNumber, target) => expect(previousDay(plan, week, dayNumber)).toEqual(target));
+  ])('previous of week %s day %s', (week, dayNumber, target) =>
+    expect(previousDay(plan, week, dayNumber)).toEqual(target),
+  );
 
   it.each<[number, number, { week: number; day: number } | null, string]>([
     [3, 1, null, 'the next day is pending'],
@@ -37,21 +57,34 @@ describe('summary day links', () => {
 describe('summary blocks', () => {
   it('orders stages code unit by code unit, lower case last', () => {
     const groups = Object.fromEntries(
-      ['Vuelta a la calma', 'calma', 'Calentamiento', 'Rutina', 'Ábside'].map((title) => [title, { feedback: 'complete', sessions: [] }]),
+      ['Vuelta a la calma', 'calma', 'Calentamiento', 'Rutina', 'Ábside'].map((title) => [
+        title,
+        { feedback: 'complete', sessions: [] },
+      ]),
     );
-    expect(sortedStages(groups).map((stage) => stage.title)).toEqual(['Calentamiento', 'Rutina', 'Vuelta a la calma', 'calma', 'Ábside']);
+    expect(sortedStages(groups).map((stage) => stage.title)).toEqual([
+      'Calentamiento',
+      'Rutina',
+      'Vuelta a la calma',
+      'calma',
+      'Ábside',
+    ]);
   });
 
   it('shows the device values with their defaults', () => {
-    expect(deviceRows({ time: '00:50:00', distance: 987, rythm: '6:15', ramp: 12, steps: 849, kcal: 60 }).map((row) => row.value)).toEqual([
-      '00:50:00 min',
-      '0.99 km',
-      '6:15 min/km',
-      '12 m',
-      '849',
-      '60 kcal',
+    expect(
+      deviceRows({ time: '00:50:00', distance: 987, rythm: '6:15', ramp: 12, steps: 849, kcal: 60 }).map(
+        (row) => row.value,
+      ),
+    ).toEqual(['00:50:00 min', '0.99 km', '6:15 min/km', '12 m', '849', '60 kcal']);
+    expect(deviceRows({ time: '00:10:00' }).map((row) => row.value)).toEqual([
+      '00:10:00 min',
+      '00:00 km',
+      '00:00 min/km',
+      '00 m',
+      '000',
+      '000 kcal',
     ]);
-    expect(deviceRows({ time: '00:10:00' }).map((row) => row.value)).toEqual(['00:10:00 min', '00:00 km', '00:00 min/km', '00 m', '000', '000 kcal']);
   });
 
   it('counts an imported activity only with a time', () => {
@@ -67,7 +100,11 @@ describe('summary blocks', () => {
   });
 
   it('builds the share image under the content server, each route value encoded', () => {
-    expect(shareImageUrl('http://content.test/', '812', '3', '2')).toBe('http://content.test/archivos/quorina/feedbacks_img/812_3_2.png');
-    expect(shareImageUrl('http://content.test', '../x?y', '3', '2#z')).toBe('http://content.test/archivos/quorina/feedbacks_img/..%2Fx%3Fy_3_2%23z.png');
+    expect(shareImageUrl('http://content.test/', '812', '3', '2')).toBe(
+      'http://content.test/archivos/quorina/feedbacks_img/812_3_2.png',
+    );
+    expect(shareImageUrl('http://content.test', '../x?y', '3', '2#z')).toBe(
+      'http://content.test/archivos/quorina/feedbacks_img/..%2Fx%3Fy_3_2%23z.png',
+    );
   });
 });

@@ -46,7 +46,10 @@ const withDefault = (value: unknown, fallback: string) => (present(value) ? Stri
 
 /** The device block's values with their units, defaults for absent ones. */
 export function deviceRows(data: Partial<TrainingData>) {
-  const km = present(data.distance) && Number.isFinite(Number(data.distance)) ? (Number(data.distance) / 1000).toFixed(2) : '00:00';
+  const km =
+    present(data.distance) && Number.isFinite(Number(data.distance))
+      ? (Number(data.distance) / 1000).toFixed(2)
+      : '00:00';
   return [
     { icon: 'label-time', label: 'RACES.TIME', value: `${withDefault(data.time, '00:00:00')} min` },
     { icon: 'label-distancia', label: 'RACES.DISTANCE', value: `${km} km` },
@@ -72,7 +75,11 @@ export function toDateFormatted(yyyymmdd: number | string | undefined, language:
 /** The test distance with at least two integer digits and two decimals. */
 export function testDistanceText(distance: unknown, language: string): string {
   if (!present(distance) || !Number.isFinite(Number(distance))) return '';
-  return new Intl.NumberFormat(language, { minimumIntegerDigits: 2, minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(Number(distance));
+  return new Intl.NumberFormat(language, {
+    minimumIntegerDigits: 2,
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  }).format(Number(distance));
 }
 
 /** The share image's address; each route value is encoded into its own piece. */

@@ -1,11 +1,31 @@
 import { FormControl } from '@angular/forms';
 import { SessionItem } from '../models/trainings.models';
 import { currentIsoWeek, isInWeek } from './current-week';
-import { buildTrainingFeedback, formatHms, hmsFromRoute, sensationOf, testDistanceValidator, vamOf } from './feedback-record';
+import {
+  buildTrainingFeedback,
+  formatHms,
+  hmsFromRoute,
+  sensationOf,
+  testDistanceValidator,
+  vamOf,
+} from './feedback-record';
 import { isCompleted, sessionRecordOf } from './session-record';
-import { getVideos, groupByStage, intensityIcon, isOldIphone, showsFeedbackFooter, totalKcal, videoUrl } from './training-day';
+import {
+  getVideos,
+  groupByStage,
+  intensityIcon,
+  isOldIphone,
+  showsFeedbackFooter,
+  totalKcal,
+  videoUrl,
+} from './training-day';
 
-const item = (id: string, group: string, important = 0): SessionItem => ({ id, group, important, data: { title: `T${id}` } });
+const item = (id: string, group: string, important = 0): SessionItem => ({
+  id,
+  group,
+  important,
+  data: { title: `T${id}` },
+});
 
 describe('current week', () => {
   // Wednesday 6 January 2027: the ISO week runs from Monday the 4th to Sunday the 10th.
@@ -69,7 +89,12 @@ describe('exercise series', () => {
 
 describe('stages and header', () => {
   it('groups stages A, B, A into A with two exercises, then B', () => {
-    const stages = groupByStage([item('1', 'A'), item('2', 'B'), item('3', 'A'), { ...item('4', 'A'), group: undefined }]);
+    const stages = groupByStage([
+      item('1', 'A'),
+      item('2', 'B'),
+      item('3', 'A'),
+      { ...item('4', 'A'), group: undefined },
+    ]);
     expect(stages.map((stage) => [stage.groupTitle, stage.data.map((exercise) => exercise.id)])).toEqual([
       ['A', ['1', '3']],
       ['B', ['2']],
@@ -114,7 +139,15 @@ describe('feedback record', () => {
       crono: { hours: 13, minutes: 5, seconds: 9 },
       form: { exercises: [true, false], sensationNew: 8, intensity: '-1', comment: 'Bien' },
     });
-    expect(Object.keys(record)).toEqual(['crono', 'sensation', 'sensationNew', 'intensity', 'comment', 'exercises[e1]', 'exercises[e2]']);
+    expect(Object.keys(record)).toEqual([
+      'crono',
+      'sensation',
+      'sensationNew',
+      'intensity',
+      'comment',
+      'exercises[e1]',
+      'exercises[e2]',
+    ]);
     expect(record).toEqual({
       crono: '13:05:09',
       sensation: -1,
@@ -130,12 +163,33 @@ describe('feedback record', () => {
   it('writes a progress test with every item ticked and its marks last', () => {
     const record = buildTrainingFeedback({
       ...base,
-      form: { exercises: [true, true], sensationNew: '0', intensity: '0', comment: '', time: '05:00', fcmax: 181, distance: 1500 },
+      form: {
+        exercises: [true, true],
+        sensationNew: '0',
+        intensity: '0',
+        comment: '',
+        time: '05:00',
+        fcmax: 181,
+        distance: 1500,
+      },
       testTitle: 'Test de 5 minutos',
     });
     expect(Object.keys(record).at(-1)).toBe('user_info');
-    expect(record).toMatchObject({ sensation: -1, sensationNew: 0, intensity: 0, 'exercises[e1]': 1, 'exercises[e2]': 1 });
-    expect(record.user_info).toEqual({ time: '00:05:00', fcmax: 181, distance: 1500, vam: 18, vo2maxAsociadoAVAM: 58, test: 'Test de 5 minutos' });
+    expect(record).toMatchObject({
+      sensation: -1,
+      sensationNew: 0,
+      intensity: 0,
+      'exercises[e1]': 1,
+      'exercises[e2]': 1,
+    });
+    expect(record.user_info).toEqual({
+      time: '00:05:00',
+      fcmax: 181,
+      distance: 1500,
+      vam: 18,
+      vo2maxAsociadoAVAM: 58,
+      test: 'Test de 5 minutos',
+    });
   });
 
   it.each([
@@ -150,7 +204,11 @@ describe('feedback record', () => {
   });
 
   it('writes a 12:30 test as 00:12:30', () => {
-    const record = buildTrainingFeedback({ ...base, form: { time: '12:30', distance: 3000, fcmax: 170 }, testTitle: 'Test' });
+    const record = buildTrainingFeedback({
+      ...base,
+      form: { time: '12:30', distance: 3000, fcmax: 170 },
+      testTitle: 'Test',
+    });
     expect(record.user_info).toMatchObject({ time: '00:12:30', vam: 0, vo2maxAsociadoAVAM: 0 });
   });
 
@@ -188,7 +246,12 @@ describe('session record', () => {
     const view = { day_info: { title: 'Del día', start_date: 20270105, end_date: 20270105, test: 1 }, data: content };
     const plan = {
       plan_info: {},
-      data: [{ id: 4, days: [{ title: 'Del plan', start_date: 20270105, end_date: 20270105, week_day: 2, feedback: 'pending' }] }],
+      data: [
+        {
+          id: 4,
+          days: [{ title: 'Del plan', start_date: 20270105, end_date: 20270105, week_day: 2, feedback: 'pending' }],
+        },
+      ],
     } as never;
     expect(sessionRecordOf(view, plan, '4')).toMatchObject({ title: 'Del plan', test: 1, content });
     expect(sessionRecordOf(view, plan, '3')).toMatchObject({ title: 'Del día', content });

@@ -12,7 +12,14 @@ import { ChallengesPageComponent } from './pages/challenges/challenges.page';
 import { NewChallengeComponent } from './pages/new-challenge/new-challenge.page';
 
 const text = (element: Element) => element.textContent!.replace(/\s+/g, ' ').trim();
-const race = (id: number, fields: Partial<VirtualRace> = {}): VirtualRace => ({ id, name: `Reto ${id}`, state: 'activo', language: '', esRetador: 'no', ...fields });
+const race = (id: number, fields: Partial<VirtualRace> = {}): VirtualRace => ({
+  id,
+  name: `Reto ${id}`,
+  state: 'activo',
+  language: '',
+  esRetador: 'no',
+  ...fields,
+});
 
 describe('the challenges hub', () => {
   function open() {
@@ -32,7 +39,10 @@ describe('the challenges hub', () => {
       element.querySelector('ion-segment')!.dispatchEvent(new CustomEvent('ionChange', { detail: { value } }));
       fixture.detectChanges();
     };
-    const loads = () => context.dispatch.mock.calls.filter(([action]) => (action as unknown as Action).type === RaceActions.loadVirtualRaces.type);
+    const loads = () =>
+      context.dispatch.mock.calls.filter(
+        ([action]) => (action as unknown as Action).type === RaceActions.loadVirtualRaces.type,
+      );
     return { ...context, events, fixture, element, list, segment, loads };
   }
 
@@ -50,12 +60,18 @@ describe('the challenges hub', () => {
   it('counts finished challenges in another language in the badge, without cards', () => {
     const hub = open();
     hub.segment('my-races');
-    hub.list([race(1, { state: 'finalizado', language: 'fr', esRetador: 'si' }), race(2, { state: 'finalizado', percentage: 40, logo: 'l.png' })]);
+    hub.list([
+      race(1, { state: 'finalizado', language: 'fr', esRetador: 'si' }),
+      race(2, { state: 'finalizado', percentage: 40, logo: 'l.png' }),
+    ]);
     expect(text(hub.element.querySelector('.vtl-challenges-finished')!)).toBe('RACES.FINISHED 2');
     const cards = Array.from(hub.element.querySelectorAll('.vtl-challenge-done'));
-    expect(cards.map((card) => [card.querySelector('b')!.textContent, text(card.querySelector('.vtl-challenge-done-progress')!)])).toEqual([
-      ['Reto 2', '40% GENERAL.COMPLETED'],
-    ]);
+    expect(
+      cards.map((card) => [
+        card.querySelector('b')!.textContent,
+        text(card.querySelector('.vtl-challenge-done-progress')!),
+      ]),
+    ).toEqual([['Reto 2', '40% GENERAL.COMPLETED']]);
     // the member's own finished challenge is listed as theirs too, and counts against the notice
     expect(hub.element.querySelector('.vtl-challenges-notice')).toBeNull();
   });
@@ -114,7 +130,10 @@ describe('the new challenge form', () => {
   function open() {
     const modals = new FakeModalController();
     const photos = new FakePhotoSource();
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: provideChallengesTesting({ modals, photos }) });
+    TestBed.configureTestingModule({
+      imports: [SharedModule],
+      providers: provideChallengesTesting({ modals, photos }),
+    });
     const context = challengesStore();
     const fixture = TestBed.createComponent(NewChallengeComponent);
     fixture.detectChanges();
@@ -125,7 +144,8 @@ describe('the new challenge form', () => {
       form.patchValue(fields as never);
       fixture.detectChanges();
     };
-    const createButton = () => element.querySelector<HTMLElement & { disabled?: boolean }>('.vtl-new-challenge-create')!;
+    const createButton = () =>
+      element.querySelector<HTMLElement & { disabled?: boolean }>('.vtl-new-challenge-create')!;
     const sent = () =>
       context.dispatch.mock.calls
         .map(([action]) => action as unknown as ReturnType<typeof RaceActions.createChallenge>)
@@ -137,7 +157,12 @@ describe('the new challenge form', () => {
     };
     return { ...context, modals, photos, fixture, page, element, form, fill, createButton, sent, refresh };
   }
-  const valid = { name: 'Reto 50K', distance: 50000, start_date: '2027-06-01T00:00:00', end_date: '2027-06-30T00:00:00' };
+  const valid = {
+    name: 'Reto 50K',
+    distance: 50000,
+    start_date: '2027-06-01T00:00:00',
+    end_date: '2027-06-30T00:00:00',
+  };
 
   it('a type change swaps the goal, empties the other one and disables create until it is given', () => {
     const page = open();
@@ -158,7 +183,11 @@ describe('the new challenge form', () => {
 
   it('lists five of seven friends under a badge of 7 and sends all seven', async () => {
     const page = open();
-    const friends: ChallengeUser[] = Array.from({ length: 7 }, (_, index) => ({ invitado: true, nombre: `Friend ${index}`, id_contenido: index }));
+    const friends: ChallengeUser[] = Array.from({ length: 7 }, (_, index) => ({
+      invitado: true,
+      nombre: `Friend ${index}`,
+      id_contenido: index,
+    }));
     page.modals.result = friends.slice(0, 4);
     await page.page['participantsPopUp']();
     page.modals.result = undefined; // swiped away
@@ -166,8 +195,13 @@ describe('the new challenge form', () => {
     page.modals.result = friends.slice(4);
     await page.page['participantsPopUp']();
     page.fixture.detectChanges();
-    expect(page.modals.opened[0]).toEqual(expect.objectContaining({ cssClass: 'invitations-modal', breakpoints: [0, 1] }));
-    expect(page.modals.opened[2].componentProps).toEqual({ newChallenge: true, challenge_participants: friends.slice(0, 4) });
+    expect(page.modals.opened[0]).toEqual(
+      expect.objectContaining({ cssClass: 'invitations-modal', breakpoints: [0, 1] }),
+    );
+    expect(page.modals.opened[2].componentProps).toEqual({
+      newChallenge: true,
+      challenge_participants: friends.slice(0, 4),
+    });
     expect(text(page.element.querySelector('.vtl-new-challenge-participants')!)).toBe('CHALLENGES.PARTICIPANTS 7');
     expect(page.element.querySelectorAll('.vtl-new-challenge-friends li')).toHaveLength(5);
     page.fill(valid);
@@ -178,7 +212,10 @@ describe('the new challenge form', () => {
   it('waits for the photo encoding before it can create, and sends that photo', async () => {
     const page = open();
     let encoded!: (url: string) => void;
-    const photo: PickedPhoto = { preview: 'blob:photo', dataUrl: new Promise<string>((resolve) => (encoded = resolve)) };
+    const photo: PickedPhoto = {
+      preview: 'blob:photo',
+      dataUrl: new Promise<string>((resolve) => (encoded = resolve)),
+    };
     page.photos.next(photo);
     page.fill(valid);
     const picking = page.page['imagePick']();

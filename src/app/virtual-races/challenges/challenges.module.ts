@@ -4,7 +4,16 @@ import { WhatsNewComponent, WhatsNewModule } from '@app/home';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { HomeCardsModule } from '@app/shared/home-cards';
-import { IonBadge, IonChip, IonDatetime, IonModal, IonRadio, IonRadioGroup, IonSegment, IonSegmentButton } from '@ionic/angular';
+import {
+  IonBadge,
+  IonChip,
+  IonDatetime,
+  IonModal,
+  IonRadio,
+  IonRadioGroup,
+  IonSegment,
+  IonSegmentButton,
+} from '@ionic/angular';
 import { RaceComponentsModule } from '../components/race-components.module';
 import { VirtualRacesStoreModule } from '../virtual-races-store.module';
 import { ChallengeCreatedComponent } from './components/challenge-created/challenge-created.component';
@@ -18,7 +27,12 @@ const routes: Routes = [
   { path: 'news', component: WhatsNewComponent },
 ];
 
-export const COMPONENTS = [ChallengesPageComponent, NewChallengeComponent, ChallengeCreatedComponent, ChallengeDateFieldComponent];
+export const COMPONENTS = [
+  ChallengesPageComponent,
+  NewChallengeComponent,
+  ChallengeCreatedComponent,
+  ChallengeDateFieldComponent,
+];
 
 /** The challenges hub and the creation form; the races slice and its effects are registered here as well. */
 @NgModule({

@@ -13,7 +13,11 @@ const text = (element: Element) => element.textContent!.replace(/\s+/g, ' ').tri
 /** The texts of an element's parts, one blank apart. */
 const parts = (element: Element) => Array.from(element.children).map(text).join(' ');
 const member = (id: number, nombre = `Runner ${id}`): ChallengeUser => ({ invitado: false, nombre, id_contenido: id });
-const participant = (id: number, estado_reto: string, fields: Partial<ChallengeParticipant> = {}): ChallengeParticipant => ({
+const participant = (
+  id: number,
+  estado_reto: string,
+  fields: Partial<ChallengeParticipant> = {},
+): ChallengeParticipant => ({
   nombre: `Runner ${id}`,
   estado_reto,
   id_usuario: id,
@@ -22,12 +26,19 @@ const participant = (id: number, estado_reto: string, fields: Partial<ChallengeP
 
 function setUp() {
   const modals = new FakeModalController();
-  TestBed.configureTestingModule({ imports: [SharedModule, RaceComponentsModule], providers: provideChallengesTesting({ modals }) });
+  TestBed.configureTestingModule({
+    imports: [SharedModule, RaceComponentsModule],
+    providers: provideChallengesTesting({ modals }),
+  });
   return { modals, ...challengesStore() };
 }
 
 describe('the invitation modal', () => {
-  function open(props: { newChallenge?: boolean; id_reto?: number; challenge_participants?: (ChallengeUser | ChallengeParticipant)[] }) {
+  function open(props: {
+    newChallenge?: boolean;
+    id_reto?: number;
+    challenge_participants?: (ChallengeUser | ChallengeParticipant)[];
+  }) {
     const context = setUp();
     // an earlier search's reply is not shown
     context.store.dispatch(RaceActions.loadUsersSuccess({ users: { users: [member(99)] } }));
@@ -48,7 +59,10 @@ describe('the invitation modal', () => {
       element.querySelectorAll('.vtl-invite-users li')[index].querySelector<HTMLElement>('ion-button')!.click();
       fixture.detectChanges();
     };
-    const searches = () => context.dispatch.mock.calls.map(([action]) => action as unknown as Action).filter((action) => action.type === RaceActions.loadUsers.type);
+    const searches = () =>
+      context.dispatch.mock.calls
+        .map(([action]) => action as unknown as Action)
+        .filter((action) => action.type === RaceActions.loadUsers.type);
     const invitations = () =>
       context.dispatch.mock.calls
         .map(([action]) => action as unknown as ReturnType<typeof RaceActions.inviteParticipant>)
@@ -77,7 +91,11 @@ describe('the invitation modal', () => {
     const modal = open({ newChallenge: true, challenge_participants: [participant(2, 'pendiente')] });
     modal.type('Runner');
     modal.reply([member(1), member(2), member(3)]);
-    expect(modal.rows()).toEqual(['Runner 1 CHALLENGES.INVITE', 'Runner 2 CHALLENGES.INVITED', 'Runner 3 CHALLENGES.INVITE']);
+    expect(modal.rows()).toEqual([
+      'Runner 1 CHALLENGES.INVITE',
+      'Runner 2 CHALLENGES.INVITED',
+      'Runner 3 CHALLENGES.INVITE',
+    ]);
     modal.invite(0);
     modal.type('Runners');
     modal.reply([member(1), member(3)]);
@@ -104,7 +122,9 @@ describe('the invitation modal', () => {
     modal.type('Runner');
     modal.reply([member(1), member(2)]);
     modal.invite(0);
-    const waiting = Array.from(modal.element.querySelectorAll<HTMLElement & { disabled?: boolean }>('.vtl-invite-users ion-button'));
+    const waiting = Array.from(
+      modal.element.querySelectorAll<HTMLElement & { disabled?: boolean }>('.vtl-invite-users ion-button'),
+    );
     expect(waiting.map((button) => [text(button), button.disabled])).toEqual([
       ['CHALLENGES.INVITED', true],
       ['CHALLENGES.INVITE', true],
@@ -112,7 +132,11 @@ describe('the invitation modal', () => {
     modal.store.dispatch(RaceActions.inviteParticipantSuccess());
     modal.fixture.detectChanges();
     modal.invite(1);
-    expect(modal.invitations().map(({ invitations }) => [invitations.id_reto, invitations.participants.map((user) => user.id_contenido)])).toEqual([
+    expect(
+      modal
+        .invitations()
+        .map(({ invitations }) => [invitations.id_reto, invitations.participants.map((user) => user.id_contenido)]),
+    ).toEqual([
       [201, [1]],
       [201, [2]],
     ]);
@@ -153,8 +177,11 @@ describe('the participants', () => {
     expect(rows()).toHaveLength(99);
     expect(rows()[0].classList).toContain('classification-me');
     expect(rows()[1].classList).not.toContain('classification-me');
-    const icon = (row: Element) => (row.querySelector('.vtl-participant-state ion-icon') as HTMLElement & { src?: string }).src;
-    expect(rows().slice(0, 3).map(icon)).toEqual(['check-circle-active', 'close-white', 'label-time'].map((name) => `assets/icons/icon-${name}.svg`));
+    const icon = (row: Element) =>
+      (row.querySelector('.vtl-participant-state ion-icon') as HTMLElement & { src?: string }).src;
+    expect(rows().slice(0, 3).map(icon)).toEqual(
+      ['check-circle-active', 'close-white', 'label-time'].map((name) => `assets/icons/icon-${name}.svg`),
+    );
     search('RECH');
     expect(rows()).toHaveLength(40);
     expect(rows().every((row) => text(row).endsWith('rechazado'))).toBe(true);
@@ -169,7 +196,9 @@ describe('the participants', () => {
 
   it('the page follows the selected race view, keeping its list when a later view has none', () => {
     const { store } = setUp();
-    const view = (participants: ChallengeParticipant[]): RaceView => ({ 5: { id: 5, name: 'Reto X', challenge_participants: participants } });
+    const view = (participants: ChallengeParticipant[]): RaceView => ({
+      5: { id: 5, name: 'Reto X', challenge_participants: participants },
+    });
     store.dispatch(RaceActions.selectVirtualRace({ selectedVirtualRaceId: 5 }));
     const fixture = TestBed.createComponent(ParticipantsContentComponent);
     fixture.detectChanges();

@@ -15,7 +15,11 @@ const state = (virtualRace: Record<string, RaceViewEntry> | null) => ({
   virtualRaces: { virtual_races_state: { ...initialVirtualRacesState, virtualRace } },
 });
 
-function render<T>(component: Type<T>, inputs: Record<string, unknown> = {}, virtualRace: Record<string, RaceViewEntry> | null = null) {
+function render<T>(
+  component: Type<T>,
+  inputs: Record<string, unknown> = {},
+  virtualRace: Record<string, RaceViewEntry> | null = null,
+) {
   const nav = new FakeNavController();
   TestBed.configureTestingModule({
     imports: [SharedModule, RaceComponentsModule],
@@ -33,7 +37,8 @@ function render<T>(component: Type<T>, inputs: Record<string, unknown> = {}, vir
     refresh();
     return [...element.querySelectorAll('ion-button')].map((button) => button.textContent!.trim());
   };
-  const tap = (text: string) => [...element.querySelectorAll<HTMLElement>('ion-button')].find((b) => b.textContent!.trim() === text)!.click();
+  const tap = (text: string) =>
+    [...element.querySelectorAll<HTMLElement>('ion-button')].find((b) => b.textContent!.trim() === text)!.click();
   return { fixture, element, nav, buttons, tap, refresh, store: TestBed.inject(MockStore) };
 }
 

@@ -24,7 +24,9 @@ function setUp(state?: { notification: InvitationNotification }) {
   const flags = new FakeOneTimeFlags();
   TestBed.configureTestingModule({ imports: [SharedModule], providers: provideChallengesTesting({ nav, flags }) });
   const router = TestBed.inject(Router);
-  vi.spyOn(router, 'currentNavigation').mockReturnValue(state ? ({ extras: { state } } as unknown as ReturnType<Router['currentNavigation']>) : null);
+  vi.spyOn(router, 'currentNavigation').mockReturnValue(
+    state ? ({ extras: { state } } as unknown as ReturnType<Router['currentNavigation']>) : null,
+  );
   return { nav, flags, ...challengesStore() };
 }
 
@@ -65,8 +67,20 @@ describe('the invitation inbox', () => {
     ['an empty list', [], 'NOTIFICATIONS.NO_NOTIFICATIONS.', 0, 'false'],
     ['only other kinds', [invitation({ tipo: 2 })], '', 0, 'true'],
     ['other kinds all read', [invitation({ tipo: 2, leida: 1 })], '', 0, 'false'],
-    ['an unread and a read invitation', [invitation(), invitation({ leida: 1, id_reto: 9 })], 'Demo Corredora', 2, 'true'],
-    ['an invitation without its description', [invitation({ descripcion: undefined })], 'NOTIFICATIONS.CHALLENGES_TEXT1', 1, 'true'],
+    [
+      'an unread and a read invitation',
+      [invitation(), invitation({ leida: 1, id_reto: 9 })],
+      'Demo Corredora',
+      2,
+      'true',
+    ],
+    [
+      'an invitation without its description',
+      [invitation({ descripcion: undefined })],
+      'NOTIFICATIONS.CHALLENGES_TEXT1',
+      1,
+      'true',
+    ],
   ])('%s', async (_, reply, shown, rows, flag) => {
     const { element, before, flags, dispatch } = await open(reply);
     expect(dispatch).toHaveBeenCalledWith(NotificationsActions.loadNotifications());
@@ -87,7 +101,10 @@ describe('the invitation inbox', () => {
     expect(text(first.querySelector('.vtl-notification-line')!)).toBe(
       'Demo Corredora NOTIFICATIONS.CHALLENGES_TEXT1 NOTIFICATIONS.CHALLENGES_TEXT2 Reto XNOTIFICATIONS.CHALLENGES_TEXT3',
     );
-    expect(Array.from(first.querySelectorAll('b')).map((bold) => bold.textContent)).toEqual(['Demo Corredora', 'Reto X']);
+    expect(Array.from(first.querySelectorAll('b')).map((bold) => bold.textContent)).toEqual([
+      'Demo Corredora',
+      'Reto X',
+    ]);
     expect(text(first.querySelector('.vtl-notification-date')!)).toBe('1 ENE 2027');
     const navigate = vi.spyOn(nav, 'navigateForward');
     first.click();
@@ -101,7 +118,8 @@ describe('the invitation answer', () => {
     const fixture = TestBed.createComponent(NotificationOptionComponent);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
-    const buttons = () => Array.from(element.querySelectorAll<HTMLElement & { disabled?: boolean }>('ion-content ion-button'));
+    const buttons = () =>
+      Array.from(element.querySelectorAll<HTMLElement & { disabled?: boolean }>('ion-content ion-button'));
     return { ...context, fixture, element, buttons };
   }
 
@@ -112,7 +130,9 @@ describe('the invitation answer', () => {
     const { fixture, element, buttons, dispatch, store } = answer();
     buttons()[index].click();
     fixture.detectChanges();
-    expect(dispatch).toHaveBeenCalledWith(RaceActions.leaveChallenge({ currentChallenge: { id_reto: 204, action_type } }));
+    expect(dispatch).toHaveBeenCalledWith(
+      RaceActions.leaveChallenge({ currentChallenge: { id_reto: 204, action_type } }),
+    );
     expect(buttons().map((button) => button.disabled)).toEqual([true, true]);
     expect(text(element)).not.toContain(panel);
     store.dispatch(RaceActions.leaveChallengeSuccess());
@@ -128,7 +148,9 @@ describe('the invitation answer', () => {
     fixture.detectChanges();
     expect(text(element)).not.toContain('CHALLENGES.ACCEPTED');
     expect(buttons().map((button) => button.disabled)).toEqual([false, false]);
-    expect(dispatch.mock.calls.filter(([action]) => (action as unknown as Action).type === RaceActions.leaveChallenge.type)).toHaveLength(1);
+    expect(
+      dispatch.mock.calls.filter(([action]) => (action as unknown as Action).type === RaceActions.leaveChallenge.type),
+    ).toHaveLength(1);
     buttons()[1].click();
     store.dispatch(RaceActions.leaveChallengeSuccess());
     fixture.detectChanges();

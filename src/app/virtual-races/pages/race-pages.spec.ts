@@ -8,7 +8,14 @@ import { AnalyticsService } from '@app/core';
 import { DevicesActions } from '@app/devices';
 import { SocialShare, SystemBrowser } from '@app/platform';
 import { SharedModule } from '@app/shared';
-import { FakeNavController, FakePopoverController, FakeSocialShare, FakeSystemBrowser, FakeToastController, provideNavigationTesting } from '@app/testing';
+import {
+  FakeNavController,
+  FakePopoverController,
+  FakeSocialShare,
+  FakeSystemBrowser,
+  FakeToastController,
+  provideNavigationTesting,
+} from '@app/testing';
 import { LoadingController, ModalController, PopoverController, ToastController } from '@app/shared/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { MockStore } from '@ngrx/store/testing';
@@ -53,7 +60,9 @@ function configure(state: object, extra: { id?: string } = {}) {
   const toasts = new FakeToastController();
   const share = new FakeSocialShare();
   const browser = new FakeSystemBrowser();
-  const modals = { create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: undefined }) })) };
+  const modals = {
+    create: vi.fn(async () => ({ present: async () => undefined, onDidDismiss: async () => ({ data: undefined }) })),
+  };
   const loadings = { create: vi.fn(async () => ({ present: async () => undefined })) };
   const analytics = { trackEvent: vi.fn(), trackAnalyticsEvent: vi.fn() };
   const actions = new Subject<Action>();
@@ -64,7 +73,10 @@ function configure(state: object, extra: { id?: string } = {}) {
       provideNavigationTesting({ state, nav }),
       provideMockActions(() => actions),
       // The pages' header reads the route's params and path too.
-      { provide: ActivatedRoute, useValue: { paramMap: params, snapshot: { paramMap: params.value }, params: of({}), url: of([]) } },
+      {
+        provide: ActivatedRoute,
+        useValue: { paramMap: params, snapshot: { paramMap: params.value }, params: of({}), url: of([]) },
+      },
       { provide: PopoverController, useValue: popovers },
       { provide: ModalController, useValue: modals },
       { provide: LoadingController, useValue: loadings },
@@ -82,7 +94,12 @@ function configure(state: object, extra: { id?: string } = {}) {
   return { nav, popovers, toasts, share, browser, modals, loadings, analytics, actions, store, dispatch };
 }
 
-function render<T>(component: Type<T>, state: object, inputs: Record<string, unknown> = {}, extra: { id?: string } = {}) {
+function render<T>(
+  component: Type<T>,
+  state: object,
+  inputs: Record<string, unknown> = {},
+  extra: { id?: string } = {},
+) {
   const context = configure(state, extra);
   const fixture = TestBed.createComponent(component);
   for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
@@ -109,7 +126,11 @@ describe('app-race-card', () => {
   });
 
   it('pages the open races from the whole list: the 11th shows after "View more"', () => {
-    const races = [...Array.from({ length: 10 }, (_, index) => race(index + 1, { registered: 1 })), race(11, { distance: 750 }), race(12, { language: 'fr' })];
+    const races = [
+      ...Array.from({ length: 10 }, (_, index) => race(index + 1, { registered: 1 })),
+      race(11, { distance: 750 }),
+      race(12, { language: 'fr' }),
+    ];
     const { element, text, button, fixture } = render(RaceCardComponent, {}, { Races: races, State: 'Activas' });
     expect(text()).toContain('RACES.PRIZE');
     expect(element.querySelectorAll('article')).toHaveLength(0);
@@ -140,7 +161,11 @@ describe('app-race-card', () => {
 
 describe('app-challenges-list', () => {
   it('puts the prize line on race cards only and counts the shown ones', () => {
-    const list = [race(1, { type_challenge: 'reto', name: 'Reto' }), race(2, { type_challenge: 'carrera', name: 'Carrera' }), race(3, { language: 'fr' })];
+    const list = [
+      race(1, { type_challenge: 'reto', name: 'Reto' }),
+      race(2, { type_challenge: 'carrera', name: 'Carrera' }),
+      race(3, { language: 'fr' }),
+    ];
     const { element } = render(ChallengesListComponent, {}, { Races: list, Title: 'CHALLENGES.TITLE' });
     const cards = [...element.querySelectorAll('article')];
     expect(cards.map((card) => !!card.querySelector('.vtl-large-prize'))).toEqual([false, true]);
@@ -163,17 +188,26 @@ describe('app-virtual-races-page', () => {
     store.setState(racesState({ callState: 'LOADED', virtualRaces: { races }, virtualRacesType: 'carrera' }));
     fixture.detectChanges();
     expect(element.querySelector('.vtl-races-skeleton')).toBeNull();
-    expect([...element.querySelectorAll('app-race-card')].map((card) => card.getAttribute('State'))).toEqual(['EnCurso', 'Activas']);
+    expect([...element.querySelectorAll('app-race-card')].map((card) => card.getAttribute('State'))).toEqual([
+      'EnCurso',
+      'Activas',
+    ]);
     expect(text()).toContain('RACES.SECTION_GOAL');
     fixture.componentInstance['segmentChanged']('finished-races');
     fixture.detectChanges();
-    expect([...element.querySelectorAll('app-race-card')].map((card) => card.getAttribute('State'))).toEqual(['MisFinalizadas', 'Finalizadas']);
+    expect([...element.querySelectorAll('app-race-card')].map((card) => card.getAttribute('State'))).toEqual([
+      'MisFinalizadas',
+      'Finalizadas',
+    ]);
   });
 });
 
 describe('app-virtual-races-page beside the challenges hub', () => {
   it('says that the races did not load, with a retry, and shows no list', () => {
-    const { element, dispatch, fixture } = render(VirtualRacesPageComponent, racesState({ virtualRacesType: 'carrera', virtualRacesFailed: true, callState: { errorMsg: 500 } }));
+    const { element, dispatch, fixture } = render(
+      VirtualRacesPageComponent,
+      racesState({ virtualRacesType: 'carrera', virtualRacesFailed: true, callState: { errorMsg: 500 } }),
+    );
     expect(element.querySelector('[role="alert"]')!.textContent).toContain('RACES.LIST_LOAD_ERROR');
     expect(element.querySelector('.vtl-races-skeleton')).toBeNull();
     expect(element.querySelector('app-race-card')).toBeNull();
@@ -183,9 +217,12 @@ describe('app-virtual-races-page beside the challenges hub', () => {
     expect(dispatch.mock.calls).toEqual([[RaceActions.loadVirtualRaces({ race_type: 'carrera' })]]);
   });
 
-  it('never lists challenges: with the hub\'s list held it waits, and loads its own again when shown', () => {
+  it("never lists challenges: with the hub's list held it waits, and loads its own again when shown", () => {
     const challenges = { races: [race(1, { name: 'Reto de Ana', type_challenge: 'reto' })] };
-    const { element, dispatch, fixture } = render(VirtualRacesPageComponent, racesState({ virtualRacesType: 'reto', virtualRaces: challenges, callState: 'LOADED' }));
+    const { element, dispatch, fixture } = render(
+      VirtualRacesPageComponent,
+      racesState({ virtualRacesType: 'reto', virtualRaces: challenges, callState: 'LOADED' }),
+    );
     expect(element.textContent).not.toContain('Reto de Ana');
     expect(element.querySelector('app-race-card')).toBeNull();
     expect(element.querySelector('.vtl-races-skeleton')).not.toBeNull();
@@ -195,7 +232,10 @@ describe('app-virtual-races-page beside the challenges hub', () => {
   });
 
   it('asks nothing again when shown with its own list', () => {
-    const { dispatch, fixture } = render(VirtualRacesPageComponent, racesState({ virtualRacesType: 'carrera', virtualRaces: { races: [] }, callState: 'LOADED' }));
+    const { dispatch, fixture } = render(
+      VirtualRacesPageComponent,
+      racesState({ virtualRacesType: 'carrera', virtualRaces: { races: [] }, callState: 'LOADED' }),
+    );
     dispatch.mockClear();
     fixture.componentInstance.ionViewWillEnter();
     expect(dispatch).not.toHaveBeenCalled();
@@ -206,8 +246,12 @@ describe('app-virtual-race-view', () => {
   afterEach(() => localStorage.clear());
 
   const viewOf = (fields: Partial<RaceViewEntry>) =>
-    racesState({ selectedVirtualRaceId: 12, virtualRace: { 12: { ...race(12), description: '', ...fields } as RaceViewEntry } });
-  const renderView = (fields: Partial<RaceViewEntry>, extra: { id?: string } = {}) => render(VirtualRaceViewComponent, viewOf(fields), {}, extra);
+    racesState({
+      selectedVirtualRaceId: 12,
+      virtualRace: { 12: { ...race(12), description: '', ...fields } as RaceViewEntry },
+    });
+  const renderView = (fields: Partial<RaceViewEntry>, extra: { id?: string } = {}) =>
+    render(VirtualRaceViewComponent, viewOf(fields), {}, extra);
 
   it.each([
     [20, 20, true],
@@ -215,7 +259,10 @@ describe('app-virtual-race-view', () => {
     [0, 0, false],
   ])('with %s of %s participants the join is disabled: %s', (participants, max, disabled) => {
     const { button } = renderView({ participants, max_participants: max });
-    expect(button('RACES.STATE_JOIN')!.hasAttribute('disabled') || (button('RACES.STATE_JOIN') as HTMLIonButtonElement).disabled).toBe(disabled);
+    expect(
+      button('RACES.STATE_JOIN')!.hasAttribute('disabled') ||
+        (button('RACES.STATE_JOIN') as HTMLIonButtonElement).disabled,
+    ).toBe(disabled);
   });
 
   it('joins a race without conditions at once, and opens the conditions of one that has them', async () => {
@@ -223,19 +270,38 @@ describe('app-virtual-race-view', () => {
     free.button('RACES.STATE_JOIN')!.click();
     expect(free.dispatch).toHaveBeenCalledWith(RaceActions.createRaceInscription({ raceInscription: { race: 12 } }));
     TestBed.resetTestingModule();
-    const guarded = renderView({ condition: 1, descriptionPopUpPremium: '<b>Acepto</b>', descriptionPopUpConditions: '<p>Reglas</p>' });
+    const guarded = renderView({
+      condition: 1,
+      descriptionPopUpPremium: '<b>Acepto</b>',
+      descriptionPopUpConditions: '<p>Reglas</p>',
+    });
     guarded.button('RACES.STATE_JOIN')!.click();
     await Promise.resolve();
     expect(guarded.popovers.opened[0]).toMatchObject({
       component: CodeDialogComponent,
       translucent: false,
-      componentProps: { description: '<b>Acepto</b>', descriptionCond: '<p>Reglas</p>', idRace: 12, condition: 'condition', name: 'Race 12' },
+      componentProps: {
+        description: '<b>Acepto</b>',
+        descriptionCond: '<p>Reglas</p>',
+        idRace: 12,
+        condition: 'condition',
+        name: 'Race 12',
+      },
     });
-    expect(guarded.dispatch).not.toHaveBeenCalledWith(RaceActions.createRaceInscription({ raceInscription: { race: 12 } }));
+    expect(guarded.dispatch).not.toHaveBeenCalledWith(
+      RaceActions.createRaceInscription({ raceInscription: { race: 12 } }),
+    );
   });
 
   it('shows 500 m as "0,5 Km" in the information and "0.5 km" on the pending line', () => {
-    const { text } = renderView({ registered: 1, type_race: 'acumulable', distance: 500, remaining_distance: 500, my_marks: '', marks: { unfinished: [] } });
+    const { text } = renderView({
+      registered: 1,
+      type_race: 'acumulable',
+      distance: 500,
+      remaining_distance: 500,
+      my_marks: '',
+      marks: { unfinished: [] },
+    });
     expect(text()).toContain('0,5 Km');
     expect(text()).toContain('PLAN.PENDING: 0.5 km');
     expect(text()).toContain('RACES.START');
@@ -246,8 +312,16 @@ describe('app-virtual-race-view', () => {
     [{ d: 0, h: 6, m: 18 }, 'RACES.TIME_TO_START_TEXT 6 GENERAL.HOURS 18 GENERAL.MINUTES'],
     [{ d: 2, h: 0, m: 5 }, 'RACES.TIME_TO_START_TEXT 2 GENERAL.DAYS 5 GENERAL.MINUTES'],
   ])('writes the time to the start %j with a blank between its figures', (time_to_start, banner) => {
-    const { element } = renderView({ registered: 1, state: 'sin_empezar', time_to_start, my_marks: '', marks: { unfinished: [] } });
-    expect(element.querySelector('.vtl-race-banner')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(banner.toUpperCase());
+    const { element } = renderView({
+      registered: 1,
+      state: 'sin_empezar',
+      time_to_start,
+      my_marks: '',
+      marks: { unfinished: [] },
+    });
+    expect(element.querySelector('.vtl-race-banner')!.textContent!.replace(/\s+/g, ' ').trim()).toBe(
+      banner.toUpperCase(),
+    );
   });
 
   it('cuts the description at 100 characters until asked for more, sanitising the markup', () => {
@@ -270,7 +344,10 @@ describe('app-virtual-race-view', () => {
   });
 
   it("opens a link of a race's description in the system browser, never in the web view", () => {
-    const { element, browser, button, fixture } = renderView({ description: '<p>Bases: <a href="https://vastelquorin.test/bases">aquí</a> <a href="javascript:alert(1)">x</a></p>' });
+    const { element, browser, button, fixture } = renderView({
+      description:
+        '<p>Bases: <a href="https://vastelquorin.test/bases">aquí</a> <a href="javascript:alert(1)">x</a></p>',
+    });
     button('RACES.WATCH_MORE')!.click();
     fixture.detectChanges();
     const [link, script] = [...element.querySelectorAll('.vtl-race-description a')] as HTMLAnchorElement[];
@@ -285,45 +362,91 @@ describe('app-virtual-race-view', () => {
   });
 
   it('restarts a completed race only once confirmed', async () => {
-    const completed = { registered: 1, type_race: 'acumulable', percentage: 100, my_marks: { sessions: 1 } as never, marks: { unfinished: [] } };
+    const completed = {
+      registered: 1,
+      type_race: 'acumulable',
+      percentage: 100,
+      my_marks: { sessions: 1 } as never,
+      marks: { unfinished: [] },
+    };
     const no = renderView(completed);
     no.popovers.answer = false;
     no.button('RACES.RESTART_RACE')!.click();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(no.popovers.opened[0].componentProps).toEqual({ text: 'general.RESTART_RACE', confText: 'general.yes', closText: 'general.no' });
-    expect(no.dispatch.mock.calls.filter(([action]) => (action as unknown as Action).type === RaceActions.deleteRaceAllSessions.type)).toEqual([]);
+    expect(no.popovers.opened[0].componentProps).toEqual({
+      text: 'general.RESTART_RACE',
+      confText: 'general.yes',
+      closText: 'general.no',
+    });
+    expect(
+      no.dispatch.mock.calls.filter(
+        ([action]) => (action as unknown as Action).type === RaceActions.deleteRaceAllSessions.type,
+      ),
+    ).toEqual([]);
     TestBed.resetTestingModule();
     const yes = renderView(completed);
     yes.popovers.answer = true;
     yes.button('RACES.RESTART_RACE')!.click();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(yes.dispatch.mock.calls.filter(([action]) => (action as unknown as Action).type === RaceActions.deleteRaceAllSessions.type)).toEqual([
-      [RaceActions.deleteRaceAllSessions({ raceId: { raceId: 12 } })],
-    ]);
+    expect(
+      yes.dispatch.mock.calls.filter(
+        ([action]) => (action as unknown as Action).type === RaceActions.deleteRaceAllSessions.type,
+      ),
+    ).toEqual([[RaceActions.deleteRaceAllSessions({ raceId: { raceId: 12 } })]]);
   });
 
   it('shares the result picture of the race and the member, and says when only the address was copied', async () => {
     localStorage.setItem('idUser', '345');
-    const { button, share, toasts } = renderView({ registered: 1, type_race: 'acumulable', percentage: 100, my_marks: { sessions: 1 } as never, marks: { unfinished: [] } });
+    const { button, share, toasts } = renderView({
+      registered: 1,
+      type_race: 'acumulable',
+      percentage: 100,
+      my_marks: { sessions: 1 } as never,
+      marks: { unfinished: [] },
+    });
     share.outcome = 'copied';
     button('GENERAL.SHARE')!.click();
     await new Promise((resolve) => setTimeout(resolve));
-    expect(share.shared).toEqual([{ message: 'El resumen de mi carrera', subject: 'VASTEL', url: expect.stringMatching(/\/archivos\/quorina\/race_img\/12_345\.png$/) }]);
+    expect(share.shared).toEqual([
+      {
+        message: 'El resumen de mi carrera',
+        subject: 'VASTEL',
+        url: expect.stringMatching(/\/archivos\/quorina\/race_img\/12_345\.png$/),
+      },
+    ]);
     expect(toasts.shown).toHaveLength(1);
   });
 
   it('shares nothing for a member id that is not a whole number', async () => {
     localStorage.setItem('idUser', '../345');
-    const { button, share } = renderView({ registered: 1, type_race: 'acumulable', percentage: 100, my_marks: { sessions: 1 } as never, marks: { unfinished: [] } });
+    const { button, share } = renderView({
+      registered: 1,
+      type_race: 'acumulable',
+      percentage: 100,
+      my_marks: { sessions: 1 } as never,
+      marks: { unfinished: [] },
+    });
     button('GENERAL.SHARE')!.click();
     await new Promise((resolve) => setTimeout(resolve));
     expect(share.shared).toEqual([]);
   });
 
   it('opens the challenges only once a confirmed leave succeeded', async () => {
-    const challenge = { registered: 1, type_challenge: 'reto', type_race: 'acumulable', esElRetador: 'no', my_marks: '' as const, marks: { unfinished: [] } };
+    const challenge = {
+      registered: 1,
+      type_challenge: 'reto',
+      type_race: 'acumulable',
+      esElRetador: 'no',
+      my_marks: '' as const,
+      marks: { unfinished: [] },
+    };
     const { button, popovers, store, nav, fixture } = renderView(challenge);
-    store.setState({ ...viewOf(challenge), virtualRaces: { virtual_races_state: { ...viewOf(challenge).virtualRaces.virtual_races_state, stateLeaveChallenge: true } } });
+    store.setState({
+      ...viewOf(challenge),
+      virtualRaces: {
+        virtual_races_state: { ...viewOf(challenge).virtualRaces.virtual_races_state, stateLeaveChallenge: true },
+      },
+    });
     fixture.detectChanges();
     expect(nav.visits).not.toContain('root /challenges');
     popovers.answer = true;
@@ -331,7 +454,12 @@ describe('app-virtual-race-view', () => {
     await new Promise((resolve) => setTimeout(resolve));
     expect(nav.visits).not.toContain('root /challenges');
     store.setState(viewOf({ ...challenge, name: 'again' }));
-    store.setState({ ...viewOf(challenge), virtualRaces: { virtual_races_state: { ...viewOf(challenge).virtualRaces.virtual_races_state, stateLeaveChallenge: true } } });
+    store.setState({
+      ...viewOf(challenge),
+      virtualRaces: {
+        virtual_races_state: { ...viewOf(challenge).virtualRaces.virtual_races_state, stateLeaveChallenge: true },
+      },
+    });
     expect(nav.visits).toContain('root /challenges');
   });
 
@@ -344,12 +472,19 @@ describe('app-virtual-race-view', () => {
 
   it('requests nothing for a route id that is not a whole number', () => {
     const { dispatch } = render(VirtualRaceViewComponent, racesState(), {}, { id: '12abc' });
-    expect(dispatch.mock.calls.map(([action]) => (action as unknown as Action).type)).not.toContain(RaceActions.loadVirtualRaceView.type);
-    expect(dispatch.mock.calls.map(([action]) => (action as unknown as Action).type)).not.toContain(RaceActions.selectVirtualRace.type);
+    expect(dispatch.mock.calls.map(([action]) => (action as unknown as Action).type)).not.toContain(
+      RaceActions.loadVirtualRaceView.type,
+    );
+    expect(dispatch.mock.calls.map(([action]) => (action as unknown as Action).type)).not.toContain(
+      RaceActions.selectVirtualRace.type,
+    );
   });
 
   it('offers a retry when the race does not load, and reports each arrival twice', () => {
-    const { element, actions, fixture, dispatch, store, analytics } = render(VirtualRaceViewComponent, racesState({ selectedVirtualRaceId: 12 }));
+    const { element, actions, fixture, dispatch, store, analytics } = render(
+      VirtualRaceViewComponent,
+      racesState({ selectedVirtualRaceId: 12 }),
+    );
     expect(element.querySelector('app-animation')).not.toBeNull();
     actions.next(RaceActions.loadVirtualRaceViewFailure({ error: 500 }));
     fixture.detectChanges();
@@ -367,7 +502,12 @@ describe('app-participants-content', () => {
   const participant = (nombre: string) => ({ nombre, estado_reto: 'aceptado', id_usuario: 1, esCreador: 'no' });
 
   it("opened at another challenge's address loads that challenge and shows none of the other's guests", () => {
-    const state = racesState({ selectedVirtualRaceId: 5, virtualRace: { 5: { id: 5, name: 'Reto 5', challenge_participants: [participant('Invitada del 5')] } as RaceViewEntry } });
+    const state = racesState({
+      selectedVirtualRaceId: 5,
+      virtualRace: {
+        5: { id: 5, name: 'Reto 5', challenge_participants: [participant('Invitada del 5')] } as RaceViewEntry,
+      },
+    });
     const { dispatch, element } = render(ParticipantsContentComponent, state, {}, { id: '12' });
     expect(dispatch.mock.calls).toEqual([
       [RaceActions.selectVirtualRace({ selectedVirtualRaceId: 12 })],
@@ -378,7 +518,12 @@ describe('app-participants-content', () => {
   });
 
   it('loads the view of its selected challenge when the store lacks it, and offers a retry when that fails', () => {
-    const { dispatch, element, store, fixture } = render(ParticipantsContentComponent, racesState({ selectedVirtualRaceId: 12 }), {}, { id: '12' });
+    const { dispatch, element, store, fixture } = render(
+      ParticipantsContentComponent,
+      racesState({ selectedVirtualRaceId: 12 }),
+      {},
+      { id: '12' },
+    );
     expect(dispatch.mock.calls).toEqual([[RaceActions.loadVirtualRaceView({ id: 12 })]]);
     store.setState(racesState({ selectedVirtualRaceId: 12, virtualRaceFailed: true }));
     fixture.detectChanges();
@@ -396,7 +541,12 @@ describe('app-code-dialog', () => {
     const { fixture, element, dispatch, popovers } = render(CodeDialogComponent, {});
     const dismiss = vi.fn(async () => true);
     Object.assign(popovers, { dismiss });
-    Object.assign(fixture.componentInstance, { idRace: 108, name: 'Otoño', descriptionCond: '<p>Reglas</p>', description: 'Acepto' });
+    Object.assign(fixture.componentInstance, {
+      idRace: 108,
+      name: 'Otoño',
+      descriptionCond: '<p>Reglas</p>',
+      description: 'Acepto',
+    });
     fixture.detectChanges();
     const join = () => element.querySelector('ion-button') as HTMLIonButtonElement;
     expect(join().disabled).toBe(true);
@@ -413,12 +563,17 @@ describe('app-code-dialog', () => {
   });
 
   it('opens the links of the conditions and of the box label in the system browser', () => {
-    const { element, browser } = render(CodeDialogComponent, {}, {
-      idRace: 108,
-      descriptionCond: '<p><a href="https://vastelquorin.test/reglas">Reglas</a></p>',
-      description: 'Acepto las <a href="https://vastelquorin.test/bases">bases</a>',
-    });
-    for (const link of element.querySelectorAll('a')) link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    const { element, browser } = render(
+      CodeDialogComponent,
+      {},
+      {
+        idRace: 108,
+        descriptionCond: '<p><a href="https://vastelquorin.test/reglas">Reglas</a></p>',
+        description: 'Acepto las <a href="https://vastelquorin.test/bases">bases</a>',
+      },
+    );
+    for (const link of element.querySelectorAll('a'))
+      link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
     expect(browser.opened).toEqual(['https://vastelquorin.test/reglas', 'https://vastelquorin.test/bases']);
   });
 });
@@ -429,10 +584,23 @@ describe('app-virtual-race-view hand-backs', () => {
     TestBed.configureTestingModule({
       imports: [SharedModule, RaceComponentsModule],
       providers: [
-        provideNavigationTesting({ state: racesState({ selectedVirtualRaceId: 12, virtualRace: { 12: race(12) as RaceViewEntry } }), nav }),
-        { provide: ROUTES, multi: true, useValue: [{ path: 'virtual-race/:id/view', component: VirtualRaceViewComponent }, { path: 'elsewhere', children: [] }] },
+        provideNavigationTesting({
+          state: racesState({ selectedVirtualRaceId: 12, virtualRace: { 12: race(12) as RaceViewEntry } }),
+          nav,
+        }),
+        {
+          provide: ROUTES,
+          multi: true,
+          useValue: [
+            { path: 'virtual-race/:id/view', component: VirtualRaceViewComponent },
+            { path: 'elsewhere', children: [] },
+          ],
+        },
         provideMockActions(() => new Subject<Action>()),
-        { provide: LoadingController, useValue: { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true })) } },
+        {
+          provide: LoadingController,
+          useValue: { create: vi.fn(async () => ({ present: async () => undefined, dismiss: async () => true })) },
+        },
         { provide: AnalyticsService, useValue: { trackEvent: vi.fn(), trackAnalyticsEvent: vi.fn() } },
         { provide: PopoverController, useValue: new FakePopoverController() },
         { provide: ModalController, useValue: { create: vi.fn() } },
@@ -449,7 +617,11 @@ describe('app-virtual-race-view hand-backs', () => {
     const session = { session: { distance: 5000, time: 1800, ramp: 40, image: '' }, race: race(12) as RaceViewEntry };
     await router.navigateByUrl('/virtual-race/12/view', { state: { session } });
     harness.detectChanges();
-    await vi.waitFor(() => expect(dispatch.mock.calls.filter(([a]) => (a as unknown as Action).type === RaceActions.createRaceMark.type)).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(
+        dispatch.mock.calls.filter(([a]) => (a as unknown as Action).type === RaceActions.createRaceMark.type),
+      ).toHaveLength(1),
+    );
     const location = TestBed.inject(Location);
     expect(location.getState()).not.toHaveProperty('session');
     // a reload restores the entry and navigates to it again with what it holds
@@ -457,6 +629,8 @@ describe('app-virtual-race-view hand-backs', () => {
     await router.navigateByUrl('/virtual-race/12/view', { state: location.getState() as object });
     harness.detectChanges();
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(dispatch.mock.calls.filter(([a]) => (a as unknown as Action).type === RaceActions.createRaceMark.type)).toHaveLength(1);
+    expect(
+      dispatch.mock.calls.filter(([a]) => (a as unknown as Action).type === RaceActions.createRaceMark.type),
+    ).toHaveLength(1);
   });
 });

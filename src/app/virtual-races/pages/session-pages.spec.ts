@@ -17,8 +17,16 @@ import '../virtual-races.module';
 import { VirtualRaceClassificationComponent } from './classification/virtual-race-classification.page';
 import { VirtualRaceSessionsComponent } from './race-sessions/virtual-race-sessions.page';
 
-const session = (id: number | string): RaceSession => ({ id_sesion: id, id_marca: 77, fecha: '2027-01-01 08:00:00', distancia: 5, tiempo: '00:30:00' });
-const racesState = (fields: Partial<VirtualRacesState> = {}) => ({ virtualRaces: { virtual_races_state: { ...initialVirtualRacesState, ...fields } } });
+const session = (id: number | string): RaceSession => ({
+  id_sesion: id,
+  id_marca: 77,
+  fecha: '2027-01-01 08:00:00',
+  distancia: 5,
+  tiempo: '00:30:00',
+});
+const racesState = (fields: Partial<VirtualRacesState> = {}) => ({
+  virtualRaces: { virtual_races_state: { ...initialVirtualRacesState, ...fields } },
+});
 
 function setUp(navigationState: object | null, routeId = '12', state: object = racesState()) {
   history.replaceState(navigationState, '');
@@ -33,7 +41,11 @@ function setUp(navigationState: object | null, routeId = '12', state: object = r
       // The page's header reads the route's params and path too.
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { parent: { paramMap: convertToParamMap({ id: routeId }) } }, params: of({}), url: of([]) },
+        useValue: {
+          snapshot: { parent: { paramMap: convertToParamMap({ id: routeId }) } },
+          params: of({}),
+          url: of([]),
+        },
       },
       { provide: PhotoSource, useValue: photos },
       { provide: AnalyticsService, useValue: analytics },
@@ -53,7 +65,7 @@ describe('app-virtual-race-sessions', () => {
     return { ...context, fixture, page, element: fixture.nativeElement as HTMLElement };
   }
 
-  it('hands back the ticked ids in ticking order, once each, with the first session\'s mark', () => {
+  it("hands back the ticked ids in ticking order, once each, with the first session's mark", () => {
     const list = [session(1), { ...session(2), id_marca: 99 }, session(3)];
     const { page, forward, element } = open({ actividades: list, raceId: 12 });
     expect(element.textContent).toContain(' 5.00Km, 00:30:00 ');
@@ -62,7 +74,9 @@ describe('app-virtual-race-sessions', () => {
     page.tick(list[2], true);
     page.tick(list[0], true);
     page.delete();
-    expect(forward).toHaveBeenCalledWith('/virtual-race/12/view', { state: { vastelSessions: { vastelSessions: [3, 1], id_marca: 77 } } });
+    expect(forward).toHaveBeenCalledWith('/virtual-race/12/view', {
+      state: { vastelSessions: { vastelSessions: [3, 1], id_marca: 77 } },
+    });
   });
 
   it('shows a session without its date by its distance and time', () => {
@@ -72,7 +86,12 @@ describe('app-virtual-race-sessions', () => {
   });
 
   it.each([
-    ['the placeholder entry shows only the button and deletes nothing', { actividades: [session('')], raceId: 12 }, '12', '/virtual-race/12/view'],
+    [
+      'the placeholder entry shows only the button and deletes nothing',
+      { actividades: [session('')], raceId: 12 },
+      '12',
+      '/virtual-race/12/view',
+    ],
     ['no state returns to a digits-only route id', null, '34', '/virtual-race/34/view'],
     ['no state and an odd route id return to the catalogue', null, '3x', '/virtual-race'],
   ])('%s', (_, state, routeId, url) => {
@@ -104,7 +123,9 @@ describe('app-new-session', () => {
     page.time.set('00:10:30');
     page.form.setValue({ distance: 0, ramp: 0 });
     await page.confirm();
-    expect(forward).toHaveBeenCalledWith('/virtual-race/12/view', { state: { session: { session: { distance: 0, time: 630, ramp: 0, image: '' }, race: { id: 12 } } } });
+    expect(forward).toHaveBeenCalledWith('/virtual-race/12/view', {
+      state: { session: { session: { distance: 0, time: 630, ramp: 0, image: '' }, race: { id: 12 } } },
+    });
   });
 
   it.each([
@@ -127,10 +148,14 @@ describe('app-new-session', () => {
     const { page, forward, fixture } = open({ raceId: 12, race: { id: 12 }, entered });
     const element = fixture.nativeElement as HTMLElement;
     expect(page.form.valid).toBe(true);
-    expect((element.querySelector('.vtl-new-session-preview') as HTMLImageElement).getAttribute('src')).toBe(entered.image);
+    expect((element.querySelector('.vtl-new-session-preview') as HTMLImageElement).getAttribute('src')).toBe(
+      entered.image,
+    );
     expect(page.time()).toBe('00:30:30');
     await page.confirm();
-    expect(forward).toHaveBeenCalledWith('/virtual-race/12/view', { state: { session: { session: entered, race: { id: 12 } } } });
+    expect(forward).toHaveBeenCalledWith('/virtual-race/12/view', {
+      state: { session: { session: entered, race: { id: 12 } } },
+    });
   });
 
   it('waits for the photo to be encoded before it confirms', async () => {
@@ -144,14 +169,32 @@ describe('app-new-session', () => {
     expect(forward).not.toHaveBeenCalled();
     encoded('data:image/png;base64,AAAA');
     await confirming;
-    expect((forward.mock.calls[0] as unknown[])[1]).toMatchObject({ state: { session: { session: { image: 'data:image/png;base64,AAAA' } } } });
+    expect((forward.mock.calls[0] as unknown[])[1]).toMatchObject({
+      state: { session: { session: { image: 'data:image/png;base64,AAAA' } } },
+    });
   });
 });
 
 describe('app-virtual-race-classification', () => {
-  const RANKS = ['', '_masc', '_fem'].flatMap((g) => [`position${g}`, ...['1', '2', '3_5', '6_10', '10'].map((b) => `sesiones_${b}${g}`)]);
+  const RANKS = ['', '_masc', '_fem'].flatMap((g) => [
+    `position${g}`,
+    ...['1', '2', '3_5', '6_10', '10'].map((b) => `sesiones_${b}${g}`),
+  ]);
   const row = (id: number, fields: Partial<ClassificationRow> = {}) =>
-    ({ id_usuario: id, id_carrera: 12, usuario: `Runner ${id}`, localidad: 0, genero: id % 2 ? 'mujer' : 'hombre', tiempo: '00:30:00', ritmo: '6:00', distancia: 5, tipo_distancia: 'metros', sesiones: 1, ...Object.fromEntries(RANKS.map((f) => [f, id])), ...fields }) as ClassificationRow;
+    ({
+      id_usuario: id,
+      id_carrera: 12,
+      usuario: `Runner ${id}`,
+      localidad: 0,
+      genero: id % 2 ? 'mujer' : 'hombre',
+      tiempo: '00:30:00',
+      ritmo: '6:00',
+      distancia: 5,
+      tipo_distancia: 'metros',
+      sesiones: 1,
+      ...Object.fromEntries(RANKS.map((f) => [f, id])),
+      ...fields,
+    }) as ClassificationRow;
 
   afterEach(() => {
     localStorage.removeItem(FAVOURITES_KEY);
@@ -168,17 +211,27 @@ describe('app-virtual-race-classification', () => {
     return { ...context, store, dispatch, fixture, element };
   }
 
-  const sent = (dispatch: { mock: { calls: unknown[][] } }) => (dispatch.mock.calls as unknown as [Action][]).map(([a]) => a);
+  const sent = (dispatch: { mock: { calls: unknown[][] } }) =>
+    (dispatch.mock.calls as unknown as [Action][]).map(([a]) => a);
 
   it('loads the friends classification of the selected race and keeps the placeholders while nothing came', () => {
-    const { dispatch, element } = open({ selectedVirtualRaceId: 12, selectedClassificationGroup: 1, virtualRace: { 12: { id: 12, name: 'Otoño' } } });
+    const { dispatch, element } = open({
+      selectedVirtualRaceId: 12,
+      selectedClassificationGroup: 1,
+      virtualRace: { 12: { id: 12, name: 'Otoño' } },
+    });
     expect(sent(dispatch)).toEqual([RaceActions.loadVirtualRacesMarks({ id: 12, genero: 0, classification_group: 1 })]);
     expect(element.querySelectorAll('.vtl-classification-placeholders ion-item').length).toBe(10);
   });
 
   it("opened at another race's address loads that race, its whole field, and never shows the other's ranking", () => {
     const other = { all_marks: [row(1, { id_carrera: 5, usuario: 'Otra Carrera' })], my_mark: null };
-    const { dispatch, element } = open({ selectedVirtualRaceId: 5, selectedClassificationGroup: 1, virtualRaceMarks: other, virtualRaceMarksId: 5 });
+    const { dispatch, element } = open({
+      selectedVirtualRaceId: 5,
+      selectedClassificationGroup: 1,
+      virtualRaceMarks: other,
+      virtualRaceMarksId: 5,
+    });
     expect(sent(dispatch)).toEqual([
       RaceActions.selectVirtualRace({ selectedVirtualRaceId: 12 }),
       RaceActions.loadVirtualRaceView({ id: 12 }),
@@ -189,21 +242,36 @@ describe('app-virtual-race-classification', () => {
   });
 
   it('says that the classification did not load and asks again on a tap', () => {
-    const { dispatch, element, fixture } = open({ selectedVirtualRaceId: 12, virtualRaceMarksId: 12, virtualRaceMarksFailed: true, virtualRace: { 12: { id: 12 } } });
+    const { dispatch, element, fixture } = open({
+      selectedVirtualRaceId: 12,
+      virtualRaceMarksId: 12,
+      virtualRaceMarksFailed: true,
+      virtualRace: { 12: { id: 12 } },
+    });
     expect(element.querySelector('[role="alert"]')!.textContent).toContain('RACES.CLASSIFICATION_LOAD_ERROR');
     expect(element.querySelector('.vtl-classification-placeholders')).toBeNull();
     dispatch.mockClear();
     (element.querySelector('[role="alert"] ion-button') as HTMLElement).click();
     fixture.detectChanges();
-    expect(sent(dispatch)).toEqual([RaceActions.loadVirtualRacesMarks({ id: 12, genero: 0, classification_group: null })]);
+    expect(sent(dispatch)).toEqual([
+      RaceActions.loadVirtualRacesMarks({ id: 12, genero: 0, classification_group: null }),
+    ]);
   });
 
   it('filters by chip, stars a runner and lists the favourites', () => {
     const rows = Array.from({ length: 150 }, (_, i) => row(i + 1));
-    const { fixture, element } = open({ selectedVirtualRaceId: 12, virtualRaceMarks: { all_marks: rows, my_mark: rows[0] }, virtualRaceMarksId: 12 });
-    const names = () => [...element.querySelectorAll('.vtl-marks .vtl-mark strong, .vtl-marks .vtl-mark-name')].map((n) => n.textContent!.trim());
+    const { fixture, element } = open({
+      selectedVirtualRaceId: 12,
+      virtualRaceMarks: { all_marks: rows, my_mark: rows[0] },
+      virtualRaceMarksId: 12,
+    });
+    const names = () =>
+      [...element.querySelectorAll('.vtl-marks .vtl-mark strong, .vtl-marks .vtl-mark-name')].map((n) =>
+        n.textContent!.trim(),
+      );
     expect(element.querySelectorAll('.vtl-marks .vtl-mark').length).toBe(99);
-    const chip = (label: string) => [...element.querySelectorAll('ion-chip')].find((c) => c.textContent!.includes(label)) as HTMLElement;
+    const chip = (label: string) =>
+      [...element.querySelectorAll('ion-chip')].find((c) => c.textContent!.includes(label)) as HTMLElement;
     chip('PROFILE.WOMAN').click();
     fixture.detectChanges();
     expect(element.querySelectorAll('.vtl-marks .vtl-mark').length).toBe(75);

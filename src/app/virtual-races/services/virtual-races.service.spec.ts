@@ -1,7 +1,16 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { LoadingService, NO_DATA } from '@app/core';
-import { FakeBackgroundGeolocation, FakeToastController, TEST_BASE_URL, collect, fakeLoading, fixAt, provideApiTesting, provideFakePlatform } from '@app/testing';
+import {
+  FakeBackgroundGeolocation,
+  FakeToastController,
+  TEST_BASE_URL,
+  collect,
+  fakeLoading,
+  fixAt,
+  provideApiTesting,
+  provideFakePlatform,
+} from '@app/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { Subject, firstValueFrom } from 'rxjs';
@@ -92,24 +101,105 @@ describe('VirtualRacesService', () => {
   });
 
   const API = TEST_BASE_URL + '/v1/';
-  const CHALLENGE = { name: 'Reto', description: '', type: 'distance', distance: 5000, time: 'Invalid date', start_date: '20270101', end_date: '20270131', default_image: './assets/img/retos-placeholder.png' } as const;
+  const CHALLENGE = {
+    name: 'Reto',
+    description: '',
+    type: 'distance',
+    distance: 5000,
+    time: 'Invalid date',
+    start_date: '20270101',
+    end_date: '20270131',
+    default_image: './assets/img/retos-placeholder.png',
+  } as const;
   const ACTION = { id_reto: 40, action_type: 'abandonar' } as const;
   const INVITATION = { id_reto: 40, participants: [{ invitado: true, nombre: 'Ana', id_contenido: 8 }] };
 
   const OK = { ok: 1 };
   it.each<[string, (s: VirtualRacesService) => Observable<unknown>, string, string, unknown, boolean, object]>([
-    ['loadVirtualRaces', (s) => s.loadVirtualRaces('reto'), 'GET', 'views/virtual_races/?type=reto', null, true, { races: [] }],
-    ['loadVirtualRacesMarks', (s) => s.loadVirtualRacesMarks(12, 0, null), 'GET', 'views/virtual_races_marks/12', null, true, { all_marks: [] }],
+    [
+      'loadVirtualRaces',
+      (s) => s.loadVirtualRaces('reto'),
+      'GET',
+      'views/virtual_races/?type=reto',
+      null,
+      true,
+      { races: [] },
+    ],
+    [
+      'loadVirtualRacesMarks',
+      (s) => s.loadVirtualRacesMarks(12, 0, null),
+      'GET',
+      'views/virtual_races_marks/12',
+      null,
+      true,
+      { all_marks: [] },
+    ],
     ['loadRaceView', (s) => s.loadRaceView(12), 'GET', 'views/virtual_races/12', null, true, { 12: { id: 12 } }],
     ['loadVirtualRacesProfile', (s) => s.loadVirtualRacesProfile(), 'GET', 'users/data/9', null, false, OK],
-    ['loadUsers', (s) => s.loadUsers('Ana & Luis'), 'GET', 'users/challenges/?name=Ana%20%26%20Luis', null, true, { users: [] }],
+    [
+      'loadUsers',
+      (s) => s.loadUsers('Ana & Luis'),
+      'GET',
+      'users/challenges/?name=Ana%20%26%20Luis',
+      null,
+      true,
+      { users: [] },
+    ],
     ['loadUsers empty', (s) => s.loadUsers(''), 'GET', 'users/challenges/?name=', null, true, { users: [] }],
-    ['deleteRaceMarkSessions', (s) => s.deleteRaceMarkSessions({ raceSessions: { vastelSessions: [3, 1], id_marca: 70 } }), 'POST', 'views/virtual_races_marks/', { vastelSessions: [3, 1], id_marca: 70 }, false, OK],
-    ['deleteRaceAllSessions', (s) => s.deleteRaceAllSessions({ raceId: { raceId: 12 } }), 'POST', 'views/virtual_races_marks/', { raceId: 12 }, false, OK],
-    ['createRaceInscription', (s) => s.createRaceInscription({ raceInscription: { race: 12 } }), 'POST', 'users/virtual_races/4', { race: 12 }, false, OK],
-    ['createChallenge', (s) => s.createChallenge({ challenge: CHALLENGE }), 'POST', 'users/challenges/', CHALLENGE, true, OK],
-    ['leaveChallenge', (s) => s.leaveChallenge({ currentChallenge: ACTION }), 'PUT', 'users/challenges/', ACTION, true, OK],
-    ['inviteParticipant', (s) => s.inviteParticipant({ invitations: INVITATION }), 'POST', 'users/challenges/', INVITATION, true, OK],
+    [
+      'deleteRaceMarkSessions',
+      (s) => s.deleteRaceMarkSessions({ raceSessions: { vastelSessions: [3, 1], id_marca: 70 } }),
+      'POST',
+      'views/virtual_races_marks/',
+      { vastelSessions: [3, 1], id_marca: 70 },
+      false,
+      OK,
+    ],
+    [
+      'deleteRaceAllSessions',
+      (s) => s.deleteRaceAllSessions({ raceId: { raceId: 12 } }),
+      'POST',
+      'views/virtual_races_marks/',
+      { raceId: 12 },
+      false,
+      OK,
+    ],
+    [
+      'createRaceInscription',
+      (s) => s.createRaceInscription({ raceInscription: { race: 12 } }),
+      'POST',
+      'users/virtual_races/4',
+      { race: 12 },
+      false,
+      OK,
+    ],
+    [
+      'createChallenge',
+      (s) => s.createChallenge({ challenge: CHALLENGE }),
+      'POST',
+      'users/challenges/',
+      CHALLENGE,
+      true,
+      OK,
+    ],
+    [
+      'leaveChallenge',
+      (s) => s.leaveChallenge({ currentChallenge: ACTION }),
+      'PUT',
+      'users/challenges/',
+      ACTION,
+      true,
+      OK,
+    ],
+    [
+      'inviteParticipant',
+      (s) => s.inviteParticipant({ invitations: INVITATION }),
+      'POST',
+      'users/challenges/',
+      INVITATION,
+      true,
+      OK,
+    ],
   ])('%s sends its request', async (_, call, method, path, body, language, reply) => {
     const result = firstValueFrom(call(service));
     const request = http.expectOne(API + path);
@@ -130,10 +220,13 @@ describe('VirtualRacesService', () => {
     http.expectOne(API + 'views/virtual_races_marks/' + path).flush({ all_marks: [] });
   });
 
-  it.each<[unknown]>([['12/../../users'], ['12?x=1'], [''], [null], [1.5], ['abc']])('refuses the race id %o without a request', async (id) => {
-    await expect(firstValueFrom(service.loadRaceView(id))).rejects.toBe(INVALID_RACE_ID);
-    await expect(firstValueFrom(service.loadVirtualRacesMarks(id, 0, null))).rejects.toBe(INVALID_RACE_ID);
-  });
+  it.each<[unknown]>([['12/../../users'], ['12?x=1'], [''], [null], [1.5], ['abc']])(
+    'refuses the race id %o without a request',
+    async (id) => {
+      await expect(firstValueFrom(service.loadRaceView(id))).rejects.toBe(INVALID_RACE_ID);
+      await expect(firstValueFrom(service.loadVirtualRacesMarks(id, 0, null))).rejects.toBe(INVALID_RACE_ID);
+    },
+  );
 
   it('fails a read with the HTTP error and no toast', async () => {
     const failed = firstValueFrom(service.loadVirtualRaces('carrera'));
@@ -158,15 +251,14 @@ describe('VirtualRacesService', () => {
     ['null fields', { races: null, all_marks: null, users: null, 7: null }],
     ['lists of numbers', { races: [1], all_marks: [1], users: [1] }],
   ];
-  it.each(READS.flatMap(([read, call, path]) => UNREADABLE.map(([kind, reply]) => [read, kind, call, path, reply] as const)))(
-    'fails the %s answered with %s, without a toast',
-    async (_, __, call, path, reply) => {
-      const result = firstValueFrom(call(service)).catch((e: unknown) => e);
-      http.expectOne(API + path).flush(reply as never);
-      expect(await result).toBe(UNREADABLE_REPLY);
-      expect(toasts.shown).toEqual([]);
-    },
-  );
+  it.each(
+    READS.flatMap(([read, call, path]) => UNREADABLE.map(([kind, reply]) => [read, kind, call, path, reply] as const)),
+  )('fails the %s answered with %s, without a toast', async (_, __, call, path, reply) => {
+    const result = firstValueFrom(call(service)).catch((e: unknown) => e);
+    http.expectOne(API + path).flush(reply as never);
+    expect(await result).toBe(UNREADABLE_REPLY);
+    expect(toasts.shown).toEqual([]);
+  });
 
   it.each(READS)('fails the %s answered with malformed JSON', async (_, call, path) => {
     const result = firstValueFrom(call(service)).catch((e: unknown) => e);
@@ -205,12 +297,17 @@ describe('VirtualRacesService', () => {
     [498, 'Ya está participando en esta carrera', 'warning'],
     [499, 'Error inserting challenge inscription', 'danger'],
     [480, 'Error, datos incorrectos.', 'danger'],
-  ])('a challenge or inscription write answered %s shows its toast and fails with the status', async (status, message, color) => {
-    const result = firstValueFrom(service.createRaceInscription({ raceInscription: { race: 1 } })).catch((e: unknown) => e);
-    http.expectOne(API + 'users/virtual_races/4').flush(null, { status, statusText: 'Error' });
-    expect(await result).toBe(status);
-    expect(toasts.shown).toEqual([{ message, color }]);
-  });
+  ])(
+    'a challenge or inscription write answered %s shows its toast and fails with the status',
+    async (status, message, color) => {
+      const result = firstValueFrom(service.createRaceInscription({ raceInscription: { race: 1 } })).catch(
+        (e: unknown) => e,
+      );
+      http.expectOne(API + 'users/virtual_races/4').flush(null, { status, statusText: 'Error' });
+      expect(await result).toBe(status);
+      expect(toasts.shown).toEqual([{ message, color }]);
+    },
+  );
 
   it('asks the platform for one high-accuracy fix within 20 s', async () => {
     const fix = fixAt(40.4, -3.7, 1000);
@@ -236,7 +333,8 @@ describe('VirtualRacesEffects', () => {
     const service = new Proxy(
       {},
       {
-        get: (_, name: string) =>
+        get:
+          (_, name: string) =>
           (...args: unknown[]) => {
             const reply = new Subject<unknown>();
             calls.push({ name, args, reply });
@@ -318,11 +416,43 @@ describe('VirtualRacesEffects', () => {
   });
 
   it.each<[string, keyof VirtualRacesEffects, Action, string, Action]>([
-    ['classification', 'loadVirtualRacesMarks$', VirtualRacesActions.loadVirtualRacesMarks({ id: 4, genero: 0, classification_group: 1 }), 'APP.CARGANDO', VirtualRacesActions.loadVirtualRacesMarksSuccess({ virtual_races_marks: { ok: 1 } as never })],
-    ['view', 'loadRaceView$', VirtualRacesActions.loadVirtualRaceView({ id: 4 }), 'APP.CARGANDO', VirtualRacesActions.loadVirtualRaceViewSuccess({ virtual_Race: { ok: 1 } as never })],
-    ['profile', 'loadVirtualRacesProfile$', VirtualRacesActions.loadVirtualRacesProfile(), 'APP.CARGANDO', VirtualRacesActions.loadVirtualRacesProfileSuccess({ race_profile: { ok: 1 } as never })],
-    ['deletion', 'deleteRaceMarkSessions$', VirtualRacesActions.deleteRaceMarkSessions({ raceSessions: { vastelSessions: [1], id_marca: 2 } }), 'Borrando sesión', VirtualRacesActions.deleteRaceMarkSessionsSuccess({ payload: { raceSessions: { vastelSessions: [1], id_marca: 2 } } })],
-    ['restart', 'deleteRaceAllSessions$', VirtualRacesActions.deleteRaceAllSessions({ raceId: { raceId: 4 } }), 'Reiniciando carrera', VirtualRacesActions.deleteRaceAllSessionsSuccess({ raceId: { raceId: 4 } })],
+    [
+      'classification',
+      'loadVirtualRacesMarks$',
+      VirtualRacesActions.loadVirtualRacesMarks({ id: 4, genero: 0, classification_group: 1 }),
+      'APP.CARGANDO',
+      VirtualRacesActions.loadVirtualRacesMarksSuccess({ virtual_races_marks: { ok: 1 } as never }),
+    ],
+    [
+      'view',
+      'loadRaceView$',
+      VirtualRacesActions.loadVirtualRaceView({ id: 4 }),
+      'APP.CARGANDO',
+      VirtualRacesActions.loadVirtualRaceViewSuccess({ virtual_Race: { ok: 1 } as never }),
+    ],
+    [
+      'profile',
+      'loadVirtualRacesProfile$',
+      VirtualRacesActions.loadVirtualRacesProfile(),
+      'APP.CARGANDO',
+      VirtualRacesActions.loadVirtualRacesProfileSuccess({ race_profile: { ok: 1 } as never }),
+    ],
+    [
+      'deletion',
+      'deleteRaceMarkSessions$',
+      VirtualRacesActions.deleteRaceMarkSessions({ raceSessions: { vastelSessions: [1], id_marca: 2 } }),
+      'Borrando sesión',
+      VirtualRacesActions.deleteRaceMarkSessionsSuccess({
+        payload: { raceSessions: { vastelSessions: [1], id_marca: 2 } },
+      }),
+    ],
+    [
+      'restart',
+      'deleteRaceAllSessions$',
+      VirtualRacesActions.deleteRaceAllSessions({ raceId: { raceId: 4 } }),
+      'Reiniciando carrera',
+      VirtualRacesActions.deleteRaceAllSessionsSuccess({ raceId: { raceId: 4 } }),
+    ],
   ])('the %s request shows its overlay and closes it with the result', (_, effect, trigger, text, success) => {
     const out = collect(effects[effect] as Observable<Action>);
     actions.next(trigger);
@@ -333,9 +463,24 @@ describe('VirtualRacesEffects', () => {
   });
 
   it.each<[keyof VirtualRacesEffects, Action, Action, Action]>([
-    ['createChallenge$', VirtualRacesActions.createChallenge({ challenge: {} as never }), VirtualRacesActions.createChallengeSuccess(), VirtualRacesActions.createChallengeFailure({ error: 499 })],
-    ['leaveChallenge$', VirtualRacesActions.leaveChallenge({ currentChallenge: { id_reto: 1, action_type: 'eliminar' } }), VirtualRacesActions.leaveChallengeSuccess(), VirtualRacesActions.leaveChallengeFailure({ error: 499 })],
-    ['inviteParticipant$', VirtualRacesActions.inviteParticipant({ invitations: { id_reto: 1, participants: [] } }), VirtualRacesActions.inviteParticipantSuccess(), VirtualRacesActions.inviteParticipantFailure({ error: 499 })],
+    [
+      'createChallenge$',
+      VirtualRacesActions.createChallenge({ challenge: {} as never }),
+      VirtualRacesActions.createChallengeSuccess(),
+      VirtualRacesActions.createChallengeFailure({ error: 499 }),
+    ],
+    [
+      'leaveChallenge$',
+      VirtualRacesActions.leaveChallenge({ currentChallenge: { id_reto: 1, action_type: 'eliminar' } }),
+      VirtualRacesActions.leaveChallengeSuccess(),
+      VirtualRacesActions.leaveChallengeFailure({ error: 499 }),
+    ],
+    [
+      'inviteParticipant$',
+      VirtualRacesActions.inviteParticipant({ invitations: { id_reto: 1, participants: [] } }),
+      VirtualRacesActions.inviteParticipantSuccess(),
+      VirtualRacesActions.inviteParticipantFailure({ error: 499 }),
+    ],
   ])('%s shows no overlay, and after a failure a later request still goes out', (effect, trigger, success, failure) => {
     const out = collect(effects[effect] as Observable<Action>);
     actions.next(trigger);

@@ -1,5 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, UNKNOWN_ERROR, isEmptyBody, requireBody, statusOf, toastFor } from '@app/core';
+import {
+  ApiBaseService,
+  COMMON_STATUS_TOASTS,
+  StatusToasts,
+  UNKNOWN_ERROR,
+  isEmptyBody,
+  requireBody,
+  statusOf,
+  toastFor,
+} from '@app/core';
 import { BackgroundGeolocation } from '@app/platform';
 import { Observable, catchError, from, map, throwError } from 'rxjs';
 import {
@@ -17,7 +26,13 @@ import {
   UserSearchReply,
   VirtualRaceList,
 } from '../models/virtual-races.models';
-import { checkedRead, readableClassification, readableRaceList, readableRaceView, readableUsers } from '../utils/race-replies';
+import {
+  checkedRead,
+  readableClassification,
+  readableRaceList,
+  readableRaceView,
+  readableUsers,
+} from '../utils/race-replies';
 
 const RACE_TOASTS: StatusToasts = {
   ...COMMON_STATUS_TOASTS,
@@ -46,7 +61,8 @@ export function racePathId(id: unknown): string | null {
 
 /** The classification query: the gender when given, then the group when given. */
 export function classificationQuery(genero: unknown, group: unknown): string {
-  const given = (value: unknown) => value !== undefined && value !== null && value !== 0 && value !== '' && value !== '0';
+  const given = (value: unknown) =>
+    value !== undefined && value !== null && value !== 0 && value !== '' && value !== '0';
   const parts: string[] = [];
   if (given(genero)) parts.push('gender=' + encodeURIComponent(String(genero)));
   if (given(group)) parts.push('classification_group=' + encodeURIComponent(String(group)));
@@ -75,12 +91,17 @@ export class VirtualRacesService extends ApiBaseService {
 
   loadVirtualRacesMarks(id: unknown, genero: unknown, classificationGroup: unknown): Observable<RaceClassification> {
     return this.withRaceId(id, (raceId) =>
-      this.read(this.api.virtual_races_marks + raceId + classificationQuery(genero, classificationGroup), readableClassification),
+      this.read(
+        this.api.virtual_races_marks + raceId + classificationQuery(genero, classificationGroup),
+        readableClassification,
+      ),
     );
   }
 
   loadRaceView(id: unknown): Observable<RaceView> {
-    return this.withRaceId(id, (raceId) => this.read(this.api.virtual_races + raceId, (reply) => readableRaceView(reply, raceId)));
+    return this.withRaceId(id, (raceId) =>
+      this.read(this.api.virtual_races + raceId, (reply) => readableRaceView(reply, raceId)),
+    );
   }
 
   loadVirtualRacesProfile(): Observable<RaceProfile> {
@@ -108,15 +129,21 @@ export class VirtualRacesService extends ApiBaseService {
   }
 
   createChallenge(request: { challenge: Challenge }): Observable<unknown> {
-    return this._manageRaces(this.http.post<unknown>(this.challengesUrl, request.challenge, { headers: this.getHeaders() }));
+    return this._manageRaces(
+      this.http.post<unknown>(this.challengesUrl, request.challenge, { headers: this.getHeaders() }),
+    );
   }
 
   leaveChallenge(request: { currentChallenge: ChallengeAction }): Observable<unknown> {
-    return this._manageRaces(this.http.put<unknown>(this.challengesUrl, request.currentChallenge, { headers: this.getHeaders() }));
+    return this._manageRaces(
+      this.http.put<unknown>(this.challengesUrl, request.currentChallenge, { headers: this.getHeaders() }),
+    );
   }
 
   inviteParticipant(request: { invitations: ChallengeInvitation }): Observable<unknown> {
-    return this._manageRaces(this.http.post<unknown>(this.challengesUrl, request.invitations, { headers: this.getHeaders() }));
+    return this._manageRaces(
+      this.http.post<unknown>(this.challengesUrl, request.invitations, { headers: this.getHeaders() }),
+    );
   }
 
   getCurrentPosition(): Observable<PositionFix> {

@@ -25,7 +25,9 @@ export class VirtualRacesEffects {
       'Cargando ',
       VirtualRacesActions.loadVirtualRacesFailure,
       ({ race_type }) =>
-        this.virtualRacesService.loadVirtualRaces(race_type).pipe(map((virtual_races) => VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races }))),
+        this.virtualRacesService
+          .loadVirtualRaces(race_type)
+          .pipe(map((virtual_races) => VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races }))),
       switchMap,
     ),
   );
@@ -38,23 +40,35 @@ export class VirtualRacesEffects {
       ({ id, genero, classification_group }) =>
         this.virtualRacesService
           .loadVirtualRacesMarks(id, genero, classification_group)
-          .pipe(map((virtual_races_marks) => VirtualRacesActions.loadVirtualRacesMarksSuccess({ virtual_races_marks }))),
+          .pipe(
+            map((virtual_races_marks) => VirtualRacesActions.loadVirtualRacesMarksSuccess({ virtual_races_marks })),
+          ),
       // the ranking shown is the one of the race asked for last
       switchMap,
     ),
   );
 
   readonly loadRaceView$ = createEffect(() =>
-    this.request(VirtualRacesActions.loadVirtualRaceView, 'APP.CARGANDO', VirtualRacesActions.loadVirtualRaceViewFailure, ({ id }) =>
-      this.virtualRacesService.loadRaceView(id).pipe(map((virtual_Race) => VirtualRacesActions.loadVirtualRaceViewSuccess({ virtual_Race }))),
+    this.request(
+      VirtualRacesActions.loadVirtualRaceView,
+      'APP.CARGANDO',
+      VirtualRacesActions.loadVirtualRaceViewFailure,
+      ({ id }) =>
+        this.virtualRacesService
+          .loadRaceView(id)
+          .pipe(map((virtual_Race) => VirtualRacesActions.loadVirtualRaceViewSuccess({ virtual_Race }))),
     ),
   );
 
   readonly loadVirtualRacesProfile$ = createEffect(() =>
-    this.request(VirtualRacesActions.loadVirtualRacesProfile, 'APP.CARGANDO', VirtualRacesActions.loadVirtualRacesProfileFailure, () =>
-      this.virtualRacesService
-        .loadVirtualRacesProfile()
-        .pipe(map((race_profile) => VirtualRacesActions.loadVirtualRacesProfileSuccess({ race_profile }))),
+    this.request(
+      VirtualRacesActions.loadVirtualRacesProfile,
+      'APP.CARGANDO',
+      VirtualRacesActions.loadVirtualRacesProfileFailure,
+      () =>
+        this.virtualRacesService
+          .loadVirtualRacesProfile()
+          .pipe(map((race_profile) => VirtualRacesActions.loadVirtualRacesProfileSuccess({ race_profile }))),
     ),
   );
 
@@ -72,16 +86,26 @@ export class VirtualRacesEffects {
   );
 
   readonly getCurrentPosition$ = createEffect(() =>
-    this.request(VirtualRacesActions.getCurrentPosition, ({ quiet }) => (quiet ? null : 'Obteniendo '), VirtualRacesActions.getCurrentPositionFailure, () =>
-      this.virtualRacesService.getCurrentPosition().pipe(map((position) => VirtualRacesActions.getCurrentPositionSuccess({ position }))),
+    this.request(
+      VirtualRacesActions.getCurrentPosition,
+      ({ quiet }) => (quiet ? null : 'Obteniendo '),
+      VirtualRacesActions.getCurrentPositionFailure,
+      () =>
+        this.virtualRacesService
+          .getCurrentPosition()
+          .pipe(map((position) => VirtualRacesActions.getCurrentPositionSuccess({ position }))),
     ),
   );
 
   readonly createRaceMark$ = createEffect(() =>
-    this.request(VirtualRacesActions.createRaceMark, 'Guardando marca', VirtualRacesActions.createRaceMarkFailure, ({ raceMark }) =>
-      this.virtualRacesService
-        .createRaceMark({ raceMark })
-        .pipe(map(() => VirtualRacesActions.createRaceMarkSuccess({ payload: { raceMark } }))),
+    this.request(
+      VirtualRacesActions.createRaceMark,
+      'Guardando marca',
+      VirtualRacesActions.createRaceMarkFailure,
+      ({ raceMark }) =>
+        this.virtualRacesService
+          .createRaceMark({ raceMark })
+          .pipe(map(() => VirtualRacesActions.createRaceMarkSuccess({ payload: { raceMark } }))),
     ),
   );
 
@@ -98,8 +122,14 @@ export class VirtualRacesEffects {
   );
 
   readonly deleteRaceAllSessions$ = createEffect(() =>
-    this.request(VirtualRacesActions.deleteRaceAllSessions, 'Reiniciando carrera', VirtualRacesActions.deleteRaceAllSessionsFailure, ({ raceId }) =>
-      this.virtualRacesService.deleteRaceAllSessions({ raceId }).pipe(map(() => VirtualRacesActions.deleteRaceAllSessionsSuccess({ raceId }))),
+    this.request(
+      VirtualRacesActions.deleteRaceAllSessions,
+      'Reiniciando carrera',
+      VirtualRacesActions.deleteRaceAllSessionsFailure,
+      ({ raceId }) =>
+        this.virtualRacesService
+          .deleteRaceAllSessions({ raceId })
+          .pipe(map(() => VirtualRacesActions.deleteRaceAllSessionsSuccess({ raceId }))),
     ),
   );
 
@@ -116,14 +146,26 @@ export class VirtualRacesEffects {
   );
 
   readonly createChallenge$ = createEffect(() =>
-    this.request(VirtualRacesActions.createChallenge, null, VirtualRacesActions.createChallengeFailure, ({ challenge }) =>
-      this.virtualRacesService.createChallenge({ challenge }).pipe(map(() => VirtualRacesActions.createChallengeSuccess())),
+    this.request(
+      VirtualRacesActions.createChallenge,
+      null,
+      VirtualRacesActions.createChallengeFailure,
+      ({ challenge }) =>
+        this.virtualRacesService
+          .createChallenge({ challenge })
+          .pipe(map(() => VirtualRacesActions.createChallengeSuccess())),
     ),
   );
 
   readonly leaveChallenge$ = createEffect(() =>
-    this.request(VirtualRacesActions.leaveChallenge, null, VirtualRacesActions.leaveChallengeFailure, ({ currentChallenge }) =>
-      this.virtualRacesService.leaveChallenge({ currentChallenge }).pipe(map(() => VirtualRacesActions.leaveChallengeSuccess())),
+    this.request(
+      VirtualRacesActions.leaveChallenge,
+      null,
+      VirtualRacesActions.leaveChallengeFailure,
+      ({ currentChallenge }) =>
+        this.virtualRacesService
+          .leaveChallenge({ currentChallenge })
+          .pipe(map(() => VirtualRacesActions.leaveChallengeSuccess())),
     ),
   );
 
@@ -133,14 +175,21 @@ export class VirtualRacesEffects {
       VirtualRacesActions.loadUsers,
       null,
       VirtualRacesActions.loadUsersFailure,
-      ({ name }) => this.virtualRacesService.loadUsers(name).pipe(map((users) => VirtualRacesActions.loadUsersSuccess({ users }))),
+      ({ name }) =>
+        this.virtualRacesService.loadUsers(name).pipe(map((users) => VirtualRacesActions.loadUsersSuccess({ users }))),
       switchMap,
     ),
   );
 
   readonly inviteParticipant$ = createEffect(() =>
-    this.request(VirtualRacesActions.inviteParticipant, null, VirtualRacesActions.inviteParticipantFailure, ({ invitations }) =>
-      this.virtualRacesService.inviteParticipant({ invitations }).pipe(map(() => VirtualRacesActions.inviteParticipantSuccess())),
+    this.request(
+      VirtualRacesActions.inviteParticipant,
+      null,
+      VirtualRacesActions.inviteParticipantFailure,
+      ({ invitations }) =>
+        this.virtualRacesService
+          .inviteParticipant({ invitations })
+          .pipe(map(() => VirtualRacesActions.inviteParticipantSuccess())),
     ),
   );
 
@@ -158,7 +207,10 @@ export class VirtualRacesEffects {
   ): Observable<Action> {
     return this.actions$.pipe(
       ofType(trigger),
-      map((action) => ({ action: action as ReturnType<C>, overlay: typeof overlayOf === 'function' ? overlayOf(action as ReturnType<C>) : overlayOf })),
+      map((action) => ({
+        action: action as ReturnType<C>,
+        overlay: typeof overlayOf === 'function' ? overlayOf(action as ReturnType<C>) : overlayOf,
+      })),
       tap(({ overlay }) => {
         if (overlay) void this.myLoadingService.openLoading(overlay);
       }),

@@ -6,11 +6,14 @@ import { VIRTUAL_RACES_FEATURE_KEY, initialVirtualRacesState, virtualRacesStateR
 import * as selectors from './virtual-races.selectors';
 
 const mark = { race: 1, distance: 10, time: '00:01:00' } as RaceMark;
-const run = (actions: Action[], from: VirtualRacesState = initialVirtualRacesState) => actions.reduce(virtualRacesStateReducer, from);
+const run = (actions: Action[], from: VirtualRacesState = initialVirtualRacesState) =>
+  actions.reduce(virtualRacesStateReducer, from);
 const root = (state: VirtualRacesState) => ({ [VIRTUAL_RACES_FEATURE_KEY]: { virtual_races_state: state } });
 
 describe('virtual races reducer', () => {
-  it.each<[string, Action, Partial<VirtualRacesState>, Action, Partial<VirtualRacesState>, Action, Partial<VirtualRacesState>]>([
+  it.each<
+    [string, Action, Partial<VirtualRacesState>, Action, Partial<VirtualRacesState>, Action, Partial<VirtualRacesState>]
+  >([
     [
       'list',
       VirtualRacesActions.loadVirtualRaces({ race_type: 'carrera' }),
@@ -33,7 +36,9 @@ describe('virtual races reducer', () => {
       'profile',
       VirtualRacesActions.loadVirtualRacesProfile(),
       { raceProfile: null, callState: 'LOADING' },
-      VirtualRacesActions.loadVirtualRacesProfileSuccess({ race_profile: { gender: 'woman', birth_date: '', direction: '' } }),
+      VirtualRacesActions.loadVirtualRacesProfileSuccess({
+        race_profile: { gender: 'woman', birth_date: '', direction: '' },
+      }),
       { raceProfile: { gender: 'woman', birth_date: '', direction: '' }, callState: 'LOADED' },
       VirtualRacesActions.loadVirtualRacesProfileFailure({ error: 404 }),
       { raceProfile: null, callState: { errorMsg: 404 } },
@@ -63,52 +68,128 @@ describe('virtual races reducer', () => {
   });
 
   it.each<[keyof VirtualRacesState, Action, Action, Action]>([
-    ['stateCreateMark', VirtualRacesActions.createRaceMark({ raceMark: mark }), VirtualRacesActions.createRaceMarkSuccess({ payload: { raceMark: mark } }), VirtualRacesActions.createRaceMarkFailure({ error: 491 })],
+    [
+      'stateCreateMark',
+      VirtualRacesActions.createRaceMark({ raceMark: mark }),
+      VirtualRacesActions.createRaceMarkSuccess({ payload: { raceMark: mark } }),
+      VirtualRacesActions.createRaceMarkFailure({ error: 491 }),
+    ],
     [
       'stateDeleteRaceMarkSessions',
       VirtualRacesActions.deleteRaceMarkSessions({ raceSessions: { vastelSessions: [1], id_marca: 2 } }),
-      VirtualRacesActions.deleteRaceMarkSessionsSuccess({ payload: { raceSessions: { vastelSessions: [1], id_marca: 2 } } }),
+      VirtualRacesActions.deleteRaceMarkSessionsSuccess({
+        payload: { raceSessions: { vastelSessions: [1], id_marca: 2 } },
+      }),
       VirtualRacesActions.deleteRaceMarkSessionsFailure({ error: 480 }),
     ],
-    ['stateDeleteRaceAllSessions', VirtualRacesActions.deleteRaceAllSessions({ raceId: { raceId: 1 } }), VirtualRacesActions.deleteRaceAllSessionsSuccess({ raceId: { raceId: 1 } }), VirtualRacesActions.deleteRaceAllSessionsFailure({ error: 480 })],
-    ['stateRaceInscription', VirtualRacesActions.createRaceInscription({ raceInscription: { race: 1 } }), VirtualRacesActions.createRaceInscriptionSuccess({ raceInscription: { race: 1 } }), VirtualRacesActions.createRaceInscriptionFailure({ error: 498 })],
-    ['stateChallengeCreation', VirtualRacesActions.createChallenge({ challenge: {} as never }), VirtualRacesActions.createChallengeSuccess(), VirtualRacesActions.createChallengeFailure({ error: 499 })],
-    ['stateLoadUsers', VirtualRacesActions.loadUsers({ name: 'a' }), VirtualRacesActions.loadUsersSuccess({ users: { users: [] } }), VirtualRacesActions.loadUsersFailure({ error: 500 })],
-    ['stateInviteParticipant', VirtualRacesActions.inviteParticipant({ invitations: { id_reto: 1, participants: [] } }), VirtualRacesActions.inviteParticipantSuccess(), VirtualRacesActions.inviteParticipantFailure({ error: 480 })],
-    ['stateLeaveChallenge', VirtualRacesActions.leaveChallenge({ currentChallenge: { id_reto: 1, action_type: 'abandonar' } }), VirtualRacesActions.leaveChallengeSuccess(), VirtualRacesActions.leaveChallengeFailure({ error: 480 })],
-  ])('%s: lowered by the request, raised by success, lowered with an error by failure', (flag, request, success, failure) => {
-    const done = run([success]);
-    expect(done[flag]).toBe(true);
-    expect(done.callState).toBe('INIT');
-    expect(run([request], done)[flag]).toBe(false);
-    const failed = run([failure], done);
-    expect(failed[flag]).toBe(false);
-    expect(failed.callState).toEqual({ errorMsg: (failure as unknown as { error: unknown }).error });
-    expect(selectors.selectVirtualRacesLoading(root(failed))).toBe(false);
-  });
+    [
+      'stateDeleteRaceAllSessions',
+      VirtualRacesActions.deleteRaceAllSessions({ raceId: { raceId: 1 } }),
+      VirtualRacesActions.deleteRaceAllSessionsSuccess({ raceId: { raceId: 1 } }),
+      VirtualRacesActions.deleteRaceAllSessionsFailure({ error: 480 }),
+    ],
+    [
+      'stateRaceInscription',
+      VirtualRacesActions.createRaceInscription({ raceInscription: { race: 1 } }),
+      VirtualRacesActions.createRaceInscriptionSuccess({ raceInscription: { race: 1 } }),
+      VirtualRacesActions.createRaceInscriptionFailure({ error: 498 }),
+    ],
+    [
+      'stateChallengeCreation',
+      VirtualRacesActions.createChallenge({ challenge: {} as never }),
+      VirtualRacesActions.createChallengeSuccess(),
+      VirtualRacesActions.createChallengeFailure({ error: 499 }),
+    ],
+    [
+      'stateLoadUsers',
+      VirtualRacesActions.loadUsers({ name: 'a' }),
+      VirtualRacesActions.loadUsersSuccess({ users: { users: [] } }),
+      VirtualRacesActions.loadUsersFailure({ error: 500 }),
+    ],
+    [
+      'stateInviteParticipant',
+      VirtualRacesActions.inviteParticipant({ invitations: { id_reto: 1, participants: [] } }),
+      VirtualRacesActions.inviteParticipantSuccess(),
+      VirtualRacesActions.inviteParticipantFailure({ error: 480 }),
+    ],
+    [
+      'stateLeaveChallenge',
+      VirtualRacesActions.leaveChallenge({ currentChallenge: { id_reto: 1, action_type: 'abandonar' } }),
+      VirtualRacesActions.leaveChallengeSuccess(),
+      VirtualRacesActions.leaveChallengeFailure({ error: 480 }),
+    ],
+  ])(
+    '%s: lowered by the request, raised by success, lowered with an error by failure',
+    (flag, request, success, failure) => {
+      const done = run([success]);
+      expect(done[flag]).toBe(true);
+      expect(done.callState).toBe('INIT');
+      expect(run([request], done)[flag]).toBe(false);
+      const failed = run([failure], done);
+      expect(failed[flag]).toBe(false);
+      expect(failed.callState).toEqual({ errorMsg: (failure as unknown as { error: unknown }).error });
+      expect(selectors.selectVirtualRacesLoading(root(failed))).toBe(false);
+    },
+  );
 
   it('keeps the view it had as backup while a view loads, an empty record when it had none', () => {
     const view: RaceView = { '3': { id: 3 } };
-    const first = run([VirtualRacesActions.createRaceMarkSuccess({ payload: { raceMark: mark } }), VirtualRacesActions.loadVirtualRaceView({ id: 3 })]);
-    expect(first).toEqual(expect.objectContaining({ virtualRaceBackup: {}, virtualRace: null, stateCreateMark: false, callState: 'LOADING' }));
+    const first = run([
+      VirtualRacesActions.createRaceMarkSuccess({ payload: { raceMark: mark } }),
+      VirtualRacesActions.loadVirtualRaceView({ id: 3 }),
+    ]);
+    expect(first).toEqual(
+      expect.objectContaining({
+        virtualRaceBackup: {},
+        virtualRace: null,
+        stateCreateMark: false,
+        callState: 'LOADING',
+      }),
+    );
     const loaded = run([VirtualRacesActions.loadVirtualRaceViewSuccess({ virtual_Race: view })], first);
     expect(loaded).toEqual(expect.objectContaining({ virtualRace: view, virtualRaceBackup: view }));
-    const again = run([VirtualRacesActions.loadVirtualRaceView({ id: 3 }), VirtualRacesActions.loadVirtualRaceViewFailure({ error: 500 })], loaded);
-    expect(again).toEqual(expect.objectContaining({ virtualRace: null, virtualRaceFailed: true, virtualRaceBackup: view, callState: { errorMsg: 500 } }));
+    const again = run(
+      [
+        VirtualRacesActions.loadVirtualRaceView({ id: 3 }),
+        VirtualRacesActions.loadVirtualRaceViewFailure({ error: 500 }),
+      ],
+      loaded,
+    );
+    expect(again).toEqual(
+      expect.objectContaining({
+        virtualRace: null,
+        virtualRaceFailed: true,
+        virtualRaceBackup: view,
+        callState: { errorMsg: 500 },
+      }),
+    );
     expect(run([VirtualRacesActions.loadVirtualRaceView({ id: 3 })], again).virtualRaceFailed).toBe(false);
   });
 
   it('gives the races page and the hub only their own kind, whichever was loaded last', () => {
     const races = { races: [{ id: 1, state: 'activo' as const }] };
-    const held = (kind: string) => run([VirtualRacesActions.loadVirtualRaces({ race_type: kind }), VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races: races })]);
+    const held = (kind: string) =>
+      run([
+        VirtualRacesActions.loadVirtualRaces({ race_type: kind }),
+        VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races: races }),
+      ]);
     expect(selectors.selectRacesPageView(root(held('carrera'))).open).toEqual(races.races);
-    expect(selectors.selectChallengesPageView(root(held('carrera')))).toEqual(expect.objectContaining({ own: false, loading: true, open: null }));
-    expect(selectors.selectRacesPageView(root(held('reto')))).toEqual(expect.objectContaining({ own: false, loading: true, open: null }));
+    expect(selectors.selectChallengesPageView(root(held('carrera')))).toEqual(
+      expect.objectContaining({ own: false, loading: true, open: null }),
+    );
+    expect(selectors.selectRacesPageView(root(held('reto')))).toEqual(
+      expect.objectContaining({ own: false, loading: true, open: null }),
+    );
     expect(selectors.selectChallengesPageView(root(held('reto'))).open).toEqual(races.races);
   });
 
   it('applies the list updates on the writes that succeed', () => {
-    const list = { races: [{ id: 1, distance: 100, registered: 0 }, { id: 2, distance: 100, registered: 0 }] };
+    const list = {
+      races: [
+        { id: 1, distance: 100, registered: 0 },
+        { id: 2, distance: 100, registered: 0 },
+      ],
+    };
     const state = run([
       VirtualRacesActions.loadVirtualRacesSuccess({ virtual_races: list }),
       VirtualRacesActions.selectVirtualRace({ selectedVirtualRaceId: 1 }),
@@ -125,8 +206,14 @@ describe('virtual races reducer', () => {
   });
 
   it('keeps the users of the last search when one fails, and a search leaves the challenge flag alone', () => {
-    const found = run([VirtualRacesActions.createChallengeSuccess(), VirtualRacesActions.loadUsersSuccess({ users: { users: [{ invitado: false, nombre: 'Ana', id_contenido: 8 }] } })]);
-    const after = run([VirtualRacesActions.loadUsers({ name: 'B' }), VirtualRacesActions.loadUsersFailure({ error: 500 })], found);
+    const found = run([
+      VirtualRacesActions.createChallengeSuccess(),
+      VirtualRacesActions.loadUsersSuccess({ users: { users: [{ invitado: false, nombre: 'Ana', id_contenido: 8 }] } }),
+    ]);
+    const after = run(
+      [VirtualRacesActions.loadUsers({ name: 'B' }), VirtualRacesActions.loadUsersFailure({ error: 500 })],
+      found,
+    );
     expect(after.users).toEqual(found.users);
     expect(after.stateChallengeCreation).toBe(true);
   });
@@ -138,7 +225,10 @@ describe('virtual races reducer', () => {
     ]);
     expect(selectors.selectSelectedVirtualRaceId(root(state))).toBe(4);
     expect(selectors.selectSelectedClassificationGroup(root(state))).toBe(1);
-    expect(run([VirtualRacesActions.selectClassificationGroup({ selectedClassificationGroup: null })], state).selectedClassificationGroup).toBeNull();
+    expect(
+      run([VirtualRacesActions.selectClassificationGroup({ selectedClassificationGroup: null })], state)
+        .selectedClassificationGroup,
+    ).toBeNull();
   });
 });
 

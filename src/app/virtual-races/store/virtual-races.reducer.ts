@@ -54,8 +54,17 @@ export const virtualRacesStateReducer = createReducer(
     virtualRacesFailed: false,
     callState: LOADING,
   })),
-  on(VirtualRacesActions.loadVirtualRacesSuccess, (state, { virtual_races }) => ({ ...state, virtualRaces: virtual_races, callState: LOADED })),
-  on(VirtualRacesActions.loadVirtualRacesFailure, (state, { error }) => ({ ...state, virtualRaces: null, virtualRacesFailed: true, ...failed(error) })),
+  on(VirtualRacesActions.loadVirtualRacesSuccess, (state, { virtual_races }) => ({
+    ...state,
+    virtualRaces: virtual_races,
+    callState: LOADED,
+  })),
+  on(VirtualRacesActions.loadVirtualRacesFailure, (state, { error }) => ({
+    ...state,
+    virtualRaces: null,
+    virtualRacesFailed: true,
+    ...failed(error),
+  })),
 
   on(VirtualRacesActions.loadVirtualRacesMarks, (state, { id }) => ({
     ...state,
@@ -90,23 +99,51 @@ export const virtualRacesStateReducer = createReducer(
     virtualRaceBackup: virtual_Race,
     callState: LOADED,
   })),
-  on(VirtualRacesActions.loadVirtualRaceViewFailure, (state, { error }) => ({ ...state, virtualRace: null, virtualRaceFailed: true, ...failed(error) })),
+  on(VirtualRacesActions.loadVirtualRaceViewFailure, (state, { error }) => ({
+    ...state,
+    virtualRace: null,
+    virtualRaceFailed: true,
+    ...failed(error),
+  })),
 
-  on(VirtualRacesActions.selectVirtualRace, (state, { selectedVirtualRaceId }) => ({ ...state, selectedVirtualRaceId })),
+  on(VirtualRacesActions.selectVirtualRace, (state, { selectedVirtualRaceId }) => ({
+    ...state,
+    selectedVirtualRaceId,
+  })),
   on(VirtualRacesActions.selectClassificationGroup, (state, { selectedClassificationGroup }) => ({
     ...state,
     selectedClassificationGroup: selectedClassificationGroup ?? null,
   })),
 
   on(VirtualRacesActions.getCurrentPosition, (state) => ({ ...state, position: null, callState: LOADING })),
-  on(VirtualRacesActions.getCurrentPositionSuccess, (state, { position }) => ({ ...state, position, callState: LOADED })),
-  on(VirtualRacesActions.getCurrentPositionFailure, (state, { error }) => ({ ...state, position: null, ...failed(error) })),
+  on(VirtualRacesActions.getCurrentPositionSuccess, (state, { position }) => ({
+    ...state,
+    position,
+    callState: LOADED,
+  })),
+  on(VirtualRacesActions.getCurrentPositionFailure, (state, { error }) => ({
+    ...state,
+    position: null,
+    ...failed(error),
+  })),
 
   on(VirtualRacesActions.loadVirtualRacesProfile, (state) => ({ ...state, raceProfile: null, callState: LOADING })),
-  on(VirtualRacesActions.loadVirtualRacesProfileSuccess, (state, { race_profile }) => ({ ...state, raceProfile: race_profile, callState: LOADED })),
-  on(VirtualRacesActions.loadVirtualRacesProfileFailure, (state, { error }) => ({ ...state, raceProfile: null, ...failed(error) })),
+  on(VirtualRacesActions.loadVirtualRacesProfileSuccess, (state, { race_profile }) => ({
+    ...state,
+    raceProfile: race_profile,
+    callState: LOADED,
+  })),
+  on(VirtualRacesActions.loadVirtualRacesProfileFailure, (state, { error }) => ({
+    ...state,
+    raceProfile: null,
+    ...failed(error),
+  })),
 
-  on(VirtualRacesActions.createRaceMark, (state) => ({ ...state, stateCreateMark: false, createRaceMarkFailed: false })),
+  on(VirtualRacesActions.createRaceMark, (state) => ({
+    ...state,
+    stateCreateMark: false,
+    createRaceMarkFailed: false,
+  })),
   on(VirtualRacesActions.createRaceMarkSuccess, (state, { payload }) => ({
     ...state,
     virtualRaces: addMark(state.virtualRaces, payload.raceMark),
@@ -122,7 +159,12 @@ export const virtualRacesStateReducer = createReducer(
   on(VirtualRacesActions.deleteRaceMarkSessions, (state) => ({ ...state, stateDeleteRaceMarkSessions: false })),
   on(VirtualRacesActions.deleteRaceMarkSessionsSuccess, (state, { payload }) => ({
     ...state,
-    virtualRaces: removeSession(state.virtualRaces, payload.raceSessions, state.selectedVirtualRaceId, state.virtualRaceBackup),
+    virtualRaces: removeSession(
+      state.virtualRaces,
+      payload.raceSessions,
+      state.selectedVirtualRaceId,
+      state.virtualRaceBackup,
+    ),
     stateDeleteRaceMarkSessions: true,
   })),
   on(VirtualRacesActions.deleteRaceMarkSessionsFailure, (state, { error }) => ({
@@ -137,7 +179,11 @@ export const virtualRacesStateReducer = createReducer(
     virtualRaces: restartRace(state.virtualRaces, raceId),
     stateDeleteRaceAllSessions: true,
   })),
-  on(VirtualRacesActions.deleteRaceAllSessionsFailure, (state, { error }) => ({ ...state, stateDeleteRaceAllSessions: false, ...failed(error) })),
+  on(VirtualRacesActions.deleteRaceAllSessionsFailure, (state, { error }) => ({
+    ...state,
+    stateDeleteRaceAllSessions: false,
+    ...failed(error),
+  })),
 
   on(VirtualRacesActions.createRaceInscription, (state) => ({ ...state, stateRaceInscription: false })),
   on(VirtualRacesActions.createRaceInscriptionSuccess, (state, { raceInscription }) => ({
@@ -145,9 +191,17 @@ export const virtualRacesStateReducer = createReducer(
     virtualRaces: markRegistered(state.virtualRaces, raceInscription),
     stateRaceInscription: true,
   })),
-  on(VirtualRacesActions.createRaceInscriptionFailure, (state, { error }) => ({ ...state, stateRaceInscription: false, ...failed(error) })),
+  on(VirtualRacesActions.createRaceInscriptionFailure, (state, { error }) => ({
+    ...state,
+    stateRaceInscription: false,
+    ...failed(error),
+  })),
 
-  on(VirtualRacesActions.createChallenge, (state) => ({ ...state, stateChallengeCreation: false, challengeCreationFailed: false })),
+  on(VirtualRacesActions.createChallenge, (state) => ({
+    ...state,
+    stateChallengeCreation: false,
+    challengeCreationFailed: false,
+  })),
   on(VirtualRacesActions.createChallengeSuccess, (state) => ({ ...state, stateChallengeCreation: true })),
   on(VirtualRacesActions.createChallengeFailure, (state, { error }) => ({
     ...state,
@@ -158,9 +212,17 @@ export const virtualRacesStateReducer = createReducer(
 
   on(VirtualRacesActions.loadUsers, (state) => ({ ...state, stateLoadUsers: false })),
   on(VirtualRacesActions.loadUsersSuccess, (state, { users }) => ({ ...state, users, stateLoadUsers: true })),
-  on(VirtualRacesActions.loadUsersFailure, (state, { error }) => ({ ...state, stateLoadUsers: false, ...failed(error) })),
+  on(VirtualRacesActions.loadUsersFailure, (state, { error }) => ({
+    ...state,
+    stateLoadUsers: false,
+    ...failed(error),
+  })),
 
-  on(VirtualRacesActions.inviteParticipant, (state) => ({ ...state, stateInviteParticipant: false, inviteParticipantFailed: false })),
+  on(VirtualRacesActions.inviteParticipant, (state) => ({
+    ...state,
+    stateInviteParticipant: false,
+    inviteParticipantFailed: false,
+  })),
   on(VirtualRacesActions.inviteParticipantSuccess, (state) => ({ ...state, stateInviteParticipant: true })),
   on(VirtualRacesActions.inviteParticipantFailure, (state, { error }) => ({
     ...state,
@@ -169,7 +231,11 @@ export const virtualRacesStateReducer = createReducer(
     ...failed(error),
   })),
 
-  on(VirtualRacesActions.leaveChallenge, (state) => ({ ...state, stateLeaveChallenge: false, leaveChallengeFailed: false })),
+  on(VirtualRacesActions.leaveChallenge, (state) => ({
+    ...state,
+    stateLeaveChallenge: false,
+    leaveChallengeFailed: false,
+  })),
   on(VirtualRacesActions.leaveChallengeSuccess, (state) => ({ ...state, stateLeaveChallenge: true })),
   on(VirtualRacesActions.leaveChallengeFailure, (state, { error }) => ({
     ...state,

@@ -3,14 +3,21 @@ import { VirtualRace } from '../models/virtual-races.models';
 import { VIRTUAL_RACES_FEATURE_KEY, VirtualRacesFeatureState } from './virtual-races.reducer';
 
 export const selectVirtualRacesFeature = createFeatureSelector<VirtualRacesFeatureState>(VIRTUAL_RACES_FEATURE_KEY);
-export const selectVirtualRacesState = createSelector(selectVirtualRacesFeature, (feature) => feature.virtual_races_state);
+export const selectVirtualRacesState = createSelector(
+  selectVirtualRacesFeature,
+  (feature) => feature.virtual_races_state,
+);
 
 const selectRaceList = createSelector(selectVirtualRacesState, (state) => state.virtualRaces?.races ?? null);
 // No list yet (or a failed load) gives no list: the pages take that for "not loaded".
-const selectRacesWhere = (test: (race: VirtualRace) => boolean) => createSelector(selectRaceList, (races) => races?.filter(test) ?? null);
+const selectRacesWhere = (test: (race: VirtualRace) => boolean) =>
+  createSelector(selectRaceList, (races) => races?.filter(test) ?? null);
 const isRegistered = (race: VirtualRace) => Number(race.registered ?? 0) !== 0;
 
-export const selectVirtualRacesLoading = createSelector(selectVirtualRacesState, (state) => state.callState === 'LOADING');
+export const selectVirtualRacesLoading = createSelector(
+  selectVirtualRacesState,
+  (state) => state.callState === 'LOADING',
+);
 export const selectOpenRaces = selectRacesWhere((race) => race.state === 'activo' || race.state === 'sin_empezar');
 export const selectMyActiveRaces = selectRacesWhere((race) => isRegistered(race) && race.state !== 'finalizado');
 export const selectFinishedRaces = selectRacesWhere((race) => race.state === 'finalizado');
@@ -19,27 +26,62 @@ export const selectMyChallenges = selectRacesWhere((race) => race.esRetador === 
 
 export const selectVirtualRaceView = createSelector(selectVirtualRacesState, (state) => state.virtualRace);
 export const selectVirtualRaceFailed = createSelector(selectVirtualRacesState, (state) => state.virtualRaceFailed);
-export const selectSelectedVirtualRaceId = createSelector(selectVirtualRacesState, (state) => state.selectedVirtualRaceId);
-export const selectSelectedClassificationGroup = createSelector(selectVirtualRacesState, (state) => state.selectedClassificationGroup);
+export const selectSelectedVirtualRaceId = createSelector(
+  selectVirtualRacesState,
+  (state) => state.selectedVirtualRaceId,
+);
+export const selectSelectedClassificationGroup = createSelector(
+  selectVirtualRacesState,
+  (state) => state.selectedClassificationGroup,
+);
 export const selectVirtualRaceMarks = createSelector(selectVirtualRacesState, (state) => state.virtualRaceMarks);
 export const selectRacePosition = createSelector(selectVirtualRacesState, (state) => state.position);
 export const selectRaceProfile = createSelector(selectVirtualRacesState, (state) => state.raceProfile);
 export const selectStateCreateMark = createSelector(selectVirtualRacesState, (state) => state.stateCreateMark);
-export const selectCreateRaceMarkFailed = createSelector(selectVirtualRacesState, (state) => state.createRaceMarkFailed);
-export const selectStateDeleteRaceMarkSessions = createSelector(selectVirtualRacesState, (state) => state.stateDeleteRaceMarkSessions);
-export const selectStateDeleteRaceAllSessions = createSelector(selectVirtualRacesState, (state) => state.stateDeleteRaceAllSessions);
-export const selectStateRaceInscription = createSelector(selectVirtualRacesState, (state) => state.stateRaceInscription);
-export const selectStateChallengeCreation = createSelector(selectVirtualRacesState, (state) => state.stateChallengeCreation);
+export const selectCreateRaceMarkFailed = createSelector(
+  selectVirtualRacesState,
+  (state) => state.createRaceMarkFailed,
+);
+export const selectStateDeleteRaceMarkSessions = createSelector(
+  selectVirtualRacesState,
+  (state) => state.stateDeleteRaceMarkSessions,
+);
+export const selectStateDeleteRaceAllSessions = createSelector(
+  selectVirtualRacesState,
+  (state) => state.stateDeleteRaceAllSessions,
+);
+export const selectStateRaceInscription = createSelector(
+  selectVirtualRacesState,
+  (state) => state.stateRaceInscription,
+);
+export const selectStateChallengeCreation = createSelector(
+  selectVirtualRacesState,
+  (state) => state.stateChallengeCreation,
+);
 export const selectChallengeUsers = createSelector(selectVirtualRacesState, (state) => state.users);
 export const selectStateLeaveChallenge = createSelector(selectVirtualRacesState, (state) => state.stateLeaveChallenge);
-export const selectStateInviteParticipant = createSelector(selectVirtualRacesState, (state) => state.stateInviteParticipant);
-export const selectChallengeCreationFailed = createSelector(selectVirtualRacesState, (state) => state.challengeCreationFailed);
-export const selectLeaveChallengeFailed = createSelector(selectVirtualRacesState, (state) => state.leaveChallengeFailed);
-export const selectInviteParticipantFailed = createSelector(selectVirtualRacesState, (state) => state.inviteParticipantFailed);
+export const selectStateInviteParticipant = createSelector(
+  selectVirtualRacesState,
+  (state) => state.stateInviteParticipant,
+);
+export const selectChallengeCreationFailed = createSelector(
+  selectVirtualRacesState,
+  (state) => state.challengeCreationFailed,
+);
+export const selectLeaveChallengeFailed = createSelector(
+  selectVirtualRacesState,
+  (state) => state.leaveChallengeFailed,
+);
+export const selectInviteParticipantFailed = createSelector(
+  selectVirtualRacesState,
+  (state) => state.inviteParticipantFailed,
+);
 
 // The races page and the hub share the slice's list: each reads it only while it holds its own kind.
-const selectHeldKind = (kind: string) => createSelector(selectVirtualRacesState, (state) => state.virtualRacesType === kind);
-const selectOfKind = <T>(kind: string, list: MemoizedSelector<object, T | null>) => createSelector(selectHeldKind(kind), list, (own, value) => (own ? value : null));
+const selectHeldKind = (kind: string) =>
+  createSelector(selectVirtualRacesState, (state) => state.virtualRacesType === kind);
+const selectOfKind = <T>(kind: string, list: MemoizedSelector<object, T | null>) =>
+  createSelector(selectHeldKind(kind), list, (own, value) => (own ? value : null));
 const selectListState = (kind: string) =>
   createSelector(selectVirtualRacesState, (state) => {
     const own = state.virtualRacesType === kind;

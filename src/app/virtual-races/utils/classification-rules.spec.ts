@@ -1,13 +1,40 @@
 import { ClassificationRow, RaceClassification } from '../models/virtual-races.models';
-import { favouriteRows, favouritesOfRace, medalFor, ownRow, rankField, rankedRows, toggleFavourite } from './classification-rules';
+import {
+  favouriteRows,
+  favouritesOfRace,
+  medalFor,
+  ownRow,
+  rankField,
+  rankedRows,
+  toggleFavourite,
+} from './classification-rules';
 
-const RANKS = ['', '_masc', '_fem'].flatMap((g) => [`position${g}`, ...['1', '2', '3_5', '6_10', '10'].map((b) => `sesiones_${b}${g}`)]);
+const RANKS = ['', '_masc', '_fem'].flatMap((g) => [
+  `position${g}`,
+  ...['1', '2', '3_5', '6_10', '10'].map((b) => `sesiones_${b}${g}`),
+]);
 
 function row(id: number, fields: Partial<ClassificationRow> = {}): ClassificationRow {
   const ranks = Object.fromEntries(RANKS.map((field) => [field, id]));
-  return { id_usuario: id, id_carrera: 7, usuario: `Runner ${id}`, localidad: 0, genero: 'hombre', tiempo: '00:30:00', ritmo: '6:00', distancia: 5, tipo_distancia: 'metros', sesiones: 1, ...ranks, ...fields } as ClassificationRow;
+  return {
+    id_usuario: id,
+    id_carrera: 7,
+    usuario: `Runner ${id}`,
+    localidad: 0,
+    genero: 'hombre',
+    tiempo: '00:30:00',
+    ritmo: '6:00',
+    distancia: 5,
+    tipo_distancia: 'metros',
+    sesiones: 1,
+    ...ranks,
+    ...fields,
+  } as ClassificationRow;
 }
-const marks = (rows: ClassificationRow[], my_mark: ClassificationRow | null = null): RaceClassification => ({ all_marks: rows, my_mark });
+const marks = (rows: ClassificationRow[], my_mark: ClassificationRow | null = null): RaceClassification => ({
+  all_marks: rows,
+  my_mark,
+});
 
 describe('the classification rank field and medal', () => {
   it.each([

@@ -15,7 +15,14 @@ export type RankField = keyof ClassificationRow &
 /** The most rows either list shows. */
 export const MAX_ROWS = 99;
 
-const BUCKET_FIELD: Record<SessionBucket, string> = { '': 'position', '1': 'sesiones_1', '2': 'sesiones_2', '3-5': 'sesiones_3_5', '6-10': 'sesiones_6_10', '+10': 'sesiones_10' };
+const BUCKET_FIELD: Record<SessionBucket, string> = {
+  '': 'position',
+  '1': 'sesiones_1',
+  '2': 'sesiones_2',
+  '3-5': 'sesiones_3_5',
+  '6-10': 'sesiones_6_10',
+  '+10': 'sesiones_10',
+};
 
 function groupSuffix(chip: string): string {
   return chip === 'hombre' ? '_masc' : chip === 'mujer' ? '_fem' : '';
@@ -57,7 +64,9 @@ function searchText(row: ClassificationRow): string | null {
     // a nested value keeps the shared search's own rules
     text = values.some((value) => typeof value === 'object' && value !== null)
       ? null
-      : values.map((value) => (value === null || value === undefined ? '' : String(value).toLowerCase())).join(SEPARATOR);
+      : values
+          .map((value) => (value === null || value === undefined ? '' : String(value).toLowerCase()))
+          .join(SEPARATOR);
     searchTexts.set(row, text);
   }
   return text;
@@ -89,7 +98,9 @@ export function rankedRows(marks: RaceClassification | null, term: string, chip:
 
 /** The favourites of the race on screen, searched and cut; their places count from 1. */
 export function favouriteRows(favourites: readonly ClassificationRow[] | null, term: string): RankedRow[] {
-  return searchRows(favourites ?? [], term).slice(0, MAX_ROWS).map((row, index) => ({ row, place: index + 1, medal: medalFor(index + 1) }));
+  return searchRows(favourites ?? [], term)
+    .slice(0, MAX_ROWS)
+    .map((row, index) => ({ row, place: index + 1, medal: medalFor(index + 1) }));
 }
 
 /** The member's own row, unless the favourites or the other gender's chip is on. */
@@ -107,18 +118,26 @@ export function runnerKey(row: Pick<ClassificationRow, 'id_usuario' | 'id_carrer
 }
 
 /** The entry of a runner in a race, whatever the JSON type of the ids. */
-export function sameRunner(a: Pick<ClassificationRow, 'id_usuario' | 'id_carrera'>, b: Pick<ClassificationRow, 'id_usuario' | 'id_carrera'>): boolean {
+export function sameRunner(
+  a: Pick<ClassificationRow, 'id_usuario' | 'id_carrera'>,
+  b: Pick<ClassificationRow, 'id_usuario' | 'id_carrera'>,
+): boolean {
   return runnerKey(a) === runnerKey(b);
 }
 
 /** Starring a row: out when it is in, else in; then sorted by overall place (a stable sort). */
 export function toggleFavourite(stored: readonly ClassificationRow[], row: ClassificationRow): ClassificationRow[] {
-  const next = stored.some((entry) => sameRunner(entry, row)) ? stored.filter((entry) => !sameRunner(entry, row)) : [...stored, row];
+  const next = stored.some((entry) => sameRunner(entry, row))
+    ? stored.filter((entry) => !sameRunner(entry, row))
+    : [...stored, row];
   return next.sort((a, b) => Number(a.position) - Number(b.position));
 }
 
 /** The stored favourites of the race of a classification; none while it is empty. */
-export function favouritesOfRace(stored: readonly ClassificationRow[], marks: RaceClassification | null): ClassificationRow[] | null {
+export function favouritesOfRace(
+  stored: readonly ClassificationRow[],
+  marks: RaceClassification | null,
+): ClassificationRow[] | null {
   const first = marks?.all_marks?.[0];
   if (!first || stored.length === 0) return null;
   return stored.filter((entry) => String(entry.id_carrera) === String(first.id_carrera));

@@ -28,7 +28,9 @@ export function kilometres(metres: number | undefined | null): string {
 
 /** Performed minutes with two decimals and a comma: 12.5 → "12,50". */
 export function performedMinutes(minutes: number | undefined | null): string {
-  return Number(minutes ?? 0).toFixed(2).replace('.', ',');
+  return Number(minutes ?? 0)
+    .toFixed(2)
+    .replace('.', ',');
 }
 
 /** A yyyymmdd value as "dd MMM yyyy" in the interface language; "" when there is none. */

@@ -15,7 +15,18 @@ describe('race list updates', () => {
       'a time race gains the whole minutes and measures its percentage in time',
       { races: [{ id: 2, distance_type: 'minutos', race_time: 190, performed_time: 30, performed_distance: 1000 }] },
       mark(2, 1000, '01:05:59'),
-      { races: [{ id: 2, distance_type: 'minutos', race_time: 190, performed_time: 95, performed_distance: 2000, percentage: 50 }] },
+      {
+        races: [
+          {
+            id: 2,
+            distance_type: 'minutos',
+            race_time: 190,
+            performed_time: 95,
+            performed_distance: 2000,
+            percentage: 50,
+          },
+        ],
+      },
     ],
     ['a race not in the list changes nothing', { races: [{ id: 1 }] }, mark(9, 100), { races: [{ id: 1 }] }],
     ['no list gives an empty one', null, mark(1, 100), { races: [] }],
@@ -39,7 +50,9 @@ describe('race list updates', () => {
         ],
       },
     };
-    const list = (extra = {}): VirtualRaceList => ({ races: [{ id: 4 }, { id: 5, distance: 10000, performed_distance: 6000, ...extra }] });
+    const list = (extra = {}): VirtualRaceList => ({
+      races: [{ id: 4 }, { id: 5, distance: 10000, performed_distance: 6000, ...extra }],
+    });
 
     it('takes away every named session found in the last view', () => {
       const after = removeSession(list(), { vastelSessions: [11, 12], id_marca: 70 }, 5, backup);
@@ -50,7 +63,9 @@ describe('race list updates', () => {
     it("takes a time race's minutes of those sessions, not all of them", () => {
       const timed = list({ distance_type: 'minutos', race_time: 200, performed_time: 150 });
       const after = removeSession(timed, { vastelSessions: ['12'], id_marca: 70 }, 5, backup);
-      expect(after.races[1]).toEqual(expect.objectContaining({ performed_distance: 4000, performed_time: 80, percentage: 40 }));
+      expect(after.races[1]).toEqual(
+        expect.objectContaining({ performed_distance: 4000, performed_time: 80, percentage: 40 }),
+      );
     });
 
     it.each<[string, RaceView | null, number | null, (number | string)[]]>([
@@ -70,13 +85,28 @@ describe('race list updates', () => {
         { id: 2, distance_type: 'minutos', performed_time: 40, performed_distance: 8000, percentage: 20 },
       ],
     };
-    expect(restartRace(before, { raceId: 1 }).races[0]).toEqual({ id: 1, distance: 5000, performed_distance: 0, percentage: 0 });
-    expect(restartRace(before, { raceId: 2 }).races[1]).toEqual(expect.objectContaining({ performed_time: 0, performed_distance: 0, percentage: 0 }));
+    expect(restartRace(before, { raceId: 1 }).races[0]).toEqual({
+      id: 1,
+      distance: 5000,
+      performed_distance: 0,
+      percentage: 0,
+    });
+    expect(restartRace(before, { raceId: 2 }).races[1]).toEqual(
+      expect.objectContaining({ performed_time: 0, performed_distance: 0, percentage: 0 }),
+    );
   });
 
   it('markRegistered marks the race joined, and without a list gives an empty one', () => {
-    const before: VirtualRaceList = { races: [{ id: 1, registered: 0 }, { id: 2, registered: 0 }] };
-    expect(markRegistered(before, { race: 2 }).races).toEqual([{ id: 1, registered: 0 }, { id: 2, registered: 1 }]);
+    const before: VirtualRaceList = {
+      races: [
+        { id: 1, registered: 0 },
+        { id: 2, registered: 0 },
+      ],
+    };
+    expect(markRegistered(before, { race: 2 }).races).toEqual([
+      { id: 1, registered: 0 },
+      { id: 2, registered: 1 },
+    ]);
     expect(markRegistered(null, { race: 2 })).toEqual({ races: [] });
   });
 });

@@ -1,4 +1,12 @@
-import { RaceInscription, RaceMark, RaceRestart, RaceSessionsDeletion, RaceView, VirtualRace, VirtualRaceList } from '../models/virtual-races.models';
+import {
+  RaceInscription,
+  RaceMark,
+  RaceRestart,
+  RaceSessionsDeletion,
+  RaceView,
+  VirtualRace,
+  VirtualRaceList,
+} from '../models/virtual-races.models';
 
 // The local updates of the race list after a write: each replaces the one race touched by a changed copy.
 
@@ -6,7 +14,9 @@ const isTimeRace = (race: VirtualRace) => race.distance_type === 'minutos';
 
 /** Whole minutes of an "HH:mm:ss" text; the seconds are dropped. */
 export function wholeMinutes(time: unknown): number {
-  const [hours, minutes] = String(time ?? '').split(':').map(Number);
+  const [hours, minutes] = String(time ?? '')
+    .split(':')
+    .map(Number);
   return 60 * (hours || 0) + (minutes || 0);
 }
 
@@ -17,7 +27,11 @@ export function racePercentage(race: VirtualRace): number {
     : ((race.performed_distance ?? 0) / (race.distance ?? NaN)) * 100;
 }
 
-function updateRace(list: VirtualRaceList | null, id: unknown, change: (race: VirtualRace) => VirtualRace | null): VirtualRaceList {
+function updateRace(
+  list: VirtualRaceList | null,
+  id: unknown,
+  change: (race: VirtualRace) => VirtualRace | null,
+): VirtualRaceList {
   const races = [...(list?.races ?? [])];
   const index = id === null || id === undefined ? -1 : races.findIndex((race) => String(race.id) === String(id));
   if (index >= 0) {
@@ -52,7 +66,8 @@ export function removeSession(
     const kilometres = found.reduce((sum, session) => sum + (Number(session.distancia) || 0), 0);
     race.performed_distance = (race.performed_distance ?? 0) - 1000 * kilometres;
     if (isTimeRace(race)) {
-      race.performed_time = (race.performed_time ?? 0) - found.reduce((sum, session) => sum + wholeMinutes(session.tiempo), 0);
+      race.performed_time =
+        (race.performed_time ?? 0) - found.reduce((sum, session) => sum + wholeMinutes(session.tiempo), 0);
     }
     race.percentage = racePercentage(race);
     return race;

@@ -1,5 +1,14 @@
 import { VirtualRace } from '../models/virtual-races.models';
-import { countRaceList, estadoDeLaCarrera, hasMore, raceInMyLanguage, registeredInAllRaces, timeConvert, toDate, verMas } from './race-rules';
+import {
+  countRaceList,
+  estadoDeLaCarrera,
+  hasMore,
+  raceInMyLanguage,
+  registeredInAllRaces,
+  timeConvert,
+  toDate,
+  verMas,
+} from './race-rules';
 
 const race = (fields: Partial<VirtualRace>): VirtualRace => ({ id: 1, ...fields });
 
@@ -49,7 +58,13 @@ describe('race rules', () => {
     ['20250132', [2025, 1, 1]],
   ])('toDate(%s) is a local midnight with the carry-over', (value, [year, month, day]) => {
     const date = toDate(value);
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([year, month, day, 0, 0]);
+    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
+      year,
+      month,
+      day,
+      0,
+      0,
+    ]);
   });
 
   it.each([

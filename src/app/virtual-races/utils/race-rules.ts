@@ -27,7 +27,11 @@ export function raceInMyLanguage(race: VirtualRace, language: string): boolean {
 }
 
 /** The list form counts the races shown in the language; the page form counts them all. */
-export function countRaceList(races: readonly VirtualRace[] | null | undefined, language: string, form: 'list' | 'page'): number {
+export function countRaceList(
+  races: readonly VirtualRace[] | null | undefined,
+  language: string,
+  form: 'list' | 'page',
+): number {
   const list = races ?? [];
   return form === 'page' ? list.length : list.filter((race) => raceInMyLanguage(race, language)).length;
 }

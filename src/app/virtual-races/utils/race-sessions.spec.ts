@@ -10,12 +10,29 @@ const distanceRace = (fields: Partial<RaceViewEntry> = {}): RaceViewEntry => ({
   ...fields,
 });
 const man = { gender: 'man', weight: 70 };
-const strava = (distance: number, moving_time: number, id = 1) => ({ id, distance, moving_time, total_elevation_gain: 12, start_date: '2027-01-01T08:30:00Z', map: { summary_polyline: 'abc' } });
+const strava = (distance: number, moving_time: number, id = 1) => ({
+  id,
+  distance,
+  moving_time,
+  total_elevation_gain: 12,
+  start_date: '2027-01-01T08:30:00Z',
+  map: { summary_polyline: 'abc' },
+});
 
 describe('race session conversion', () => {
   it('800 m in 246 s: pace rounded down, long time, steps', () => {
     const mark = buildRaceMark(cloudDraft('strava', strava(800, 246), distanceRace()), man, 'es');
-    expect(mark).toMatchObject({ rythm: '5:07', time: '00:04:06', steps: 688, strava: 1, race: 101, ramp: 12, path: 'abc', kilometers: 'acumulable', finished: false });
+    expect(mark).toMatchObject({
+      rythm: '5:07',
+      time: '00:04:06',
+      steps: 688,
+      strava: 1,
+      race: 101,
+      ramp: 12,
+      path: 'abc',
+      kilometers: 'acumulable',
+      finished: false,
+    });
   });
 
   it.each([
@@ -56,12 +73,32 @@ describe('race session conversion', () => {
 
   it('reads each cloud by its own fields; only Strava carries a path', () => {
     const race = distanceRace();
-    const garmin = buildRaceMark(cloudDraft('garmin', { summaryId: 'g1', durationInSeconds: 600, distanceInMeters: 2000, startTimeInSeconds: 1798790400 }, race), man, 'en');
+    const garmin = buildRaceMark(
+      cloudDraft(
+        'garmin',
+        { summaryId: 'g1', durationInSeconds: 600, distanceInMeters: 2000, startTimeInSeconds: 1798790400 },
+        race,
+      ),
+      man,
+      'en',
+    );
     expect(garmin).toMatchObject({ strava: 'g1', ramp: 0, time: '00:10:00', distance: 2000 });
     expect('path' in garmin).toBe(false);
-    const suunto = buildRaceMark(cloudDraft('suunto', { workoutId: 's1', totalTime: 3600.7, totalDistance: 10000, totalAscent: 123.9, startTime: 1798790400000 }, race), man, 'en');
+    const suunto = buildRaceMark(
+      cloudDraft(
+        'suunto',
+        { workoutId: 's1', totalTime: 3600.7, totalDistance: 10000, totalAscent: 123.9, startTime: 1798790400000 },
+        race,
+      ),
+      man,
+      'en',
+    );
     expect(suunto).toMatchObject({ strava: 's1', time: '01:00:00', ramp: '123' });
-    const polar = buildRaceMark(cloudDraft('polar', { id: 'p1', duration: 'PT1H2M3S', distance: 10000, start_time: '2027-01-01T08:00:00' }, race), man, 'en');
+    const polar = buildRaceMark(
+      cloudDraft('polar', { id: 'p1', duration: 'PT1H2M3S', distance: 10000, start_time: '2027-01-01T08:00:00' }, race),
+      man,
+      'en',
+    );
     expect(polar).toMatchObject({ strava: 'p1', time: '01:02:03', ramp: 0 });
     expect('path' in polar).toBe(false);
   });
@@ -71,8 +108,23 @@ describe('race session conversion', () => {
     const draft = manualDraft({ distance: 0, time: 630, ramp: 40, image: '' }, distanceRace(), 'AbcdefghijK', now);
     expect(draft.start_date).toEqual(new Date(2027, 0, 5));
     const mark = buildRaceMark(draft, man, 'en-GB');
-    expect(mark).toMatchObject({ strava: 'manual_AbcdefghijK', rythm: '0:00', time: '00:10:30', ramp: 40, path: '', steps: 0 });
-    expect(mark.date).toBe(new Intl.DateTimeFormat('en-GB', { year: 'numeric', month: '2-digit', day: '2-digit', hour: 'numeric', minute: 'numeric' }).format(new Date(2027, 0, 5)));
+    expect(mark).toMatchObject({
+      strava: 'manual_AbcdefghijK',
+      rythm: '0:00',
+      time: '00:10:30',
+      ramp: 40,
+      path: '',
+      steps: 0,
+    });
+    expect(mark.date).toBe(
+      new Intl.DateTimeFormat('en-GB', {
+        year: 'numeric',
+        month: '2-digit',
+        day: '2-digit',
+        hour: 'numeric',
+        minute: 'numeric',
+      }).format(new Date(2027, 0, 5)),
+    );
   });
 });
 
@@ -81,7 +133,10 @@ describe('the upload queue step', () => {
   const three = [strava(3000, 900, 2), strava(3000, 900, 3)];
 
   it('two 3000 m sessions against 5000 m left are both unfinished, as the choice began', () => {
-    expect(three.map((activity) => buildRaceMark(cloudDraft('strava', activity, race), man, 'es').finished)).toEqual([false, false]);
+    expect(three.map((activity) => buildRaceMark(cloudDraft('strava', activity, race), man, 'es').finished)).toEqual([
+      false,
+      false,
+    ]);
   });
 
   it.each([
@@ -93,7 +148,9 @@ describe('the upload queue step', () => {
   });
 
   it('stops on a session that finishes the race, and when nothing is left', () => {
-    expect(queueStep(cloudDraft('strava', strava(5000, 1500), race), three, 'acumulable')).toEqual({ kind: 'finished' });
+    expect(queueStep(cloudDraft('strava', strava(5000, 1500), race), three, 'acumulable')).toEqual({
+      kind: 'finished',
+    });
     expect(queueStep(cloudDraft('strava', strava(1000, 300), race), [], 'acumulable')).toEqual({ kind: 'done' });
   });
 });

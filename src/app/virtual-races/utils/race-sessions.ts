@@ -50,7 +50,9 @@ export function isoDurationSeconds(text: unknown): number {
 /** The text of a number up to its first ".": 3600.7 gives "3600". */
 const wholeText = (value: unknown): string => String(value ?? 0).split('.')[0];
 
-function fromRace(race: RaceViewEntry): Pick<RaceSessionDraft, 'id_race' | 'remaining_dist' | 'remaining_time' | 'distance_type' | 'type'> {
+function fromRace(
+  race: RaceViewEntry,
+): Pick<RaceSessionDraft, 'id_race' | 'remaining_dist' | 'remaining_time' | 'distance_type' | 'type'> {
   return {
     id_race: race.id,
     remaining_dist: race.remaining_distance,
@@ -61,7 +63,11 @@ function fromRace(race: RaceViewEntry): Pick<RaceSessionDraft, 'id_race' | 'rema
 }
 
 /** One activity of a cloud, converted for the race it was chosen for. */
-export function cloudDraft(device: CloudName | string, activity: DeviceActivity, race: RaceViewEntry): RaceSessionDraft {
+export function cloudDraft(
+  device: CloudName | string,
+  activity: DeviceActivity,
+  race: RaceViewEntry,
+): RaceSessionDraft {
   const base = fromRace(race);
   switch (device) {
     case 'garmin':
@@ -129,14 +135,24 @@ export function finishesRace(draft: RaceSessionDraft): boolean {
 function markDate(start: RaceSessionDraft['start_date'], language: string): string {
   const date = start instanceof Date ? start : new Date(start);
   if (isNaN(date.getTime())) return '';
-  return new Intl.DateTimeFormat(language, { year: 'numeric', month: '2-digit', day: '2-digit', hour: 'numeric', minute: 'numeric' }).format(date);
+  return new Intl.DateTimeFormat(language, {
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: 'numeric',
+    minute: 'numeric',
+  }).format(date);
 }
 
 /** The mark a draft is sent as; each mark counts its own calories (0 when no band holds it). */
 export function buildRaceMark(draft: RaceSessionDraft, runner: Runner, language: string): RaceMark {
   const seconds = num(draft.moving_time);
   const dist = draft.dist;
-  const kcals = calculateKcals(dist / 1000 / (seconds / 3600), weightFor(runner.gender ?? '', runner.weight), seconds / 60);
+  const kcals = calculateKcals(
+    dist / 1000 / (seconds / 3600),
+    weightFor(runner.gender ?? '', runner.weight),
+    seconds / 60,
+  );
   const mark: RaceMark = {
     strava: draft.id_strava,
     race: draft.id_race,
@@ -164,7 +180,11 @@ export type QueueStep =
 /** The wait between two sessions of a race that adds them up. */
 export const NEXT_SESSION_DELAY_MS = 5000;
 
-export function queueStep(last: RaceSessionDraft | null, remaining: readonly DeviceActivity[], raceType: string | undefined): QueueStep {
+export function queueStep(
+  last: RaceSessionDraft | null,
+  remaining: readonly DeviceActivity[],
+  raceType: string | undefined,
+): QueueStep {
   if (last && finishesRace(last)) return { kind: 'finished' };
   if (remaining.length === 0) return { kind: 'done' };
   const [item, ...rest] = remaining;

@@ -3,22 +3,74 @@ import { hasPrizes, kilometres, participantsText, performedMinutes, raceDate, ra
 import { getColor, raceChartData, raceResultImage, rStateButton, trimString, wholeId } from './race-view-rules';
 
 const entry = (fields: Partial<RaceViewEntry>): RaceViewEntry => ({ id: 12, ...fields });
-const marks = (sessions: unknown) => ({ tiempo: '', distancia: 0, ritmo: '', desnivel: 0, pasos: 0, kcals: 0, sessions }) as never;
+const marks = (sessions: unknown) =>
+  ({ tiempo: '', distancia: 0, ritmo: '', desnivel: 0, pasos: 0, kcals: 0, sessions }) as never;
 
 describe('rStateButton', () => {
   it.each<[string, Partial<RaceViewEntry>, number | null, boolean]>([
     ['joined, not started', { registered: 1, state: 'sin_empezar' }, 1, true],
     ['joined, finished', { registered: 1, state: 'finalizado' }, 3, false],
-    ['unica, nothing run', { registered: 1, state: 'activo', type_race: 'unica', my_marks: marks(0), marks: { unfinished: [] } }, 1, false],
-    ['unica, sessions "0"', { registered: 1, state: 'activo', type_race: 'unica', my_marks: marks('0'), marks: { unfinished: [] } }, 1, false],
-    ['unica, one session', { registered: 1, state: 'activo', type_race: 'unica', my_marks: marks(1), marks: { unfinished: [] } }, 3, false],
-    ['unica, unfinished mark', { registered: 1, state: 'activo', type_race: 'unica', my_marks: marks(0), marks: { unfinished: [{}] } }, 3, false],
-    ['acumulable, unfinished mark', { registered: 1, state: 'activo', type_race: 'acumulable', my_marks: marks(2), marks: { unfinished: [{}] } }, 2, false],
-    ['acumulable, nothing run', { registered: 1, state: 'activo', type_race: 'acumulable', my_marks: marks(''), marks: { unfinished: [] } }, 1, false],
-    ['acumulable, done', { registered: 1, state: 'activo', type_race: 'acumulable', my_marks: marks(3), marks: { unfinished: [] } }, 3, false],
-    ['acumulable, sessions absent', { registered: 1, state: 'activo', type_race: 'acumulable', my_marks: marks(undefined), marks: { unfinished: [] } }, 3, false],
+    [
+      'unica, nothing run',
+      { registered: 1, state: 'activo', type_race: 'unica', my_marks: marks(0), marks: { unfinished: [] } },
+      1,
+      false,
+    ],
+    [
+      'unica, sessions "0"',
+      { registered: 1, state: 'activo', type_race: 'unica', my_marks: marks('0'), marks: { unfinished: [] } },
+      1,
+      false,
+    ],
+    [
+      'unica, one session',
+      { registered: 1, state: 'activo', type_race: 'unica', my_marks: marks(1), marks: { unfinished: [] } },
+      3,
+      false,
+    ],
+    [
+      'unica, unfinished mark',
+      { registered: 1, state: 'activo', type_race: 'unica', my_marks: marks(0), marks: { unfinished: [{}] } },
+      3,
+      false,
+    ],
+    [
+      'acumulable, unfinished mark',
+      { registered: 1, state: 'activo', type_race: 'acumulable', my_marks: marks(2), marks: { unfinished: [{}] } },
+      2,
+      false,
+    ],
+    [
+      'acumulable, nothing run',
+      { registered: 1, state: 'activo', type_race: 'acumulable', my_marks: marks(''), marks: { unfinished: [] } },
+      1,
+      false,
+    ],
+    [
+      'acumulable, done',
+      { registered: 1, state: 'activo', type_race: 'acumulable', my_marks: marks(3), marks: { unfinished: [] } },
+      3,
+      false,
+    ],
+    [
+      'acumulable, sessions absent',
+      {
+        registered: 1,
+        state: 'activo',
+        type_race: 'acumulable',
+        my_marks: marks(undefined),
+        marks: { unfinished: [] },
+      },
+      3,
+      false,
+    ],
     // A member without any mark has run nothing yet: a new inscription offers the start.
-    ['joined, my_marks ""', { registered: 1, state: 'activo', type_race: 'acumulable', my_marks: '', marks: { unfinished: [] } }, 1, false],
+    [
+      'joined, my_marks ""',
+      { registered: 1, state: 'activo', type_race: 'acumulable', my_marks: '', marks: { unfinished: [] } },
+      1,
+      false,
+    ],
     ['not joined, running', { registered: 0, state: 'activo' }, 4, false],
     ['registered absent, not started', { state: 'sin_empezar' }, 4, false],
     ['not joined, finished', { registered: 0, state: 'finalizado' }, 3, false],
@@ -75,7 +127,13 @@ describe('race page texts', () => {
   });
 
   it('reads prizes as a count in lists and as lines in the view', () => {
-    expect([hasPrizes(0), hasPrizes(2), hasPrizes([]), hasPrizes(['Medalla']), hasPrizes(undefined)]).toEqual([false, true, false, true, false]);
+    expect([hasPrizes(0), hasPrizes(2), hasPrizes([]), hasPrizes(['Medalla']), hasPrizes(undefined)]).toEqual([
+      false,
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 });
 
@@ -88,8 +146,16 @@ describe('elevation chart data', () => {
 
   it('fills the progress up to the performed distance and names the points', () => {
     const data = raceChartData(entry({ puntos: route, distance: 2000, performed_distance: 1500 }), 'vastel')!;
-    expect(data.route).toEqual([{ x: 0, y: 650 }, { x: 1, y: 612 }, { x: 2, y: 640 }]);
-    expect(data.progress).toEqual([{ x: 0, y: 650 }, { x: 1, y: 612 }, { x: 1.5, y: 0 }]);
+    expect(data.route).toEqual([
+      { x: 0, y: 650 },
+      { x: 1, y: 612 },
+      { x: 2, y: 640 },
+    ]);
+    expect(data.progress).toEqual([
+      { x: 0, y: 650 },
+      { x: 1, y: 612 },
+      { x: 1.5, y: 0 },
+    ]);
     expect(data.routeRadii).toEqual([5, 3, 5]);
     expect(data.tooltips).toEqual(['Salida', '612(m)', 'Meta']);
     expect(data.labels).toEqual(['0', '1']);

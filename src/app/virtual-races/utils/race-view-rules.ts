@@ -94,7 +94,9 @@ export function raceChartData(race: RaceViewEntry, project: string): RaceChartDa
   const kilometres = Math.max(0, Math.floor(Number(race.distance ?? 0) / 1000));
   const labels = Array.from({ length: kilometres }, (_, index) => String(index));
   const route = points.map((point) => ({ x: point.distancia / 1000, y: point.altitud }));
-  const progress = points.filter((point) => point.distancia < performed).map((point) => ({ x: point.distancia / 1000, y: point.altitud }));
+  const progress = points
+    .filter((point) => point.distancia < performed)
+    .map((point) => ({ x: point.distancia / 1000, y: point.altitud }));
   progress.push({ x: performed / 1000, y: 0 });
   return {
     labels,

@@ -15,13 +15,20 @@ export function hasSessions(sessions: readonly RaceSession[] | null | undefined)
 }
 
 /** Ticking appends a session, unticking removes every occurrence of it. */
-export function tickSession(selection: readonly (number | string)[], id: number | string, ticked: boolean): (number | string)[] {
+export function tickSession(
+  selection: readonly (number | string)[],
+  id: number | string,
+  ticked: boolean,
+): (number | string)[] {
   const rest = selection.filter((entry) => entry !== id);
   return ticked ? [...rest, id] : rest;
 }
 
 /** The deletion of the ticked sessions, under the race's mark; none with nothing ticked. */
-export function sessionsDeletion(selection: readonly (number | string)[], sessions: readonly RaceSession[] | undefined): RaceSessionsDeletion | null {
+export function sessionsDeletion(
+  selection: readonly (number | string)[],
+  sessions: readonly RaceSession[] | undefined,
+): RaceSessionsDeletion | null {
   if (selection.length === 0 || !sessions?.length) return null;
   return { vastelSessions: [...selection], id_marca: sessions[0].id_marca };
 }

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  output,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
@@ -45,14 +53,12 @@ export class VirtualRacesProfileComponent implements OnInit {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe((user) => this.prefill(user));
-    this.formInfo.valueChanges
-      .pipe(debounceTime(REPORT_DELAY_MS), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() =>
-        this.outDataForm.emit({
-          dataForm: { ...this.formInfo.getRawValue(), birth_date: this.convertForApi() },
-          isValid: this.formInfo.valid,
-        }),
-      );
+    this.formInfo.valueChanges.pipe(debounceTime(REPORT_DELAY_MS), takeUntilDestroyed(this.destroyRef)).subscribe(() =>
+      this.outDataForm.emit({
+        dataForm: { ...this.formInfo.getRawValue(), birth_date: this.convertForApi() },
+        isValid: this.formInfo.valid,
+      }),
+    );
   }
 
   eighteenYearsAgo(): string {

@@ -9,14 +9,26 @@ const pad = (value: number) => String(value).padStart(2, '0');
  */
 @Component({
   selector: 'app-date-field',
-  template: `<button type="button" class="vtl-date-field" [attr.aria-label]="label() || placeholder()" (click)="open.set(true)" (blur)="touched.emit()">
+  template: `<button
+      type="button"
+      class="vtl-date-field"
+      [attr.aria-label]="label() || placeholder()"
+      (click)="open.set(true)"
+      (blur)="touched.emit()"
+    >
       @if (value()) {
         <span>{{ shown() }}</span>
       } @else {
         <span class="vtl-date-placeholder">{{ placeholder() }}</span>
       }
     </button>
-    <ion-modal class="vtl-date-modal" [isOpen]="open()" (didDismiss)="close()" [initialBreakpoint]="1" [breakpoints]="[0, 1]">
+    <ion-modal
+      class="vtl-date-modal"
+      [isOpen]="open()"
+      (didDismiss)="close()"
+      [initialBreakpoint]="1"
+      [breakpoints]="[0, 1]"
+    >
       <ng-template>
         <ion-datetime
           presentation="date"
@@ -33,14 +45,27 @@ const pad = (value: number) => String(value).padStart(2, '0');
       </ng-template>
     </ion-modal>`,
   styles: `
-    :host { display: block; }
+    :host {
+      display: block;
+    }
     .vtl-date-field {
-      width: 100%; min-height: 44px; padding: 10px 12px; border: 1px solid var(--ion-color-medium-tint, #bbb);
-      border-radius: 8px; background: #fff; font: inherit; text-align: center; color: var(--ion-color-dark, #222);
+      width: 100%;
+      min-height: 44px;
+      padding: 10px 12px;
+      border: 1px solid var(--ion-color-medium-tint, #bbb);
+      border-radius: 8px;
+      background: #fff;
+      font: inherit;
+      text-align: center;
+      color: var(--ion-color-dark, #222);
       white-space: pre;
     }
-    .vtl-date-placeholder { color: var(--ion-color-medium, #888); }
-    .vtl-date-modal { --height: auto; }
+    .vtl-date-placeholder {
+      color: var(--ion-color-medium, #888);
+    }
+    .vtl-date-modal {
+      --height: auto;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -70,7 +95,10 @@ export class DateFieldComponent {
   });
 
   protected pick(value: string | string[] | null | undefined): void {
-    const [year, month, day] = String(value ?? '').slice(0, 10).split('-').map(Number);
+    const [year, month, day] = String(value ?? '')
+      .slice(0, 10)
+      .split('-')
+      .map(Number);
     if (year && month && day) this.picked.emit(new Date(year, month - 1, day));
     this.close();
   }

@@ -8,7 +8,13 @@ import { Store } from '@ngrx/store';
 import { debounceTime, filter } from 'rxjs';
 import { FormOutput, NamedItem, UserProfile } from '../../models/profile.models';
 import { selectProfileUser, selectProfileViewData } from '../../store/profile.selectors';
-import { birthDateFromText, birthDateToText, eighteenYearsAgo, fillValues, SHOE_SIZES } from '../../utils/profile-rules';
+import {
+  birthDateFromText,
+  birthDateToText,
+  eighteenYearsAgo,
+  fillValues,
+  SHOE_SIZES,
+} from '../../utils/profile-rules';
 import { revealField, ShoeSearch } from '../shoe-search';
 
 /** The partner edition's known illnesses; the ids are what the server stores. */
@@ -74,7 +80,10 @@ export class FormInfoProfileComponent {
       .subscribe(() => this.outDataForm.emit({ dataForm: this.convertForApi(), isValid: this.formInfo.valid }));
     store
       .select(selectProfileUser)
-      .pipe(filter((user): user is UserProfile => !!user), takeUntilDestroyed(destroyRef))
+      .pipe(
+        filter((user): user is UserProfile => !!user),
+        takeUntilDestroyed(destroyRef),
+      )
       .subscribe((user) => {
         this.fill(user);
         changes.markForCheck();
@@ -99,7 +108,9 @@ export class FormInfoProfileComponent {
   }
 
   pregnant(): void {
-    void this.popovers.create({ component: PregnantDialogContentComponent, translucent: false }).then((popover) => popover.present());
+    void this.popovers
+      .create({ component: PregnantDialogContentComponent, translucent: false })
+      .then((popover) => popover.present());
   }
 
   pickBirthDate(day: Date): void {

@@ -55,7 +55,10 @@ export class FormRunnerProfileComponent {
   protected readonly levels = ACTIVITY_LEVELS;
   protected readonly markDistances = MARK_DISTANCES;
   protected readonly brands = PULSOMETER_BRANDS;
-  protected readonly times = TRAINING_TIMES.map((time) => ({ control: whenControl(time), label: 'GENERAL.' + time.toUpperCase() }));
+  protected readonly times = TRAINING_TIMES.map((time) => ({
+    control: whenControl(time),
+    label: 'GENERAL.' + time.toUpperCase(),
+  }));
 
   readonly formRunner = inject(FormBuilder).group({
     activity_level: [''],
@@ -83,13 +86,18 @@ export class FormRunnerProfileComponent {
     const controls = this.formRunner.controls;
     this.formRunner.valueChanges
       .pipe(debounceTime(300), takeUntilDestroyed(destroyRef))
-      .subscribe(() => this.outDataForm.emit({ dataForm: this.convertToValidAPIData(), isValid: this.formRunner.valid }));
+      .subscribe(() =>
+        this.outDataForm.emit({ dataForm: this.convertToValidAPIData(), isValid: this.formRunner.valid }),
+      );
     controls.pulsometer.valueChanges.pipe(takeUntilDestroyed(destroyRef)).subscribe((answer) => {
       if (this.edited) this.applyPulsometer(answer);
     });
     inject(Store)
       .select(selectProfileUser)
-      .pipe(filter((user): user is UserProfile => !!user), takeUntilDestroyed(destroyRef))
+      .pipe(
+        filter((user): user is UserProfile => !!user),
+        takeUntilDestroyed(destroyRef),
+      )
       .subscribe((user) => this.fill(user));
   }
 
@@ -127,7 +135,11 @@ export class FormRunnerProfileComponent {
   private fill(user: UserProfile): void {
     const uses = hasPulsometer(user);
     this.showPulsometerTypes = uses;
-    this.formRunner.patchValue({ ...fillValues(user, TEXT_CONTROLS), pulsometer: String(uses), ...whenToForm(user.activity_when) });
+    this.formRunner.patchValue({
+      ...fillValues(user, TEXT_CONTROLS),
+      pulsometer: String(uses),
+      ...whenToForm(user.activity_when),
+    });
     this.bounds = switchMinMax(user.mark_distance ?? '');
     this.changeDetector.markForCheck();
   }

@@ -40,7 +40,10 @@ export class FormUserDataComponent implements OnInit {
   private setValues(): void {
     const user = (this.user() ?? {}) as Record<string, unknown>;
     const values = Object.fromEntries(
-      FIELDS.filter((field) => user[field] !== null && user[field] !== undefined).map((field) => [field, String(user[field])]),
+      FIELDS.filter((field) => user[field] !== null && user[field] !== undefined).map((field) => [
+        field,
+        String(user[field]),
+      ]),
     );
     this.form.patchValue(values, { emitEvent: false });
   }

@@ -22,12 +22,17 @@ export class RegisterTestComponent {
   protected readonly questions = PARQ_QUESTIONS;
 
   readonly form = inject(FormBuilder).nonNullable.group(
-    Object.fromEntries(PARQ_QUESTIONS.map((id) => [id, ['', Validators.required]])) as Record<(typeof PARQ_QUESTIONS)[number], [string, typeof Validators.required]>,
+    Object.fromEntries(PARQ_QUESTIONS.map((id) => [id, ['', Validators.required]])) as Record<
+      (typeof PARQ_QUESTIONS)[number],
+      [string, typeof Validators.required]
+    >,
   );
   private warned = false;
 
   constructor() {
-    this.form.valueChanges.pipe(debounceTime(500), takeUntilDestroyed(inject(DestroyRef))).subscribe(() => this.evaluate());
+    this.form.valueChanges
+      .pipe(debounceTime(500), takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(() => this.evaluate());
   }
 
   getSuitable(): boolean {
@@ -38,7 +43,9 @@ export class RegisterTestComponent {
     const suitable = this.getSuitable();
     if (this.form.valid && !suitable && !this.warned) {
       this.warned = true;
-      void this.popovers.create({ component: DialogContentComponent, translucent: false }).then((popover) => popover.present());
+      void this.popovers
+        .create({ component: DialogContentComponent, translucent: false })
+        .then((popover) => popover.present());
     }
     this.outDataForm.emit({ dataForm: { suitable }, isValid: this.form.valid });
   }

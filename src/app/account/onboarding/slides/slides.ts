@@ -18,7 +18,14 @@ function track(event: string): void {
     <h3>{{ 'ONBOARDING.OPTION' | translate }}</h3>
     <div class="vtl-gender-tiles" role="radiogroup" [attr.aria-label]="'ONBOARDING.OPTION' | translate">
       @for (tile of tiles; track tile.value) {
-        <button type="button" class="vtl-gender-tile" role="radio" [attr.aria-checked]="chosen === tile.value" [class.selected]="chosen === tile.value" (click)="choose(tile.value)">
+        <button
+          type="button"
+          class="vtl-gender-tile"
+          role="radio"
+          [attr.aria-checked]="chosen === tile.value"
+          [class.selected]="chosen === tile.value"
+          (click)="choose(tile.value)"
+        >
           <vtl-icon [name]="tile.icon" size="large"></vtl-icon>
           <span>{{ tile.text | translate }}</span>
         </button>
@@ -95,13 +102,23 @@ export class BirthSlideComponent {
   template: `<div class="vtl-slide" [formGroup]="form">
     <p class="vtl-bubble">{{ 'ONBOARDING.HEIGHT_DATA' | translate }}</p>
     <h3>{{ 'ONBOARDING.HEIGHT' | translate }}</h3>
-    <ion-select formControlName="altura" placeholder="175cm" interface="popover" [attr.aria-label]="'ONBOARDING.HEIGHT' | translate">
+    <ion-select
+      formControlName="altura"
+      placeholder="175cm"
+      interface="popover"
+      [attr.aria-label]="'ONBOARDING.HEIGHT' | translate"
+    >
       @for (height of heights; track height) {
         <ion-select-option [value]="height">{{ height }} cm</ion-select-option>
       }
     </ion-select>
     <h3>{{ 'ONBOARDING.WEIGHT' | translate }}</h3>
-    <ion-select formControlName="peso" placeholder="75kg" interface="popover" [attr.aria-label]="'ONBOARDING.WEIGHT' | translate">
+    <ion-select
+      formControlName="peso"
+      placeholder="75kg"
+      interface="popover"
+      [attr.aria-label]="'ONBOARDING.WEIGHT' | translate"
+    >
       @for (weight of weights; track weight) {
         <ion-select-option [value]="weight">{{ weight }} kg</ion-select-option>
       }
@@ -135,15 +152,33 @@ export class WeightSlideComponent {
   selector: 'app-heartrate',
   template: `<div class="vtl-slide" [formGroup]="form">
     <p class="vtl-bubble">{{ 'ONBOARDING.HEARTRATE' | translate }}</p>
-    <ion-input type="number" formControlName="minimo" max="220" placeholder="000 ppm" labelPlacement="stacked" [label]="('ONBOARDING.HEART' | translate) + '\u00a0' + ('ONBOARDING.REPOSE' | translate)"></ion-input>
-    <ion-input type="number" formControlName="maximo" max="300" placeholder="000 ppm" labelPlacement="stacked" [label]="('ONBOARDING.HEART' | translate) + '\u00a0' + ('ONBOARDING.MAX' | translate)"></ion-input>
-    <p class="vtl-slide-note">{{ 'ONBOARDING.INFO' | translate }} <strong>{{ 'ONBOARDING.PROFILE' | translate }}</strong>. </p>
+    <ion-input
+      type="number"
+      formControlName="minimo"
+      max="220"
+      placeholder="000 ppm"
+      labelPlacement="stacked"
+      [label]="('ONBOARDING.HEART' | translate) + nbsp + ('ONBOARDING.REPOSE' | translate)"
+    ></ion-input>
+    <ion-input
+      type="number"
+      formControlName="maximo"
+      max="300"
+      placeholder="000 ppm"
+      labelPlacement="stacked"
+      [label]="('ONBOARDING.HEART' | translate) + nbsp + ('ONBOARDING.MAX' | translate)"
+    ></ion-input>
+    <p class="vtl-slide-note">
+      {{ 'ONBOARDING.INFO' | translate }} <strong>{{ 'ONBOARDING.PROFILE' | translate }}</strong>.
+    </p>
   </div>`,
   styleUrl: './slides.scss',
   changeDetection: ChangeDetectionStrategy.Eager,
   standalone: false,
 })
 export class HeartrateSlideComponent {
+  /** Keeps the two words of each label on one line. */
+  protected readonly nbsp = '\u00a0';
   readonly submitted = output<{ minimo?: number | string | null; maximo?: number | string | null }>();
   readonly validator = output<boolean>();
   readonly form = inject(FormBuilder).group({

@@ -24,7 +24,10 @@ describe('onboarding slides page', () => {
     const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [...provideNavigationTesting({ nav, environment: { finishRoute } }), provideMockActions(() => actions$)],
+      providers: [
+        ...provideNavigationTesting({ nav, environment: { finishRoute } }),
+        provideMockActions(() => actions$),
+      ],
     });
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectProfileViewData, viewData);
@@ -73,10 +76,20 @@ describe('onboarding slides page', () => {
     page.save();
     page.save();
     expect(dispatched()).toEqual([
-      ProfileActions.createProfile({ sector_id: 9, profile: { gender: 'woman', birth_date: '04/03/1990', direction: ' ' } }),
+      ProfileActions.createProfile({
+        sector_id: 9,
+        profile: { gender: 'woman', birth_date: '04/03/1990', direction: ' ' },
+      }),
       ProfileActions.updateProfile({
         sector_id: 1,
-        profile: expect.objectContaining({ gender: 'woman', height: 165, weight: 58, birth_date: '04/03/1990', pulsometer: 'false', shoes_model: null }),
+        profile: expect.objectContaining({
+          gender: 'woman',
+          height: 165,
+          weight: 58,
+          birth_date: '04/03/1990',
+          pulsometer: 'false',
+          shoes_model: null,
+        }),
       }),
     ]);
     expect((dispatched()[1] as unknown as { profile: object }).profile).not.toHaveProperty('mhr');

@@ -36,7 +36,8 @@ export class UserInfoPage {
       .select(selectProfileViewData)
       .pipe(takeUntilDestroyed())
       .subscribe((viewData) => {
-        if (viewData && !sessionStorage.getItem('register')) void this.nav.navigateRoot(this.env.finishRoute || '/dashboard');
+        if (viewData && !sessionStorage.getItem('register'))
+          void this.nav.navigateRoot(this.env.finishRoute || '/dashboard');
         sessionStorage.removeItem('register');
       });
     // A failed write brings Start back with the answers kept.

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnInit,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { AuthActions, LoginData, PostalCodeEntry, PostalCodesService, selectLoginData } from '@app/core';
@@ -8,7 +16,13 @@ import { Store } from '@ngrx/store';
 import { defaultIfEmpty, filter, switchMap, take } from 'rxjs';
 import { UserProfile } from '../../models/profile.models';
 import { ProfilePicture } from '../../services/profile-picture';
-import { loadProfileFailure, loadProfileViewData, updateProfile, updateProfileFailure, updateProfileSuccess } from '../../store/profile.actions';
+import {
+  loadProfileFailure,
+  loadProfileViewData,
+  updateProfile,
+  updateProfileFailure,
+  updateProfileSuccess,
+} from '../../store/profile.actions';
 import { selectProfileIsLoading, selectProfileUser } from '../../store/profile.selectors';
 import { initialsOf, pictureOf } from '../../utils/account-identity';
 import { birthDateFromText, birthDateToText, eighteenYearsAgo } from '../../utils/profile-rules';
@@ -148,12 +162,16 @@ export class PersonalDataPage implements OnInit {
       this.pendingProfile = null;
       if (profile) this.store.dispatch(updateProfile({ sector_id: this.envir.user_sector, profile }));
     });
-    this.actions$.pipe(ofType(AuthActions.updateLoginDataFailure, updateProfileSuccess, updateProfileFailure), until).subscribe(() => {
-      this.pendingProfile = null;
-      this.saving.set(false);
-    });
+    this.actions$
+      .pipe(ofType(AuthActions.updateLoginDataFailure, updateProfileSuccess, updateProfileFailure), until)
+      .subscribe(() => {
+        this.pendingProfile = null;
+        this.saving.set(false);
+      });
     // The login data's read fails through the sign-up failure action.
-    this.actions$.pipe(ofType(AuthActions.registerFailure, loadProfileFailure), until).subscribe(() => this.loadFailed.set(true));
+    this.actions$
+      .pipe(ofType(AuthActions.registerFailure, loadProfileFailure), until)
+      .subscribe(() => this.loadFailed.set(true));
   }
 
   protected pickBirthDate(day: Date): void {
@@ -169,7 +187,8 @@ export class PersonalDataPage implements OnInit {
   /** The name splits at its first blank; a name without one goes whole into the surname. */
   private fillFromLogin(data: LoginData): void {
     const patch: Record<string, string> = {};
-    for (const field of LOGIN_FIELDS) if (data[field] !== null && data[field] !== undefined) patch[field] = String(data[field]);
+    for (const field of LOGIN_FIELDS)
+      if (data[field] !== null && data[field] !== undefined) patch[field] = String(data[field]);
     if (data.name) {
       const blank = data.name.indexOf(' ');
       patch['name'] = blank < 0 ? '' : data.name.slice(0, blank);

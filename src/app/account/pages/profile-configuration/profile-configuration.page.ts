@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnInit,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { AnalyticsService, AuthActions, LoginData, selectLoginData } from '@app/core';
@@ -97,11 +106,16 @@ export class ProfileConfigurationPage implements OnInit {
 
   save(): void {
     if (this.profileDataChanged) {
-      this.store.dispatch(updateProfile({ sector_id: this.envir.user_sector, profile: configurationProfile(this.editedProfile) }));
+      this.store.dispatch(
+        updateProfile({ sector_id: this.envir.user_sector, profile: configurationProfile(this.editedProfile) }),
+      );
     }
     if (this.nutritionDataChanged) {
       this.store.dispatch(
-        updateProfileNutrition({ sector_id: this.envir.nutrition_sector, profile: configurationNutrition(this.editedProfile) }),
+        updateProfileNutrition({
+          sector_id: this.envir.nutrition_sector,
+          profile: configurationNutrition(this.editedProfile),
+        }),
       );
     }
     if (this.loginDataChanged) {

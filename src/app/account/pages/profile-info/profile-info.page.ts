@@ -35,11 +35,29 @@ export class ProfileInfoPage implements OnInit {
   protected readonly banner = this.store.selectSignal(selectPromotionBanner);
   protected readonly version = this.envir.version;
   protected readonly rows = [
-    { icon: './assets/img/datos-personales.svg', title: 'PROFILE.PROFILE_DATA', subtitle: 'PROFILE.NAME_SURNAME', url: '/account/profile-personal-data' },
-    { icon: './assets/img/perfil-deportivo.svg', title: 'PROFILE.SPORT_PROFILE', subtitle: 'PROFILE.SPORT_DATA', url: '/account/profile-sport' },
-    { icon: './assets/img/datos-nutricionales.svg', title: 'PROFILE.NUTRITIONAL_INFO', subtitle: 'PROFILE.NUTRITIONAL_DATA', url: '/account/profile-nutrition' },
+    {
+      icon: './assets/img/datos-personales.svg',
+      title: 'PROFILE.PROFILE_DATA',
+      subtitle: 'PROFILE.NAME_SURNAME',
+      url: '/account/profile-personal-data',
+    },
+    {
+      icon: './assets/img/perfil-deportivo.svg',
+      title: 'PROFILE.SPORT_PROFILE',
+      subtitle: 'PROFILE.SPORT_DATA',
+      url: '/account/profile-sport',
+    },
+    {
+      icon: './assets/img/datos-nutricionales.svg',
+      title: 'PROFILE.NUTRITIONAL_INFO',
+      subtitle: 'PROFILE.NUTRITIONAL_DATA',
+      url: '/account/profile-nutrition',
+    },
   ];
-  protected readonly icons = { arrow: './assets/img/right-arrow-green.svg', outlink: './assets/img/account/icons/outlink.svg' };
+  protected readonly icons = {
+    arrow: './assets/img/right-arrow-green.svg',
+    outlink: './assets/img/account/icons/outlink.svg',
+  };
   protected readonly sections = [
     {
       title: 'PROFILE.CONFIG',

@@ -63,7 +63,15 @@ describe('profile wizard', () => {
     const created = actions().find((action) => action.type === ProfileActions.createProfile.type);
     expect(created).toMatchObject({
       sector_id: 1,
-      profile: { gender: 'man', birth_date: '04/03/1990', weight: 65, height: 172, state: '1000', activity_when: [], pulsometer_type: '' },
+      profile: {
+        gender: 'man',
+        birth_date: '04/03/1990',
+        weight: 65,
+        height: 172,
+        state: '1000',
+        activity_when: [],
+        pulsometer_type: '',
+      },
     });
     expect((created as unknown as { profile: object }).profile).not.toHaveProperty('mhr');
     expect((created as unknown as { profile: object }).profile).not.toHaveProperty('language');
@@ -98,7 +106,9 @@ describe('profile wizard', () => {
     page.dataFromValues(valid({ nutrition: '1' }), 5);
     page.nextFormProfile();
     const types = actions().map((action) => action.type);
-    expect(types.indexOf(ProfileActions.createProfile.type)).toBeLessThan(types.indexOf(PlansActions.addPlanAction.type));
+    expect(types.indexOf(ProfileActions.createProfile.type)).toBeLessThan(
+      types.indexOf(PlansActions.addPlanAction.type),
+    );
     expect(actions().find((action) => action.type === ProfileActions.createProfile.type)).toMatchObject({
       profile: { test: 1, suitable: 0, nutrition: '1', pathologies: [] },
     });

@@ -50,10 +50,15 @@ export class ProfileInitPage {
   private readonly targets = signal<PlanTarget[]>([]);
   /** The partner plan needs a target of the member's category. */
   readonly missingTarget = computed(
-    () => this.partner && this.currentForm() === 4 && this.editedCat() !== null && !targetOf(this.targets(), this.editedCat()),
+    () =>
+      this.partner &&
+      this.currentForm() === 4 &&
+      this.editedCat() !== null &&
+      !targetOf(this.targets(), this.editedCat()),
   );
   readonly isDisabledFormBtn = computed(
-    () => this.outputBlocks() || (this.partner && this.currentForm() === 4 && !targetOf(this.targets(), this.editedCat())),
+    () =>
+      this.outputBlocks() || (this.partner && this.currentForm() === 4 && !targetOf(this.targets(), this.editedCat())),
   );
 
   constructor() {

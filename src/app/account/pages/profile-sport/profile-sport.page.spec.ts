@@ -42,7 +42,12 @@ describe('sport profile page', () => {
 
   it('fills once from the first record and saves it back in the service order', () => {
     const { page, store, saved } = create();
-    expect(page.form.getRawValue()).toMatchObject({ height: '165', pulsometer: 'true', activity_when_morning: true, activity_when_night: true });
+    expect(page.form.getRawValue()).toMatchObject({
+      height: '165',
+      pulsometer: 'true',
+      activity_when_morning: true,
+      activity_when_night: true,
+    });
     expect(page.bounds.min).toBe('00:25:00');
     expect(page.shoeSearch.text()).toBe('Vela Pegaso 3');
     store.overrideSelector(selectProfileUser, { ...RECORD, height: 180 });
@@ -51,7 +56,14 @@ describe('sport profile page', () => {
     page.save();
     expect(saved()).toMatchObject({
       sector_id: 1,
-      profile: { gender: 'woman', state: '8', pulsometer_type: 'band', activity_when: ['morning', 'night'], mark_time: '00:52:30', mark_distance: '10000' },
+      profile: {
+        gender: 'woman',
+        state: '8',
+        pulsometer_type: 'band',
+        activity_when: ['morning', 'night'],
+        mark_time: '00:52:30',
+        mark_distance: '10000',
+      },
     });
   });
 
@@ -63,7 +75,13 @@ describe('sport profile page', () => {
     expect(page.bounds.max).toBe('00:49:59');
     page.pickTime('00:21:05');
     page.save();
-    expect(saved().profile).toMatchObject({ gender: 'man', state: '8', mark_time: '00:21:05', mark_distance: '5000', pulsometer_type: '' });
+    expect(saved().profile).toMatchObject({
+      gender: 'man',
+      state: '8',
+      mark_time: '00:21:05',
+      mark_distance: '5000',
+      pulsometer_type: '',
+    });
   });
 
   it.each([
@@ -81,7 +99,6 @@ describe('sport profile page', () => {
     const { page } = create(null);
     expect(page.form.invalid).toBe(true);
   });
-
 });
 
 describe('sport profile saving state', () => {

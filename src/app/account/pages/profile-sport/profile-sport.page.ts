@@ -63,7 +63,10 @@ export class ProfileSportPage {
   protected readonly markDistances = MARK_DISTANCES;
   protected readonly states = WOMAN_STATES;
   protected readonly levels = ACTIVITY_LEVELS;
-  protected readonly times = TRAINING_TIMES.map((time) => ({ control: whenControl(time), label: 'GENERAL.' + time.toUpperCase() }));
+  protected readonly times = TRAINING_TIMES.map((time) => ({
+    control: whenControl(time),
+    label: 'GENERAL.' + time.toUpperCase(),
+  }));
   protected readonly isLoading$ = this.store.select(selectProfileIsLoading);
   protected readonly viewData$ = this.store.select(selectProfileViewData);
 
@@ -96,7 +99,11 @@ export class ProfileSportPage {
     // Filled once, from the first record: the one reloaded after a save leaves the form alone.
     this.store
       .select(selectProfileUser)
-      .pipe(filter((user): user is UserProfile => !!user), first(), takeUntilDestroyed())
+      .pipe(
+        filter((user): user is UserProfile => !!user),
+        first(),
+        takeUntilDestroyed(),
+      )
       .subscribe((user) => this.fill(user));
     // Opened straight from its address (a reload), the page asks for the profile it shows.
     this.viewData$.pipe(take(1)).subscribe((viewData) => {
@@ -104,7 +111,9 @@ export class ProfileSportPage {
     });
     this.viewData$
       .pipe(takeUntilDestroyed())
-      .subscribe((viewData) => this.shoeSearch.setCatalogue((viewData?.['running_shoes'] as NamedItem[] | undefined) ?? []));
+      .subscribe((viewData) =>
+        this.shoeSearch.setCatalogue((viewData?.['running_shoes'] as NamedItem[] | undefined) ?? []),
+      );
   }
 
   get isFemale(): boolean {
@@ -139,7 +148,11 @@ export class ProfileSportPage {
   }
 
   private fill(user: UserProfile): void {
-    this.form.patchValue({ ...fillValues(user, TEXT_CONTROLS), pulsometer: String(hasPulsometer(user)), ...whenToForm(user.activity_when) });
+    this.form.patchValue({
+      ...fillValues(user, TEXT_CONTROLS),
+      pulsometer: String(hasPulsometer(user)),
+      ...whenToForm(user.activity_when),
+    });
     this.shoeSearch.select(user.shoes_model ?? '');
     this.bounds = switchMinMax(user.mark_distance ?? '');
   }

@@ -36,12 +36,7 @@ export class ChangePasswordPopoverComponent implements OnInit {
     password_current: ['', [Validators.required, ...passwordLength]],
     password_new: [
       '',
-      [
-        Validators.required,
-        ...passwordLength,
-        Validators.pattern(NEW_PASSWORD_PATTERN),
-        notMatch('password_current'),
-      ],
+      [Validators.required, ...passwordLength, Validators.pattern(NEW_PASSWORD_PATTERN), notMatch('password_current')],
     ],
     password_new2: ['', [Validators.required, ...passwordLength, match('password_new')]],
   });
@@ -109,6 +104,11 @@ export class ChangePasswordPopoverComponent implements OnInit {
 
   protected repeatMismatch(): boolean {
     const { password_new, password_new2 } = this.form.controls;
-    return password_new2.invalid && password_new2.touched && password_new.valid && !!password_new2.errors?.['mismatchedPassword'];
+    return (
+      password_new2.invalid &&
+      password_new2.touched &&
+      password_new.valid &&
+      !!password_new2.errors?.['mismatchedPassword']
+    );
   }
 }

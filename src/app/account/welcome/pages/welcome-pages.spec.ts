@@ -1,11 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@app/shared/ionic';
 import { FakeNavController, provideNavigationTesting } from '@app/testing';
-import {
-  VirtualRacesActions,
-  selectStateChallengeCreation,
-  selectStateRaceInscription,
-} from '@app/virtual-races';
+import { VirtualRacesActions, selectStateChallengeCreation, selectStateRaceInscription } from '@app/virtual-races';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
@@ -23,7 +19,11 @@ function configure() {
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
     imports: [SharedModule],
-    providers: [provideNavigationTesting({ nav }), provideMockActions(() => actions$), { provide: NavController, useValue: nav }],
+    providers: [
+      provideNavigationTesting({ nav }),
+      provideMockActions(() => actions$),
+      { provide: NavController, useValue: nav },
+    ],
   });
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selectStateRaceInscription, false);
@@ -54,10 +54,16 @@ describe('welcome tour', () => {
     expect(page.participation()).toBe(false);
     flag(store, selectStateRaceInscription, false);
     page.participate();
-    expect(dispatch).toHaveBeenCalledWith(VirtualRacesActions.createRaceInscription({ raceInscription: { race: 1110 } }));
+    expect(dispatch).toHaveBeenCalledWith(
+      VirtualRacesActions.createRaceInscription({ raceInscription: { race: 1110 } }),
+    );
     expect(page.spinner()).toBe(true);
     actions$.next(VirtualRacesActions.createRaceInscriptionFailure({ error: 498 }));
-    expect([page.spinner(), page.participation(), sessionStorage.getItem('raceParticipation')]).toEqual([false, false, null]);
+    expect([page.spinner(), page.participation(), sessionStorage.getItem('raceParticipation')]).toEqual([
+      false,
+      false,
+      null,
+    ]);
     page.participate();
     flag(store, selectStateRaceInscription, true);
     expect([page.spinner(), page.participation(), sessionStorage.getItem('raceParticipation')]).toEqual([
@@ -72,7 +78,9 @@ describe('welcome tour', () => {
     vi.setSystemTime(new Date(2027, 2, 15, 10));
     const { store, dispatch, actions$ } = configure();
     const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('es', { WELCOME: { DISTANCE_INFO: 'Mi primer reto 5K', DISTANCE: 'Distancia 5.000 metros' } });
+    translate.setTranslation('es', {
+      WELCOME: { DISTANCE_INFO: 'Mi primer reto 5K', DISTANCE: 'Distancia 5.000 metros' },
+    });
     translate.use('es');
     const fixture = TestBed.createComponent(ChallengePage);
     fixture.detectChanges();
@@ -112,6 +120,10 @@ describe('welcome tour', () => {
     expect(element.querySelectorAll('button.vtl-step')).toHaveLength(2);
     fixture.componentInstance.skip();
     expect(nav.visits).toEqual(['root /dashboard']);
-    expect(['raceParticipation', 'challenge', 'sync'].map((key) => sessionStorage.getItem(key))).toEqual([null, null, null]);
+    expect(['raceParticipation', 'challenge', 'sync'].map((key) => sessionStorage.getItem(key))).toEqual([
+      null,
+      null,
+      null,
+    ]);
   });
 });

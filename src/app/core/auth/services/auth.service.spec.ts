@@ -90,15 +90,19 @@ describe('AuthService', () => {
     );
     expect(error).toBe(status);
     expect(toasts.shown).toEqual([{ message, color: 'danger' }]);
-    expect(['idUser', 'access_token', 'refresh_token', 'user', 'email'].map((key) => localStorage.getItem(key))).toEqual(
-      [null, null, null, null, null],
-    );
+    expect(
+      ['idUser', 'access_token', 'refresh_token', 'user', 'email'].map((key) => localStorage.getItem(key)),
+    ).toEqual([null, null, null, null, null]);
     expect(service.getToken()).toBe('');
   });
 
   it('fails a sign-in answered without a token instead of storing an empty session', async () => {
     const service = create();
-    const { error } = await answer(firstValueFrom(service.login({ email: 'a@b.c', password: 'x' })), `${API}/users/login`, {});
+    const { error } = await answer(
+      firstValueFrom(service.login({ email: 'a@b.c', password: 'x' })),
+      `${API}/users/login`,
+      {},
+    );
     expect(error).toBe(0);
     expect(toasts.shown[0].message).toBe('Error desconocido.');
     expect(localStorage.getItem('access_token')).toBeNull();
@@ -128,7 +132,14 @@ describe('AuthService', () => {
     const service = create();
     const { body, result } = await answer(
       firstValueFrom(
-        service.register({ name: 'Ana Ruiz', surname: 'Ruiz', email: 'ana@run.test', password: 'Secreto1', country: 'ES', test: 'code' }),
+        service.register({
+          name: 'Ana Ruiz',
+          surname: 'Ruiz',
+          email: 'ana@run.test',
+          password: 'Secreto1',
+          country: 'ES',
+          test: 'code',
+        }),
       ),
       `${API}/users/signin`,
       { access_token: fakeJwt({ _user_id: 5 }), refresh_token: 'r' },
@@ -140,7 +151,12 @@ describe('AuthService', () => {
 
   it('a sign-up answered 481 says the e-mail exists', async () => {
     const service = create();
-    const { error } = await answer(firstValueFrom(service.register({ email: 'a@b.c' })), `${API}/users/signin`, null, 481);
+    const { error } = await answer(
+      firstValueFrom(service.register({ email: 'a@b.c' })),
+      `${API}/users/signin`,
+      null,
+      481,
+    );
     expect(error).toBe(481);
     expect(toasts.shown[0].message).toBe('Error, el email ya existe.');
   });
@@ -166,9 +182,13 @@ describe('AuthService', () => {
     const reset = await answer(firstValueFrom(service.reset('ana@run.test')), `${API}/users/password`, { _user_id: 7 });
     expect(Object.keys(reset.body)).toEqual(['_p', '_s', 'email']);
     expect(reset.result).toBe(7);
-    await answer(firstValueFrom(service.updatePassword({ password_current: 'a', password_new: 'b' })), `${API}/users/password`, {
-      _user_id: 7,
-    });
+    await answer(
+      firstValueFrom(service.updatePassword({ password_current: 'a', password_new: 'b' })),
+      `${API}/users/password`,
+      {
+        _user_id: 7,
+      },
+    );
     expect(toasts.shown).toEqual([
       { message: 'Te acabamos de enviar un email a ana@run.test con una nueva contraseña.', color: 'success' },
       { message: 'Contraseña actualizada satisfactoriamente.', color: 'success' },
@@ -198,15 +218,18 @@ describe('AuthService', () => {
     it.each([
       [500, { access_token: 'x' }],
       [200, {}],
-    ])('answered %i %j: fails without a toast, opens no page and keeps the refresh token and member id', async (status, reply) => {
-      const service = create();
-      const { error } = await answer(firstValueFrom(service.refreshToken()), `${API}/tokens/refresh`, reply, status);
-      expect(error).toBeTruthy();
-      expect(router.navigateByUrl).not.toHaveBeenCalled();
-      expect(toasts.shown).toEqual([]);
-      expect(service.getToken()).toBe('');
-      expect([localStorage.getItem('refresh_token'), localStorage.getItem('idUser')]).toEqual(['r-1', '7']);
-    });
+    ])(
+      'answered %i %j: fails without a toast, opens no page and keeps the refresh token and member id',
+      async (status, reply) => {
+        const service = create();
+        const { error } = await answer(firstValueFrom(service.refreshToken()), `${API}/tokens/refresh`, reply, status);
+        expect(error).toBeTruthy();
+        expect(router.navigateByUrl).not.toHaveBeenCalled();
+        expect(toasts.shown).toEqual([]);
+        expect(service.getToken()).toBe('');
+        expect([localStorage.getItem('refresh_token'), localStorage.getItem('idUser')]).toEqual(['r-1', '7']);
+      },
+    );
   });
 
   it('logout keeps the login e-mail, the dialog flag as "0" and the platform keys, and marks the cache', async () => {
@@ -241,9 +264,15 @@ describe('AuthService', () => {
   });
 
   it.each([
-    [{ access_token: 't', user: '{"email":"a@b.c"}', idUser: '7' }, { idUser: 7, access_token: 't', user: { email: 'a@b.c' } }],
+    [
+      { access_token: 't', user: '{"email":"a@b.c"}', idUser: '7' },
+      { idUser: 7, access_token: 't', user: { email: 'a@b.c' } },
+    ],
     [{ access_token: 't' }, { idUser: 0, access_token: 't', user: null }],
-    [{ access_token: 't', user: '{broken' }, { idUser: 0, access_token: 't', user: null }],
+    [
+      { access_token: 't', user: '{broken' },
+      { idUser: 0, access_token: 't', user: null },
+    ],
     [{}, { idUser: 0, access_token: '', user: null }],
   ])('restores the stored session %j', async (stored, expected) => {
     for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
@@ -263,7 +292,11 @@ describe('AuthService', () => {
       http.expectOne(`${API}/users/signin`).flush(unreadable);
       expect(await failed).toBe('No data');
     }
-    const { body } = await answer(firstValueFrom(service.updateRegisteredData({ phone_number: '600' })), `${API}/users/signin`, {});
+    const { body } = await answer(
+      firstValueFrom(service.updateRegisteredData({ phone_number: '600' })),
+      `${API}/users/signin`,
+      {},
+    );
     expect(body).toEqual({ phone_number: '600' });
   });
 });

@@ -51,7 +51,15 @@ const PASSWORD_TOASTS: StatusToasts = {
 };
 
 /** The fields of a sign-up form the server takes, in the order it receives them. */
-const REGISTRATION_FIELDS = ['name', 'email', 'password', 'postal_code', 'phone_number', 'country', 'mobileToken'] as const;
+const REGISTRATION_FIELDS = [
+  'name',
+  'email',
+  'password',
+  'postal_code',
+  'phone_number',
+  'country',
+  'mobileToken',
+] as const;
 
 interface UserIdReply {
   _user_id?: number | string;
@@ -113,13 +121,15 @@ export class AuthService extends ApiBaseService {
 
   /** A reply without the account's record fails with "No data": the pages would fill their forms with nothing. */
   getRegisteredData(): Observable<LoginData> {
-    return this.http.get<unknown>(this.envir.api.auth.register, { headers: this.getHeaders(), context: cacheWhen(isLoginData) }).pipe(
-      catchError((error) => this._showErrors(error)),
-      map((body) => {
-        if (!isLoginData(body)) throw NO_DATA;
-        return body as unknown as LoginData;
-      }),
-    );
+    return this.http
+      .get<unknown>(this.envir.api.auth.register, { headers: this.getHeaders(), context: cacheWhen(isLoginData) })
+      .pipe(
+        catchError((error) => this._showErrors(error)),
+        map((body) => {
+          if (!isLoginData(body)) throw NO_DATA;
+          return body as unknown as LoginData;
+        }),
+      );
   }
 
   updateRegisteredData(changes: Partial<LoginData>): Observable<LoginData> {
@@ -130,22 +140,27 @@ export class AuthService extends ApiBaseService {
 
   reset(email: string): Observable<number | string | undefined> {
     return this.http
-      .post<UserIdReply | null>(this.envir.api.auth.password, { ...this.editions(), email }, { headers: this.getHeaders() })
+      .post<UserIdReply | null>(
+        this.envir.api.auth.password,
+        { ...this.editions(), email },
+        { headers: this.getHeaders() },
+      )
       .pipe(
-        tap(() => void this._presentToast(`Te acabamos de enviar un email a ${email} con una nueva contraseña.`, 'success')),
+        tap(
+          () =>
+            void this._presentToast(`Te acabamos de enviar un email a ${email} con una nueva contraseña.`, 'success'),
+        ),
         map((reply) => reply?._user_id),
         catchError((error) => this._showErrors(error)),
       );
   }
 
   updatePassword(change: PasswordChange): Observable<number | string | undefined> {
-    return this.http
-      .put<UserIdReply | null>(this.envir.api.auth.password, change, { headers: this.getHeaders() })
-      .pipe(
-        tap(() => void this._presentToast('Contraseña actualizada satisfactoriamente.', 'success')),
-        map((reply) => reply?._user_id),
-        catchError((error) => this._showErrors(error, PASSWORD_TOASTS)),
-      );
+    return this.http.put<UserIdReply | null>(this.envir.api.auth.password, change, { headers: this.getHeaders() }).pipe(
+      tap(() => void this._presentToast('Contraseña actualizada satisfactoriamente.', 'success')),
+      map((reply) => reply?._user_id),
+      catchError((error) => this._showErrors(error, PASSWORD_TOASTS)),
+    );
   }
 
   /**
@@ -161,7 +176,9 @@ export class AuthService extends ApiBaseService {
         refresh_token: localStorage.getItem(SESSION_KEYS.refreshToken),
         user_id: localStorage.getItem(SESSION_KEYS.idUser),
       };
-      return this.http.post<Partial<SessionTokens> | null>(this.envir.api.auth.refresh, body, { headers: this.getHeaders() });
+      return this.http.post<Partial<SessionTokens> | null>(this.envir.api.auth.refresh, body, {
+        headers: this.getHeaders(),
+      });
     }).pipe(
       map((reply) => {
         // A refresh answered without a token must not pass for a renewed session.
@@ -203,12 +220,10 @@ export class AuthService extends ApiBaseService {
   }
 
   private signIn(url: string, body: object, user: SessionUser): Observable<AuthUser> {
-    return this.http
-      .post<SessionTokens | null>(url, body, { headers: this.getHeaders(), observe: 'response' })
-      .pipe(
-        map((reply) => this.takeSession(reply, user)),
-        catchError((error) => this._showErrors(error)),
-      );
+    return this.http.post<SessionTokens | null>(url, body, { headers: this.getHeaders(), observe: 'response' }).pipe(
+      map((reply) => this.takeSession(reply, user)),
+      catchError((error) => this._showErrors(error)),
+    );
   }
 
   private takeSession(reply: HttpResponse<SessionTokens | null>, user: SessionUser): AuthUser {

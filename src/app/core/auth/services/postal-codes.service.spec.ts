@@ -24,8 +24,10 @@ describe('PostalCodesService', () => {
     return TestBed.inject(PostalCodesService);
   }
 
-  const json = (body: unknown, status = 200) => async () =>
-    new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
+  const json =
+    (body: unknown, status = 200) =>
+    async () =>
+      new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
   const emitted = (service: PostalCodesService) => firstValueFrom(service.load().pipe(toArray()));
 
@@ -45,7 +47,13 @@ describe('PostalCodesService', () => {
 
   it('keeps an entry without a pattern and drops records that are not entries', async () => {
     const service = serviceAnswering(
-      json([{ ISO: 'FR', Country: 'France' }, { ISO: 'AD', Country: 'Andorra', RegEx: null }, { Country: 'Nowhere' }, null, 'x']),
+      json([
+        { ISO: 'FR', Country: 'France' },
+        { ISO: 'AD', Country: 'Andorra', RegEx: null },
+        { Country: 'Nowhere' },
+        null,
+        'x',
+      ]),
     );
     const [list] = await emitted(service);
     expect(list.postalCodes).toEqual([

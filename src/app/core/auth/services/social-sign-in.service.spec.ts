@@ -8,7 +8,14 @@ import {
   provideFakePlatform,
   provideTestEnvironment,
 } from '@app/testing';
-import { AppleSignIn, FacebookSignIn, GoogleSignIn, WebAppleSignIn, WebFacebookSignIn, WebGoogleSignIn } from '@app/platform';
+import {
+  AppleSignIn,
+  FacebookSignIn,
+  GoogleSignIn,
+  WebAppleSignIn,
+  WebFacebookSignIn,
+  WebGoogleSignIn,
+} from '@app/platform';
 import { AlertController } from '@app/shared/ionic';
 import { Action, ActionsSubject, INIT } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
@@ -42,7 +49,12 @@ describe('SocialSignInService', () => {
         provideFakePlatform({ facebook, google, apple, storage, deviceInfo }),
         { provide: USER_AGENT, useValue: userAgent },
         web.map((adapter) => ({
-          provide: adapter instanceof FacebookSignIn ? FacebookSignIn : adapter instanceof GoogleSignIn ? GoogleSignIn : AppleSignIn,
+          provide:
+            adapter instanceof FacebookSignIn
+              ? FacebookSignIn
+              : adapter instanceof GoogleSignIn
+                ? GoogleSignIn
+                : AppleSignIn,
           useValue: adapter,
         })),
         {
@@ -89,13 +101,16 @@ describe('SocialSignInService', () => {
       ['fbLogin', 'Facebook Login', PHONE_UA],
       ['googleLogin', 'Google Login', DESKTOP_UA],
       ['openAppleSignIn', 'Apple Login', PHONE_UA],
-    ] as const)('%s says once that it is not available and ends the attempt (%s, %s)', async (flow, header, userAgent) => {
-      const service = setUp(userAgent, [new WebFacebookSignIn(), new WebGoogleSignIn(), new WebAppleSignIn()]);
-      await service[flow]('register');
-      expect(alerts).toEqual([{ header, message: 'Not in this version', buttons: ['OK'] }]);
-      expect(types()).toEqual([AuthActions.loginStart.type, AuthActions.loginEnd.type]);
-      expect(sessionStorage.getItem('register')).toBeNull();
-    });
+    ] as const)(
+      '%s says once that it is not available and ends the attempt (%s, %s)',
+      async (flow, header, userAgent) => {
+        const service = setUp(userAgent, [new WebFacebookSignIn(), new WebGoogleSignIn(), new WebAppleSignIn()]);
+        await service[flow]('register');
+        expect(alerts).toEqual([{ header, message: 'Not in this version', buttons: ['OK'] }]);
+        expect(types()).toEqual([AuthActions.loginStart.type, AuthActions.loginEnd.type]);
+        expect(sessionStorage.getItem('register')).toBeNull();
+      },
+    );
   });
 
   describe('fbLogin', () => {
@@ -255,7 +270,14 @@ describe('SocialSignInService', () => {
     ['ios', true],
     ['android', false],
   ])('offers Apple sign-in on %s: %s', async (platform, offered) => {
-    deviceInfo.record = { uuid: 'u', platform, model: 'm', operatingSystem: platform, osVersion: '1', manufacturer: 'x' };
+    deviceInfo.record = {
+      uuid: 'u',
+      platform,
+      model: 'm',
+      operatingSystem: platform,
+      osVersion: '1',
+      manufacturer: 'x',
+    };
     expect(await setUp().appleSignInAvailable()).toBe(offered);
   });
 

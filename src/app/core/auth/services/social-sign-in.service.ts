@@ -1,5 +1,12 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { AppleSignIn, AppleSignInResponse, DeviceInfo, FacebookSignIn, GoogleSignIn, KeyValueStorage } from '@app/platform';
+import {
+  AppleSignIn,
+  AppleSignInResponse,
+  DeviceInfo,
+  FacebookSignIn,
+  GoogleSignIn,
+  KeyValueStorage,
+} from '@app/platform';
 import { ENVIRONMENT } from '@env';
 import { AlertController } from '@app/shared/ionic';
 import { Action, Store } from '@ngrx/store';
@@ -98,7 +105,10 @@ export class SocialSignInService {
       }
       const [email, name] = await this.applePair(response);
       const accessToken = providerToken(response.identityToken, email, name);
-      return this.signIn(origin, AuthActions.applelogin({ userId: digitsOf(response.user), access_token: accessToken }));
+      return this.signIn(
+        origin,
+        AuthActions.applelogin({ userId: digitsOf(response.user), access_token: accessToken }),
+      );
     } catch {
       return this.alertAndEnd('Apple Login', ERROR_MESSAGE);
     }

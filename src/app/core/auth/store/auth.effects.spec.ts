@@ -80,17 +80,22 @@ describe('AuthEffects', () => {
     expect(out).toEqual([AuthActions.loginSuccess({ user: member })]);
   });
 
-  it.each([401, 491])('a sign-in failing with %i ends in loginFailure, which closes the overlay and reports it', (status) => {
-    auth['login'].mockReturnValue(throwError(() => status));
-    const effects = create();
-    const out = collect(effects.login$);
-    const reported = collect(effects.loginFailure$);
-    actions.next(AuthActions.login({ authCredential: credential }));
-    expect(out).toEqual([AuthActions.loginFailure({ error: status })]);
-    actions.next(out[0]);
-    expect(loading.closeLoading).toHaveBeenCalled();
-    expect(reported).toEqual([MessageToastActions.showFailure({ data: { message: String(status), duration: 4500 } })]);
-  });
+  it.each([401, 491])(
+    'a sign-in failing with %i ends in loginFailure, which closes the overlay and reports it',
+    (status) => {
+      auth['login'].mockReturnValue(throwError(() => status));
+      const effects = create();
+      const out = collect(effects.login$);
+      const reported = collect(effects.loginFailure$);
+      actions.next(AuthActions.login({ authCredential: credential }));
+      expect(out).toEqual([AuthActions.loginFailure({ error: status })]);
+      actions.next(out[0]);
+      expect(loading.closeLoading).toHaveBeenCalled();
+      expect(reported).toEqual([
+        MessageToastActions.showFailure({ data: { message: String(status), duration: 4500 } }),
+      ]);
+    },
+  );
 
   it.each([
     ['rrss', {}, '/onboard'],
@@ -129,7 +134,11 @@ describe('AuthEffects', () => {
     first.next({ name: 'A' });
     first.complete();
     expect(auth['getRegisteredData']).toHaveBeenCalledTimes(2);
-    const loads = [PlansActions.loadDashboard({ sector_id: 1 }), TrainingsActions.loadTrainings(), SharedActions.loadSuscriptions()];
+    const loads = [
+      PlansActions.loadDashboard({ sector_id: 1 }),
+      TrainingsActions.loadTrainings(),
+      SharedActions.loadSuscriptions(),
+    ];
     expect(out).toEqual([
       AuthActions.getLoginDataSuccess({ user: { name: 'A' } }),
       ...loads,
@@ -165,7 +174,10 @@ describe('AuthEffects', () => {
   });
 
   it('the reset closes its overlay on success and on failure', () => {
-    auth['reset'] = vi.fn().mockReturnValueOnce(of(7)).mockReturnValueOnce(throwError(() => 490));
+    auth['reset'] = vi
+      .fn()
+      .mockReturnValueOnce(of(7))
+      .mockReturnValueOnce(throwError(() => 490));
     const out = collect(create().reset$);
     actions.next(AuthActions.resetPassword({ email: 'a@b.c' }));
     actions.next(AuthActions.resetPassword({ email: 'a@b.c' }));

@@ -9,7 +9,20 @@ import { ENVIRONMENT } from '@env';
 import { NavController } from '@app/shared/ionic';
 import { Actions, OnInitEffects, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
-import { EMPTY, Observable, catchError, concatMap, exhaustMap, filter, map, mergeMap, of, switchMap, take, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  concatMap,
+  exhaustMap,
+  filter,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  tap,
+} from 'rxjs';
 import { LoadingService } from '../../services/loading.service';
 import { MessageToastActions } from '../../store/message-dialog.actions';
 import { AuthUser } from '../models/auth.models';
@@ -206,7 +219,10 @@ export class AuthEffects implements OnInitEffects {
   );
 
   /** A second sign-in while one runs is ignored; the overlay is asked for all the same. */
-  private signIn<A extends Action>(source: Observable<A>, call: (action: A) => Observable<AuthUser>): Observable<Action> {
+  private signIn<A extends Action>(
+    source: Observable<A>,
+    call: (action: A) => Observable<AuthUser>,
+  ): Observable<Action> {
     return source.pipe(
       tap(() => void this.loading.openLoading('Log in')),
       exhaustMap((action) =>

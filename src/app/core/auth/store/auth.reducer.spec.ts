@@ -23,14 +23,34 @@ const select = (state: AuthState) => ({
 
 describe('auth slice', () => {
   it.each<[string, Action[], Partial<ReturnType<typeof select>>]>([
-    ['a sign-in under way', [AuthActions.login({ authCredential: { email: 'a', password: 'b' } })], { loginLoading: true }],
-    ['a signed-in member', [AuthActions.loginStart(), AuthActions.loginSuccess({ user: member })], { loggedIn: true, loginLoading: false }],
-    ['a stored session without token', [AuthActions.loginSuccess({ user: { ...member, access_token: '' } })], { loggedIn: false }],
+    [
+      'a sign-in under way',
+      [AuthActions.login({ authCredential: { email: 'a', password: 'b' } })],
+      { loginLoading: true },
+    ],
+    [
+      'a signed-in member',
+      [AuthActions.loginStart(), AuthActions.loginSuccess({ user: member })],
+      { loggedIn: true, loginLoading: false },
+    ],
+    [
+      'a stored session without token',
+      [AuthActions.loginSuccess({ user: { ...member, access_token: '' } })],
+      { loggedIn: false },
+    ],
     ['a cancelled social sign-in', [AuthActions.loginStart(), AuthActions.loginEnd()], { loginLoading: false }],
     ['a sign-up under way', [AuthActions.register({ data: {} })], { registerLoading: true }],
-    ['a sign-up done', [AuthActions.register({ data: {} }), AuthActions.registerSuccess({ user: member })], { loggedIn: true, registerLoading: false }],
+    [
+      'a sign-up done',
+      [AuthActions.register({ data: {} }), AuthActions.registerSuccess({ user: member })],
+      { loggedIn: true, registerLoading: false },
+    ],
     ['a reset under way', [AuthActions.resetPassword({ email: 'a' })], { resetLoading: true }],
-    ['a reset that failed', [AuthActions.resetPassword({ email: 'a' }), AuthActions.resetPasswordFailure({ error: 490 })], { resetLoading: false }],
+    [
+      'a reset that failed',
+      [AuthActions.resetPassword({ email: 'a' }), AuthActions.resetPasswordFailure({ error: 490 })],
+      { resetLoading: false },
+    ],
   ])('%s', (_, actions, expected) => {
     expect(select(run(actions))).toMatchObject(expected);
   });
@@ -65,7 +85,10 @@ describe('auth slice', () => {
 
   it('a new password change starts unconfirmed, so only its own success sets the flag again', () => {
     const changed = run([AuthActions.updatePasswordSuccess()]);
-    const again = run([AuthActions.updatePassword({ changePassword: { password_current: 'a', password_new: 'b' } })], changed);
+    const again = run(
+      [AuthActions.updatePassword({ changePassword: { password_current: 'a', password_new: 'b' } })],
+      changed,
+    );
     expect(again.auth_state.updatePasswordState).toBe(false);
     expect(run([AuthActions.updatePasswordSuccess()], again).auth_state.updatePasswordState).toBe(true);
   });

@@ -59,7 +59,10 @@ export const authFeature = createFeature({
       loginPage: { ...state.loginPage, callState: failed(error) },
     })),
     on(AuthActions.resetPassword, (state) => ({ ...state, resetPasswordPage: { callState: 'LOADING' as const } })),
-    on(AuthActions.resetPasswordSuccess, (state) => ({ ...state, resetPasswordPage: { callState: 'LOADED' as const } })),
+    on(AuthActions.resetPasswordSuccess, (state) => ({
+      ...state,
+      resetPasswordPage: { callState: 'LOADED' as const },
+    })),
     on(AuthActions.resetPasswordFailure, (state, { error }) => ({
       ...state,
       resetPasswordPage: { callState: failed(error) },

@@ -14,7 +14,10 @@ describe('isMobileUserAgent', () => {
       'iPad',
       'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/16.6 Mobile/15E148 Safari/604.1',
     ],
-    ['Android tablet without "Mobile"', 'Mozilla/5.0 (Linux; Android 12; SM-X200) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/119.0 Safari/537.36'],
+    [
+      'Android tablet without "Mobile"',
+      'Mozilla/5.0 (Linux; Android 12; SM-X200) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/119.0 Safari/537.36',
+    ],
     ['a handset prefix on the first four characters only', 'Nokia6310i/1.0 (04.71)'],
     ['upper-case handset prefix', 'SAMSUNG-SGH-E250/1.0'],
   ])('passes the %s', (_, userAgent) => {

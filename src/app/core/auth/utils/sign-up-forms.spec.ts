@@ -7,8 +7,18 @@ const settings = (project: Edition) => ({ project, signupAccessCode: 'accesscode
 
 describe('sign-up form records', () => {
   it.each([
-    ['vastel', 'sign-up', signUpForm, { name: '', surname: '', email: '', password: '', country: '', phone_number: '', mobileToken: '' }],
-    ['paxilona', 'sign-up', signUpForm, { test: '', name: '', surname: '', email: '', password: '', country: 'ES', mobileToken: '' }],
+    [
+      'vastel',
+      'sign-up',
+      signUpForm,
+      { name: '', surname: '', email: '', password: '', country: '', phone_number: '', mobileToken: '' },
+    ],
+    [
+      'paxilona',
+      'sign-up',
+      signUpForm,
+      { test: '', name: '', surname: '', email: '', password: '', country: 'ES', mobileToken: '' },
+    ],
     [
       'vastel',
       'personal-data',
@@ -83,7 +93,9 @@ describe('sign-up form records', () => {
     });
 
     it('comes from the build settings and is absent from the main edition', () => {
-      expect(check(build({ project: 'paxilona', signupAccessCode: 'othercodexyz' }).controls.test, 'othercodexyz')).toEqual([]);
+      expect(
+        check(build({ project: 'paxilona', signupAccessCode: 'othercodexyz' }).controls.test, 'othercodexyz'),
+      ).toEqual([]);
       expect(build(settings('vastel')).controls.test).toBeUndefined();
     });
   });

@@ -39,8 +39,13 @@ export interface PersonalDataControls {
 }
 export type PersonalDataForm = FormGroup<PersonalDataControls>;
 
-const text = (value: string, validators: ValidatorFn[] = []) => new FormControl(value, { nonNullable: true, validators });
-const lengthRules = (min: number, max: number) => [Validators.required, Validators.minLength(min), Validators.maxLength(max)];
+const text = (value: string, validators: ValidatorFn[] = []) =>
+  new FormControl(value, { nonNullable: true, validators });
+const lengthRules = (min: number, max: number) => [
+  Validators.required,
+  Validators.minLength(min),
+  Validators.maxLength(max),
+];
 const emailRules = () => [Validators.required, patternRule(LOGIN_EMAIL_PATTERN)];
 const passwordRules = (max?: number) => [
   Validators.required,

@@ -17,9 +17,12 @@ describe('postalCodePatternFor', () => {
     expect(matchesPattern(postalCodePatternFor('ES', patterns), '28001')).toBe(true);
   });
 
-  it.each(['OT', 'FR', 'EMPTY', 'XX'])('falls back to the default for %s (absent, empty or not an expression)', (code) => {
-    expect(postalCodePatternFor(code, patterns)).toBe(DEFAULT_POSTAL_CODE_PATTERN);
-  });
+  it.each(['OT', 'FR', 'EMPTY', 'XX'])(
+    'falls back to the default for %s (absent, empty or not an expression)',
+    (code) => {
+      expect(postalCodePatternFor(code, patterns)).toBe(DEFAULT_POSTAL_CODE_PATTERN);
+    },
+  );
 });
 
 describe('applyCountryRules', () => {
@@ -29,7 +32,7 @@ describe('applyCountryRules', () => {
     phone: new FormControl('34600123456', patternRule(DEFAULT_PHONE_PATTERN)),
   });
 
-  it('empties the postal code and requires the new country\'s pattern', () => {
+  it("empties the postal code and requires the new country's pattern", () => {
     const { postalCode, phone } = controls();
     applyCountryRules('PT', patterns, { postalCode, phone });
     expect(postalCode.value).toBe('');
@@ -47,7 +50,7 @@ describe('applyCountryRules', () => {
     expect(postalCode.valid).toBe(true);
   });
 
-  it('checks the phone number as it stands under the new country\'s pattern', () => {
+  it("checks the phone number as it stands under the new country's pattern", () => {
     const { postalCode, phone } = controls();
     expect(phone.valid).toBe(true);
     applyCountryRules('RU', patterns, { postalCode, phone });
@@ -73,7 +76,8 @@ describe('passwordIndicators', () => {
     ['AB12', [false, true, false, true]],
     ['ÉÑçáéíóú', [true, false, false, false]],
   ])('%j → length, upper, lower, digit %j', (password, flags) => {
-    const { condicionMinLength, condicionMayuscula, condicionMinuscula, condicionNumero } = passwordIndicators(password);
+    const { condicionMinLength, condicionMayuscula, condicionMinuscula, condicionNumero } =
+      passwordIndicators(password);
     expect([condicionMinLength, condicionMayuscula, condicionMinuscula, condicionNumero]).toEqual(flags);
   });
 });

@@ -59,7 +59,11 @@ export interface CountryControls {
  * The country's rules on the postal code (`required` and the country's pattern) and on the
  * phone number (the country's pattern), both checked again as they stand.
  */
-export function setCountryValidators(country: string, patterns: Readonly<Record<string, string>>, controls: CountryControls): void {
+export function setCountryValidators(
+  country: string,
+  patterns: Readonly<Record<string, string>>,
+  controls: CountryControls,
+): void {
   const { postalCode, phone } = controls;
   postalCode.setValidators([Validators.required, patternRule(postalCodePatternFor(country, patterns))]);
   postalCode.updateValueAndValidity();
@@ -70,7 +74,11 @@ export function setCountryValidators(country: string, patterns: Readonly<Record<
 }
 
 /** The personal-data form's rules at a change of country (main edition); the postal code is emptied. */
-export function applyCountryRules(country: string, patterns: Readonly<Record<string, string>>, controls: CountryControls): void {
+export function applyCountryRules(
+  country: string,
+  patterns: Readonly<Record<string, string>>,
+  controls: CountryControls,
+): void {
   setCountryValidators(country, patterns, controls);
   controls.postalCode.setValue('');
 }

@@ -72,7 +72,8 @@ describe('ActivityComponent', () => {
     });
     fixture.componentInstance.closed.subscribe(() => emitted.push('closed'));
     const el = fixture.nativeElement as HTMLElement;
-    const texts = (selector: string) => Array.from(el.querySelectorAll(selector)).map((node) => node.textContent?.trim());
+    const texts = (selector: string) =>
+      Array.from(el.querySelectorAll(selector)).map((node) => node.textContent?.trim());
     return { fixture, el, emitted, texts, selection: () => selection };
   }
 
@@ -91,11 +92,21 @@ describe('ActivityComponent', () => {
   });
 
   it.each([
-    ['polar with a description has no name line', 'polar', { description: 'x', sport: 'RUNNING', duration: 'PT42S', distance: 100 }, []],
+    [
+      'polar with a description has no name line',
+      'polar',
+      { description: 'x', sport: 'RUNNING', duration: 'PT42S', distance: 100 },
+      [],
+    ],
     ['polar without one shows the sport', 'polar', { sport: 'RUNNING', duration: 'PT42S' }, ['RUNNING']],
     ['suunto prefers the description', 'suunto', { description: 'Tempo', workoutId: 9, totalTime: 60 }, ['Tempo']],
     ['suunto falls back to the id', 'suunto', { workoutId: 9, totalTime: 60 }, ['9']],
-    ['garmin shows id and type', 'garmin', { summaryId: '72', activityType: 'RUNNING', startTimeInSeconds: 0 }, ['72 (RUNNING)']],
+    [
+      'garmin shows id and type',
+      'garmin',
+      { summaryId: '72', activityType: 'RUNNING', startTimeInSeconds: 0 },
+      ['72 (RUNNING)'],
+    ],
   ])('%s', (_name, device, activity, names) => {
     const { texts } = setUp(device, [activity]);
     expect(texts('.vtl-activity-name')).toEqual(names);
@@ -115,7 +126,8 @@ describe('ActivityComponent', () => {
   it('keeps the ticked records in ticking order; a tick after an untick goes to the end', () => {
     const { fixture, emitted, selection } = setUp('strava', strava);
     const picker = fixture.componentInstance;
-    const tick = (activity: DeviceActivity, checked: boolean) => picker.changeSelection({ detail: { checked } }, activity);
+    const tick = (activity: DeviceActivity, checked: boolean) =>
+      picker.changeSelection({ detail: { checked } }, activity);
     tick(strava[0], true);
     tick(strava[1], true);
     tick(strava[0], false);

@@ -78,7 +78,8 @@ export class ActivityComponent {
 
   private navigateToRace(): void {
     const raceId = this.raceId();
-    if (raceId !== undefined && raceId !== null && raceId !== '') void this.nav.navigateForward(['/virtual-race', String(raceId), 'view']);
+    if (raceId !== undefined && raceId !== null && raceId !== '')
+      void this.nav.navigateForward(['/virtual-race', String(raceId), 'view']);
   }
 
   private rowOf(device: string, activity: DeviceActivity): ActivityRow {

@@ -25,7 +25,12 @@ class FakeConnector {
   disconnect = () => void this.log.push(`disconnect ${this.name}`);
 }
 
-const account = (name: string, overrides: Partial<DeviceAccount> = {}): DeviceAccount => ({ name, enabled: 1, tokens: '', ...overrides });
+const account = (name: string, overrides: Partial<DeviceAccount> = {}): DeviceAccount => ({
+  name,
+  enabled: 1,
+  tokens: '',
+  ...overrides,
+});
 
 function setUp(page = false) {
   const log: string[] = [];
@@ -38,7 +43,12 @@ function setUp(page = false) {
   configureSharedTest(
     [DevicesListComponent, DevicesPageComponent],
     [
-      provideMockStore({ selectors: [{ selector: selectDevices, value: null }, { selector: selectDevicesLoadFailed, value: false }] }),
+      provideMockStore({
+        selectors: [
+          { selector: selectDevices, value: null },
+          { selector: selectDevicesLoadFailed, value: false },
+        ],
+      }),
       { provide: AnalyticsService, useValue: { trackEvent: (name: string) => void log.push(`event ${name}`) } },
       { provide: StravaService, useValue: connectors.strava },
       { provide: GarminService, useValue: connectors.garmin },
@@ -55,7 +65,9 @@ function setUp(page = false) {
     fixture.detectChanges();
   };
   const rows = () =>
-    Array.from(fixture.nativeElement.querySelectorAll('.vtl-device:not(.vtl-device-skeleton)') as NodeListOf<HTMLElement>).map((row) => ({
+    Array.from(
+      fixture.nativeElement.querySelectorAll('.vtl-device:not(.vtl-device-skeleton)') as NodeListOf<HTMLElement>,
+    ).map((row) => ({
       name: row.textContent?.trim(),
       on: (row.querySelector('ion-toggle') as HTMLIonToggleElement).checked,
       active: row.classList.contains('active'),

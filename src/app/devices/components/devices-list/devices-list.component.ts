@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnInit, computed, inject, input, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  output,
+} from '@angular/core';
 import { DeviceAccount } from '../../models/devices.models';
 import { DeviceCloudService } from '../../services/device-cloud.service';
 import { GarminService } from '../../services/garmin.service';
@@ -45,7 +54,8 @@ export class DevicesListComponent implements OnInit {
   protected readonly linked = isLinked;
 
   ngOnInit(): void {
-    for (const connector of [this.stravaService, this.polarService, this.garminService, this.suuntoService]) connector.init();
+    for (const connector of [this.stravaService, this.polarService, this.garminService, this.suuntoService])
+      connector.init();
   }
 
   /** Links or unlinks by the tokens kept on the phone, not by the switch's position. */

@@ -32,7 +32,8 @@ export class AudioEngineService {
    * content server is taken, and an error page is never stored as the session's sound.
    */
   async downloadAudio(src: string, name: string): Promise<string> {
-    if (originOf(src) !== this.contentOrigin || this.contentOrigin === null) throw new Error(`audio outside the content server: ${src}`);
+    if (originOf(src) !== this.contentOrigin || this.contentOrigin === null)
+      throw new Error(`audio outside the content server: ${src}`);
     const reply = await this.fetch(src);
     const type = (reply.headers.get('Content-Type') ?? '').toLowerCase();
     if (!reply.ok || !(type.startsWith('audio/') || type.startsWith('application/octet-stream'))) {

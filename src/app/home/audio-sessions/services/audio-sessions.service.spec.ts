@@ -9,9 +9,13 @@ import { AudioSessionsService } from './audio-sessions.service';
 describe('AudioSessionsService index', () => {
   const read = async (reply: unknown) => {
     TestBed.configureTestingModule({ providers: provideApiTesting(new FakeToastController()) });
-    const index = firstValueFrom(TestBed.inject(AudioSessionsService).loadList$()).catch((error: unknown) => ({ error }));
+    const index = firstValueFrom(TestBed.inject(AudioSessionsService).loadList$()).catch((error: unknown) => ({
+      error,
+    }));
     const url = `Static#${TestBed.inject(ENVIRONMENT).contentServerUrl}audios/sesiones/index.json`;
-    TestBed.inject(HttpTestingController).expectOne(url).flush(reply as object);
+    TestBed.inject(HttpTestingController)
+      .expectOne(url)
+      .flush(reply as object);
     return index;
   };
 

@@ -23,7 +23,9 @@ export class AudioSessionsService {
   }
 
   loadView$(id: number | string): Observable<AudioSessionDetail> {
-    return this.http.get<AudioSessionDetail>(`Static#${this.base}audios/sesiones/${encodeURIComponent(String(id))}.json`);
+    return this.http.get<AudioSessionDetail>(
+      `Static#${this.base}audios/sesiones/${encodeURIComponent(String(id))}.json`,
+    );
   }
 }
 

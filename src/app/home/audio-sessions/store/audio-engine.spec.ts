@@ -31,7 +31,12 @@ const record = (content: AudioSessionDetail | null, time = 0): AudioSessionView 
 });
 /** The fields of a fetch reply the download reads (jsdom's Blob cannot feed a real Response). */
 const reply = (status = 200, type = 'audio/mpeg') =>
-  ({ ok: status >= 200 && status < 300, status, headers: new Headers({ 'Content-Type': type }), blob: async () => new Blob(['mp3']) }) as Response;
+  ({
+    ok: status >= 200 && status < 300,
+    status,
+    headers: new Headers({ 'Content-Type': type }),
+    blob: async () => new Blob(['mp3']),
+  }) as Response;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AudioSessionsEffects: the playback engine', () => {
@@ -59,7 +64,9 @@ describe('AudioSessionsEffects: the playback engine', () => {
         AudioSessionsEffects,
         provideTestEnvironment(),
         provideMockActions(() => actions),
-        provideMockStore({ initialState: { 'audio-sessions': { ...initialAudioSessionsState, views: view ? [view] : [] } } }),
+        provideMockStore({
+          initialState: { 'audio-sessions': { ...initialAudioSessionsState, views: view ? [view] : [] } },
+        }),
         { provide: AudioSessionsService, useValue: {} },
         { provide: Clock, useValue: { now: () => 0 } },
         { provide: MediaPlayer, useValue: player },
@@ -70,8 +77,14 @@ describe('AudioSessionsEffects: the playback engine', () => {
       ],
     });
     const store = TestBed.inject(MockStore);
-    const setView = (next: AudioSessionView) => store.setState({ 'audio-sessions': { ...initialAudioSessionsState, views: [next] } });
-    return { actions, effects: TestBed.inject(AudioSessionsEffects), engine: TestBed.inject(AudioEngineService), setView };
+    const setView = (next: AudioSessionView) =>
+      store.setState({ 'audio-sessions': { ...initialAudioSessionsState, views: [next] } });
+    return {
+      actions,
+      effects: TestBed.inject(AudioSessionsEffects),
+      engine: TestBed.inject(AudioEngineService),
+      setView,
+    };
   }
 
   it('downloads, creates the player, calls back and turns status changes into actions', async () => {
@@ -134,7 +147,9 @@ describe('AudioSessionsEffects: the playback engine', () => {
     collect(effects.startingAudio$);
     actions.next(A.startingAudio({ id: '21' }));
     await flush();
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ message: expect.stringContaining('No se ha podido descargar') }));
+    expect(toast).toHaveBeenCalledWith(
+      expect.objectContaining({ message: expect.stringContaining('No se ha podido descargar') }),
+    );
   });
 
   it('leaving during the download creates no player', async () => {

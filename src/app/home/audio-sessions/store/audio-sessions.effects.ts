@@ -4,7 +4,21 @@ import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STARTING, MEDIA_STOPPED, MediaPlayer
 import { ToastController } from '@app/shared/ionic';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
-import { EMPTY, Observable, catchError, filter, from, interval, map, mergeMap, of, switchMap, take, takeUntil, tap } from 'rxjs';
+import {
+  EMPTY,
+  Observable,
+  catchError,
+  filter,
+  from,
+  interval,
+  map,
+  mergeMap,
+  of,
+  switchMap,
+  take,
+  takeUntil,
+  tap,
+} from 'rxjs';
 import { AudioSessionView } from '../models/audio-sessions.models';
 import { AudioEngineService, audioFileName } from '../services/audio-engine.service';
 import { AudioSessionsService } from '../services/audio-sessions.service';
@@ -32,7 +46,10 @@ export class AudioSessionsEffects {
   /** The record as the reducers have just left it. */
   private view(id: number | string): AudioSessionView | undefined {
     let views: readonly AudioSessionView[] = [];
-    this.store.select(audioSessionsFeature.selectViews).pipe(take(1)).subscribe((value) => (views = value));
+    this.store
+      .select(audioSessionsFeature.selectViews)
+      .pipe(take(1))
+      .subscribe((value) => (views = value));
     return findContentView(views, id);
   }
 
@@ -75,7 +92,9 @@ export class AudioSessionsEffects {
         const view = this.view(id);
         if (!view) return EMPTY;
         if (!isStale(view, this.clock.now())) return of(A.loadedView({ id, complete }));
-        return this.quietly(this.service.loadView$(id).pipe(map((content) => A.updatedView({ id, content, complete }))));
+        return this.quietly(
+          this.service.loadView$(id).pipe(map((content) => A.updatedView({ id, content, complete }))),
+        );
       }),
     ),
   );
@@ -88,7 +107,11 @@ export class AudioSessionsEffects {
   );
 
   readonly loadedView$ = createEffect(
-    () => this.actions$.pipe(ofType(A.loadedView), tap(({ id, complete }) => complete?.(id))),
+    () =>
+      this.actions$.pipe(
+        ofType(A.loadedView),
+        tap(({ id, complete }) => complete?.(id)),
+      ),
     { dispatch: false },
   );
 
@@ -180,7 +203,9 @@ export class AudioSessionsEffects {
       switchMap(({ id }) => {
         const media = this.engine.audioMedia;
         if (!media) return EMPTY;
-        return from(media.getPosition()).pipe(map((position) => A.updatedAudioTime({ id, time: Math.floor(position) })));
+        return from(media.getPosition()).pipe(
+          map((position) => A.updatedAudioTime({ id, time: Math.floor(position) })),
+        );
       }),
     ),
   );

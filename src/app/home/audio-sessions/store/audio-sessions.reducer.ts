@@ -1,5 +1,11 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import { AudioSession, AudioSessionDetail, AudioSessionView, ContentListState, PlayerState } from '../models/audio-sessions.models';
+import {
+  AudioSession,
+  AudioSessionDetail,
+  AudioSessionView,
+  ContentListState,
+  PlayerState,
+} from '../models/audio-sessions.models';
 import { findContentView, newContentView, updateContentView } from '../utils/content-views';
 import * as A from './audio-sessions.actions';
 
@@ -18,10 +24,12 @@ export const initialAudioSessionsState: AudioSessionsState = {
   views: [],
 };
 
-const player = (change: Partial<PlayerState>) => (state: AudioSessionsState, { id }: { id: number | string }) => ({
-  ...state,
-  views: updateContentView(state.views, id, (view) => Object.assign(view.player, change)),
-});
+const player =
+  (change: Partial<PlayerState>) =>
+  (state: AudioSessionsState, { id }: { id: number | string }) => ({
+    ...state,
+    views: updateContentView(state.views, id, (view) => Object.assign(view.player, change)),
+  });
 
 export const AUDIO_SESSIONS_FEATURE_KEY = 'audio-sessions';
 
@@ -56,7 +64,10 @@ export const audioSessionsFeature = createFeature({
         view.content = content;
       }),
     })),
-    on(A.loadedView, (state, { id }) => ({ ...state, views: updateContentView(state.views, id, (view) => (view.loading = false)) })),
+    on(A.loadedView, (state, { id }) => ({
+      ...state,
+      views: updateContentView(state.views, id, (view) => (view.loading = false)),
+    })),
     on(A.startingAudio, player({ info: 'INFO_DOWNLOADING', state: 'download', time: 0 })),
     on(A.startedAudio, player({ info: '', state: 'stop', time: 0 })),
     on(A.loadingAudio, player({ info: 'INFO_LOADING' })),

@@ -19,7 +19,10 @@ export const selectAudioSessionGroups = createSelector(audioSessionsFeature.sele
 
 /** The record requested under exactly this id, else `defaultContentView`. */
 export const selectAudioSessionView = (id: number | string) =>
-  createSelector(audioSessionsFeature.selectViews, (views): AudioSessionView => findContentView(views, id) ?? defaultContentView);
+  createSelector(
+    audioSessionsFeature.selectViews,
+    (views): AudioSessionView => findContentView(views, id) ?? defaultContentView,
+  );
 
 const byId = (a: { id: number }, b: { id: number }) => Number(a.id) - Number(b.id);
 

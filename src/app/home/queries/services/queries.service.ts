@@ -1,5 +1,14 @@
 import { Injectable } from '@angular/core';
-import { ApiBaseService, COMMON_STATUS_TOASTS, StatusToasts, failWithStatus, hasNumber, isListOf, keepReadable, readReply } from '@app/core';
+import {
+  ApiBaseService,
+  COMMON_STATUS_TOASTS,
+  StatusToasts,
+  failWithStatus,
+  hasNumber,
+  isListOf,
+  keepReadable,
+  readReply,
+} from '@app/core';
 import { Observable, catchError, map } from 'rxjs';
 import { NewQuestion, QueriesData, Question } from '../models/queries.models';
 
@@ -26,7 +35,9 @@ export class QueriesService extends ApiBaseService {
 
   addQuestion({ plan_id, title, text }: NewQuestion): Observable<unknown> {
     // A field without value is left out of the body.
-    const body = Object.fromEntries(Object.entries({ title, text }).filter(([, value]) => value !== undefined && value !== null));
+    const body = Object.fromEntries(
+      Object.entries({ title, text }).filter(([, value]) => value !== undefined && value !== null),
+    );
     return this.http
       .post<unknown>(this.api.add_question + plan_id, body, { headers: this.getHeaders() })
       .pipe(catchError((error: unknown) => this._showErrors(error)));

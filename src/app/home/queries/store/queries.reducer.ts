@@ -21,15 +21,24 @@ export const initialQueriesState: QueriesState = { dataQueries: null, callState:
 // While a load runs, and after a failure, the last list stays for the pages to show.
 const queriesStateReducer = createReducer(
   initialQueriesState,
-  on(QueriesActions.loadQueries, QueriesActions.addQueryComment, (state): QueriesState => ({ ...state, callState: 'LOADING' })),
-  on(QueriesActions.loadQueriesSuccess, (state, { queries }): QueriesState => ({ ...state, dataQueries: queries, callState: 'LOADED' })),
-  on(QueriesActions.loadQueriesFailure, (state, { error }): QueriesState => ({ ...state, callState: { errorMsg: error } })),
+  on(QueriesActions.loadQueries, QueriesActions.addQueryComment, (state): QueriesState => ({
+    ...state,
+    callState: 'LOADING',
+  })),
+  on(QueriesActions.loadQueriesSuccess, (state, { queries }): QueriesState => ({
+    ...state,
+    dataQueries: queries,
+    callState: 'LOADED',
+  })),
+  on(QueriesActions.loadQueriesFailure, (state, { error }): QueriesState => ({
+    ...state,
+    callState: { errorMsg: error },
+  })),
   on(QueriesActions.addQuery, (state): QueriesState => ({ ...state, questionSending: true })),
-  on(
-    QueriesActions.addQuerySuccess,
-    QueriesActions.addQueryFailure,
-    (state): QueriesState => ({ ...state, questionSending: false }),
-  ),
+  on(QueriesActions.addQuerySuccess, QueriesActions.addQueryFailure, (state): QueriesState => ({
+    ...state,
+    questionSending: false,
+  })),
 );
 
 export const queriesReducers = { queries_state: queriesStateReducer };

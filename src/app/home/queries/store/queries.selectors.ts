@@ -31,7 +31,12 @@ export const selectQueriesPageView = createSelector(
   selectPlanView,
   selectHomeViewArrived,
   selectHomeViewFailed,
-  ({ dataQueries, callState, questionSending }, { plan, selectedPlanId, failed }, homeArrived, homeFailed): QueriesPageView => {
+  (
+    { dataQueries, callState, questionSending },
+    { plan, selectedPlanId, failed },
+    homeArrived,
+    homeFailed,
+  ): QueriesPageView => {
     const planId = urlId(selectedPlanId);
     const questions = dataQueries?.questions ?? null;
     let state: QueriesPageState;

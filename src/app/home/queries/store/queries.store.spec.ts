@@ -23,10 +23,26 @@ describe('queries slice', () => {
 
   it.each<[string, Action, QueriesState]>([
     ['a load keeps the list shown', QueriesActions.loadQueries({ plan_id: 1 }), { ...loaded, callState: 'LOADING' }],
-    ['a success replaces it whole', QueriesActions.loadQueriesSuccess({ queries: other }), { ...loaded, dataQueries: other }],
-    ['a failure keeps it, with the status', QueriesActions.loadQueriesFailure({ error: 500 }), { ...loaded, callState: { errorMsg: 500 } }],
-    ['a comment sets loading', QueriesActions.addQueryComment({ plan_id: 1, question_id: 3, text: 'x' }), { ...loaded, callState: 'LOADING' }],
-    ['a new question is on its way', QueriesActions.addQuery({ plan_id: 1, text: 'x' }), { ...loaded, questionSending: true }],
+    [
+      'a success replaces it whole',
+      QueriesActions.loadQueriesSuccess({ queries: other }),
+      { ...loaded, dataQueries: other },
+    ],
+    [
+      'a failure keeps it, with the status',
+      QueriesActions.loadQueriesFailure({ error: 500 }),
+      { ...loaded, callState: { errorMsg: 500 } },
+    ],
+    [
+      'a comment sets loading',
+      QueriesActions.addQueryComment({ plan_id: 1, question_id: 3, text: 'x' }),
+      { ...loaded, callState: 'LOADING' },
+    ],
+    [
+      'a new question is on its way',
+      QueriesActions.addQuery({ plan_id: 1, text: 'x' }),
+      { ...loaded, questionSending: true },
+    ],
     ['its refusal ends that, the list unchanged', QueriesActions.addQueryFailure({ error: 490 }), loaded],
     ['so does its success', QueriesActions.addQuerySuccess(), loaded],
   ])('%s', (_, action, expected) => {
@@ -37,7 +53,9 @@ describe('queries slice', () => {
     const root = (state: QueriesState) => ({ queries: { queries_state: state } });
     expect(selectDataQueries(root(initialQueriesState))).toBeNull();
     expect(selectQuestions(root(initialQueriesState))).toBeNull();
-    expect(selectQuestions(root({ ...initialQueriesState, dataQueries: { questions: null }, callState: 'LOADED' }))).toBeNull();
+    expect(
+      selectQuestions(root({ ...initialQueriesState, dataQueries: { questions: null }, callState: 'LOADED' })),
+    ).toBeNull();
     expect(selectQuestions(root(loaded))).toEqual([QUESTION]);
   });
 });
@@ -67,10 +85,13 @@ describe('questions page view', () => {
       selectQueriesPageView.projector({ ...initialQueriesState, ...state }, selected, true, false);
     expect(view({ callState: 'LOADING' })).toMatchObject({ listLoading: true, listFailed: false });
     expect(view({ callState: { errorMsg: 500 } })).toMatchObject({ listLoading: false, listFailed: true });
-    expect(view({ dataQueries: { questions: [QUESTION] }, callState: { errorMsg: 500 } })).toMatchObject({ listFailed: false });
-    expect(selectQueriesPageView.projector(initialQueriesState, { plan: null, selectedPlanId: 7, failed: true }, true, false).state).toBe(
-      'plan-failed',
-    );
+    expect(view({ dataQueries: { questions: [QUESTION] }, callState: { errorMsg: 500 } })).toMatchObject({
+      listFailed: false,
+    });
+    expect(
+      selectQueriesPageView.projector(initialQueriesState, { plan: null, selectedPlanId: 7, failed: true }, true, false)
+        .state,
+    ).toBe('plan-failed');
   });
 });
 
@@ -107,12 +128,20 @@ describe('QueriesService and QueriesEffects', () => {
 
     void firstValueFrom(service.addQuestion({ plan_id: 12, text: 'abc' }));
     const post = http.expectOne(`${API}/users/questions/12`);
-    expect([post.request.method, post.request.body, post.request.headers.has('language')]).toEqual(['POST', { text: 'abc' }, true]);
+    expect([post.request.method, post.request.body, post.request.headers.has('language')]).toEqual([
+      'POST',
+      { text: 'abc' },
+      true,
+    ]);
     post.flush({});
 
     void firstValueFrom(service.addComment(12, 3, 'gracias'));
     const put = http.expectOne(`${API}/users/questions/12/3`);
-    expect([put.request.method, put.request.body, put.request.headers.has('language')]).toEqual(['PUT', { text: 'gracias' }, true]);
+    expect([put.request.method, put.request.body, put.request.headers.has('language')]).toEqual([
+      'PUT',
+      { text: 'gracias' },
+      true,
+    ]);
     put.flush({});
   });
 
@@ -185,4 +214,3 @@ describe('QueriesService and QueriesEffects', () => {
     ]);
   });
 });
-

@@ -22,12 +22,34 @@ import { Id, NO_FORBIDDEN_FOOD, holdsId, sameId } from '../../utils/ids';
     }
   </div>`,
   styles: `
-    .vtl-forbidden-foods { display: flex; flex-wrap: wrap; gap: 8px; padding: 8px 0; }
-    .vtl-food-badge { border-radius: 16px; border: 1px solid var(--ion-color-primary); }
-    .vtl-food-text { padding: 6px 12px; border: 0; background: transparent; font-size: 14px; color: inherit; }
-    .notForbidden { color: var(--ion-color-primary); background: #fff; }
-    .forbidden { color: #fff; background: var(--ion-color-primary); }
-    .vtl-food-x { margin-left: 6px; }
+    .vtl-forbidden-foods {
+      display: flex;
+      flex-wrap: wrap;
+      gap: 8px;
+      padding: 8px 0;
+    }
+    .vtl-food-badge {
+      border-radius: 16px;
+      border: 1px solid var(--ion-color-primary);
+    }
+    .vtl-food-text {
+      padding: 6px 12px;
+      border: 0;
+      background: transparent;
+      font-size: 14px;
+      color: inherit;
+    }
+    .notForbidden {
+      color: var(--ion-color-primary);
+      background: #fff;
+    }
+    .forbidden {
+      color: #fff;
+      background: var(--ion-color-primary);
+    }
+    .vtl-food-x {
+      margin-left: 6px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

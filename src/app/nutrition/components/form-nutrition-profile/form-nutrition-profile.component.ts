@@ -9,9 +9,18 @@ import { Store } from '@ngrx/store';
 @Component({
   selector: 'app-form-nutrition-profile',
   template: `@let profile = profile$ | async;
-    <app-form-nutrition-profile1 [profileNutrition]="profile" (outDataForm)="outDataForm.emit($event)"></app-form-nutrition-profile1>
-    <app-form-nutrition-profile2 [profileNutrition]="profile" (outDataForm)="outDataForm.emit($event)"></app-form-nutrition-profile2>
-    <app-form-nutrition-profile3 [profileNutrition]="profile" (outDataForm)="outDataForm.emit($event)"></app-form-nutrition-profile3>`,
+    <app-form-nutrition-profile1
+      [profileNutrition]="profile"
+      (outDataForm)="outDataForm.emit($event)"
+    ></app-form-nutrition-profile1>
+    <app-form-nutrition-profile2
+      [profileNutrition]="profile"
+      (outDataForm)="outDataForm.emit($event)"
+    ></app-form-nutrition-profile2>
+    <app-form-nutrition-profile3
+      [profileNutrition]="profile"
+      (outDataForm)="outDataForm.emit($event)"
+    ></app-form-nutrition-profile3>`,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -12,7 +12,15 @@ export const PERCENT = [Validators.min(0), Validators.max(100)];
 /** A number typed, null once emptied, or the text read back. */
 type Measure = number | string | null;
 
-const FIELDS = ['hip_perimeter', 'waist_circumference', 'fat', 'water', 'visceral_fat', 'muscle_mass', 'body_composition'];
+const FIELDS = [
+  'hip_perimeter',
+  'waist_circumference',
+  'fat',
+  'water',
+  'visceral_fat',
+  'muscle_mass',
+  'body_composition',
+];
 
 /** Body data and body composition. */
 @Component({

@@ -14,7 +14,9 @@ export function nutritionButtonClass(project: string): string {
   selector: 'app-training-new-plan',
   template: `<h2 class="vtl-prompt-title">{{ 'TRAINING.NO_ACTIVE_PLANS' | translate }}</h2>
     <p class="vtl-prompt-text">{{ 'PLAN.CREATE_PLAN_DESC' | translate }}</p>
-    <ion-button class="vtl-button-gradient" expand="block" routerLink="/plans/new-plan">{{ 'PLAN.NEW' | translate }}</ion-button>`,
+    <ion-button class="vtl-button-gradient" expand="block" routerLink="/plans/new-plan">{{
+      'PLAN.NEW' | translate
+    }}</ion-button>`,
   styleUrl: './nutrition-prompts.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -25,7 +27,9 @@ export class TrainingNewPlanComponent {}
   selector: 'app-nutrition-new-plan',
   template: `<h2 class="vtl-prompt-title">{{ 'NUTRITION.NO_ACTIVE_PLANS' | translate }}</h2>
     <p class="vtl-prompt-text">{{ 'NUTRITION.ACTIVE_PLAN' | translate }}</p>
-    <ion-button [class]="buttonClass" expand="block" routerLink="/account/nutrition">{{ 'PLAN.NEW' | translate }}</ion-button>`,
+    <ion-button [class]="buttonClass" expand="block" routerLink="/account/nutrition">{{
+      'PLAN.NEW' | translate
+    }}</ion-button>`,
   styleUrl: './nutrition-prompts.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -48,7 +52,9 @@ export class NutritionGeneratingComponent {}
   selector: 'app-nutrition-new-suscription',
   template: `@if (nutritionPlan()) {
     <h2 class="vtl-prompt-title">{{ 'NUTRITION.NUTRITION' | translate }}</h2>
-    <ion-button [class]="buttonClass" expand="block" (click)="activatePlan()">{{ 'PLAN.REACTIVATE' | translate }}</ion-button>
+    <ion-button [class]="buttonClass" expand="block" (click)="activatePlan()">{{
+      'PLAN.REACTIVATE' | translate
+    }}</ion-button>
   }`,
   styleUrl: './nutrition-prompts.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

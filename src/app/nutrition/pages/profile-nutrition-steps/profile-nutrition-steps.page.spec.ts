@@ -9,7 +9,11 @@ import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, Subject, of } from 'rxjs';
 import '../../nutrition-profile.module';
-import { selectForbiddenFoodCatalogue, selectNutritionLoad, selectWizardBodyPrefixes } from '../../store/nutrition.selectors';
+import {
+  selectForbiddenFoodCatalogue,
+  selectNutritionLoad,
+  selectWizardBodyPrefixes,
+} from '../../store/nutrition.selectors';
 import { ProfileNutritionStepsPage } from './profile-nutrition-steps.page';
 
 describe('ProfileNutritionStepsPage', () => {
@@ -25,7 +29,11 @@ describe('ProfileNutritionStepsPage', () => {
     const actions = new Subject<Action>();
     TestBed.configureTestingModule({
       imports: [SharedModule],
-      providers: [...provideNavigationTesting({ nav }), provideMockActions(() => actions), { provide: ActivatedRoute, useValue: { paramMap, params: of(params), url: of([]) } }],
+      providers: [
+        ...provideNavigationTesting({ nav }),
+        provideMockActions(() => actions),
+        { provide: ActivatedRoute, useValue: { paramMap, params: of(params), url: of([]) } },
+      ],
     });
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectProfileNutritionData, null);
@@ -106,7 +114,9 @@ describe('ProfileNutritionStepsPage', () => {
     next();
     next(); // a second tap while the profile is on its way
     expect(types().filter((type) => type === ProfileActions.updateProfileNutrition.type)).toHaveLength(1);
-    expect((fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-footer ion-button')!.disabled).toBe(true);
+    expect(
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-footer ion-button')!.disabled,
+    ).toBe(true);
 
     await answer(ProfileActions.updateProfileFailure({ error: 500 }));
     expect(page.currentForm()).toBe(3);
@@ -123,17 +133,20 @@ describe('ProfileNutritionStepsPage', () => {
     expect(nav.visits).toEqual([]);
   });
 
-  it.each([{ fromRegister: 'true' }, { fromRegister: 'false' }])('opened with %j it asks for no plan and finishes once the profile is stored', async (params) => {
-    const { next, types, answer, nav } = create(params);
-    next();
-    next();
-    next();
-    expect(types()).toEqual([ProfileActions.loadProfileViewData.type, ProfileActions.updateProfileNutrition.type]);
-    expect(nav.visits).toEqual([]);
-    await answer(ProfileActions.updateProfileNutritionSuccess());
-    expect(types()).toHaveLength(2);
-    expect(nav.visits).toEqual(['forward /account/finish']);
-  });
+  it.each([{ fromRegister: 'true' }, { fromRegister: 'false' }])(
+    'opened with %j it asks for no plan and finishes once the profile is stored',
+    async (params) => {
+      const { next, types, answer, nav } = create(params);
+      next();
+      next();
+      next();
+      expect(types()).toEqual([ProfileActions.loadProfileViewData.type, ProfileActions.updateProfileNutrition.type]);
+      expect(nav.visits).toEqual([]);
+      await answer(ProfileActions.updateProfileNutritionSuccess());
+      expect(types()).toHaveLength(2);
+      expect(nav.visits).toEqual(['forward /account/finish']);
+    },
+  );
 
   it.each([
     ['on its way', { ready: false, failed: false }, '[role="status"]'],

@@ -101,7 +101,10 @@ export class ProfileNutritionStepsPage implements OnInit {
       if (!this.profileSaved) {
         const saved = this.outcome(ProfileActions.updateProfileNutritionSuccess, ProfileActions.updateProfileFailure);
         this.store.dispatch(
-          ProfileActions.updateProfileNutrition({ sector_id: NUTRITION_SECTOR, profile: { ...wizardProfile(this.editedProfile) } }),
+          ProfileActions.updateProfileNutrition({
+            sector_id: NUTRITION_SECTOR,
+            profile: { ...wizardProfile(this.editedProfile) },
+          }),
         );
         if (!(await saved)) return;
         this.profileSaved = true;
@@ -112,7 +115,9 @@ export class ProfileNutritionStepsPage implements OnInit {
       }
       const added = this.outcome(PlansActions.addPlanSuccess, PlansActions.addPlanFailure);
       const agenda = this.idAgenda === undefined ? {} : { agenda_id: this.idAgenda };
-      this.store.dispatch(PlansActions.addPlanAction({ addPlan: { ...agenda, start_date: localYyyyMmDd(new Date()) } }));
+      this.store.dispatch(
+        PlansActions.addPlanAction({ addPlan: { ...agenda, start_date: localYyyyMmDd(new Date()) } }),
+      );
       await added;
     } finally {
       this.saving.set(false);

@@ -4,7 +4,12 @@ import { SharedModule } from '@app/shared';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import '../../nutrition-profile.module';
-import { NutritionLoad, selectForbiddenFoodCatalogue, selectFormBodyPrefix, selectNutritionLoad } from '../../store/nutrition.selectors';
+import {
+  NutritionLoad,
+  selectForbiddenFoodCatalogue,
+  selectFormBodyPrefix,
+  selectNutritionLoad,
+} from '../../store/nutrition.selectors';
 import { ProfileNutritionPage } from './profile-nutrition.page';
 
 describe('nutrition profile editor', () => {
@@ -53,7 +58,9 @@ describe('nutrition profile editor', () => {
     fixture.detectChanges();
     expect(element.querySelector('form')).not.toBeNull();
     expect(save().disabled).toBe(false);
-    const page = fixture.componentInstance as unknown as { form: { patchValue(value: object): void; invalid: boolean } };
+    const page = fixture.componentInstance as unknown as {
+      form: { patchValue(value: object): void; invalid: boolean };
+    };
     page.form.patchValue({ fat: 150 });
     expect(page.form.invalid).toBe(true);
     save().click();

@@ -12,7 +12,11 @@ import {
 import { Store } from '@ngrx/store';
 import { filter, take } from 'rxjs';
 import { PERCENT } from '../../components/form-nutrition-profile1/form-nutrition-profile1.component';
-import { selectForbiddenFoodCatalogue, selectFormBodyPrefix, selectNutritionLoad } from '../../store/nutrition.selectors';
+import {
+  selectForbiddenFoodCatalogue,
+  selectFormBodyPrefix,
+  selectNutritionLoad,
+} from '../../store/nutrition.selectors';
 import { BodyCompositionClass, slideOf } from '../../utils/body-composition';
 import { FOOD_MODELS, INTOLERANCES, MEAL_CHOICES, SWEAT_RATES } from '../../utils/choices';
 import { Id, NO_FOOD_MODEL, NO_FORBIDDEN_FOOD, NO_INTOLERANCE, holdsId, idsOf, toggleId } from '../../utils/ids';

@@ -70,7 +70,6 @@ export interface CatalogueGroup {
   plans?: CataloguePlan[];
 }
 
-
 /** One catalogue plan document. */
 export interface CatalogueView {
   image?: string;

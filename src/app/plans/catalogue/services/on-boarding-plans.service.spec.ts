@@ -6,7 +6,9 @@ import { OnBoardingPlansService } from './on-boarding-plans.service';
 
 describe('OnBoardingPlansService', () => {
   it('asks the content server through the "Static#" prefix, with the id kept inside the catalogue folder', () => {
-    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting(), provideTestEnvironment()] });
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), provideTestEnvironment()],
+    });
     const service = TestBed.inject(OnBoardingPlansService);
     const http = TestBed.inject(HttpTestingController);
     service.loadList$().subscribe();

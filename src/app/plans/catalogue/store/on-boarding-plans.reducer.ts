@@ -22,7 +22,10 @@ export const onBoardingPlansFeature = createFeature({
   name: 'onboarding-plans',
   reducer: createReducer(
     initialOnBoardingPlansState,
-    on(OnBoardingPlansActions.loadingList, (state) => ({ ...state, list: { ...state.list, loading: true, failed: false } })),
+    on(OnBoardingPlansActions.loadingList, (state) => ({
+      ...state,
+      list: { ...state.list, loading: true, failed: false },
+    })),
     on(OnBoardingPlansActions.loadedList, (state) => ({ ...state, list: { ...state.list, loading: false } })),
     on(OnBoardingPlansActions.updatedList, (state, { plans }) => ({
       ...state,

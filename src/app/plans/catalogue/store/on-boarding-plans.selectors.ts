@@ -10,14 +10,11 @@ export interface CatalogueListView {
   content: CatalogueGroup[];
 }
 
-export const selectCatalogueList = createSelector(
-  onBoardingPlansFeature.selectList,
-  (list): CatalogueListView => ({
-    loading: list.loading,
-    failed: !!list.failed,
-    content: Array.isArray(list.content) ? [...list.content] : [],
-  }),
-);
+export const selectCatalogueList = createSelector(onBoardingPlansFeature.selectList, (list): CatalogueListView => ({
+  loading: list.loading,
+  failed: !!list.failed,
+  content: Array.isArray(list.content) ? [...list.content] : [],
+}));
 
 /** The entry requested under exactly this id ("12" is not 12), else the default entry. */
 export const selectCatalogueView = (id: number | string) =>

@@ -20,13 +20,21 @@ const run = (actions: Action[], state = initialOnBoardingPlansState) => actions.
 
 describe('catalogue cache: reducer and selectors', () => {
   it('keys a view by the id exactly as requested: "12" is not 12', () => {
-    const state = run([Actions.loadingView({ id: '12' }), Actions.updatedView({ id: '12', content: plan }), Actions.loadedView({ id: '12' })]);
+    const state = run([
+      Actions.loadingView({ id: '12' }),
+      Actions.updatedView({ id: '12', content: plan }),
+      Actions.loadedView({ id: '12' }),
+    ]);
     expect(selectCatalogueView('12')(root(state))).toMatchObject({ id: '12', loading: false, content: plan });
     expect(selectCatalogueView(12)(root(state))).toMatchObject({ id: 0, content: null, loading: false });
   });
 
   it('a repeated request reuses the entry; a stored document stays while it loads again', () => {
-    const stored = run([Actions.loadingView({ id: '1' }), Actions.updatedView({ id: '1', content: plan }), Actions.loadedView({ id: '1' })]);
+    const stored = run([
+      Actions.loadingView({ id: '1' }),
+      Actions.updatedView({ id: '1', content: plan }),
+      Actions.loadedView({ id: '1' }),
+    ]);
     const again = reducer(stored, Actions.loadingView({ id: '1' }));
     expect(again.views).toHaveLength(1);
     expect(again.views[0]).toMatchObject({ loading: true, content: plan });
@@ -100,8 +108,22 @@ describe('OnBoardingPlansEffects', () => {
     now = 2_000_000;
     const complete = vi.fn();
     const views = [
-      { cache: 86400, updated: now - 1000, loading: true, id: 'fresh', player: { state: 'unload', info: '', time: 0 }, content: plan },
-      { cache: 86400, updated: false, loading: true, id: 'new', player: { state: 'unload', info: '', time: 0 }, content: null },
+      {
+        cache: 86400,
+        updated: now - 1000,
+        loading: true,
+        id: 'fresh',
+        player: { state: 'unload', info: '', time: 0 },
+        content: plan,
+      },
+      {
+        cache: 86400,
+        updated: false,
+        loading: true,
+        id: 'new',
+        player: { state: 'unload', info: '', time: 0 },
+        content: null,
+      },
     ] as OnBoardingPlansState['views'];
     const loadView$ = vi.fn(() => of(plan));
     const { actions, effects } = setUp({ ...initialOnBoardingPlansState, views }, { loadView$ });
@@ -122,9 +144,19 @@ describe('OnBoardingPlansEffects', () => {
 
   it('a failed view fetch ends in its failure action', () => {
     const views = [
-      { cache: 86400, updated: false, loading: true, id: '9', player: { state: 'unload', info: '', time: 0 }, content: null },
+      {
+        cache: 86400,
+        updated: false,
+        loading: true,
+        id: '9',
+        player: { state: 'unload', info: '', time: 0 },
+        content: null,
+      },
     ] as OnBoardingPlansState['views'];
-    const { actions, effects } = setUp({ ...initialOnBoardingPlansState, views }, { loadView$: () => throwError(() => 404) });
+    const { actions, effects } = setUp(
+      { ...initialOnBoardingPlansState, views },
+      { loadView$: () => throwError(() => 404) },
+    );
     const out = collect(effects.loadingView$);
     actions.next(Actions.loadingView({ id: '9' }));
     expect(out).toEqual([Actions.loadViewFailure({ id: '9', error: 404 })]);

@@ -6,7 +6,10 @@ export function cloneContentViews<T>(views: readonly ContentViewState<T>[]): Con
 }
 
 /** Strict equality: a route id "12" and the number 12 are different entries. */
-export function findContentView<T>(views: readonly ContentViewState<T>[], id: number | string): ContentViewState<T> | undefined {
+export function findContentView<T>(
+  views: readonly ContentViewState<T>[],
+  id: number | string,
+): ContentViewState<T> | undefined {
   return views.find((view) => view.id === id);
 }
 

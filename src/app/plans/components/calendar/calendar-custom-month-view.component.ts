@@ -11,7 +11,10 @@ import { CalendarMonthViewComponent } from 'angular-calendar';
         @for (rowIndex of view.rowOffsets; track rowIndex) {
           <div>
             <div role="row" class="cal-cell-row">
-              @for (day of view.days | slice: rowIndex : rowIndex + view.totalDaysVisibleInWeek; track day.date.toISOString()) {
+              @for (
+                day of view.days | slice: rowIndex : rowIndex + view.totalDaysVisibleInWeek;
+                track day.date.toISOString()
+              ) {
                 <mwl-calendar-month-cell
                   role="gridcell"
                   [ngClass]="day?.cssClass"
@@ -23,7 +26,12 @@ import { CalendarMonthViewComponent } from 'angular-calendar';
               }
               <vtl-icon class="vtl-month-chevron" name="chevron-right" size="small"></vtl-icon>
             </div>
-            <mwl-calendar-open-day-events [locale]="locale" [isOpen]="openRowIndex === rowIndex" [events]="openDay ? openDay.events : []" [date]="openDay ? openDay.date : viewDate" />
+            <mwl-calendar-open-day-events
+              [locale]="locale"
+              [isOpen]="openRowIndex === rowIndex"
+              [events]="openDay ? openDay.events : []"
+              [date]="openDay ? openDay.date : viewDate"
+            />
           </div>
         }
       </div>

@@ -10,7 +10,13 @@ import { monthArrows } from './month-steps';
     <nav class="vtl-nav-months">
       <span class="vtl-nav-month-step">
         @if (arrows().previous) {
-          <ion-button fill="clear" mwlCalendarPreviousView [view]="view()" [viewDate]="viewDate()" (viewDateChange)="viewDateChange.emit($event)">
+          <ion-button
+            fill="clear"
+            mwlCalendarPreviousView
+            [view]="view()"
+            [viewDate]="viewDate()"
+            (viewDateChange)="viewDateChange.emit($event)"
+          >
             <vtl-icon [name]="vastel ? 'arrow-back' : 'arrow2-back'" size="large"></vtl-icon>
             <span class="vtl-visually-hidden">{{ 'GENERAL.LAST_MONTH' | translate }}</span>
           </ion-button>
@@ -19,7 +25,13 @@ import { monthArrows } from './month-steps';
       <strong class="vtl-nav-month-title">{{ currentMonth() }}</strong>
       <span class="vtl-nav-month-step">
         @if (arrows().next) {
-          <ion-button fill="clear" mwlCalendarNextView [view]="view()" [viewDate]="viewDate()" (viewDateChange)="viewDateChange.emit($event)">
+          <ion-button
+            fill="clear"
+            mwlCalendarNextView
+            [view]="view()"
+            [viewDate]="viewDate()"
+            (viewDateChange)="viewDateChange.emit($event)"
+          >
             <vtl-icon [name]="vastel ? 'arrow-forward' : 'arrow2-forward'" size="large"></vtl-icon>
             <span class="vtl-visually-hidden">{{ 'GENERAL.NEXT_MONTH' | translate }}</span>
           </ion-button>

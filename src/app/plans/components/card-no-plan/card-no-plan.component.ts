@@ -28,7 +28,10 @@ export class CardNoPlanComponent {
   constructor() {
     inject(Store)
       .select(selectProfileUser)
-      .pipe(filter((user) => user !== null), takeUntilDestroyed())
+      .pipe(
+        filter((user) => user !== null),
+        takeUntilDestroyed(),
+      )
       .subscribe((user) => (this.profile = user));
   }
 

@@ -83,7 +83,9 @@ export class CardPlanComponent implements OnInit {
 
   protected async leave(): Promise<void> {
     if (await confirmed(this.popovers, 'abandon')) {
-      this.store.dispatch(toggleStatePausedPlan({ plan_id: this.Data().id, state: 'cancelled', navigate: '/dashboard' }));
+      this.store.dispatch(
+        toggleStatePausedPlan({ plan_id: this.Data().id, state: 'cancelled', navigate: '/dashboard' }),
+      );
     }
   }
 

@@ -21,5 +21,7 @@ export class HeadPlanStatsComponent {
   protected readonly training = computed(() => roundedPercent(this.trainingProgress() ?? 0, this.language()));
   protected readonly objective = computed(() => roundedPercent(this.objectiveProgress() ?? 0, this.language()));
   /** Height of the disc's fill, from the bottom, in drawing units (the disc is 150 across). */
-  protected readonly fillHeight = computed(() => (150 * Math.min(Math.max(this.objectiveProgress() ?? 0, 0), 100)) / 100);
+  protected readonly fillHeight = computed(
+    () => (150 * Math.min(Math.max(this.objectiveProgress() ?? 0, 0), 100)) / 100,
+  );
 }

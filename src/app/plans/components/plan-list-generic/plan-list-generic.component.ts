@@ -3,7 +3,14 @@ import { Store } from '@ngrx/store';
 import type { ItemReorderEventDetail } from '@ionic/core/components';
 import { Plan } from '../../models/plans.models';
 import { reorderCurrentWeek } from '../../store/plans.actions';
-import { DayEntry, WEEKDAY_LETTERS, dayEntries, dropRestDay, reordersCurrentWeek, sessionDays } from '../../utils/day-list';
+import {
+  DayEntry,
+  WEEKDAY_LETTERS,
+  dayEntries,
+  dropRestDay,
+  reordersCurrentWeek,
+  sessionDays,
+} from '../../utils/day-list';
 
 /** The week template as seven rows; rest rows are dragged onto other days to move a session. */
 @Component({
@@ -39,7 +46,11 @@ export class PlanListGenericComponent {
     const plan = this.plan();
     if (reordersCurrentWeek(plan, weekDays)) {
       this.store.dispatch(
-        reorderCurrentWeek({ plan_id: plan.plan_info.plan_id, week: plan.plan_info.weeks.last, newOrderArray: weekDays }),
+        reorderCurrentWeek({
+          plan_id: plan.plan_info.plan_id,
+          week: plan.plan_info.weeks.last,
+          newOrderArray: weekDays,
+        }),
       );
     }
   }

@@ -3,7 +3,13 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { debounce, timer } from 'rxjs';
 import { ActivityAnswers, ActivityLevelResult } from '../../models/plan-goal.models';
-import { ActivityBox, applyExclusivity, boxChanges, calculateCategory, isActivityComplete } from '../utils/activity-profile';
+import {
+  ActivityBox,
+  applyExclusivity,
+  boxChanges,
+  calculateCategory,
+  isActivityComplete,
+} from '../utils/activity-profile';
 
 /** The physical-activity questionnaire: reports the activity category after every change. */
 @Component({

@@ -11,7 +11,12 @@ import type { PlanGoalForm, PlanTarget } from '../../models/plan-goal.models';
 import { PlanFormsModule } from '../plan-forms.module';
 import { SuscriptionTargetComponent } from './suscription-target.component';
 
-const target = (category: number | string, sector: number, days: number[], data: PlanTarget['data']): PlanTarget => ({ category, sector, days, data });
+const target = (category: number | string, sector: number, days: number[], data: PlanTarget['data']): PlanTarget => ({
+  category,
+  sector,
+  days,
+  data,
+});
 const race = (order: number, distance: string, days: number[], extra: Partial<PlanTarget['data']> = {}) =>
   target(2, 1, days, { target: 'race', priority: '2', order, distance, ...extra });
 const trail = (order: number, distance: string, ramp: string, days: number[]) =>
@@ -24,7 +29,15 @@ const TARGETS: PlanTarget[] = [
   trail(1, 'de 10 a 20 km', 'de 300 a 800 m', [3]),
   trail(2, 'de 10 a 20 km', 'de 800 a 1200 m', [4]),
   trail(3, 'de 20 a 40 km', 'de 800 a 1200 m', [5]),
-  target(4, 1, [4, 5], { target: 'city', priority: '10', order: 1, distance: '42km', name: 'Maratón Sevilla', date: true, intervals: 12 }),
+  target(4, 1, [4, 5], {
+    target: 'city',
+    priority: '10',
+    order: 1,
+    distance: '42km',
+    name: 'Maratón Sevilla',
+    date: true,
+    intervals: 12,
+  }),
   target(30, 6, [3, 4], { target: 'maintenance', priority: 9, order: 2 }),
   target('31', 6, [4, 5], { target: 'maintenance', priority: 9, order: 3 }),
 ];
@@ -63,7 +76,8 @@ function setUp(inputs: { targets?: PlanTarget[]; plan?: CatalogueView; params?: 
   if (inputs.render) fixture.detectChanges();
   else form.ngOnChanges(changes);
   const store = TestBed.inject(MockStore);
-  const answer = (key: keyof typeof form.form.controls, value: unknown) => form.form.controls[key].setValue(value as never);
+  const answer = (key: keyof typeof form.form.controls, value: unknown) =>
+    form.form.controls[key].setValue(value as never);
   const last = () => records[records.length - 1];
   return { fixture, form, records, last, answer, popover, store };
 }
@@ -106,7 +120,10 @@ describe('app-suscription-target: targets, distances and days', () => {
   it('shows trail ranges in words; a ramp the new distance lacks is cleared', () => {
     const { form, answer } = setUp();
     form.chooseTarget('trail');
-    expect(form.distances.map((choice) => choice.text)).toEqual(['DIALOGS.OF 10 DIALOGS.TO 20 km', 'DIALOGS.OF 20 DIALOGS.TO 40 km']);
+    expect(form.distances.map((choice) => choice.text)).toEqual([
+      'DIALOGS.OF 10 DIALOGS.TO 20 km',
+      'DIALOGS.OF 20 DIALOGS.TO 40 km',
+    ]);
     expect(form.ramps).toEqual([]);
     answer('distance', 'de 10 a 20 km');
     expect(form.ramps.map((choice) => choice.id)).toEqual(['de 300 a 800 m', 'de 800 a 1200 m']);
@@ -221,7 +238,12 @@ describe('app-suscription-target: the health questionnaire', () => {
     expect(form.selectedPlan).toBe(TARGETS[8]);
     expect(form.form.controls.days.value).toBe(3);
     expect(last()).toEqual({
-      dataForm: expect.objectContaining({ activity_level: '1', activity_level_1: true, activity_time: '30', selectedPlan: TARGETS[8] }),
+      dataForm: expect.objectContaining({
+        activity_level: '1',
+        activity_level_1: true,
+        activity_time: '30',
+        selectedPlan: TARGETS[8],
+      }),
       isValid: true,
     });
     // only the days change: the category and the target follow

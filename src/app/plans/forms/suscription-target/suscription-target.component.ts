@@ -31,7 +31,13 @@ import type {
   PlanTarget,
   SportProfileAnswers,
 } from '../../models/plan-goal.models';
-import { ActivityBox, applyExclusivity, boxChanges, calculateCategory, isActivityComplete } from '../utils/activity-profile';
+import {
+  ActivityBox,
+  applyExclusivity,
+  boxChanges,
+  calculateCategory,
+  isActivityComplete,
+} from '../utils/activity-profile';
 import { endOfWeek, goalDateDisplay, intervalsEnd, isoDayDigits, raceDateIso } from '../utils/goal-dates';
 
 export interface Choice {
@@ -258,7 +264,16 @@ export class SuscriptionTargetComponent implements OnChanges {
   /** Clears the answers one by one, each a change of its group. */
   reset(): void {
     const main = this.form.controls;
-    for (const key of ['distance', 'ramp', 'days', 'date_start', 'date', 'name', 'max_mark', 'knownPatologies'] as const) {
+    for (const key of [
+      'distance',
+      'ramp',
+      'days',
+      'date_start',
+      'date',
+      'name',
+      'max_mark',
+      'knownPatologies',
+    ] as const) {
       main[key].setValue(null);
     }
     // The ticked boxes stay, so the answer keeps showing what they show.
@@ -316,7 +331,10 @@ export class SuscriptionTargetComponent implements OnChanges {
     for (const target of sorted) {
       const distance = target.data.distance;
       if (!hasValue(distance) || distances.some((choice) => choice.id === distance)) continue;
-      distances.push({ id: distance!, text: target.data.target === 'trail' ? this.trailText(distance!) : this.distanceText(distance!) });
+      distances.push({
+        id: distance!,
+        text: target.data.target === 'trail' ? this.trailText(distance!) : this.distanceText(distance!),
+      });
     }
     const ramps: Choice[] = [];
     if (hasValue(answers.distance)) {
@@ -487,7 +505,10 @@ export class SuscriptionTargetComponent implements OnChanges {
   getFirstPick(): void {
     const controls = this.formSportProfile.controls;
     controls.activity_level.setValue('1', { emitEvent: false });
-    const { untick, firstPick } = applyExclusivity(this.formSportProfile.getRawValue() as ActivityAnswers, this.firstPick);
+    const { untick, firstPick } = applyExclusivity(
+      this.formSportProfile.getRawValue() as ActivityAnswers,
+      this.firstPick,
+    );
     this.firstPick = firstPick;
     for (const box of untick) controls[box].setValue(false, { emitEvent: false });
   }

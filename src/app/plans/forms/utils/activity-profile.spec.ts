@@ -56,6 +56,9 @@ describe('the none box and the kinds of activity exclude each other', () => {
 
   it('a single box becomes the earlier choice, activities alone untick nothing', () => {
     expect(applyExclusivity(answers(['moderate']), null)).toEqual({ untick: [], firstPick: 'activity_level_2' });
-    expect(applyExclusivity(answers(['moderate', 'walk']), 'activity_level_2')).toEqual({ untick: [], firstPick: 'activity_level_2' });
+    expect(applyExclusivity(answers(['moderate', 'walk']), 'activity_level_2')).toEqual({
+      untick: [],
+      firstPick: 'activity_level_2',
+    });
   });
 });

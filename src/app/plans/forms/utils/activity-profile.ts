@@ -6,7 +6,12 @@ import type { ActivityAnswers } from '../../models/plan-goal.models';
 export type ActivityBox = 'activity_level_0' | 'activity_level_1' | 'activity_level_2' | 'activity_level_3';
 
 /** The none box first, then walk, moderate and intense (the most intense last). */
-export const ACTIVITY_BOXES: readonly ActivityBox[] = ['activity_level_0', 'activity_level_1', 'activity_level_2', 'activity_level_3'];
+export const ACTIVITY_BOXES: readonly ActivityBox[] = [
+  'activity_level_0',
+  'activity_level_1',
+  'activity_level_2',
+  'activity_level_3',
+];
 const KINDS: readonly ActivityBox[] = ['activity_level_1', 'activity_level_2', 'activity_level_3'];
 
 /**

@@ -1,4 +1,12 @@
-import { endOfWeek, formatYyyyMMdd, goalDateDisplay, intervalsEnd, isoDayDigits, nextIntervalStart, raceDateIso } from './goal-dates';
+import {
+  endOfWeek,
+  formatYyyyMMdd,
+  goalDateDisplay,
+  intervalsEnd,
+  isoDayDigits,
+  nextIntervalStart,
+  raceDateIso,
+} from './goal-dates';
 
 // Local dates: 2027-01-04 is a Monday.
 const at = (day: number, hour = 10) => new Date(2027, 0, day, hour, 30);

@@ -95,8 +95,16 @@ describe('app-plan-config', () => {
   });
 
   it('a new day count shows its template and is sent as text, without touching a week of another count', () => {
-    const { element, fixture, dispatch } = render(shapedPlan(2, 3, [[2, 4, 6], [1, 3, 5, 7], [1, 2, 4, 5, 7]]));
-    const four = [...element.querySelectorAll<HTMLInputElement>('app-training-days input')].find((input) => input.value === '4')!;
+    const { element, fixture, dispatch } = render(
+      shapedPlan(2, 3, [
+        [2, 4, 6],
+        [1, 3, 5, 7],
+        [1, 2, 4, 5, 7],
+      ]),
+    );
+    const four = [...element.querySelectorAll<HTMLInputElement>('app-training-days input')].find(
+      (input) => input.value === '4',
+    )!;
     four.dispatchEvent(new Event('change'));
     fixture.detectChanges();
     expect(element.querySelectorAll('.vtl-day-session')).toHaveLength(4);

@@ -15,7 +15,9 @@ export function planTabs(plan: Plan | null, selectedPlanId: number | null): Plan
   if (!plan || plan.plan_info.type === 'nutrition') return [];
   const state = plan.plan_info.state;
   const tabs: PlanTab[] = [{ id: 'view', icons: ['tab-plan-active', 'tab-plan'], label: 'PLAN.TAB_VIEW' }];
-  if (['active', 'paused', 'finished'].includes(state)) tabs.push({ id: 'stats', icons: ['tab-progress-active', 'tab-progress'], label: 'PLAN.TAB_STATS' });
-  if (state === 'active' && selectedPlanId) tabs.push({ id: 'config', icons: ['tab-config-active', 'tab-config'], label: 'PLAN.TAB_CONFIG' });
+  if (['active', 'paused', 'finished'].includes(state))
+    tabs.push({ id: 'stats', icons: ['tab-progress-active', 'tab-progress'], label: 'PLAN.TAB_STATS' });
+  if (state === 'active' && selectedPlanId)
+    tabs.push({ id: 'config', icons: ['tab-config-active', 'tab-config'], label: 'PLAN.TAB_CONFIG' });
   return tabs;
 }

@@ -12,7 +12,12 @@ import { addPlanAction } from '../../store/plans.actions';
 import { PlanNewPage } from './plan-new.page';
 
 const tenK: PlanTarget = { category: 2, sector: 1, days: [3, 4], data: { target: '10k', priority: 1, order: 1 } };
-const low: PlanTarget = { category: 29, sector: 6, days: [2, 3], data: { target: 'maintenance', priority: 2, order: 1 } };
+const low: PlanTarget = {
+  category: 29,
+  sector: 6,
+  days: [2, 3],
+  data: { target: 'maintenance', priority: 2, order: 1 },
+};
 const NOW = new Date(2027, 0, 6, 9).getTime();
 
 function setUp(id: string | null, project: 'vastel' | 'paxilona' = 'vastel') {
@@ -47,7 +52,9 @@ describe('app-plan-new', () => {
       loadingView({ id: '101' }),
     ]);
     TestBed.resetTestingModule();
-    expect(setUp(null).dispatched.mock.calls.map(([action]) => action)).toEqual([SuscriptionsActions.loadSuscriptions()]);
+    expect(setUp(null).dispatched.mock.calls.map(([action]) => action)).toEqual([
+      SuscriptionsActions.loadSuscriptions(),
+    ]);
   });
 
   it('creates from a valid record that names a target, and only then', () => {
@@ -64,7 +71,9 @@ describe('app-plan-new', () => {
     expect(page['canCreate']()).toBe(true);
     page.createPlan();
     expect(dispatched).toHaveBeenLastCalledWith(
-      addPlanAction({ addPlan: { sector_id: 1, id_catalogo: null, category_id: 2, days: '4', start_date: '20270106' } }),
+      addPlanAction({
+        addPlan: { sector_id: 1, id_catalogo: null, category_id: 2, days: '4', start_date: '20270106' },
+      }),
     );
   });
 

@@ -3,7 +3,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { Clock } from '@app/core';
-import { SuscriptionCatalogue, SuscriptionsActions, selectSuscriptionCatalogue, selectSuscriptionFailed } from '@app/shared';
+import {
+  SuscriptionCatalogue,
+  SuscriptionsActions,
+  selectSuscriptionCatalogue,
+  selectSuscriptionFailed,
+} from '@app/shared';
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
 import { CatalogueView } from '../../catalogue/models/content.models';

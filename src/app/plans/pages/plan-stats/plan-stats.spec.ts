@@ -13,7 +13,14 @@ import { monthArrows } from '../../components/calendar/month-steps';
 import { PlanCalendarDateFormatter } from '../../components/calendar/plan-calendar-date-formatter';
 import { Plan, PlanWeek } from '../../models/plans.models';
 import '../../plans.module';
-import { RING_CIRCUMFERENCE, chartLines, formatMinutes, planSummary, roundedPercent, tableValue } from '../../utils/plan-stats';
+import {
+  RING_CIRCUMFERENCE,
+  chartLines,
+  formatMinutes,
+  planSummary,
+  roundedPercent,
+  tableValue,
+} from '../../utils/plan-stats';
 import { PlanStatsPage } from './plan-stats.page';
 
 const stat = (id: string, total: number) => ({ id, name: id, unit: 'u', max: total, total });
@@ -36,7 +43,10 @@ describe('plan figures', () => {
   it('adds up the weeks with statistics and counts only complete days', () => {
     const day = (feedback: string) => ({ week_day: 1, start_date: 1, end_date: 1, title: '', feedback });
     const plan = statsPlan(1, [
-      { days: [day('complete'), day('incomplete')], stats: { week: [stat('time', 50), stat('distance', 8.5)], days: [] } },
+      {
+        days: [day('complete'), day('incomplete')],
+        stats: { week: [stat('time', 50), stat('distance', 8.5)], days: [] },
+      },
       { days: [day('complete'), day('undone')], stats: { week: [stat('time', 75), stat('unevenness', 40)], days: [] } },
       { days: [day('pending')] },
     ]);
@@ -45,7 +55,17 @@ describe('plan figures', () => {
   });
 
   it('puts each point of a pair on its own line at its own weekday', () => {
-    const week = { stats: { week: [], days: [[{ day: 1, value: 30 }, { day: 3, value: 5 }]] } } as unknown as PlanWeek;
+    const week = {
+      stats: {
+        week: [],
+        days: [
+          [
+            { day: 1, value: 30 },
+            { day: 3, value: 5 },
+          ],
+        ],
+      },
+    } as unknown as PlanWeek;
     expect(chartLines(week)).toEqual([
       [30, null, null, null, null, null, null],
       [null, null, 5, null, null, null, null],
@@ -138,7 +158,8 @@ describe('app-plan-stats', () => {
     fixture.detectChanges();
     return { fixture, element: fixture.nativeElement as HTMLElement, store: TestBed.inject(MockStore) };
   }
-  const weekTitle = (element: HTMLElement) => element.querySelector('app-plan-nav-weeks h2')!.textContent!.replace(/\s+/g, '');
+  const weekTitle = (element: HTMLElement) =>
+    element.querySelector('app-plan-nav-weeks h2')!.textContent!.replace(/\s+/g, '');
 
   it('opens on the latest week with its tables, and follows a reloaded plan', () => {
     const weeks = [{}, { stats: { week: [stat('time', 5), stat('distance', 3)], days: [] } }, {}];
@@ -147,7 +168,14 @@ describe('app-plan-stats', () => {
     expect(weekTitle(element)).toBe('General.week2/3');
     expect(element.querySelectorAll('app-plan-nav-weeks button')).toHaveLength(0);
     expect([...element.querySelectorAll('.vtl-stats-table td')].map((cell) => cell.textContent!.trim())).toEqual([
-      'Max.', '05.00 u', 'Total', '05.00 u', 'Max.', '03.00 u', 'Total', '03.00 u',
+      'Max.',
+      '05.00 u',
+      'Total',
+      '05.00 u',
+      'Max.',
+      '03.00 u',
+      'Total',
+      '03.00 u',
     ]);
     store.setState(plansState({ plan: statsPlan(0, weeks) }));
     fixture.detectChanges();
@@ -161,7 +189,8 @@ describe('app-plan-stats', () => {
     plan.plan_info.progression = { plan: 33.333, user: 12.25 };
     const { element, fixture } = render(plan);
     const cells = () => [...element.querySelectorAll('.vtl-stats-table td')].map((cell) => cell.textContent!.trim());
-    const percentages = () => [...element.querySelectorAll('app-head-plan-stats strong')].map((cell) => cell.textContent);
+    const percentages = () =>
+      [...element.querySelectorAll('app-head-plan-stats strong')].map((cell) => cell.textContent);
     expect(cells()).toEqual(['Max.', '08.00 u', 'Total', '08.00 u']);
     expect(percentages()).toEqual(['33.3%', '12.3%']);
     TestBed.inject(TranslateService).use('es');
@@ -186,10 +215,16 @@ describe('app-plan-stats summary', () => {
     expect(element.querySelectorAll('.vtl-stats-table')).toHaveLength(0);
     // The summary is the segment control's first choice.
     const segment = element.querySelector('ion-segment')!;
-    expect([...segment.querySelectorAll('ion-segment-button')].map((button) => (button as HTMLIonSegmentButtonElement).value)).toEqual(['2', '0', '1']);
+    expect(
+      [...segment.querySelectorAll('ion-segment-button')].map(
+        (button) => (button as HTMLIonSegmentButtonElement).value,
+      ),
+    ).toEqual(['2', '0', '1']);
     segment.dispatchEvent(new CustomEvent('ionChange', { detail: { value: '2' } }));
     fixture.detectChanges();
-    const values = [...element.querySelectorAll<HTMLInputElement>('.vtl-stats-field input')].map((input) => input.value);
+    const values = [...element.querySelectorAll<HTMLInputElement>('.vtl-stats-field input')].map(
+      (input) => input.value,
+    );
     expect(values).toEqual(['0 GENERAL.DAYS', '0 min', '00,00 Km']);
   });
 });

@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, afterNextRender, inject, input, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  afterNextRender,
+  inject,
+  input,
+  viewChild,
+} from '@angular/core';
 import type { AnimationItem } from 'lottie-web';
 import { ANIMATION_PLAYER, AnimationPlayer } from './animation-player';
 
@@ -7,8 +16,16 @@ import { ANIMATION_PLAYER, AnimationPlayer } from './animation-player';
   selector: 'app-animation',
   template: `<div #stage class="vtl-animation"></div>`,
   styles: `
-    :host { display: block; width: 100%; height: 100%; }
-    .vtl-animation { width: 100%; height: 100%; overflow: hidden; }
+    :host {
+      display: block;
+      width: 100%;
+      height: 100%;
+    }
+    .vtl-animation {
+      width: 100%;
+      height: 100%;
+      overflow: hidden;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

@@ -1,5 +1,12 @@
 import { ChangeDetectorRef, DestroyRef, Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import { ChronometerComponent, LocationService, TrackPosition, TrackingMetrics, TrackingState, liveKilometres } from '@app/tracking';
+import {
+  ChronometerComponent,
+  LocationService,
+  TrackPosition,
+  TrackingMetrics,
+  TrackingState,
+  liveKilometres,
+} from '@app/tracking';
 import { CustomConfirmDialogContentComponent } from '../../dialogs/custom-confirm-dialog/custom-confirm-dialog-content.component';
 import { PopoverController } from '../../ionic';
 

@@ -8,7 +8,13 @@ import { SharedModule } from '../../shared.module';
 import { CustomConfirmDialogContentComponent } from '../../dialogs/custom-confirm-dialog/custom-confirm-dialog-content.component';
 import { MainMenuComponent } from './main-menu.component';
 
-const tab = (url: string, info?: string): BottomMenuItem => ({ url, title: 'T', icon: 'menu-home', iconin: 'menu-home', info });
+const tab = (url: string, info?: string): BottomMenuItem => ({
+  url,
+  title: 'T',
+  icon: 'menu-home',
+  iconin: 'menu-home',
+  info,
+});
 const TABS = [tab('/dashboard'), tab('/plans', 'hint'), tab('/activity/progress', 'hint'), tab('/news/tips', 'hint')];
 
 describe('MainMenuComponent', () => {
@@ -24,7 +30,9 @@ describe('MainMenuComponent', () => {
         { provide: OneTimeFlags, useValue: flags },
         {
           provide: PopoverController,
-          useValue: { create: async (options: unknown) => (popovers.push(options), { present: async () => undefined }) },
+          useValue: {
+            create: async (options: unknown) => (popovers.push(options), { present: async () => undefined }),
+          },
         },
       ],
     });

@@ -50,12 +50,7 @@ describe('MenuComponent', () => {
   }
 
   it.each([
-    [
-      'main edition without a selected plan',
-      {},
-      navigationState(),
-      MAIN_ENTRIES,
-    ],
+    ['main edition without a selected plan', {}, navigationState(), MAIN_ENTRIES],
     [
       'main edition with a selected plan',
       {},

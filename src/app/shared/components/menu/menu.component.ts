@@ -11,7 +11,14 @@ import { MENU_ID, SideMenuService } from './side-menu.service';
 export const partnerMenuItems = (): MenuItem[] => [
   { title: 'MENU.HOME', url: '/dashboard', icon: 'menu-home', class: '', children: [], open: false },
   { title: 'MENU.MY_PLANS', url: '/plans', icon: 'menu-plans', class: '', children: [], open: false },
-  { title: 'MENU.NUTRITION', url: '/plans/plan/', icon: 'menu-nutrition', class: 'nutrition', children: [], open: false },
+  {
+    title: 'MENU.NUTRITION',
+    url: '/plans/plan/',
+    icon: 'menu-nutrition',
+    class: 'nutrition',
+    children: [],
+    open: false,
+  },
   { title: 'MENU.QUERIES', url: '/queries', icon: 'menu-queries', class: 'queries', children: [], open: false },
   { title: 'MENU.MY_ACCOUNT', url: '/account/profile', icon: 'menu-account', class: '', children: [], open: false },
 ];

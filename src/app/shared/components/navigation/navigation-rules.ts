@@ -71,7 +71,9 @@ const footerTab = (id: FooterTabId, name: string, label: string, image: string):
 export function footerTabs(language: string | undefined): FooterTab[] {
   return [
     footerTab('home', 'home', 'MENU.HOME', 'home'),
-    ...(language === 'es' ? [footerTab('audio_sessions', 'audio-sessions', 'MENU.AUDIO_SESSIONS', 'running-music')] : []),
+    ...(language === 'es'
+      ? [footerTab('audio_sessions', 'audio-sessions', 'MENU.AUDIO_SESSIONS', 'running-music')]
+      : []),
     footerTab('plans', 'plans', 'MENU.MY_PLANS', 'training'),
     footerTab('virtual_race', 'virtual-race', 'MENU.VIRTUAL_RACES', 'run-prize'),
     footerTab('account', 'account', 'MENU.MY_ACCOUNT', 'profile'),

@@ -122,7 +122,11 @@ describe('navigation widgets', () => {
   describe('header', () => {
     function create(
       route: { params?: Record<string, string>; url?: string[] } = {},
-      options: { environment?: Partial<Environment>; invitations?: unknown[] | null; inputs?: Record<string, unknown> } = {},
+      options: {
+        environment?: Partial<Environment>;
+        invitations?: unknown[] | null;
+        inputs?: Record<string, unknown>;
+      } = {},
     ) {
       const menu = new FakeMenuController();
       const params = new BehaviorSubject<Record<string, string>>(route.params ?? {});
@@ -144,8 +148,9 @@ describe('navigation widgets', () => {
       fixture.detectChanges();
       const element: HTMLElement = fixture.nativeElement;
       const bell = () =>
-        (fixture.debugElement.query(By.css('.vtl-header-bell vtl-icon'))?.componentInstance as VtlIconComponent)?.name() ??
-        null;
+        (
+          fixture.debugElement.query(By.css('.vtl-header-bell vtl-icon'))?.componentInstance as VtlIconComponent
+        )?.name() ?? null;
       return { fixture, element, menu, params, bell };
     }
 
@@ -160,7 +165,10 @@ describe('navigation widgets', () => {
     });
 
     it('lets a bound value win, and takes the route parameter again when it changes', () => {
-      const { fixture, element, params } = create({ params: { disableback: 'hide' } }, { inputs: { overrideBack: 'false' } });
+      const { fixture, element, params } = create(
+        { params: { disableback: 'hide' } },
+        { inputs: { overrideBack: 'false' } },
+      );
       expect(element.querySelector('#menu_button')).not.toBeNull();
       params.next({ disableback: 'hide' });
       fixture.detectChanges();

@@ -10,8 +10,14 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     }
   </div>`,
   styles: `
-    :host { display: block; }
-    .vtl-progress { height: 4px; background: var(--ion-color-light, #f4f5f8); overflow: hidden; }
+    :host {
+      display: block;
+    }
+    .vtl-progress {
+      height: 4px;
+      background: var(--ion-color-light, #f4f5f8);
+      overflow: hidden;
+    }
     .vtl-progress-bar {
       height: 100%;
       background: var(--ion-color-primary);

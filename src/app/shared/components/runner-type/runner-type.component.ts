@@ -14,12 +14,22 @@ import { selectRunnerMedals } from '../../store/shared.selectors';
     }
   </div>`,
   styles: `
-    :host { display: block; }
-    .vtl-runner-type {
-      display: flex; align-items: center; gap: 6px; min-height: 44px; padding: 8px 16px;
-      background: var(--ion-color-dark); color: var(--ion-color-dark-contrast, #fff);
+    :host {
+      display: block;
     }
-    .vtl-runner-text { margin-left: 8px; font-size: 14px; }
+    .vtl-runner-type {
+      display: flex;
+      align-items: center;
+      gap: 6px;
+      min-height: 44px;
+      padding: 8px 16px;
+      background: var(--ion-color-dark);
+      color: var(--ion-color-dark-contrast, #fff);
+    }
+    .vtl-runner-text {
+      margin-left: 8px;
+      font-size: 14px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

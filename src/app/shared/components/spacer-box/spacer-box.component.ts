@@ -9,10 +9,24 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     }
   </div>`,
   styles: `
-    :host { display: block; }
-    .vtl-spacer-box { min-height: 12px; padding: 8px 16px; text-align: center; background: var(--ion-color-light, #f4f5f8); }
-    .vtl-spacer-box.ion-color { background: var(--ion-color-base); color: var(--ion-color-contrast); }
-    .vtl-spacer-title { margin: 0; font-size: 14px; font-weight: 600; }
+    :host {
+      display: block;
+    }
+    .vtl-spacer-box {
+      min-height: 12px;
+      padding: 8px 16px;
+      text-align: center;
+      background: var(--ion-color-light, #f4f5f8);
+    }
+    .vtl-spacer-box.ion-color {
+      background: var(--ion-color-base);
+      color: var(--ion-color-contrast);
+    }
+    .vtl-spacer-title {
+      margin: 0;
+      font-size: 14px;
+      font-weight: 600;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

@@ -22,7 +22,14 @@ const TYPES_BY_COLOR: Record<Exclude<TrainingColor, 'gradient'>, string[]> = {
 
 export const TRAINING_TYPES: string[] = Object.values(TYPES_BY_COLOR).flat();
 
-export const TRAINING_COLORS: readonly TrainingColor[] = ['primary', 'secondary', 'tertiary', 'dark', 'gradient', 'yellow'];
+export const TRAINING_COLORS: readonly TrainingColor[] = [
+  'primary',
+  'secondary',
+  'tertiary',
+  'dark',
+  'gradient',
+  'yellow',
+];
 
 const COLOR_BY_TYPE = new Map<string, TrainingColor>(
   Object.entries(TYPES_BY_COLOR).flatMap(([color, types]) => types.map((type) => [type, color as TrainingColor])),

@@ -19,7 +19,9 @@ class FakeObserver {
     this.targets.clear();
   }
   deliver(...entries: [Element, boolean][]): void {
-    const records = entries.map(([target, isIntersecting]) => ({ target, isIntersecting }) as IntersectionObserverEntry);
+    const records = entries.map(
+      ([target, isIntersecting]) => ({ target, isIntersecting }) as IntersectionObserverEntry,
+    );
     this.callback(records, this as unknown as IntersectionObserver);
   }
 }

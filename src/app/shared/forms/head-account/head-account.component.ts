@@ -15,14 +15,28 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     }
     @if (action()) {
       <app-separator></app-separator>
-      <ion-button size="small" expand="block" color="primary" (click)="actionClick.emit(action()!)">{{ action() }}</ion-button>
+      <ion-button size="small" expand="block" color="primary" (click)="actionClick.emit(action()!)">{{
+        action()
+      }}</ion-button>
     }
   </header>`,
   styles: `
-    .vtl-head-account { padding: 16px 16px 8px; text-align: center; }
-    .vtl-head-icon { color: var(--ion-color-primary); }
-    .vtl-head-title { margin: 8px 0 4px; font-size: 20px; font-weight: 700; }
-    .vtl-head-desc { margin: 0 0 8px; color: var(--ion-color-medium); }
+    .vtl-head-account {
+      padding: 16px 16px 8px;
+      text-align: center;
+    }
+    .vtl-head-icon {
+      color: var(--ion-color-primary);
+    }
+    .vtl-head-title {
+      margin: 8px 0 4px;
+      font-size: 20px;
+      font-weight: 700;
+    }
+    .vtl-head-desc {
+      margin: 0 0 8px;
+      color: var(--ion-color-medium);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

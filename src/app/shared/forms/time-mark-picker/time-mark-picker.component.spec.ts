@@ -17,7 +17,13 @@ describe('the time mark picker', () => {
   describe('the sheet', () => {
     let fixture: ComponentFixture<TimeMarkPickerComponent>;
     // the protected operations the template calls
-    let picker: { show(): void; turn(index: number, value: unknown): void; done(): void; cancel(): void; canConfirm(): boolean };
+    let picker: {
+      show(): void;
+      turn(index: number, value: unknown): void;
+      done(): void;
+      cancel(): void;
+      canConfirm(): boolean;
+    };
     let picked: string[];
 
     beforeEach(() => {
@@ -49,7 +55,8 @@ describe('the time mark picker', () => {
     });
 
     it('shows the value given, else the placeholder', () => {
-      const field = () => (fixture.nativeElement as HTMLElement).querySelector('.vtl-time-mark-field')?.textContent?.trim();
+      const field = () =>
+        (fixture.nativeElement as HTMLElement).querySelector('.vtl-time-mark-field')?.textContent?.trim();
       expect(field()).toBe('ej: hh:mm:ss');
       fixture.componentRef.setInput('value', '00:25:00');
       fixture.detectChanges();

@@ -44,7 +44,13 @@ export class TimeMarkPickerComponent {
   protected readonly open = signal(false);
   protected readonly draft = signal<string[]>(['', '', '']);
   protected readonly columns = computed(() => [
-    { label: 'hh', values: this.hourValues().split(',').map((hour) => hour.trim()).filter(Boolean) },
+    {
+      label: 'hh',
+      values: this.hourValues()
+        .split(',')
+        .map((hour) => hour.trim())
+        .filter(Boolean),
+    },
     { label: 'mm', values: SIXTY },
     { label: 'ss', values: SIXTY },
   ]);
@@ -57,10 +63,12 @@ export class TimeMarkPickerComponent {
     const start = (this.min() || '00:00:00').split(':');
     const columns = this.columns();
     // the wheels start on the value shown, else on the lower bound
-    this.draft.set(columns.map((column, index) => {
-      const wanted = current.length === 3 ? current[index] : start[index];
-      return column.values.includes(wanted) ? wanted : column.values[0] ?? '00';
-    }));
+    this.draft.set(
+      columns.map((column, index) => {
+        const wanted = current.length === 3 ? current[index] : start[index];
+        return column.values.includes(wanted) ? wanted : (column.values[0] ?? '00');
+      }),
+    );
     this.open.set(true);
   }
 

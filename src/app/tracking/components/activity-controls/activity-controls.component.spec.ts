@@ -23,10 +23,14 @@ describe('ActivityControlsComponent', () => {
   const buttons = () => {
     fixture.componentRef.changeDetectorRef.markForCheck();
     fixture.detectChanges();
-    return [...fixture.nativeElement.querySelectorAll('ion-button')].map((button: HTMLElement) => button.textContent?.trim());
+    return [...fixture.nativeElement.querySelectorAll('ion-button')].map((button: HTMLElement) =>
+      button.textContent?.trim(),
+    );
   };
   const tap = (text: string) =>
-    ([...fixture.nativeElement.querySelectorAll('ion-button')] as HTMLElement[]).find((b) => b.textContent?.trim() === text)!.click();
+    ([...fixture.nativeElement.querySelectorAll('ion-button')] as HTMLElement[])
+      .find((b) => b.textContent?.trim() === text)!
+      .click();
 
   function reach(look: Look): void {
     if (look === 'not started') return;

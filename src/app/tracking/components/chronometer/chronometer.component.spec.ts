@@ -1,7 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ChronometerComponent } from './chronometer.component';
 
-const hms = (date: Date) => [date.getHours(), date.getMinutes(), date.getSeconds()].map((v) => String(v).padStart(2, '0')).join(':');
+const hms = (date: Date) =>
+  [date.getHours(), date.getMinutes(), date.getSeconds()].map((v) => String(v).padStart(2, '0')).join(':');
 
 describe('ChronometerComponent', () => {
   let fixture: ComponentFixture<ChronometerComponent>;

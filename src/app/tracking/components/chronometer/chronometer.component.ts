@@ -87,9 +87,20 @@ class StoredClock {
     <div class="vtl-chronometer-time">{{ time | date: 'HH:mm:ss' }}</div>
   `,
   styles: `
-    :host { display: block; text-align: center; }
-    .vtl-chronometer-title { margin: 0 0 4px; font-size: 1rem; font-weight: 600; }
-    .vtl-chronometer-time { font-size: 2.5rem; font-weight: 700; font-variant-numeric: tabular-nums; }
+    :host {
+      display: block;
+      text-align: center;
+    }
+    .vtl-chronometer-title {
+      margin: 0 0 4px;
+      font-size: 1rem;
+      font-weight: 600;
+    }
+    .vtl-chronometer-time {
+      font-size: 2.5rem;
+      font-weight: 700;
+      font-variant-numeric: tabular-nums;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

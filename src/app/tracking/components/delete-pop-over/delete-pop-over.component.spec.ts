@@ -60,7 +60,9 @@ describe('DeletePopOverComponent', () => {
     return fixture;
   }
   const tap = (fixture: ComponentFixture<DeletePopOverComponent>, key: string) =>
-    ([...fixture.nativeElement.querySelectorAll('ion-button')] as HTMLElement[]).find((b) => b.textContent?.includes(key))!.click();
+    ([...fixture.nativeElement.querySelectorAll('ion-button')] as HTMLElement[])
+      .find((b) => b.textContent?.includes(key))!
+      .click();
 
   it('ignores the stored success, then opens the list 1000 ms after its own delete succeeded', () => {
     const fixture = open();

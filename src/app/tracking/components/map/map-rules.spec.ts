@@ -41,7 +41,9 @@ describe('map rules', () => {
   });
 
   it('builds the route address on the content server with the race id encoded', () => {
-    expect(raceRouteServiceUrl('http://content.test/', 12)).toBe('http://content.test/includes/datos/carrera-virtual.12.json?parametros=');
+    expect(raceRouteServiceUrl('http://content.test/', 12)).toBe(
+      'http://content.test/includes/datos/carrera-virtual.12.json?parametros=',
+    );
     expect(raceRouteServiceUrl('http://content.test/', '../../x?y#z')).toBe(
       'http://content.test/includes/datos/carrera-virtual...%2F..%2Fx%3Fy%23z.json?parametros=',
     );

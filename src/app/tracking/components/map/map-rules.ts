@@ -30,7 +30,9 @@ export function parseRaceCoords(text: string | null | undefined): [number, numbe
     .map((piece) => piece.trim())
     .filter((piece) => piece.length > 0)
     .map((piece) => piece.split(',').map((part) => Number(part.trim())))
-    .filter((pair): pair is [number, number] => pair.length >= 2 && Number.isFinite(pair[0]) && Number.isFinite(pair[1]))
+    .filter(
+      (pair): pair is [number, number] => pair.length >= 2 && Number.isFinite(pair[0]) && Number.isFinite(pair[1]),
+    )
     .map(([a, b]) => [a, b]);
 }
 
@@ -56,7 +58,10 @@ export function distanceTable(points: readonly MapPoint[]): RouteEntry[] {
 }
 
 // Web Mercator, so that a move follows the straight line drawn on the map.
-const project = ({ lat, lng }: MapPoint) => ({ x: lng, y: (Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360)) * 180) / Math.PI });
+const project = ({ lat, lng }: MapPoint) => ({
+  x: lng,
+  y: (Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360)) * 180) / Math.PI,
+});
 const unproject = ({ x, y }: { x: number; y: number }): MapPoint => ({
   lat: (360 / Math.PI) * Math.atan(Math.exp((y * Math.PI) / 180)) - 90,
   lng: x,

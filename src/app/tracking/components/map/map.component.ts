@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, ElementRef, Input, OnDestroy, OnInit, inject, output } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  OnDestroy,
+  OnInit,
+  inject,
+  output,
+} from '@angular/core';
 import { greatCircleMetres } from '@app/platform';
 import { ENVIRONMENT } from '@env';
 import type * as Leaflet from 'leaflet';
@@ -27,7 +36,10 @@ type MapPosition = Pick<TrackPosition, 'coords'> & Partial<TrackPosition>;
 const LINE_STYLE = { color: '#3880ff', weight: 5 };
 const SET_UP_DELAY = 200;
 
-const pointOf = (position: MapPosition): MapPoint => ({ lat: position.coords.latitude, lng: position.coords.longitude });
+const pointOf = (position: MapPosition): MapPoint => ({
+  lat: position.coords.latitude,
+  lng: position.coords.longitude,
+});
 
 /**
  * The route map. Without a race it follows the runner and hands the growing track back
@@ -38,8 +50,16 @@ const pointOf = (position: MapPosition): MapPoint => ({ lat: position.coords.lat
   selector: 'app-map',
   template: `<div class="vtl-map" [id]="containerId"></div>`,
   styles: `
-    :host { display: block; height: 100%; min-height: 200px; }
-    .vtl-map { width: 100%; height: 100%; min-height: inherit; }
+    :host {
+      display: block;
+      height: 100%;
+      min-height: 200px;
+    }
+    .vtl-map {
+      width: 100%;
+      height: 100%;
+      min-height: inherit;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -142,7 +162,12 @@ export class MapComponent implements OnInit, OnDestroy {
   }
 
   private pointer(L: LeafletApi): Leaflet.Icon {
-    return L.icon({ iconUrl: './assets/img/map-pointer.svg', iconSize: [36, 36], iconAnchor: [18, 18], popupAnchor: [-3, -76] });
+    return L.icon({
+      iconUrl: './assets/img/map-pointer.svg',
+      iconSize: [36, 36],
+      iconAnchor: [18, 18],
+      popupAnchor: [-3, -76],
+    });
   }
 
   /** Applies the positions that arrived, in order, once this mode's map is ready. */
@@ -172,7 +197,12 @@ export class MapComponent implements OnInit, OnDestroy {
     const previous = this.previous;
     this.previous = position;
     if (!previous || !this.table || !this.runner) return;
-    const step = greatCircleMetres(previous.coords.latitude, previous.coords.longitude, position.coords.latitude, position.coords.longitude);
+    const step = greatCircleMetres(
+      previous.coords.latitude,
+      previous.coords.longitude,
+      position.coords.latitude,
+      position.coords.longitude,
+    );
     this.runner = runnerStep(this.runner, this.table, step);
     this.marker?.setLatLng([this.runner.marker.lat, this.runner.marker.lng]);
   }

@@ -11,7 +11,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
       @if (segment() === 'map') {
         <div class="vtl-run-figure">
           <span class="vtl-run-value" data-figure="time">{{ time() | date: 'HH:mm:ss' }}</span>
-          <span class="vtl-run-label">{{ 'GENERAL.TIME' | translate }} <ng-content select="[vtlTimeNote]"></ng-content></span>
+          <span class="vtl-run-label"
+            >{{ 'GENERAL.TIME' | translate }} <ng-content select="[vtlTimeNote]"></ng-content
+          ></span>
         </div>
       }
       <div class="vtl-run-figure">
@@ -42,10 +44,28 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
     </div>
   `,
   styles: `
-    .vtl-run-figures { display: flex; flex-wrap: wrap; justify-content: space-around; gap: 12px; padding: 16px; }
-    .vtl-run-figure { display: flex; flex-direction: column; align-items: center; min-width: 40%; }
-    .vtl-run-value { font-size: 1.8rem; font-weight: 800; font-variant-numeric: tabular-nums; }
-    .vtl-run-label { font-size: 0.8rem; color: var(--ion-color-medium, #666); }
+    .vtl-run-figures {
+      display: flex;
+      flex-wrap: wrap;
+      justify-content: space-around;
+      gap: 12px;
+      padding: 16px;
+    }
+    .vtl-run-figure {
+      display: flex;
+      flex-direction: column;
+      align-items: center;
+      min-width: 40%;
+    }
+    .vtl-run-value {
+      font-size: 1.8rem;
+      font-weight: 800;
+      font-variant-numeric: tabular-nums;
+    }
+    .vtl-run-label {
+      font-size: 0.8rem;
+      color: var(--ion-color-medium, #666);
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

@@ -5,8 +5,12 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
   selector: 'app-run-header',
   template: `
     <ion-segment class="vtl-run-segments" [value]="segment()" (ionChange)="choose($event.detail.value)">
-      <ion-segment-button value="map" data-segment="map"><ion-label>{{ 'GENERAL.MAP' | translate }}</ion-label></ion-segment-button>
-      <ion-segment-button value="timer" data-segment="timer"><ion-label>{{ 'GENERAL.TIME' | translate }}</ion-label></ion-segment-button>
+      <ion-segment-button value="map" data-segment="map"
+        ><ion-label>{{ 'GENERAL.MAP' | translate }}</ion-label></ion-segment-button
+      >
+      <ion-segment-button value="timer" data-segment="timer"
+        ><ion-label>{{ 'GENERAL.TIME' | translate }}</ion-label></ion-segment-button
+      >
     </ion-segment>
     @if (waiting()) {
       <div class="vtl-run-waiting" role="status">

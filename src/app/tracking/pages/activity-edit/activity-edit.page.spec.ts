@@ -11,7 +11,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { Activity } from '../../models/activity.models';
 import * as ActivitiesActions from '../../store/activities.actions';
-import { selectActivities, selectStateDeleteActivities, selectStateUpdateActivities } from '../../store/activities.selectors';
+import {
+  selectActivities,
+  selectStateDeleteActivities,
+  selectStateUpdateActivities,
+} from '../../store/activities.selectors';
 import { ActivityEditPage } from './activity-edit.page';
 
 const RECORD: Activity = {
@@ -109,7 +113,9 @@ describe('ActivityEditPage', () => {
     open({ activity: RECORD });
     page.saveActivity();
     expect(updates()[0]).toEqual(
-      ActivitiesActions.updateActivity({ raceMark: { activity_id: 302, name: 'Series', description: '8 x 400', img: RECORD.foto } }),
+      ActivitiesActions.updateActivity({
+        raceMark: { activity_id: 302, name: 'Series', description: '8 x 400', img: RECORD.foto },
+      }),
     );
     const refreshed = { ...RECORD, nombre: 'Series 8x400' };
     listArrives([refreshed]);

@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
@@ -11,7 +19,11 @@ import { Observable, filter } from 'rxjs';
 import { DeletePopOverComponent } from '../../components/delete-pop-over/delete-pop-over.component';
 import { Activity, ActivityUpdate } from '../../models/activity.models';
 import * as ActivitiesActions from '../../store/activities.actions';
-import { selectActivities, selectStateDeleteActivities, selectStateUpdateActivities } from '../../store/activities.selectors';
+import {
+  selectActivities,
+  selectStateDeleteActivities,
+  selectStateUpdateActivities,
+} from '../../store/activities.selectors';
 import { isAutomaticName } from '../../utils/activity-display';
 import { ACTIVITY_LIST_ROUTE, navigationState } from '../navigation-state';
 
@@ -74,7 +86,10 @@ export class ActivityEditPage implements OnInit, OnDestroy {
     this.deleteId = this.record ? this.record.id : this.activityId;
     this.form.reset();
     if (this.record) {
-      this.form.setValue({ name: this.activityNameEdit(this.record.nombre), description: this.record.descripcion ?? '' });
+      this.form.setValue({
+        name: this.activityNameEdit(this.record.nombre),
+        description: this.record.descripcion ?? '',
+      });
     } else {
       this.form.controls.name.setValue(this.activityNameEdit(entry.activityName));
     }

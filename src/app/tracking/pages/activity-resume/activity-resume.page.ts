@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, ElementRef, OnDestroy, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { Router } from '@angular/router';
 import { AnalyticsService } from '@app/core';
 import { HardwareBackService } from '@app/shared';
@@ -7,7 +15,16 @@ import { NavController } from '@app/shared/ionic';
 import type * as Leaflet from 'leaflet';
 import { MAX_ZOOM, MIN_ZOOM, addTileLayer, loadLeaflet } from '../../components/map/leaflet-loader';
 import { Activity } from '../../models/activity.models';
-import { SplitMarks, acumulate, activityName, hasTrack, kilometresText, splitLabels, splitMarks, trackPoints } from '../../utils/activity-display';
+import {
+  SplitMarks,
+  acumulate,
+  activityName,
+  hasTrack,
+  kilometresText,
+  splitLabels,
+  splitMarks,
+  trackPoints,
+} from '../../utils/activity-display';
 import { ACTIVITY_LIST_ROUTE, navigationState } from '../navigation-state';
 
 const MAP_DELAY = 100;

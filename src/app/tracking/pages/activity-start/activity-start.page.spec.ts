@@ -158,7 +158,10 @@ describe('ActivityStartPage', () => {
     page = fixture.componentInstance;
     chronometer = new FakeChronometer(page);
     // The empty template's view query would clear a plain assignment at each check.
-    Object.defineProperty(page, 'chronometer', { get: () => chronometer as unknown as ChronometerComponent, set: () => undefined });
+    Object.defineProperty(page, 'chronometer', {
+      get: () => chronometer as unknown as ChronometerComponent,
+      set: () => undefined,
+    });
     dispatched = [];
     store.scannedActions$.subscribe((action) => dispatched.push(action.type));
     fixture.detectChanges();
@@ -181,7 +184,12 @@ describe('ActivityStartPage', () => {
   it('opens in order: profile, one-shot fixes through the adapter, source started, and reads the body data', async () => {
     open();
     await settle();
-    expect(dispatched).toEqual(expect.arrayContaining(['[ProfileAction/TPL] Load Profile View Data', '[VirtualRacesAction/TPL] Get Current Position']));
+    expect(dispatched).toEqual(
+      expect.arrayContaining([
+        '[ProfileAction/TPL] Load Profile View Data',
+        '[VirtualRacesAction/TPL] Get Current Position',
+      ]),
+    );
     expect(geolocation.calls).toEqual(expect.arrayContaining(['onLocation', 'ready', 'start', 'resetOdometer']));
     expect(geolocation.oneShotOptions).toBeNull();
     expect(page.hasLocation).toBe(true);
@@ -261,7 +269,9 @@ describe('ActivityStartPage', () => {
     page.stop();
     await settle();
     page.saveRaceMarkData();
-    expect(marks).toEqual([[[step(0), step(30)].map((p) => expect.objectContaining({ odometer: p.odometer })), 0, 12, 30, true]]);
+    expect(marks).toEqual([
+      [[step(0), step(30)].map((p) => expect.objectContaining({ odometer: p.odometer })), 0, 12, 30, true],
+    ]);
     expect([page.animation, page.isStarted]).toEqual([true, false]);
     store.overrideSelector(selectActivityId, { ActivityId: 9, ActivityName: 'NAME_LATE' });
     store.refreshState();
@@ -288,7 +298,13 @@ describe('ActivityStartPage', () => {
     page.stop();
     await settle();
     actions$.next(ActivitiesActions.createRaceMarkFailure({ error: 491 }));
-    expect([page.animation, page.savingMark, page.isStarted, page.isPaused, page.recorrido]).toEqual([false, false, true, true, 30]);
+    expect([page.animation, page.savingMark, page.isStarted, page.isPaused, page.recorrido]).toEqual([
+      false,
+      false,
+      true,
+      true,
+      30,
+    ]);
     popovers.answers = [true];
     page.stop();
     await settle();
@@ -356,7 +372,9 @@ describe('ActivityStartPage', () => {
       page.getCamino([step(0), step(50)]);
       position(50);
       expect(kept.writes).toBe(1);
-      expect(kept.run).toEqual(expect.objectContaining({ member: '7', hours: 0, minutes: 1, seconds: 40, recorrido: 50 }));
+      expect(kept.run).toEqual(
+        expect.objectContaining({ member: '7', hours: 0, minutes: 1, seconds: 40, recorrido: 50 }),
+      );
       expect(kept.run?.track).toHaveLength(2);
       chronometer.time = new Date(2027, 0, 1, 0, 1, 52);
       popovers.answers = [true];
@@ -375,7 +393,9 @@ describe('ActivityStartPage', () => {
     it('is offered once at the opening; saved through the page save, it opens the edit page and leaves the phone', async () => {
       open({ kept: KEPT, answers: [true] });
       await settle();
-      expect(popovers.asked).toEqual([{ text: 'activities.kept_run', confText: 'activities.kept_run_save', closText: 'activities.kept_run_discard' }]);
+      expect(popovers.asked).toEqual([
+        { text: 'activities.kept_run', confText: 'activities.kept_run_save', closText: 'activities.kept_run_discard' },
+      ]);
       expect(keptSaves).toEqual([KEPT]);
       expect(marks).toEqual([]);
       expect([page.animation, page.savingMark]).toEqual([true, true]);

@@ -174,7 +174,9 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
     if (this.isPaused || !position) return;
     const counts = this.isStarted && this.isDelayed;
     if (counts) {
-      this.takeFigures(this.metrics.processData(position as TrackPosition, this.elapsedSeconds(), this.gender, this.peso));
+      this.takeFigures(
+        this.metrics.processData(position as TrackPosition, this.elapsedSeconds(), this.gender, this.peso),
+      );
     }
     this.location = position;
     this.changeDetector.detectChanges();
@@ -224,7 +226,12 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
     const member = localStorage.getItem('idUser');
     if (this.left || !this.isStarted || this.savingMark || !member) return;
     const time = this.chronometer?.time ?? this.symple_chrono;
-    const run = this.metrics.keptActivity(this.camino as TrackPosition[], time.getHours(), time.getMinutes(), time.getSeconds());
+    const run = this.metrics.keptActivity(
+      this.camino as TrackPosition[],
+      time.getHours(),
+      time.getMinutes(),
+      time.getSeconds(),
+    );
     void this.keptRuns.write({ ...run, member });
   }
 
@@ -244,7 +251,11 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
   private async askKeptRun(): Promise<void> {
     const popover = await this.popoverController.create({
       component: CustomConfirmDialogContentComponent,
-      componentProps: { text: 'activities.kept_run', confText: 'activities.kept_run_save', closText: 'activities.kept_run_discard' },
+      componentProps: {
+        text: 'activities.kept_run',
+        confText: 'activities.kept_run_save',
+        closText: 'activities.kept_run_discard',
+      },
       translucent: false,
       backdropDismiss: false,
     });

@@ -30,7 +30,8 @@ export class HeadTrainingComponent implements OnInit {
     this.totalKcal = totalKcal(this.day_info());
   }
 
-  protected readonly set = (value: unknown) => value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
+  protected readonly set = (value: unknown) =>
+    value !== null && value !== undefined && value !== '' && value !== 0 && value !== '0';
   protected readonly round = (value: unknown) => Math.round(Number(value));
   protected readonly icon = intensityIcon;
 }

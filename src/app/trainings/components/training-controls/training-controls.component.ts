@@ -8,7 +8,12 @@ import { ChangeDetectionStrategy, Component, OnInit, input, output } from '@angu
       {{ 'TRAINING.FEEDBACK' | translate }}
     </ion-button>
   }`,
-  styles: `:host { display: block; padding: 8px 16px; }`,
+  styles: `
+    :host {
+      display: block;
+      padding: 8px 16px;
+    }
+  `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -46,13 +46,11 @@ export class TrainingListComponent {
 
   protected async accordionChange(item: AccordionItemComponent, exercise: ExerciseView): Promise<void> {
     if (!item.isOpen || !exercise.serie || !exercise.id || this.videos.has(exercise.id)) return;
-    const entries = getVideos(exercise.serie).map(
-      (entry): VideoView => ({
-        ...entry,
-        gif: false,
-        frame: entry.id ? this.sanitizer.bypassSecurityTrustResourceUrl(videoUrl(this.playerHost, entry.id)) : null,
-      }),
-    );
+    const entries = getVideos(exercise.serie).map((entry): VideoView => ({
+      ...entry,
+      gif: false,
+      frame: entry.id ? this.sanitizer.bypassSecurityTrustResourceUrl(videoUrl(this.playerHost, entry.id)) : null,
+    }));
     this.videos.set(exercise.id, entries);
     this.changeDetector.markForCheck();
     const gifs = await Promise.all(entries.map((entry) => (entry.id ? this.imageExists(entry.id) : false)));

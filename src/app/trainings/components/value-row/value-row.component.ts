@@ -6,12 +6,31 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   template: `<ion-item>
     <vtl-icon slot="start" [name]="icon()"></vtl-icon>
     <ion-label>{{ label() | translate }}</ion-label>
-    <input class="vtl-value-row-input" [placeholder]="placeholder()" [readOnly]="readonly()" [value]="value()" [attr.aria-label]="label() | translate" />
+    <input
+      class="vtl-value-row-input"
+      [placeholder]="placeholder()"
+      [readOnly]="readonly()"
+      [value]="value()"
+      [attr.aria-label]="label() | translate"
+    />
   </ion-item>`,
   styles: `
-    :host { display: block; }
-    ion-item { --padding-start: 0; }
-    .vtl-value-row-input { border: none; background: transparent; text-align: right; font: inherit; font-weight: 600; color: inherit; width: 50%; outline: none; }
+    :host {
+      display: block;
+    }
+    ion-item {
+      --padding-start: 0;
+    }
+    .vtl-value-row-input {
+      border: none;
+      background: transparent;
+      text-align: right;
+      font: inherit;
+      font-weight: 600;
+      color: inherit;
+      width: 50%;
+      outline: none;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

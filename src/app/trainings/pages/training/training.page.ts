@@ -11,7 +11,10 @@ import { timedSpinner } from '../../store/trainings.actions';
 import { currentIsoWeek, isInWeek } from '../../utils/current-week';
 import { groupByStage, showsFeedbackFooter } from '../../utils/training-day';
 
-type DayLoad = { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; view: PlanDayView; stages: TrainingGroupView[]; isActualWeek: boolean };
+type DayLoad =
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'loaded'; view: PlanDayView; stages: TrainingGroupView[]; isActualWeek: boolean };
 
 const paramsOf = (params: ParamMap): FeedbackParams => ({
   plan_id: params.get('plan_id') ?? '',

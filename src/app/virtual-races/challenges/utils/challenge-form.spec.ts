@@ -57,7 +57,9 @@ describe('the new challenge record', () => {
   it('sends every picked friend, marked invited', () => {
     const friends = [1, 2, 3, 4, 5, 6, 7].map(friend).map((item) => ({ ...item, invitado: false }));
     const challenge = buildChallenge(form(), null, friends);
-    expect(challenge.invitations?.map((item) => [item.id_contenido, item.invitado])).toEqual([1, 2, 3, 4, 5, 6, 7].map((id) => [id, true]));
+    expect(challenge.invitations?.map((item) => [item.id_contenido, item.invitado])).toEqual(
+      [1, 2, 3, 4, 5, 6, 7].map((id) => [id, true]),
+    );
   });
 
   it.each([

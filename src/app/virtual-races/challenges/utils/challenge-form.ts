@@ -35,11 +35,17 @@ export function shownDate(value: string | null | undefined): string {
 
 /** A picked photo's data URL as the challenge sends it. */
 export function challengeImage(dataUrl: string): string {
-  return dataUrl.startsWith(ANDROID_ENCODER_PREFIX) ? JPEG_PREFIX + dataUrl.slice(ANDROID_ENCODER_PREFIX.length) : dataUrl;
+  return dataUrl.startsWith(ANDROID_ENCODER_PREFIX)
+    ? JPEG_PREFIX + dataUrl.slice(ANDROID_ENCODER_PREFIX.length)
+    : dataUrl;
 }
 
 /** The record sent, fields in the server's order; `image` and `invitations` only when there are some. */
-export function buildChallenge(form: ChallengeFormValue, image: string | null, friends: readonly ChallengeUser[]): Challenge {
+export function buildChallenge(
+  form: ChallengeFormValue,
+  image: string | null,
+  friends: readonly ChallengeUser[],
+): Challenge {
   const challenge: Challenge = {
     name: form.name,
     description: form.description ?? '',

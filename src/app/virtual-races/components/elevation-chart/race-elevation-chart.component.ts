@@ -1,4 +1,13 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, OnDestroy, effect, input, viewChild } from '@angular/core';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnDestroy,
+  effect,
+  input,
+  viewChild,
+} from '@angular/core';
 import { Chart, Filler, LineElement, LinearScale, PointElement, ScatterController, Tooltip } from 'chart.js';
 import { RaceChartData } from '../../utils/race-view-rules';
 
@@ -10,8 +19,14 @@ Chart.register(ScatterController, LineElement, PointElement, LinearScale, Filler
   selector: 'app-race-elevation-chart',
   template: '<div class="vtl-chart"><canvas #canvas role="img" aria-label="Elevation"></canvas></div>',
   styles: `
-    :host { display: block; }
-    .vtl-chart { position: relative; width: 100%; aspect-ratio: 2 / 1; }
+    :host {
+      display: block;
+    }
+    .vtl-chart {
+      position: relative;
+      width: 100%;
+      aspect-ratio: 2 / 1;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

@@ -22,7 +22,9 @@ export class FinishedRaceComponent {
   readonly closed = output<boolean>();
 
   /** The store's entry of the race: absent while the race view reloads. */
-  protected readonly stored$ = this.store.select(selectVirtualRaceView).pipe(map((view) => (this.race ? view?.[String(this.race.id)] : undefined)));
+  protected readonly stored$ = this.store
+    .select(selectVirtualRaceView)
+    .pipe(map((view) => (this.race ? view?.[String(this.race.id)] : undefined)));
 
   summary(): void {
     const id = this.race?.id;

@@ -5,7 +5,11 @@ import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
 import { ChallengeParticipant, ChallengeUser } from '../../models/virtual-races.models';
 import { inviteParticipant, loadUsers } from '../../store/virtual-races.actions';
-import { selectChallengeUsers, selectInviteParticipantFailed, selectStateInviteParticipant } from '../../store/virtual-races.selectors';
+import {
+  selectChallengeUsers,
+  selectInviteParticipantFailed,
+  selectStateInviteParticipant,
+} from '../../store/virtual-races.selectors';
 
 /** Results shown at once. */
 export const SHOWN_USERS = 10;
@@ -61,7 +65,13 @@ export class ModalPageComponent implements OnInit {
       .subscribe((reply) => {
         if (this.waiting && reply) {
           this.waiting = false;
-          this.usuarios.set((reply.users ?? []).map((user) => ({ invitado: this.isKnown(user), nombre: user.nombre, id_contenido: user.id_contenido })));
+          this.usuarios.set(
+            (reply.users ?? []).map((user) => ({
+              invitado: this.isKnown(user),
+              nombre: user.nombre,
+              id_contenido: user.id_contenido,
+            })),
+          );
         } else {
           this.usuarios.set([]);
         }
@@ -105,7 +115,9 @@ export class ModalPageComponent implements OnInit {
     this.markShown(picked.id_contenido, true);
     if (this.newChallenge) return;
     this.inviting.set(picked);
-    this.store.dispatch(inviteParticipant({ invitations: { id_reto: Number(this.id_reto), participants: this.usuariosAGuardar } }));
+    this.store.dispatch(
+      inviteParticipant({ invitations: { id_reto: Number(this.id_reto), participants: this.usuariosAGuardar } }),
+    );
   }
 
   protected close(): void {
@@ -129,14 +141,20 @@ export class ModalPageComponent implements OnInit {
   }
 
   private markShown(id: ChallengeUser['id_contenido'], invitado: boolean): void {
-    this.usuarios.update((list) => list.map((item) => (String(item.id_contenido) === String(id) ? { ...item, invitado } : item)));
+    this.usuarios.update((list) =>
+      list.map((item) => (String(item.id_contenido) === String(id) ? { ...item, invitado } : item)),
+    );
   }
 }
 
 /** The sheet both callers open: a downward swipe closes it without a result (null). */
 export async function presentInvitationsModal(
   modals: ModalController,
-  props: { newChallenge?: boolean; id_reto?: number; challenge_participants: readonly (ChallengeUser | ChallengeParticipant)[] },
+  props: {
+    newChallenge?: boolean;
+    id_reto?: number;
+    challenge_participants: readonly (ChallengeUser | ChallengeParticipant)[];
+  },
 ): Promise<ChallengeUser[] | null> {
   const modal = await modals.create({
     component: ModalPageComponent,

@@ -26,7 +26,8 @@ export const MAX_SESSION_DISTANCE = 200_000;
 /** More climb than the highest mountain from sea level. */
 export const MAX_SESSION_RAMP = 9_000;
 
-const metres = (max: number) => new FormControl<number | null>(null, [Validators.required, Validators.min(0), Validators.max(max)]);
+const metres = (max: number) =>
+  new FormControl<number | null>(null, [Validators.required, Validators.min(0), Validators.max(max)]);
 
 /** A session entered by hand: time, distance, climb and an optional photo as proof. */
 @Component({
@@ -44,8 +45,20 @@ export class NewSessionComponent {
 
   protected readonly form = new FormGroup({ distance: metres(MAX_SESSION_DISTANCE), ramp: metres(MAX_SESSION_RAMP) });
   protected readonly fields = [
-    { name: 'distance', icon: 'label-distance', label: 'GENERAL.DISTANCE', placeholder: 'RACES.DISTANCE_EX', max: MAX_SESSION_DISTANCE },
-    { name: 'ramp', icon: 'label-unevenness', label: 'GENERAL.RAMP', placeholder: 'RACES.RAMP_EX', max: MAX_SESSION_RAMP },
+    {
+      name: 'distance',
+      icon: 'label-distance',
+      label: 'GENERAL.DISTANCE',
+      placeholder: 'RACES.DISTANCE_EX',
+      max: MAX_SESSION_DISTANCE,
+    },
+    {
+      name: 'ramp',
+      icon: 'label-unevenness',
+      label: 'GENERAL.RAMP',
+      placeholder: 'RACES.RAMP_EX',
+      max: MAX_SESSION_RAMP,
+    },
   ] as const;
   protected readonly time = signal('00:00:00');
   protected readonly preview = signal<string | null>(null);
@@ -65,7 +78,9 @@ export class NewSessionComponent {
     }
   }
 
-  protected readonly valid = toSignal(this.form.statusChanges.pipe(map((status) => status === 'VALID')), { initialValue: this.form.valid });
+  protected readonly valid = toSignal(this.form.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: this.form.valid,
+  });
 
   protected async pickPhoto(): Promise<void> {
     const photo = await this.photos.pickPhoto().catch(() => null);
@@ -80,12 +95,20 @@ export class NewSessionComponent {
     // the preview may show before the picture is encoded: send it once it is
     const image = await this.image;
     const { distance, ramp } = this.form.getRawValue();
-    const session: ManualSession = { distance: Number(distance), time: markSeconds(this.time()), ramp: Number(ramp), image };
-    void this.nav.navigateForward(raceReturnUrl(this.state.raceId, this.routeId), { state: { session: { session, race: this.state.race } } });
+    const session: ManualSession = {
+      distance: Number(distance),
+      time: markSeconds(this.time()),
+      ramp: Number(ramp),
+      image,
+    };
+    void this.nav.navigateForward(raceReturnUrl(this.state.raceId, this.routeId), {
+      state: { session: { session, race: this.state.race } },
+    });
   }
 }
 
-const numberOrNull = (value: unknown): number | null => (typeof value === 'number' && Number.isFinite(value) ? value : null);
+const numberOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 /** Whole seconds as the picker's "HH:mm:ss". */
 function secondsText(seconds: unknown): string {

@@ -4,7 +4,11 @@ import { Store } from '@ngrx/store';
 import { ChallengeParticipant } from '../../models/virtual-races.models';
 import { routeRaceParam, selectRouteRace } from '../../store/route-race';
 import * as RaceActions from '../../store/virtual-races.actions';
-import { selectSelectedVirtualRaceId, selectVirtualRaceFailed, selectVirtualRaceView } from '../../store/virtual-races.selectors';
+import {
+  selectSelectedVirtualRaceId,
+  selectVirtualRaceFailed,
+  selectVirtualRaceView,
+} from '../../store/virtual-races.selectors';
 import { wholeId } from '../../utils/race-view-rules';
 
 /** The participants page of a challenge: the one its address names, loaded when the store lacks it. */

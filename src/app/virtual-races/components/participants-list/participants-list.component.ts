@@ -24,7 +24,9 @@ export class ParticipantsListComponent {
 
   protected readonly term = signal('');
   // The shared filter's rule: any field's text holds the term, case apart.
-  protected readonly rows = computed(() => filterItems([...(this.participants() ?? [])], this.term())?.slice(0, SHOWN_PARTICIPANTS) ?? []);
+  protected readonly rows = computed(
+    () => filterItems([...(this.participants() ?? [])], this.term())?.slice(0, SHOWN_PARTICIPANTS) ?? [],
+  );
 
   protected stateIcon(state: string): string | null {
     return STATE_ICONS[state] ?? null;

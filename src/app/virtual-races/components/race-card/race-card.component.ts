@@ -1,8 +1,22 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ENVIRONMENT } from '@env';
 import { VirtualRace } from '../../models/virtual-races.models';
-import { estadoDeLaCarrera, hasMore, itemsPerPage, raceInMyLanguage, registeredInAllRaces, verMas } from '../../utils/race-rules';
-import { hasPrizes, interfaceLanguage, isTimeRace, kilometres, performedMinutes, raceDate } from '../../utils/race-display';
+import {
+  estadoDeLaCarrera,
+  hasMore,
+  itemsPerPage,
+  raceInMyLanguage,
+  registeredInAllRaces,
+  verMas,
+} from '../../utils/race-rules';
+import {
+  hasPrizes,
+  interfaceLanguage,
+  isTimeRace,
+  kilometres,
+  performedMinutes,
+  raceDate,
+} from '../../utils/race-display';
 import { RaceOpener } from '../race-opener.service';
 
 export type RaceCardMode = 'Activas' | 'EnCurso' | 'Finalizadas' | 'MisFinalizadas';

@@ -1,8 +1,22 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ENVIRONMENT } from '@env';
 import { VirtualRace } from '../../models/virtual-races.models';
-import { countRaceList, estadoDeLaCarrera, hasMore, itemsPerPage, raceInMyLanguage, verMas } from '../../utils/race-rules';
-import { hasPrizes, interfaceLanguage, isTimeRace, kilometres, participantsText, raceDate } from '../../utils/race-display';
+import {
+  countRaceList,
+  estadoDeLaCarrera,
+  hasMore,
+  itemsPerPage,
+  raceInMyLanguage,
+  verMas,
+} from '../../utils/race-rules';
+import {
+  hasPrizes,
+  interfaceLanguage,
+  isTimeRace,
+  kilometres,
+  participantsText,
+  raceDate,
+} from '../../utils/race-display';
 import { RaceOpener } from '../race-opener.service';
 
 const STATE_CORNERS: Record<string, { icon: string; color: string }> = {

@@ -10,6 +10,12 @@ export class NotificationsService extends ApiBaseService {
   private readonly unreadable = new Set<string>();
 
   loadNotifications(): Observable<InvitationNotification[]> {
-    return checkedRead(this.http, this.envir.api.notifications.notifications, this.getHeaders(), readableInvitations, this.unreadable);
+    return checkedRead(
+      this.http,
+      this.envir.api.notifications.notifications,
+      this.getHeaders(),
+      readableInvitations,
+      this.unreadable,
+    );
   }
 }

@@ -6,4 +6,7 @@ export const loadNotificationsSuccess = createAction(
   '[Notifications/API] Load Notifications Success',
   props<{ notifications: InvitationNotification[] }>(),
 );
-export const loadNotificationsFailure = createAction('[Notifications/API] Load Notifications Failure', props<{ error: unknown }>());
+export const loadNotificationsFailure = createAction(
+  '[Notifications/API] Load Notifications Failure',
+  props<{ error: unknown }>(),
+);

@@ -18,7 +18,9 @@ export const initialNotificationsState: NotificationsState = { notifications_sta
 
 export const notificationsReducer = createReducer(
   initialNotificationsState,
-  on(NotificationsActions.loadNotifications, () => ({ notifications_state: { notifications: null, callState: 'LOADING' as const } })),
+  on(NotificationsActions.loadNotifications, () => ({
+    notifications_state: { notifications: null, callState: 'LOADING' as const },
+  })),
   on(NotificationsActions.loadNotificationsSuccess, (_state, { notifications }) => ({
     notifications_state: { notifications, callState: 'LOADED' as const },
   })),
@@ -29,5 +31,11 @@ export const notificationsReducer = createReducer(
 
 const selectNotificationsFeature = createFeatureSelector<NotificationsState>(NOTIFICATIONS_FEATURE_KEY);
 
-export const selectNotifications = createSelector(selectNotificationsFeature, (state) => state.notifications_state.notifications);
-export const selectNotificationsCallState = createSelector(selectNotificationsFeature, (state) => state.notifications_state.callState);
+export const selectNotifications = createSelector(
+  selectNotificationsFeature,
+  (state) => state.notifications_state.notifications,
+);
+export const selectNotificationsCallState = createSelector(
+  selectNotificationsFeature,
+  (state) => state.notifications_state.callState,
+);

@@ -10,12 +10,21 @@ import * as NotificationsActions from './notifications.actions';
 import { NotificationsEffects } from './notifications.effects';
 import { initialNotificationsState, notificationsReducer } from './notifications.reducer';
 
-const invitation: InvitationNotification = { tipo: 1, leida: 0, fecha: '1 ene 2027', id_reto: 5, descripcion: { nombre_retador: 'Ana', nombre_reto: 'Reto' } };
+const invitation: InvitationNotification = {
+  tipo: 1,
+  leida: 0,
+  fecha: '1 ene 2027',
+  id_reto: 5,
+  descripcion: { nombre_retador: 'Ana', nombre_reto: 'Reto' },
+};
 
 describe('notifications slice', () => {
   it('holds no list while loading and after a failure, and the reply once it arrives', () => {
     const loading = notificationsReducer(
-      notificationsReducer(initialNotificationsState, NotificationsActions.loadNotificationsSuccess({ notifications: [invitation] })),
+      notificationsReducer(
+        initialNotificationsState,
+        NotificationsActions.loadNotificationsSuccess({ notifications: [invitation] }),
+      ),
       NotificationsActions.loadNotifications(),
     );
     expect(loading.notifications_state).toEqual({ notifications: null, callState: 'LOADING' });

@@ -1,7 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { ClassificationRow, RaceClassification } from '../../models/virtual-races.models';
 import { FavouritesService } from '../../services/favourites.service';
-import { GenderChip, SessionBucket, favouriteRows, favouritesOfRace, ownRow, rankedRows, runnerKey } from '../../utils/classification-rules';
+import {
+  GenderChip,
+  SessionBucket,
+  favouriteRows,
+  favouritesOfRace,
+  ownRow,
+  rankedRows,
+  runnerKey,
+} from '../../utils/classification-rules';
 
 /** The ranking with its search, chips and session picker, the favourites and the member's own row. */
 @Component({
@@ -37,7 +45,9 @@ export class MarksListComponent {
   readonly users = computed(() => favouritesOfRace(this.favourites.all(), this.marks()));
   // Computed only when one of their inputs changes, never per redraw.
   protected readonly favouritesShown = computed(() => this.genero() === 'favoritos');
-  protected readonly ranked = computed(() => rankedRows(this.marks(), this.term(), this.genero(), this.sesionesFiltro()));
+  protected readonly ranked = computed(() =>
+    rankedRows(this.marks(), this.term(), this.genero(), this.sesionesFiltro()),
+  );
   protected readonly favouriteList = computed(() => favouriteRows(this.users(), this.term()));
   protected readonly mine = computed(() => ownRow(this.marks(), this.genero(), this.sesionesFiltro()));
   protected readonly empty = computed(() => (this.marks()?.all_marks?.length ?? 0) === 0);

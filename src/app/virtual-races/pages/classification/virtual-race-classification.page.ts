@@ -7,7 +7,11 @@ import { take } from 'rxjs';
 import { RaceClassification } from '../../models/virtual-races.models';
 import { routeRaceParam, selectRouteRace } from '../../store/route-race';
 import * as RaceActions from '../../store/virtual-races.actions';
-import { selectClassificationOf, selectVirtualRaceView, selectVirtualRacesState } from '../../store/virtual-races.selectors';
+import {
+  selectClassificationOf,
+  selectVirtualRaceView,
+  selectVirtualRacesState,
+} from '../../store/virtual-races.selectors';
 import { wholeId } from '../../utils/race-view-rules';
 
 /** The ranking of one race or challenge, the whole field or the member's friends. */
@@ -61,12 +65,15 @@ export class VirtualRaceClassificationComponent {
         const id = this.raceId();
         const race = id === null ? undefined : view?.[id];
         if (!race) return;
-        this.analytics.trackEvent(race.type_challenge === 'reto' ? 'challenge-clasif' : 'virtual-race-clasif', { raceId: race.id });
+        this.analytics.trackEvent(race.type_challenge === 'reto' ? 'challenge-clasif' : 'virtual-race-clasif', {
+          raceId: race.id,
+        });
       });
   }
 
   protected load(): void {
     const id = this.raceId();
-    if (id !== null) this.store.dispatch(RaceActions.loadVirtualRacesMarks({ id, genero: 0, classification_group: this.group }));
+    if (id !== null)
+      this.store.dispatch(RaceActions.loadVirtualRacesMarks({ id, genero: 0, classification_group: this.group }));
   }
 }

@@ -7,7 +7,9 @@ import { PERMISSION_KEY, PermissionComponent } from './permission.page';
 async function open(status: number) {
   const geolocation = new FakeBackgroundGeolocation();
   geolocation.providerStatus = status;
-  TestBed.configureTestingModule({ providers: [provideNavigationTesting(), { provide: BackgroundGeolocation, useValue: geolocation }] });
+  TestBed.configureTestingModule({
+    providers: [provideNavigationTesting(), { provide: BackgroundGeolocation, useValue: geolocation }],
+  });
   const fixture = TestBed.createComponent(PermissionComponent);
   fixture.detectChanges();
   await vi.waitFor(() => expect(geolocation.calls).toContain('getProviderState'));
@@ -31,10 +33,16 @@ describe('PermissionComponent', () => {
     const { button, geolocation } = await open(status);
     expect(localStorage.getItem(PERMISSION_KEY)).toBe(stored);
     expect(button.disabled).toBe(disabled);
-    expect(geolocation.config).toEqual(expect.objectContaining({ reset: true, disableLocationAuthorizationAlert: true, locationAuthorizationRequest: 'Any' }));
+    expect(geolocation.config).toEqual(
+      expect.objectContaining({
+        reset: true,
+        disableLocationAuthorizationAlert: true,
+        locationAuthorizationRequest: 'Any',
+      }),
+    );
   });
 
-  it('the button turns the tracker\'s alert on; leaving stops the tracking', async () => {
+  it("the button turns the tracker's alert on; leaving stops the tracking", async () => {
     const { fixture, button, geolocation } = await open(4);
     button.click();
     fixture.destroy();

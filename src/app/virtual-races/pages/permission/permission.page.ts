@@ -1,5 +1,10 @@
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, OnDestroy, OnInit, inject } from '@angular/core';
-import { AUTHORIZATION_ALWAYS, AUTHORIZATION_DENIED, AUTHORIZATION_WHEN_IN_USE, BackgroundGeolocation } from '@app/platform';
+import {
+  AUTHORIZATION_ALWAYS,
+  AUTHORIZATION_DENIED,
+  AUTHORIZATION_WHEN_IN_USE,
+  BackgroundGeolocation,
+} from '@app/platform';
 import { Platform } from '@app/shared/ionic';
 import { trackingConfig } from '@app/tracking';
 import { ENVIRONMENT } from '@env';

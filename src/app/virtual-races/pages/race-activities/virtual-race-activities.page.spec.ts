@@ -29,7 +29,7 @@ function open(state: object | null) {
 describe('VirtualRaceActivitiesComponent', () => {
   afterEach(() => history.replaceState(null, ''));
 
-  it('shows one short row per activity under the cloud\'s picture, and hands back the ticked ones in ticking order', () => {
+  it("shows one short row per activity under the cloud's picture, and hands back the ticked ones in ticking order", () => {
     const race = { id: 9, name: 'Race' };
     const { page, element, nav, text } = open({ actividades: RUNS, raceId: 9, device: 'strava', race });
     expect(element.querySelector('header img')!.getAttribute('src')).toBe('./assets/img/strava-sync.svg');
@@ -42,7 +42,9 @@ describe('VirtualRaceActivitiesComponent', () => {
     tick(0, true);
     page.loadRace();
     expect(nav.visits).toEqual(['forward /virtual-race/9/view']);
-    expect(nav.options).toEqual([{ state: { stravaRaces: { stravaRaces: [RUNS[1], RUNS[0]], vRace: race, device: 'strava' } } }]);
+    expect(nav.options).toEqual([
+      { state: { stravaRaces: { stravaRaces: [RUNS[1], RUNS[0]], vRace: race, device: 'strava' } } },
+    ]);
   });
 
   it.each([

@@ -36,7 +36,11 @@ export class VirtualRaceActivitiesComponent {
   protected readonly picture = SYNC_PICTURES[this.device] ?? null;
   protected readonly rows = (this.state.actividades ?? []).map((activity) => ({
     activity,
-    ...activityRowText(this.device, activity, this.translate.getCurrentLang() || this.translate.getFallbackLang() || 'en'),
+    ...activityRowText(
+      this.device,
+      activity,
+      this.translate.getCurrentLang() || this.translate.getFallbackLang() || 'en',
+    ),
   }));
   /** The ticked activities themselves, in the order they were ticked. */
   readonly stravaRaces = signal<DeviceActivity[]>([]);
@@ -52,7 +56,11 @@ export class VirtualRaceActivitiesComponent {
       this.openRace();
       return;
     }
-    const stravaRaces: DeviceActivitySelection = { stravaRaces: [...ticked], vRace: this.state.race, device: this.device };
+    const stravaRaces: DeviceActivitySelection = {
+      stravaRaces: [...ticked],
+      vRace: this.state.race,
+      device: this.device,
+    };
     this.openRace({ stravaRaces });
   }
 

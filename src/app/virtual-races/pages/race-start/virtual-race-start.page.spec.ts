@@ -16,8 +16,22 @@ import * as selectors from '../../store/virtual-races.selectors';
 import '../../virtual-races.module';
 import { VirtualRaceStartComponent } from './virtual-race-start.page';
 
-const DISTANCE_RACE: RaceViewEntry = { id: 2101, name: 'Milla', distance_type: 'metros', remaining_distance: 1500, type_race: 'unica', route: 1, coords: '' };
-const TIME_RACE: RaceViewEntry = { id: 2102, name: 'Minuto', distance_type: 'minutos', remaining_time: 1, type_race: 'acumulable' };
+const DISTANCE_RACE: RaceViewEntry = {
+  id: 2101,
+  name: 'Milla',
+  distance_type: 'metros',
+  remaining_distance: 1500,
+  type_race: 'unica',
+  route: 1,
+  coords: '',
+};
+const TIME_RACE: RaceViewEntry = {
+  id: 2102,
+  name: 'Minuto',
+  distance_type: 'minutos',
+  remaining_time: 1,
+  type_race: 'acumulable',
+};
 const FIX = { coords: { latitude: 40.4168, longitude: -3.7038, altitude: 650, accuracy: 5 }, timestamp: 0 };
 const at = (odometer: number, second: number): TrackPosition => ({ ...FIX, odometer, timestamp: second * 1000 });
 
@@ -27,7 +41,11 @@ function open(race: RaceViewEntry, options: { selected?: number | null; routeId?
   const actions = new Subject<Action>();
   const positions = new BehaviorSubject<TrackPosition | null>(null);
   const commands: string[] = [];
-  const location = { position$: positions, init: vi.fn(async () => undefined), changeState: vi.fn(async (state: string) => void commands.push(state)) };
+  const location = {
+    position$: positions,
+    init: vi.fn(async () => undefined),
+    changeState: vi.fn(async (state: string) => void commands.push(state)),
+  };
   const audios = {
     init: vi.fn(async () => true),
     processAudio: vi.fn(),
@@ -42,7 +60,10 @@ function open(race: RaceViewEntry, options: { selected?: number | null; routeId?
     providers: [
       provideNavigationTesting({ nav }),
       provideMockActions(() => actions),
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: options.routeId ?? String(race.id) }) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { paramMap: convertToParamMap({ id: options.routeId ?? String(race.id) }) } },
+      },
       { provide: PopoverController, useValue: popovers },
       { provide: LocationService, useValue: location },
       { provide: AudiosService, useValue: audios },
@@ -63,7 +84,8 @@ function open(race: RaceViewEntry, options: { selected?: number | null; routeId?
     dispatched.push(action);
     // The effects hear every action, as in the app.
     actions.next(action);
-    if (action.type === RaceActions.createRaceMark.type) marks.push((action as ReturnType<typeof RaceActions.createRaceMark>).raceMark);
+    if (action.type === RaceActions.createRaceMark.type)
+      marks.push((action as ReturnType<typeof RaceActions.createRaceMark>).raceMark);
   }) as never);
   vi.spyOn(TestBed.inject(Router), 'url', 'get').mockReturnValue(`/virtual-race/${race.id}/start`);
 
@@ -82,7 +104,9 @@ function open(race: RaceViewEntry, options: { selected?: number | null; routeId?
   };
   const tap = (text: string) => {
     render();
-    [...element.querySelectorAll<HTMLElement>('ion-button')].find((button) => button.textContent!.trim() === text)!.click();
+    [...element.querySelectorAll<HTMLElement>('ion-button')]
+      .find((button) => button.textContent!.trim() === text)!
+      .click();
     render();
   };
   /** Fix there, "Start", the count's report: the run runs. */
@@ -93,7 +117,23 @@ function open(race: RaceViewEntry, options: { selected?: number | null; routeId?
     page.start();
     render();
   };
-  return { fixture, page, element, store, nav, popovers, positions, commands, audios, marks, dispatched, set, render, tap, run };
+  return {
+    fixture,
+    page,
+    element,
+    store,
+    nav,
+    popovers,
+    positions,
+    commands,
+    audios,
+    marks,
+    dispatched,
+    set,
+    render,
+    tap,
+    run,
+  };
 }
 
 const settle = async () => {
@@ -121,7 +161,8 @@ describe('VirtualRaceStartComponent', () => {
   });
 
   it('a distance race starts once, ends at the first processed report with nothing left, saves once and shows the overlay after the stored mark', async () => {
-    const { page, element, positions, commands, audios, marks, dispatched, set, store, run, render } = open(DISTANCE_RACE);
+    const { page, element, positions, commands, audios, marks, dispatched, set, store, run, render } =
+      open(DISTANCE_RACE);
     run();
     expect(commands).toContain('init_countdown');
     expect(page.isStarted).toBe(true);
@@ -134,7 +175,9 @@ describe('VirtualRaceStartComponent', () => {
     positions.next(at(1600, 440)); // after the end: ignored
     page.saveRaceMarkData(); // a second end while saving
     expect(marks).toHaveLength(1);
-    expect(marks[0]).toEqual(expect.objectContaining({ race: 2101, distance: 1500, finished: true, kilometers: 'unica' }));
+    expect(marks[0]).toEqual(
+      expect.objectContaining({ race: 2101, distance: 1500, finished: true, kilometers: 'unica' }),
+    );
     expect(commands).toContain('save_race');
     expect(element.querySelector('app-finished-race')).toBeNull();
 
@@ -205,12 +248,15 @@ describe('VirtualRaceStartComponent', () => {
     answers[1](undefined);
     await settle();
     expect(page.isPaused).toBe(true);
-    expect(popovers.opened.map((p) => p.componentProps!['text'])).toEqual(['general.finish_race', 'races.pause_question']);
+    expect(popovers.opened.map((p) => p.componentProps!['text'])).toEqual([
+      'general.finish_race',
+      'races.pause_question',
+    ]);
     expect(element.querySelector('app-race-controls')!.textContent).toContain('RACES.RESUME');
     expect(marks).toHaveLength(0);
   });
 
-  it('the member\'s finish opens the race page 1000 ms after the stored mark, without the overlay', async () => {
+  it("the member's finish opens the race page 1000 ms after the stored mark, without the overlay", async () => {
     const { page, popovers, run, tap, nav, set, store, element, render } = open(DISTANCE_RACE);
     run();
     popovers.answer = true;
@@ -229,7 +275,7 @@ describe('VirtualRaceStartComponent', () => {
   it.each([
     ['no race selected', null],
     ['another race selected', 77],
-  ])('%s: the route\'s race is selected and loaded', (_, selected) => {
+  ])("%s: the route's race is selected and loaded", (_, selected) => {
     const { dispatched } = open(DISTANCE_RACE, { selected });
     expect(dispatched).toContainEqual(RaceActions.selectVirtualRace({ selectedVirtualRaceId: 2101 }));
     expect(dispatched).toContainEqual(RaceActions.loadVirtualRaceView({ id: 2101 }));
@@ -254,7 +300,10 @@ describe('VirtualRaceStartComponent', () => {
     set(store.overrideSelector(selectors.selectStateCreateMark, true), true);
     expect(audios.releaseBackground).toHaveBeenCalledTimes(1);
     // the reload after the save takes the race again, which switches background mode on
-    set(store.overrideSelector(selectors.selectVirtualRaceView, { '2101': { ...DISTANCE_RACE, remaining_distance: 0 } }), { '2101': { ...DISTANCE_RACE, remaining_distance: 0 } });
+    set(
+      store.overrideSelector(selectors.selectVirtualRaceView, { '2101': { ...DISTANCE_RACE, remaining_distance: 0 } }),
+      { '2101': { ...DISTANCE_RACE, remaining_distance: 0 } },
+    );
     await settle();
     expect(audios.init).toHaveBeenCalledTimes(2);
     expect(audios.releaseBackground).toHaveBeenCalledTimes(2);
@@ -264,10 +313,14 @@ describe('VirtualRaceStartComponent', () => {
 
   it('without a fix asks again ever less often, quietly after the first, and shows the way to the permission page', async () => {
     const { dispatched, element, render, nav } = open(DISTANCE_RACE);
-    const asks = () => dispatched.filter((action) => action.type === RaceActions.getCurrentPosition.type) as ReturnType<typeof RaceActions.getCurrentPosition>[];
+    const asks = () =>
+      dispatched.filter((action) => action.type === RaceActions.getCurrentPosition.type) as ReturnType<
+        typeof RaceActions.getCurrentPosition
+      >[];
     expect(asks()).toEqual([RaceActions.getCurrentPosition({ quiet: false })]);
     expect(element.querySelector('.vtl-race-no-fix')).toBeNull();
-    const refuse = () => TestBed.inject(MockStore).dispatch(RaceActions.getCurrentPositionFailure({ error: { code: 1 } }));
+    const refuse = () =>
+      TestBed.inject(MockStore).dispatch(RaceActions.getCurrentPositionFailure({ error: { code: 1 } }));
     const gaps: number[] = [];
     for (let failure = 0; failure < 6; failure++) {
       refuse();
@@ -280,7 +333,11 @@ describe('VirtualRaceStartComponent', () => {
       gaps.push(waited);
     }
     expect(gaps).toEqual([2000, 4000, 8000, 16000, 32000, 32000]);
-    expect(asks().slice(1).every((ask) => ask.quiet === true)).toBe(true);
+    expect(
+      asks()
+        .slice(1)
+        .every((ask) => ask.quiet === true),
+    ).toBe(true);
     render();
     const waiting = element.querySelector('.vtl-race-no-fix')!;
     expect(waiting.textContent).toContain('RACES.NO_FIX_YET');

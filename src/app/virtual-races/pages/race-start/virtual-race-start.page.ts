@@ -4,12 +4,25 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { selectProfileUser } from '@app/account';
 import { BaseRunPage, RunPosition, todayAt } from '@app/shared';
 import { NavController, Platform } from '@app/shared/ionic';
-import { AudiosService, ChronometerComponent, TrackPosition, TrackingMetricsService, liveKilometres } from '@app/tracking';
+import {
+  AudiosService,
+  ChronometerComponent,
+  TrackPosition,
+  TrackingMetricsService,
+  liveKilometres,
+} from '@app/tracking';
 import { ENVIRONMENT } from '@env';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, chevronBack, chevronForward, volumeHighOutline, volumeMuteOutline } from 'ionicons/icons';
+import {
+  arrowBack,
+  arrowForward,
+  chevronBack,
+  chevronForward,
+  volumeHighOutline,
+  volumeMuteOutline,
+} from 'ionicons/icons';
 import { filter, skip, take } from 'rxjs';
 import { RaceMark, RaceProfile, RaceViewEntry } from '../../models/virtual-races.models';
 import * as RaceActions from '../../store/virtual-races.actions';
@@ -56,7 +69,8 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
   private readonly audiosService = inject(AudiosService);
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
-  protected readonly arrows = inject(ENVIRONMENT).project === 'vastel' ? ['arrow-back', 'arrow-forward'] : ['arrow2-back', 'arrow2-forward'];
+  protected readonly arrows =
+    inject(ENVIRONMENT).project === 'vastel' ? ['arrow-back', 'arrow-forward'] : ['arrow2-back', 'arrow2-forward'];
 
   @ViewChild('slides') slides?: ElementRef<HTMLElement & { swiper?: SwiperLike }>;
 
@@ -104,7 +118,9 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
     });
 
     // The service replays the last fix of an earlier run on subscription: it belongs to that run.
-    this.locationService.position$.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe((position) => this.processPosition(position));
+    this.locationService.position$
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((position) => this.processPosition(position));
 
     this.store
       .select(selectProfileUser)
@@ -163,7 +179,9 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.markStored());
-    this.actions$.pipe(ofType(RaceActions.createRaceMark), takeUntilDestroyed(this.destroyRef)).subscribe(({ raceMark }) => (this.lastMark = raceMark));
+    this.actions$
+      .pipe(ofType(RaceActions.createRaceMark), takeUntilDestroyed(this.destroyRef))
+      .subscribe(({ raceMark }) => (this.lastMark = raceMark));
     // No fix yet (location still off, or no signal): ask again, less and less often, without the
     // overlay that would cover the page's back and permission buttons.
     this.actions$
@@ -209,7 +227,8 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
     this.queda = Number(entry.remaining_distance ?? 0);
     this.queda_tiempo = 60 * Number(entry.remaining_time ?? 0);
     const split = remainingSplit(this.queda_tiempo);
-    if (this.porMinutos && !this.isStarted) this.symple_chrono_remaining = todayAt(split.hours, split.minutes, split.seconds);
+    if (this.porMinutos && !this.isStarted)
+      this.symple_chrono_remaining = todayAt(split.hours, split.minutes, split.seconds);
     this.type_race = entry.type_race;
     this.hasVirtualMap = !!entry.route;
     this.metrics.init(this.queda, this.queda_tiempo, entry.id, this.tipo_carrera, this.type_race);
@@ -223,7 +242,12 @@ export class VirtualRaceStartComponent extends BaseRunPage implements OnInit, On
   processPosition(position: RunPosition | null | undefined): void {
     if (this.isPaused || this.isNotified || !position) return;
     if (this.isStarted && this.isDelayed) {
-      const figures = this.metrics.processData(position as TrackPosition, this.elapsedSeconds(), this.userProfile?.gender ?? 'man', this.peso);
+      const figures = this.metrics.processData(
+        position as TrackPosition,
+        this.elapsedSeconds(),
+        this.userProfile?.gender ?? 'man',
+        this.peso,
+      );
       this.takeFigures(figures);
       this.queda = figures.queda;
       this.audiosService.processAudio(position as TrackPosition);

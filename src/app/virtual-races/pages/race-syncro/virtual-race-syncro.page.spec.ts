@@ -55,7 +55,9 @@ function open(options: { selected?: number | null } = {}) {
   });
   const store = TestBed.inject(MockStore);
   store.overrideSelector(selectSelectedVirtualRaceId, options.selected === undefined ? 2101 : options.selected);
-  store.overrideSelector(selectDevices, [{ name: 'Garmin', enabled: 1, tokens: '', requesttoken: { oauth_token: 'rt1', oauth_token_secret: 'rs1' } }]);
+  store.overrideSelector(selectDevices, [
+    { name: 'Garmin', enabled: 1, tokens: '', requesttoken: { oauth_token: 'rt1', oauth_token_secret: 'rs1' } },
+  ]);
   const dispatched: Action[] = [];
   vi.spyOn(store, 'dispatch').mockImplementation(((action: Action) => void dispatched.push(action)) as never);
   const fixture = TestBed.createComponent(VirtualRaceSyncroComponent);
@@ -119,11 +121,15 @@ describe('VirtualRaceSyncroComponent', () => {
     link('oauth_token=forged&oauth_verifier=v1&origen=garmin');
     expect(dispatched.filter((a) => a.type === DevicesActions.createGarmin.type)).toEqual([]);
     link('oauth_token=rt1&oauth_verifier=v1&origen=garmin');
-    expect(dispatched).toContainEqual(DevicesActions.createGarmin({ addGarmin: { oauth_token: 'rt1', oauth_token_secret: 'rs1', oauth_verifier: 'v1' } }));
+    expect(dispatched).toContainEqual(
+      DevicesActions.createGarmin({
+        addGarmin: { oauth_token: 'rt1', oauth_token_secret: 'rs1', oauth_verifier: 'v1' },
+      }),
+    );
     expect(nav.back).toEqual([['/virtual-race', '2101', 'view', { garminConnected: true }]]);
   });
 
-  it('a connected cloud goes back at once; leaving gives the link hook back; a fresh open selects the route\'s race', async () => {
+  it("a connected cloud goes back at once; leaving gives the link hook back; a fresh open selects the route's race", async () => {
     localStorage.setItem('polarAccessToken', 'p');
     const { fixture, page, nav, opened, restoreHook, dispatched } = open({ selected: null });
     expect(dispatched).toContainEqual(RaceActions.selectVirtualRace({ selectedVirtualRaceId: 2101 }));

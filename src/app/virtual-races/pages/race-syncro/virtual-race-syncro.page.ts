@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, OnDestroy, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { CACHE_PREFIX, OpenUrlService } from '@app/core';
@@ -118,7 +126,10 @@ export class VirtualRaceSyncroComponent implements OnInit, OnDestroy {
     if (cloud === 'garmin') return this.garmin();
     if (this.isConnected(cloud)) return this.goBack(cloud);
     this.pending.add(cloud);
-    const address = cloud === 'strava' ? this.oauth.strava.startFlowFor(this.envir.api.strava.redirectURI) : this.oauth[cloud].startFlowFor();
+    const address =
+      cloud === 'strava'
+        ? this.oauth.strava.startFlowFor(this.envir.api.strava.redirectURI)
+        : this.oauth[cloud].startFlowFor();
     await this.open(address);
   }
 
@@ -146,7 +157,11 @@ export class VirtualRaceSyncroComponent implements OnInit, OnDestroy {
     localStorage.setItem('garminToken', token);
     localStorage.setItem('garminSecret', secret);
     if (localStorage.getItem('garminAccessToken')) return this.goBack('garmin');
-    const query = new URLSearchParams({ hl: 'es_ES', oauth_token: token, redirect_uri: this.envir.api.garmin.redirectURI });
+    const query = new URLSearchParams({
+      hl: 'es_ES',
+      oauth_token: token,
+      redirect_uri: this.envir.api.garmin.redirectURI,
+    });
     this.pending.add('garmin');
     await this.open(`${this.envir.api.garmin.connectHost}/modern/oauthConfirm?${query}`);
   }
@@ -160,7 +175,9 @@ export class VirtualRaceSyncroComponent implements OnInit, OnDestroy {
     this.pending.delete('garmin');
     localStorage.removeItem(CACHE_PREFIX + this.envir.api.devices.garmin);
     this.store.dispatch(
-      DevicesActions.createGarmin({ addGarmin: { oauth_token: token, oauth_token_secret: this.garminSecret, oauth_verifier: verifier } }),
+      DevicesActions.createGarmin({
+        addGarmin: { oauth_token: token, oauth_token_secret: this.garminSecret, oauth_verifier: verifier },
+      }),
     );
     this.goBack('garmin');
   }

@@ -12,8 +12,21 @@ import * as RaceActions from '../../store/virtual-races.actions';
 import { initialVirtualRacesState } from '../../store/virtual-races.reducer';
 import { RaceUploadQueue } from './race-upload-queue';
 
-const race = (fields: Partial<RaceViewEntry> = {}): RaceViewEntry => ({ id: 12, type_race: 'acumulable', distance_type: 'metros', remaining_distance: 5000, ...fields });
-const activity = (id: number, distance = 1000): DeviceActivity => ({ id, distance, moving_time: 300, total_elevation_gain: 0, start_date: '2027-01-01T08:00:00Z', map: { summary_polyline: '' } });
+const race = (fields: Partial<RaceViewEntry> = {}): RaceViewEntry => ({
+  id: 12,
+  type_race: 'acumulable',
+  distance_type: 'metros',
+  remaining_distance: 5000,
+  ...fields,
+});
+const activity = (id: number, distance = 1000): DeviceActivity => ({
+  id,
+  distance,
+  moving_time: 300,
+  total_elevation_gain: 0,
+  start_date: '2027-01-01T08:00:00Z',
+  map: { summary_polyline: '' },
+});
 
 describe('the race page upload queue', () => {
   let store: MockStore;
@@ -21,8 +34,13 @@ describe('the race page upload queue', () => {
   let nav: FakeNavController;
   let spinners: { duration?: number; dismissed: boolean }[];
   let reloads: number;
-  const sent = () => (vi.mocked(store.dispatch).mock.calls as unknown as [Action][]).filter(([a]) => a.type === RaceActions.createRaceMark.type).map(([a]) => (a as unknown as { raceMark: RaceMark }).raceMark.strava);
-  const state = (fields: object) => ({ virtualRaces: { virtual_races_state: { ...initialVirtualRacesState, ...fields } } });
+  const sent = () =>
+    (vi.mocked(store.dispatch).mock.calls as unknown as [Action][])
+      .filter(([a]) => a.type === RaceActions.createRaceMark.type)
+      .map(([a]) => (a as unknown as { raceMark: RaceMark }).raceMark.strava);
+  const state = (fields: object) => ({
+    virtualRaces: { virtual_races_state: { ...initialVirtualRacesState, ...fields } },
+  });
   const stored = () => {
     store.setState(state({ stateCreateMark: true }));
     store.setState(state({ stateCreateMark: false }));
@@ -183,7 +201,9 @@ describe('the race page upload queue', () => {
       await vi.advanceTimersByTimeAsync(0);
       store.setState(state({ createRaceMarkFailed: true }));
       await vi.advanceTimersByTimeAsync(0);
-      expect(forward).toHaveBeenCalledWith('/virtual-race/12/new-session', { state: { raceId: 12, race: race(), entered } });
+      expect(forward).toHaveBeenCalledWith('/virtual-race/12/new-session', {
+        state: { raceId: 12, race: race(), entered },
+      });
     });
 
     it('opens no form after a failed send of a cloud activity', async () => {

@@ -2,13 +2,25 @@ import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { WEB_CRYPTO } from '@app/core';
 import { selectProfileUser } from '@app/account';
-import { CLOUD_ORDER, CloudName, DeviceActivity, DeviceActivitySelection, genNonce, injectCloudConnectors } from '@app/devices';
+import {
+  CLOUD_ORDER,
+  CloudName,
+  DeviceActivity,
+  DeviceActivitySelection,
+  genNonce,
+  injectCloudConnectors,
+} from '@app/devices';
 import { LoadingController, NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, map, take } from 'rxjs';
 import { ManualSession, RaceViewEntry } from '../../models/virtual-races.models';
 import * as RaceActions from '../../store/virtual-races.actions';
-import { selectCreateRaceMarkFailed, selectRaceProfile, selectStateCreateMark, selectVirtualRaceView } from '../../store/virtual-races.selectors';
+import {
+  selectCreateRaceMarkFailed,
+  selectRaceProfile,
+  selectStateCreateMark,
+  selectVirtualRaceView,
+} from '../../store/virtual-races.selectors';
 import { interfaceLanguage } from '../../utils/race-display';
 import { RaceSessionDraft, buildRaceMark, cloudDraft, manualDraft, queueStep } from '../../utils/race-sessions';
 
@@ -89,12 +101,18 @@ export class RaceUploadQueue {
       .subscribe((profile) => (this.gender = profile?.gender ?? null));
     this.store
       .select(selectStateCreateMark)
-      .pipe(filter((stored) => stored === true), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        filter((stored) => stored === true),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => this.step());
     // The send's toast already names the status: stop the queue and close its spinner.
     this.store
       .select(selectCreateRaceMarkFailed)
-      .pipe(filter((failed) => failed === true), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        filter((failed) => failed === true),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => this.fail());
     this.watchClouds();
   }
@@ -122,7 +140,8 @@ export class RaceUploadQueue {
           )
           .subscribe(() => void cloud.getActivities()),
         cloud.activities$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => {
-          if (localStorage.getItem(flags.activities) !== null && localStorage.getItem(flags.init) !== null) this.openPicker(name, list);
+          if (localStorage.getItem(flags.activities) !== null && localStorage.getItem(flags.init) !== null)
+            this.openPicker(name, list);
           localStorage.removeItem(flags.activities);
           this.device = name;
         }),
@@ -134,7 +153,9 @@ export class RaceUploadQueue {
     const raceId = this.page.raceId();
     if (raceId === null) return;
     const race = this.page.race();
-    void this.nav.navigateForward(`/virtual-race/${raceId}/activities`, { state: { actividades, raceId, device, race } });
+    void this.nav.navigateForward(`/virtual-race/${raceId}/activities`, {
+      state: { actividades, raceId, device, race },
+    });
   }
 
   private async loadSelectedRaces(choice: DeviceActivitySelection): Promise<void> {
@@ -228,7 +249,9 @@ export class RaceUploadQueue {
     const session = this.manual;
     const raceId = this.page.raceId();
     if (session && raceId !== null) {
-      void this.nav.navigateForward(`/virtual-race/${raceId}/new-session`, { state: { raceId, race: this.carrera, entered: session } });
+      void this.nav.navigateForward(`/virtual-race/${raceId}/new-session`, {
+        state: { raceId, race: this.carrera, entered: session },
+      });
     }
   }
 

@@ -57,7 +57,11 @@ export function raceViewModel(race: RaceViewEntry, language: string, detailsHidd
     invite: race.state !== 'finalizado' && joined && race.esInvitado === 'si',
     creator: race.esElRetador === 'si',
     timeToEnd: { d: Number(race.time_to_end?.d ?? 0), h: Number(race.time_to_end?.h ?? 0) },
-    timeToStart: { d: Number(race.time_to_start?.d ?? 0), h: Number(race.time_to_start?.h ?? 0), m: Number(race.time_to_start?.m ?? 0) },
+    timeToStart: {
+      d: Number(race.time_to_start?.d ?? 0),
+      h: Number(race.time_to_start?.h ?? 0),
+      m: Number(race.time_to_start?.m ?? 0),
+    },
   };
 }
 

@@ -106,7 +106,10 @@ export class VirtualRaceViewComponent {
     // The kit keeps this page alive under the pages it opens, so what they hand back comes with
     // each navigation that ends here, not with the page's creation.
     this.router.events
-      .pipe(filter((event) => event instanceof NavigationEnd), takeUntilDestroyed())
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
       .subscribe(() => this.receive());
     this.store.dispatch(RaceActions.loadVirtualRacesProfile());
     this.loadDevices();
@@ -167,7 +170,10 @@ export class VirtualRaceViewComponent {
   }
 
   protected async presentUploadOptions(race: RaceViewEntry, type: RaceButtonType): Promise<void> {
-    const modal = await this.modals.create({ component: VirtualRaceUploadComponent, componentProps: { Race: race, Type: type } });
+    const modal = await this.modals.create({
+      component: VirtualRaceUploadComponent,
+      componentProps: { Race: race, Type: type },
+    });
     await modal.present();
   }
 
@@ -191,7 +197,10 @@ export class VirtualRaceViewComponent {
   }
 
   protected async presentModal(race: RaceViewEntry): Promise<void> {
-    const invited = await presentInvitationsModal(this.modals, { challenge_participants: race.challenge_participants ?? [], id_reto: race.id });
+    const invited = await presentInvitationsModal(this.modals, {
+      challenge_participants: race.challenge_participants ?? [],
+      id_reto: race.id,
+    });
     if (invited) this.reload();
   }
 
@@ -218,7 +227,11 @@ export class VirtualRaceViewComponent {
     if (image === null) return;
     const outcome = await this.socialShare.share({ message: SHARE_MESSAGE, subject: 'VASTEL', url: image });
     if (outcome === 'copied') {
-      const toast = await this.toasts.create({ message: this.translate.instant('RACES.SHARE_COPIED'), duration: 2000, position: 'bottom' });
+      const toast = await this.toasts.create({
+        message: this.translate.instant('RACES.SHARE_COPIED'),
+        duration: 2000,
+        position: 'bottom',
+      });
       await toast.present();
     }
   }
@@ -271,7 +284,9 @@ export class VirtualRaceViewComponent {
       if (handed[key] !== undefined && entry[key] !== undefined) Object.assign(taken, { [key]: handed[key] });
     }
     if (Object.keys(taken).length > 0) {
-      const rest = Object.fromEntries(Object.entries(entry).filter(([key]) => !(HAND_BACK_KEYS as readonly string[]).includes(key)));
+      const rest = Object.fromEntries(
+        Object.entries(entry).filter(([key]) => !(HAND_BACK_KEYS as readonly string[]).includes(key)),
+      );
       this.location.replaceState(this.location.path(true), '', rest);
     }
     return taken;
@@ -286,7 +301,11 @@ export class VirtualRaceViewComponent {
   private watch(): void {
     this.store
       .select(selectSelectedVirtualRaceId)
-      .pipe(filter((id): id is number => wholeId(id) !== null), distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        filter((id): id is number => wholeId(id) !== null),
+        distinctUntilChanged(),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe((id) => {
         this.raceId.set(id);
         this.reload();
@@ -298,13 +317,22 @@ export class VirtualRaceViewComponent {
         if (done === true && this.leave) void this.nav.navigateRoot('/challenges');
       });
     for (const flag of [selectStateDeleteRaceMarkSessions, selectStateDeleteRaceAllSessions]) {
-      this.store.select(flag).pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef)).subscribe(() => this.reload());
+      this.store
+        .select(flag)
+        .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
+        .subscribe(() => this.reload());
     }
     this.store
       .select(selectStateRaceInscription)
-      .pipe(filter((done) => done === true), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        filter((done) => done === true),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(() => this.reload());
-    this.store.select(selectVirtualRaceView).pipe(takeUntilDestroyed(this.destroyRef)).subscribe((view) => this.arrival(view));
+    this.store
+      .select(selectVirtualRaceView)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((view) => this.arrival(view));
     this.actions
       .pipe(ofType(RaceActions.loadVirtualRaceViewFailure), takeUntilDestroyed(this.destroyRef))
       .subscribe(() => this.loadFailed.set(true));
@@ -318,6 +346,9 @@ export class VirtualRaceViewComponent {
     if (chart) this.chart.set(chart);
     const challenge = race.type_challenge === 'reto';
     this.analytics.trackEvent(challenge ? 'challenge' : 'virtual-race', { raceId: race.id });
-    this.analytics.trackAnalyticsEvent(challenge ? 'challenge' : 'virtual_race', { id: race.id, title: race.name ?? '' });
+    this.analytics.trackAnalyticsEvent(challenge ? 'challenge' : 'virtual_race', {
+      id: race.id,
+      title: race.name ?? '',
+    });
   }
 }

@@ -4,7 +4,12 @@ import { FieldMessages, messagesOf } from './field-messages.component';
 
 describe('messagesOf', () => {
   const password = (value: string, touched = true) => {
-    const control = new FormControl(value, [Validators.required, Validators.minLength(8), Validators.maxLength(16), patternRule('[a-z]+')]);
+    const control = new FormControl(value, [
+      Validators.required,
+      Validators.minLength(8),
+      Validators.maxLength(16),
+      patternRule('[a-z]+'),
+    ]);
     if (touched) control.markAsTouched();
     return control;
   };

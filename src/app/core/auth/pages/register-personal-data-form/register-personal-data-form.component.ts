@@ -60,6 +60,8 @@ export class RegisterPersonalDataFormComponent implements OnInit {
     presetCountry(country, postalCodesPatterns, { postalCode: postal_code, phone: phone_number });
     country.valueChanges
       .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((code) => applyCountryRules(code, postalCodesPatterns, { postalCode: postal_code, phone: phone_number }));
+      .subscribe((code) =>
+        applyCountryRules(code, postalCodesPatterns, { postalCode: postal_code, phone: phone_number }),
+      );
   }
 }

@@ -84,7 +84,8 @@ describe('RegisterPersonalFormPage', () => {
 
   it('shows no password condition as met before anything is typed, then follows the text', () => {
     const { form, fixture, element } = create();
-    const met = () => [...element.querySelectorAll('.vtl-indicators li')].map((item) => item.classList.contains('vtl-met'));
+    const met = () =>
+      [...element.querySelectorAll('.vtl-indicators li')].map((item) => item.classList.contains('vtl-met'));
     expect(met()).toEqual([false, false, false, false]);
     form.controls.password.setValue('abcdefgh');
     fixture.detectChanges();
@@ -124,7 +125,9 @@ describe('RegisterPersonalFormPage', () => {
   it('in the partner edition fetches no list, starts on "ES" and asks for the access code', () => {
     const { page, form, postalCodes, element, dispatch } = create({ environment: { project: 'paxilona' } });
     expect(postalCodes.loads).toBe(0);
-    expect([...element.querySelectorAll('ion-select-option')].map((option) => option.getAttribute('value'))).toEqual(['OT']);
+    expect([...element.querySelectorAll('ion-select-option')].map((option) => option.getAttribute('value'))).toEqual([
+      'OT',
+    ]);
     fill(form);
     form.controls.test!.setValue('wrongcodexyz');
     expect(form.valid).toBe(false);

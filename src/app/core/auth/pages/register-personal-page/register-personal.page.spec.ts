@@ -75,7 +75,7 @@ describe('RegisterPersonalPage with its personal-data form', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('applies the country rules from the list\'s arrival on, keeping what was typed before it', () => {
+  it("applies the country rules from the list's arrival on, keeping what was typed before it", () => {
     const { form, postalCodes } = create();
     const { country, postal_code } = form.form.controls;
     postal_code.setValue('99999');
@@ -99,8 +99,10 @@ describe('RegisterPersonalPage with its personal-data form', () => {
     expect(fixture.nativeElement.querySelector('app-access-code-field')).not.toBeNull();
   });
 
-  it('opens the edition\'s privacy page from the terms link', async () => {
-    const { fixture, browser } = create({ environment: { editionPrivacyUrl: 'https://partner.test/politica-privacidad.html' } });
+  it("opens the edition's privacy page from the terms link", async () => {
+    const { fixture, browser } = create({
+      environment: { editionPrivacyUrl: 'https://partner.test/politica-privacidad.html' },
+    });
     (fixture.nativeElement.querySelector('.vtl-link') as HTMLButtonElement).click();
     await vi.waitFor(() => expect(browser.opened).toEqual(['https://partner.test/politica-privacidad.html']));
   });

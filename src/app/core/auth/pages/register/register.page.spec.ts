@@ -53,7 +53,9 @@ describe('RegisterPage', () => {
     const { page, buttons, nav, social } = await create({ ios: true });
     for (const kind of kinds) page.allLogin(kind);
     expect(nav.visits).toEqual([]);
-    expect([social.googleLogin, social.fbLogin, social.openAppleSignIn].every((flow) => flow.mock.calls.length === 0)).toBe(true);
+    expect(
+      [social.googleLogin, social.fbLogin, social.openAppleSignIn].every((flow) => flow.mock.calls.length === 0),
+    ).toBe(true);
     expect(buttons().map((button) => button.disabled)).toEqual([true, true, true, true]);
   });
 
@@ -78,7 +80,11 @@ describe('RegisterPage', () => {
   });
 
   it.each([
-    ['the main edition on iOS', { ios: true }, ['ONBOARDING.LOGIN_GOOGLE', 'ONBOARDING.LOGIN_FACEBOOK', 'ONBOARDING.LOGIN_APPLE', 'USER.HIGH_EMAIL']],
+    [
+      'the main edition on iOS',
+      { ios: true },
+      ['ONBOARDING.LOGIN_GOOGLE', 'ONBOARDING.LOGIN_FACEBOOK', 'ONBOARDING.LOGIN_APPLE', 'USER.HIGH_EMAIL'],
+    ],
     ['the main edition elsewhere', {}, ['ONBOARDING.LOGIN_GOOGLE', 'ONBOARDING.LOGIN_FACEBOOK', 'USER.HIGH_EMAIL']],
     ['the partner edition on iOS', { ios: true, environment: { project: 'paxilona' } }, ['USER.HIGH_EMAIL']],
   ] as const)('in %s offers %j', async (_, options, labels) => {
@@ -91,7 +97,10 @@ describe('RegisterPage', () => {
     const { element, browser } = await create({ environment: { project: 'paxilona' } });
     element.querySelectorAll<HTMLButtonElement>('.vtl-link').forEach((link) => link.click());
     await vi.waitFor(() => expect(browser.opened).toHaveLength(2));
-    expect(browser.opened).toEqual(['http://maker.test/politica-privacidad.html', 'http://product.test/politica-de-privacidad/']);
+    expect(browser.opened).toEqual([
+      'http://maker.test/politica-privacidad.html',
+      'http://product.test/politica-de-privacidad/',
+    ]);
   });
 
   it('shows the loading animation while a provider sign-up runs', async () => {

@@ -16,7 +16,11 @@ interface ProviderButton {
 }
 
 const GOOGLE: ProviderButton = { kind: 'google', text: 'ONBOARDING.LOGIN_GOOGLE', image: './assets/img/google.svg' };
-const FACEBOOK: ProviderButton = { kind: 'facebook', text: 'ONBOARDING.LOGIN_FACEBOOK', image: './assets/img/facebook.svg' };
+const FACEBOOK: ProviderButton = {
+  kind: 'facebook',
+  text: 'ONBOARDING.LOGIN_FACEBOOK',
+  image: './assets/img/facebook.svg',
+};
 const APPLE: ProviderButton = { kind: 'apple', text: 'ONBOARDING.LOGIN_APPLE', image: './assets/img/apple.svg' };
 
 /** The sign-up choice: a provider (main edition) or the e-mail form, once the terms are accepted. */

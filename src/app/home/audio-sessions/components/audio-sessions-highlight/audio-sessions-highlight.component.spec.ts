@@ -19,7 +19,12 @@ const audio = (id: number, overrides: Partial<AudioSession> = {}): AudioSession 
   intensity: 2,
   ...overrides,
 });
-const record = (content: AudioSession[], loading = false): ContentListState<AudioSession[]> => ({ cache: 86400, updated: 1, loading, content });
+const record = (content: AudioSession[], loading = false): ContentListState<AudioSession[]> => ({
+  cache: 86400,
+  updated: 1,
+  loading,
+  content,
+});
 
 function render(language: string, highlight: ContentListState<AudioSession[]>, random = vi.fn(() => '07')) {
   const nav = new FakeNavController();
@@ -67,14 +72,19 @@ describe('app-audio-sessions-highlight', () => {
     expect(section === null).toBe(slides === null);
     if (slides === null) return;
     expect(section!.querySelector('h3')!.textContent).toContain('AUDIO_SESSIONS.HIGHLIGHT_TITLE');
-    expect(section!.querySelector('.vtl-highlight-title a img')!.getAttribute('src')).toBe('./assets/img/see-more-icon.svg');
+    expect(section!.querySelector('.vtl-highlight-title a img')!.getAttribute('src')).toBe(
+      './assets/img/see-more-icon.svg',
+    );
     expect(section!.querySelectorAll('swiper-slide')).toHaveLength(slides);
   });
 
   it('cards keep the file order, open their session, and the link opens the catalogue as root', () => {
     const { element, nav } = render('es', record([audio(41), audio(40)]));
     const cards = element.querySelectorAll<HTMLButtonElement>('.vtl-audio-card');
-    expect([...cards].map((card) => card.querySelector('.vtl-audio-card-title')!.textContent)).toEqual(['Sesión 41', 'Sesión 40']);
+    expect([...cards].map((card) => card.querySelector('.vtl-audio-card-title')!.textContent)).toEqual([
+      'Sesión 41',
+      'Sesión 40',
+    ]);
     cards[1].click();
     element.querySelector<HTMLElement>('.vtl-highlight-title a')!.click();
     expect(nav.visits).toEqual(['forward /audio-sessions/40/view', 'root /audio-sessions']);
@@ -83,7 +93,11 @@ describe('app-audio-sessions-highlight', () => {
   it('a card shows its own picture, else one stock cover per session, with duration and intensity', () => {
     const { element, random } = render(
       'es',
-      record([audio(40, { image: 'https://content.test/a.png', intensity: 3 }), audio(41), audio(42, { intensity: 7 })]),
+      record([
+        audio(40, { image: 'https://content.test/a.png', intensity: 3 }),
+        audio(41),
+        audio(42, { intensity: 7 }),
+      ]),
     );
     const covers = () => [...element.querySelectorAll('.vtl-audio-cover img')].map((img) => img.getAttribute('src'));
     expect(covers()).toEqual([
@@ -95,7 +109,9 @@ describe('app-audio-sessions-highlight', () => {
     // The home page builds the widget anew after each plans load: the same covers, none drawn again.
     const again = TestBed.createComponent(AudioSessionsHighlightComponent);
     again.detectChanges();
-    expect((again.nativeElement as HTMLElement).querySelectorAll('.vtl-audio-cover img')[1].getAttribute('src')).toBe(covers()[1]);
+    expect((again.nativeElement as HTMLElement).querySelectorAll('.vtl-audio-cover img')[1].getAttribute('src')).toBe(
+      covers()[1],
+    );
     expect(random).toHaveBeenCalledTimes(2);
     const lines = [...element.querySelectorAll('.vtl-audio-card-line')];
     expect(lines[0].textContent).toContain('25 AUDIO_SESSIONS.VIEW_MIN | AUDIO_SESSIONS.VIEW_INTENSITY');
@@ -109,8 +125,17 @@ describe('CoverPicker', () => {
   it('the stock covers are numbered 01 to 10', () => {
     const picker = new CoverPicker();
     const drawn = new Set(Array.from({ length: 400 }, (_, id) => picker.coverOfSession({ id })));
-    expect([...drawn].map((cover) => /cover-(\d\d)\.png$/.exec(cover)![1]).sort()).toEqual(
-      ['01', '02', '03', '04', '05', '06', '07', '08', '09', '10'],
-    );
+    expect([...drawn].map((cover) => /cover-(\d\d)\.png$/.exec(cover)![1]).sort()).toEqual([
+      '01',
+      '02',
+      '03',
+      '04',
+      '05',
+      '06',
+      '07',
+      '08',
+      '09',
+      '10',
+    ]);
   });
 });

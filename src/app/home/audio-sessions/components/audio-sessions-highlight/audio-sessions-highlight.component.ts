@@ -9,7 +9,12 @@ import { isDigits } from '../../utils/content-views';
 
 /** Sessions never offered on the home page. */
 export const NON_ACCEPTED_SESSIONS = [20, 21, 22, 23, 24, 26, 30];
-export const HIGHLIGHT_SLIDER_OPTS = { spaceBetween: 10, slidesPerView: 1.2, slidesOffsetBefore: 0, slidesOffsetAfter: 0 };
+export const HIGHLIGHT_SLIDER_OPTS = {
+  spaceBetween: 10,
+  slidesPerView: 1.2,
+  slidesOffsetBefore: 0,
+  slidesOffsetAfter: 0,
+};
 
 /** The home page's strip of highlighted audio sessions; the sessions' texts exist in Spanish only. */
 @Component({

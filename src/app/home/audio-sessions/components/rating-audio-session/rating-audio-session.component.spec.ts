@@ -33,7 +33,13 @@ describe('RatingAudioSessionComponent', () => {
     vi.setSystemTime(new Date(2027, 0, 1, 14, 3, 9));
     const { component, reply, sendRating, dismiss, reload } = setUp(null);
     component.onStarClicked(component.stars()[2]);
-    expect(component.stars().map((star) => star.icon.endsWith('/filled-star.svg'))).toEqual([true, true, true, false, false]);
+    expect(component.stars().map((star) => star.icon.endsWith('/filled-star.svg'))).toEqual([
+      true,
+      true,
+      true,
+      false,
+      false,
+    ]);
     await vi.waitFor(() => expect(sendRating).toHaveBeenCalled());
     vi.useRealTimers();
     expect(sendRating).toHaveBeenCalledWith({
@@ -54,7 +60,9 @@ describe('RatingAudioSessionComponent', () => {
     const { component, reply, sendRating } = setUp({ model: 'Pixel 8', operatingSystem: 'android' });
     component.onStarClicked(component.stars()[4]);
     await vi.waitFor(() => expect(sendRating).toHaveBeenCalled());
-    expect(sendRating).toHaveBeenCalledWith(expect.objectContaining({ id_usuario: null, id_audio: null, valoracion: 5, dispositivo: 'Pixel 8 - android' }));
+    expect(sendRating).toHaveBeenCalledWith(
+      expect.objectContaining({ id_usuario: null, id_audio: null, valoracion: 5, dispositivo: 'Pixel 8 - android' }),
+    );
     reply.complete();
   });
 });

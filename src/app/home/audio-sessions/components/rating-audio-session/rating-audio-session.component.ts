@@ -38,11 +38,28 @@ const storedInteger = (key: string): number | null => {
     </div>
   `,
   styles: `
-    .vtl-rating { padding: 16px; text-align: center; }
-    .vtl-rating h2 { font-size: 18px; margin: 0 0 12px; }
-    .vtl-rating-stars { display: flex; justify-content: center; gap: 6px; }
-    .vtl-rating-stars button { border: 0; background: none; padding: 2px; }
-    .vtl-rating-stars img { width: 36px; height: 36px; }
+    .vtl-rating {
+      padding: 16px;
+      text-align: center;
+    }
+    .vtl-rating h2 {
+      font-size: 18px;
+      margin: 0 0 12px;
+    }
+    .vtl-rating-stars {
+      display: flex;
+      justify-content: center;
+      gap: 6px;
+    }
+    .vtl-rating-stars button {
+      border: 0;
+      background: none;
+      padding: 2px;
+    }
+    .vtl-rating-stars img {
+      width: 36px;
+      height: 36px;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
@@ -64,7 +81,9 @@ export class RatingAudioSessionComponent implements OnInit {
   onStarClicked(star: Star): void {
     if (this.sending) return;
     this.actualUserRating = star.value;
-    this.stars.update((stars) => stars.map((each) => ({ ...each, icon: each.value <= this.actualUserRating ? FILLED : UNFILLED })));
+    this.stars.update((stars) =>
+      stars.map((each) => ({ ...each, icon: each.value <= this.actualUserRating ? FILLED : UNFILLED })),
+    );
     void this.sendRatingData();
   }
 

@@ -9,16 +9,31 @@ import { PopoverController } from '@app/shared/ionic';
       <h2>{{ 'AUDIO_SESSIONS.PLAYER_EXIT_CONFIRMATION_TITLE' | translate }}</h2>
       <p>{{ 'AUDIO_SESSIONS.PLAYER_EXIT_CONFIRMATION_TEXT' | translate }}</p>
       <div class="vtl-exit-buttons">
-        <ion-button fill="outline" (click)="close()">{{ 'AUDIO_SESSIONS.PLAYER_EXIT_CONFIRMATION_NO' | translate }}</ion-button>
-        <ion-button fill="outline" color="danger" (click)="finish()">{{ 'AUDIO_SESSIONS.PLAYER_EXIT_CONFIRMATION_YES' | translate }}</ion-button>
+        <ion-button fill="outline" (click)="close()">{{
+          'AUDIO_SESSIONS.PLAYER_EXIT_CONFIRMATION_NO' | translate
+        }}</ion-button>
+        <ion-button fill="outline" color="danger" (click)="finish()">{{
+          'AUDIO_SESSIONS.PLAYER_EXIT_CONFIRMATION_YES' | translate
+        }}</ion-button>
       </div>
     </div>
   `,
   styles: `
-    .vtl-exit { padding: 16px; text-align: center; }
-    .vtl-exit h2 { font-size: 18px; margin: 0 0 8px; }
-    .vtl-exit-buttons { display: flex; gap: 8px; }
-    .vtl-exit-buttons ion-button { flex: 1; }
+    .vtl-exit {
+      padding: 16px;
+      text-align: center;
+    }
+    .vtl-exit h2 {
+      font-size: 18px;
+      margin: 0 0 8px;
+    }
+    .vtl-exit-buttons {
+      display: flex;
+      gap: 8px;
+    }
+    .vtl-exit-buttons ion-button {
+      flex: 1;
+    }
   `,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,

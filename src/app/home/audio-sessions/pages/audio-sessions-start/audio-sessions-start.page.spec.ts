@@ -24,13 +24,26 @@ describe('AudioSessionsStartPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideMockStore({ initialState: { 'audio-sessions': initialAudioSessionsState } }),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) }, parent: { snapshot: { paramMap: convertToParamMap({ id }) } } } },
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { paramMap: convertToParamMap({}) },
+            parent: { snapshot: { paramMap: convertToParamMap({ id }) } },
+          },
+        },
         { provide: NavController, useValue: { navigateBack } },
         { provide: PopoverController, useValue: { create } },
         { provide: AudioReproductionsService, useValue: { userVisited$ } },
         {
           provide: Platform,
-          useValue: { backButton: { subscribeWithPriority: (priority: number, handler: () => void) => ((backHandler = handler), { priority, unsubscribe: vi.fn() }) } },
+          useValue: {
+            backButton: {
+              subscribeWithPriority: (priority: number, handler: () => void) => (
+                (backHandler = handler),
+                { priority, unsubscribe: vi.fn() }
+              ),
+            },
+          },
         },
       ],
     });

@@ -28,8 +28,18 @@ describe('AudioSessionsViewPage', () => {
     const open = vi.fn(async () => true);
     TestBed.configureTestingModule({
       providers: [
-        provideMockStore({ initialState: { 'audio-sessions': { ...initialAudioSessionsState, views: [{ ...defaultContentView, id: '21', content }] } } }),
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) }, parent: { snapshot: { paramMap: convertToParamMap({ id: '21' }) } } } },
+        provideMockStore({
+          initialState: {
+            'audio-sessions': { ...initialAudioSessionsState, views: [{ ...defaultContentView, id: '21', content }] },
+          },
+        }),
+        {
+          provide: ActivatedRoute,
+          useValue: {
+            snapshot: { paramMap: convertToParamMap({}) },
+            parent: { snapshot: { paramMap: convertToParamMap({ id: '21' }) } },
+          },
+        },
         { provide: NavController, useValue: {} },
         { provide: SystemBrowser, useValue: { open } },
         { provide: AnalyticsService, useValue: analytics },
@@ -43,12 +53,22 @@ describe('AudioSessionsViewPage', () => {
     return { page, dispatch, sent, analytics, getRandomNumber, open };
   }
 
-  const session: AudioSessionDetail = { id: 21, title: 'Rodaje', duration: 2, intensity: 1, genres: ['pop', 'jazz/../x'] };
+  const session: AudioSessionDetail = {
+    id: 21,
+    title: 'Rodaje',
+    duration: 2,
+    intensity: 1,
+    genres: ['pop', 'jazz/../x'],
+  };
 
   it('loads the record, reports the view once and sends the count only when it is shown', () => {
     const { page, dispatch, sent, analytics } = setUp(session);
     expect(dispatch).toHaveBeenCalledWith(loadingView({ id: '21' }));
-    expect(analytics.trackEvent).toHaveBeenCalledExactlyOnceWith('audio_session_view', { id: '21', title: 'Rodaje' }, false);
+    expect(analytics.trackEvent).toHaveBeenCalledExactlyOnceWith(
+      'audio_session_view',
+      { id: '21', title: 'Rodaje' },
+      false,
+    );
     expect(analytics.trackAnalyticsView).toHaveBeenCalledExactlyOnceWith('audio_session_view');
     // Nothing is sent until the genres block subscribes.
     expect(sent.count).toBe(0);

@@ -5,7 +5,13 @@ import { SystemBrowser } from '@app/platform';
 import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, filter, of, shareReplay, take, tap } from 'rxjs';
-import { AudioSessionDetail, AudioSessionView, DescriptionBlock, GENRES, defaultContentView } from '../../models/audio-sessions.models';
+import {
+  AudioSessionDetail,
+  AudioSessionView,
+  DescriptionBlock,
+  GENRES,
+  defaultContentView,
+} from '../../models/audio-sessions.models';
 import { AudioReproductionsService } from '../../services/audio-reproductions.service';
 import { CoverPicker } from '../../services/cover-picker.service';
 import { loadingView } from '../../store/audio-sessions.actions';
@@ -70,7 +76,9 @@ export class AudioSessionsViewPage implements OnDestroy {
   }
 
   protected genreIcons(content: AudioSessionDetail): string[] {
-    return (content.genres ?? []).filter((genre) => GENRES.includes(genre)).map((genre) => `./assets/img/voduruzedere/generes/${genre}.png`);
+    return (content.genres ?? [])
+      .filter((genre) => GENRES.includes(genre))
+      .map((genre) => `./assets/img/voduruzedere/generes/${genre}.png`);
   }
 
   protected intensityIcon(content: AudioSessionDetail): string | null {

@@ -32,7 +32,9 @@ export class CommentsPage {
   private readonly content = viewChild(IonContent);
 
   protected readonly form = inject(NonNullableFormBuilder).group({ text: ['', Validators.required] });
-  protected readonly empty = toSignal(this.form.statusChanges.pipe(map(() => this.form.invalid)), { initialValue: true });
+  protected readonly empty = toSignal(this.form.statusChanges.pipe(map(() => this.form.invalid)), {
+    initialValue: true,
+  });
 
   private questionId: number | null = null;
   private following: Subscription | null = null;

@@ -12,7 +12,13 @@ import { shownDate } from '../../utils/challenge-form';
         <span class="vtl-date-placeholder">{{ placeholder }}</span>
       }
     </button>
-    <ion-modal class="vtl-date-modal" [isOpen]="open()" (didDismiss)="open.set(false)" [initialBreakpoint]="1" [breakpoints]="[0, 1]">
+    <ion-modal
+      class="vtl-date-modal"
+      [isOpen]="open()"
+      (didDismiss)="open.set(false)"
+      [initialBreakpoint]="1"
+      [breakpoints]="[0, 1]"
+    >
       <ng-template>
         <ion-datetime
           presentation="date"

@@ -44,7 +44,9 @@ export class ChallengesPageComponent {
       open,
       mine,
       // The badge counts every finished challenge; a card shows only those in the member's language.
-      finished: finished ? { count: finished.length, cards: finished.filter((race) => raceInMyLanguage(race, language)) } : null,
+      finished: finished
+        ? { count: finished.length, cards: finished.filter((race) => raceInMyLanguage(race, language)) }
+        : null,
     };
   });
 

@@ -10,7 +10,13 @@ import { presentInvitationsModal } from '../../../components/modal-page/modal-pa
 import { ChallengeUser } from '../../../models/virtual-races.models';
 import { createChallenge } from '../../../store/virtual-races.actions';
 import { selectChallengeCreationFailed, selectStateChallengeCreation } from '../../../store/virtual-races.selectors';
-import { CHALLENGE_PLACEHOLDER_IMAGE, ChallengeFormValue, ChallengeType, buildChallenge, challengeImage } from '../../utils/challenge-form';
+import {
+  CHALLENGE_PLACEHOLDER_IMAGE,
+  ChallengeFormValue,
+  ChallengeType,
+  buildChallenge,
+  challengeImage,
+} from '../../utils/challenge-form';
 
 /** Friends listed under the badge; the others are counted and sent. */
 export const LISTED_FRIENDS = 5;
@@ -107,7 +113,10 @@ export class NewChallengeComponent {
   }
 
   protected async participantsPopUp(): Promise<void> {
-    const picked = await presentInvitationsModal(this.modals, { newChallenge: true, challenge_participants: this.usuariosAGuardar() });
+    const picked = await presentInvitationsModal(this.modals, {
+      newChallenge: true,
+      challenge_participants: this.usuariosAGuardar(),
+    });
     if (picked) this.usuariosAGuardar.update((friends) => [...friends, ...picked]);
   }
 

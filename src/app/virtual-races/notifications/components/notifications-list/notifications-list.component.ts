@@ -15,7 +15,9 @@ export class NotificationsListComponent {
 
   readonly Notifications = input<readonly InvitationNotification[] | null>();
 
-  protected readonly invitations = computed(() => this.Notifications()?.filter((item) => item.tipo === CHALLENGE_INVITATION) ?? []);
+  protected readonly invitations = computed(
+    () => this.Notifications()?.filter((item) => item.tipo === CHALLENGE_INVITATION) ?? [],
+  );
 
   protected open(notification: InvitationNotification): void {
     void this.nav.navigateForward('/notifications/option', { state: { notification } });

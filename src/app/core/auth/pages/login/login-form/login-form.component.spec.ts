@@ -47,7 +47,8 @@ describe('LoginFormComponent', () => {
     };
     const access = () => element.querySelector('ion-button.vtl-submit') as HTMLIonButtonElement;
     const errorLine = () => element.querySelector('.vtl-field-error')?.textContent?.trim() ?? null;
-    const providers = () => [...element.querySelectorAll('.vtl-provider span')].map((label) => label.textContent?.trim());
+    const providers = () =>
+      [...element.querySelectorAll('.vtl-provider span')].map((label) => label.textContent?.trim());
     return { fixture, element, social, emitted, field, type, access, errorLine, providers };
   }
 
@@ -120,7 +121,8 @@ describe('LoginFormComponent', () => {
 
   it('starts each provider flow as a sign-in from the login page', async () => {
     const { element, social } = await create({ apple: true });
-    for (const name of ['google', 'facebook', 'apple']) (element.querySelector(`.vtl-provider-${name}`) as HTMLElement).click();
+    for (const name of ['google', 'facebook', 'apple'])
+      (element.querySelector(`.vtl-provider-${name}`) as HTMLElement).click();
     expect(social.flows).toEqual(['google login', 'facebook login', 'apple login']);
   });
 
@@ -134,7 +136,8 @@ describe('LoginFormComponent', () => {
     try {
       const { fixture, element, type, field } = await create();
       const eye = element.querySelector('[data-eye]') as HTMLButtonElement;
-      const icon = () => (fixture.debugElement.query(By.css('[data-eye] vtl-icon')).componentInstance as VtlIconComponent).name();
+      const icon = () =>
+        (fixture.debugElement.query(By.css('[data-eye] vtl-icon')).componentInstance as VtlIconComponent).name();
       type('login-password', 'Zancada');
       expect([field('login-password').type, icon()]).toEqual(['password', 'eye-ban']);
       field('login-password').setSelectionRange(3, 3);
