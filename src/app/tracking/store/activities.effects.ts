@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingService, logoutApp } from '@app/core';
+import { LoadingService } from '@app/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action } from '@ngrx/store';
 import { Observable, catchError, defer, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import { ActivitiesService } from '../services/activities.service';
-import { KeptRunStorage } from '../services/kept-run.storage';
 import * as ActivitiesActions from './activities.actions';
 
 /**
@@ -16,7 +15,6 @@ export class ActivitiesEffects {
   private readonly actions$ = inject(Actions);
   private readonly activitiesService = inject(ActivitiesService);
   private readonly loading = inject(LoadingService);
-  private readonly keptRuns = inject(KeptRunStorage);
 
   readonly loadActivities$ = createEffect(() =>
     this.actions$.pipe(
@@ -75,15 +73,6 @@ export class ActivitiesEffects {
   );
 
   /** A run kept on the phone is the member's: the next one to sign in is never offered it. */
-  readonly dropKeptRun$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(logoutApp),
-        tap(() => void this.keptRuns.remove()),
-      ),
-    { dispatch: false },
-  );
-
   /** Opens the overlay, runs the call and closes the overlay once its result is out. */
   private withOverlay(text: string, call: () => Observable<Action>): Observable<Action> {
     return defer(() => {
