@@ -79,6 +79,20 @@ describe('PreloadWhenIdle', () => {
     expect(loaded).toEqual(['account']);
   });
 
+  it("goes on to a module's own lazy routes, which its load waits for", async () => {
+    const strategy = new PreloadWhenIdle();
+    const plans = () =>
+      new Observable<unknown>((subscriber) => {
+        loaded.push('plans');
+        return strategy.preload({ path: 'plan' }, loader('plan')).subscribe(subscriber);
+      });
+    strategy.preload({ path: 'plans' }, plans).subscribe({ complete: () => loaded.push('plans done') });
+    strategy.preload({ path: 'account' }, loader('account')).subscribe();
+    await passQuietTime();
+    while (idle.length) runIdle();
+    expect(loaded).toEqual(['plans', 'account', 'plan', 'plans done']);
+  });
+
   it('without idle callbacks it loads in the next task', async () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     new PreloadWhenIdle().preload({ path: 'plans' }, loader('plans')).subscribe();

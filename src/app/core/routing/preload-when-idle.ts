@@ -37,11 +37,16 @@ export class PreloadWhenIdle implements PreloadingStrategy {
   private readonly queue: Pending[] = [];
   private quiet: Promise<void> | null = null;
   private busy = false;
+  /** Ends the turn of the module loading now. */
+  private endTurn: (() => void) | null = null;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     return new Observable((subscriber) => {
       const entry: Pending = { route, load, subscriber };
       this.queue.push(entry);
+      // Only a module that has just loaded asks for more while one is loading: its own lazy
+      // routes, which the router waits for before it counts the module as done.
+      this.endTurn?.();
       this.quiet ??= new Promise((resolve) => setTimeout(resolve, PRELOAD_QUIET_TIME));
       void this.quiet.then(() => this.next());
       return () => {
@@ -65,9 +70,11 @@ export class PreloadWhenIdle implements PreloadingStrategy {
       const done = () => {
         if (finished) return;
         finished = true;
+        this.endTurn = null;
         this.busy = false;
         this.next();
       };
+      this.endTurn = done;
       const loading: Subscription = entry.load().subscribe({
         next: (value) => entry.subscriber.next(value),
         error: (error: unknown) => {
