@@ -1,4 +1,4 @@
-import { findContentView, newContentView, updateContentView, ContentListState, PlayerState } from '@app/core';
+import { ContentListState, PlayerState, findContentView, newContentView, updateContentView } from '@app/core';
 import { createFeature, createReducer, on } from '@ngrx/store';
 import { AudioSession, AudioSessionDetail, AudioSessionView } from '../models/audio-sessions.models';
 import * as A from './audio-sessions.actions';

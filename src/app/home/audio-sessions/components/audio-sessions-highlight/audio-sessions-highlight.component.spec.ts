@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LanguageService, ContentListState } from '@app/core';
+import { ContentListState, LanguageService } from '@app/core';
 import { FakeNavController, provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
