@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingService } from '@app/core';
+import { LoadingService, withOverlay } from '@app/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { Observable, catchError, defer, exhaustMap, map, of, switchMap, tap } from 'rxjs';
+import { catchError, exhaustMap, map, of, switchMap } from 'rxjs';
 import { ActivitiesService } from '../services/activities.service';
 import * as ActivitiesActions from './activities.actions';
 
@@ -20,7 +19,7 @@ export class ActivitiesEffects {
     this.actions$.pipe(
       ofType(ActivitiesActions.loadActivities),
       switchMap(() =>
-        this.withOverlay('Cargando ', () =>
+        withOverlay(this.loading, 'Cargando ', () =>
           this.activitiesService.loadActivities().pipe(
             map((activities) => ActivitiesActions.loadActivitiesSuccess({ activities })),
             catchError((error: unknown) => of(ActivitiesActions.loadActivitiesFailure({ error }))),
@@ -34,7 +33,7 @@ export class ActivitiesEffects {
     this.actions$.pipe(
       ofType(ActivitiesActions.deleteActivities),
       exhaustMap(({ activityId }) =>
-        this.withOverlay('Cargando ', () =>
+        withOverlay(this.loading, 'Cargando ', () =>
           this.activitiesService.deleteActivities({ activityId }).pipe(
             map(() => ActivitiesActions.deleteActivitiesSuccess()),
             catchError((error: unknown) => of(ActivitiesActions.deleteActivitiesFailure({ error }))),
@@ -48,7 +47,7 @@ export class ActivitiesEffects {
     this.actions$.pipe(
       ofType(ActivitiesActions.createRaceMark),
       exhaustMap(({ raceMark }) =>
-        this.withOverlay('Guardando marca', () =>
+        withOverlay(this.loading, 'Guardando marca', () =>
           this.activitiesService.createRaceMark({ raceMark }).pipe(
             map((activityId) => ActivitiesActions.createRaceMarkSuccess({ activityId })),
             catchError((error: unknown) => of(ActivitiesActions.createRaceMarkFailure({ error }))),
@@ -62,7 +61,7 @@ export class ActivitiesEffects {
     this.actions$.pipe(
       ofType(ActivitiesActions.updateActivity),
       exhaustMap(({ raceMark }) =>
-        this.withOverlay('Update activity', () =>
+        withOverlay(this.loading, 'Update activity', () =>
           this.activitiesService.updateActivity({ raceMark }).pipe(
             map(() => ActivitiesActions.updateActivitySuccess()),
             catchError((error: unknown) => of(ActivitiesActions.updateActivityFailure({ error }))),
@@ -71,13 +70,4 @@ export class ActivitiesEffects {
       ),
     ),
   );
-
-  /** A run kept on the phone is the member's: the next one to sign in is never offered it. */
-  /** Opens the overlay, runs the call and closes the overlay once its result is out. */
-  private withOverlay(text: string, call: () => Observable<Action>): Observable<Action> {
-    return defer(() => {
-      void this.loading.openLoading(text);
-      return call().pipe(tap({ complete: () => void this.loading.closeLoading() }));
-    });
-  }
 }
