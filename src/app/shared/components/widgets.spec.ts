@@ -67,6 +67,22 @@ describe('app-accordion-item', () => {
     expect(element.querySelector('.vtl-accordion-body')?.classList).not.toContain('open');
     expect(chevron()).toBe('chevron-down');
 
+    // a keyboard works the header as a button
+    const header = element.querySelector('.vtl-accordion-header') as HTMLElement;
+    expect([header.getAttribute('role'), header.tabIndex, header.getAttribute('aria-expanded')]).toEqual([
+      'button',
+      0,
+      'false',
+    ]);
+    header.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    fixture.detectChanges();
+    expect(header.getAttribute('aria-expanded')).toBe('true');
+    const space = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
+    header.dispatchEvent(space);
+    fixture.detectChanges();
+    expect(space.defaultPrevented).toBe(true);
+    expect(fixture.componentInstance.changes).toEqual([true, false, true, false]);
+
     fixture.componentInstance.icon.set(false);
     fixture.detectChanges();
     expect(chevron()).toBeUndefined();
