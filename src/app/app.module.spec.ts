@@ -12,8 +12,8 @@ import { CacheInterceptor } from './core/interceptors/cache.interceptor';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { reload } from './core/store/layout.actions';
 import { AuthGuard } from './core/guards/auth.guard';
-import { getLoginDataSuccess, loginSuccess } from './core/auth/store/auth.actions';
-import { selectIsLoggedIn, selectLoginData } from './core/auth/store/auth.selectors';
+import { getLoginDataSuccess, loginSuccess } from './core/store/auth.actions';
+import { selectIsLoggedIn, selectLoginData } from './core/store/auth.selectors';
 import { LoginData } from './core/auth/models/auth.models';
 import { ENVIRONMENT } from '@env';
 

@@ -1,8 +1,8 @@
 export { ApiBaseService } from './api/api-base.service';
 export type { ToastColor } from './api/api-base.service';
-export * as AuthActions from './auth/store/auth.actions';
-export { logoutApp } from './auth/store/auth.actions';
-export * from './auth/store/auth.selectors';
+export * as AuthActions from './store/auth.actions';
+export { logoutApp } from './store/auth.actions';
+export * from './store/auth.selectors';
 export * from './auth/models/auth.models';
 export * from './models/call-state';
 export { LanguageService } from './services/language.service';

@@ -32,7 +32,7 @@ import {
 import { GeneroPipe } from './pipes/genero.pipe';
 import { VirtualRacesService } from './services/virtual-races.service';
 import { VirtualRacesRoutingModule } from './virtual-races-routing.module';
-import { VirtualRacesStoreModule } from './virtual-races-store.module';
+import { VirtualRacesStoreModule } from './store/virtual-races-store.module';
 import { registerRaceLocales } from './utils/race-display';
 
 registerLocaleData(localeEs);

@@ -5,8 +5,8 @@ import { SharedModule, provideAnimationPlayer } from '@app/shared';
 import { playerFactory } from '@app/trainings';
 import { AuthRoutingModule } from './auth-routing.module';
 import { OnboardingPage } from './pages/onboarding/onboarding.page';
-import { AuthEffects } from './store/auth.effects';
-import { authFeature } from './store/auth.reducer';
+import { AuthEffects } from '../store/auth.effects';
+import { authFeature } from '../store/auth.reducer';
 
 /** The session's slice and effects with the landing page; the other logged-out pages load on demand. */
 @NgModule({

@@ -33,7 +33,7 @@ import { PopoverController } from '@app/shared/ionic';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import { selectAudioHighlight } from '../audio-sessions';
+import { selectAudioHighlight } from '../store/audio-sessions.selectors';
 import { DashboardModule } from './dashboard.module';
 import { DashboardPage } from './dashboard.page';
 import { HomeEntryService, getDay } from './home-entry.service';

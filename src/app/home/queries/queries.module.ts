@@ -9,8 +9,8 @@ import { FormNewQuestionComponent } from './components/form-new-question/form-ne
 import { HeadQueriesComponent } from './components/head-queries/head-queries.component';
 import { CommentsPage } from './pages/comments/comments.page';
 import { QueriesPage } from './pages/queries/queries.page';
-import { QueriesEffects } from './store/queries.effects';
-import { QUERIES_FEATURE_KEY, queriesReducers } from './store/queries.reducer';
+import { QueriesEffects } from '../store/queries.effects';
+import { QUERIES_FEATURE_KEY, queriesReducers } from '../store/queries.reducer';
 
 @NgModule({
   declarations: [QueriesPage, CommentsPage, FormNewQuestionComponent, HeadQueriesComponent, CommentComponent],

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule, registerSlider } from '@app/shared';
-import { OnBoardingPlansStoreModule } from './on-boarding-plans-store.module';
+import { OnBoardingPlansStoreModule } from '../store/on-boarding-plans-store.module';
 import { OnboardingPlansListPage } from './pages/onboarding-plans-list/onboarding-plans-list.page';
 import { OnboardingPlansViewPage } from './pages/onboarding-plans-view/onboarding-plans-view.page';
 

@@ -15,7 +15,7 @@ import {
   IonSegmentButton,
 } from '@ionic/angular';
 import { RaceComponentsModule } from '../components/race-components.module';
-import { VirtualRacesStoreModule } from '../virtual-races-store.module';
+import { VirtualRacesStoreModule } from '../store/virtual-races-store.module';
 import { ChallengeCreatedComponent } from './components/challenge-created/challenge-created.component';
 import { ChallengeDateFieldComponent } from './components/date-field/date-field.component';
 import { ChallengesPageComponent } from './pages/challenges/challenges.page';

@@ -8,7 +8,7 @@ import { InvitationNotification } from './models/notifications.models';
 import './notifications.module';
 import { NotificationOptionComponent } from './pages/notification-option/notification-option.page';
 import { NotificationsPageComponent } from './pages/notifications-page/notifications.page';
-import * as NotificationsActions from './store/notifications.actions';
+import * as NotificationsActions from '../store/notifications.actions';
 
 const invitation = (fields: Partial<InvitationNotification> = {}): InvitationNotification => ({
   tipo: 1,

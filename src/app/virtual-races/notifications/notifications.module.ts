@@ -4,13 +4,13 @@ import { SharedModule } from '@app/shared';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { RaceComponentsModule } from '../components/race-components.module';
-import { VirtualRacesStoreModule } from '../virtual-races-store.module';
+import { VirtualRacesStoreModule } from '../store/virtual-races-store.module';
 import { NotificationsListComponent } from './components/notifications-list/notifications-list.component';
 import { NotificationOptionComponent } from './pages/notification-option/notification-option.page';
 import { NotificationsPageComponent } from './pages/notifications-page/notifications.page';
 import { NotificationsService } from './services/notifications.service';
-import { NotificationsEffects } from './store/notifications.effects';
-import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from './store/notifications.reducer';
+import { NotificationsEffects } from '../store/notifications.effects';
+import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from '../store/notifications.reducer';
 
 const routes: Routes = [
   { path: '', component: NotificationsPageComponent },

@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
-import { OnBoardingPlansStoreModule } from '../../catalogue/on-boarding-plans-store.module';
+import { OnBoardingPlansStoreModule } from '../../store/on-boarding-plans-store.module';
 import { PlanFormsModule } from '../../forms/plan-forms.module';
 import { PlanNewPage } from './plan-new.page';
 

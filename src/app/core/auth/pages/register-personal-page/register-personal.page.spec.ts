@@ -9,8 +9,8 @@ import {
 } from '@app/testing';
 import { Environment } from '@env';
 import { MockStore } from '@ngrx/store/testing';
-import { register } from '../../store/auth.actions';
-import { selectRegisterIsLoading } from '../../store/auth.selectors';
+import { register } from '../../../store/auth.actions';
+import { selectRegisterIsLoading } from '../../../store/auth.selectors';
 import { RegisterPersonalDataFormComponent } from '../register-personal-data-form/register-personal-data-form.component';
 import { RegisterPersonalPage } from './register-personal.page';
 import { SharedModule } from '@app/shared';
