@@ -5,7 +5,6 @@ import { SharedFormsModule } from '@app/shared/forms';
 import { DevicesComponentsModule } from './components/devices-components.module';
 import { DevicesListComponent } from './components/devices-list/devices-list.component';
 import { DevicesPageComponent } from './pages/devices-page/devices-page.component';
-import { DevicesStoreModule } from './store/devices-store.module';
 
 export const COMPONENTS = [DevicesPageComponent, DevicesListComponent];
 
@@ -16,7 +15,6 @@ export const COMPONENTS = [DevicesPageComponent, DevicesListComponent];
     SharedFormsModule,
     DevicesComponentsModule,
     RouterModule.forChild([{ path: '', component: DevicesPageComponent }]),
-    DevicesStoreModule,
   ],
 })
 export class DevicesModule {}

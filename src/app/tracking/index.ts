@@ -16,3 +16,4 @@ export { KeptRunStorage } from './services/kept-run.storage';
 export type { KeptActivity, KeptRun } from './services/kept-run.storage';
 export { MetsTable, calculateKcals } from './utils/calorie-rule';
 export { secondsToHms, timeText, formatFecha, weightFor, buildSplits } from './utils/tracking-rules';
+export { ActivitiesStoreModule } from './store/activities-store.module';

@@ -1,8 +1,4 @@
-export {
-  NOTIFICATIONS_FEATURE_KEY,
-  notificationsReducer,
-  selectNotifications,
-} from './store/notifications.reducer';
+export { NOTIFICATIONS_FEATURE_KEY, notificationsReducer, selectNotifications } from './store/notifications.reducer';
 export type { InvitationNotification } from './notifications/models/notifications.models';
 export * as VirtualRacesActions from './store/virtual-races.actions';
 export * from './models/virtual-races.models';
@@ -17,3 +13,4 @@ export { VirtualRacesService, racePathId } from './services/virtual-races.servic
 export * from './utils/race-rules';
 export * from './utils/race-list-updates';
 export { VirtualRacesStoreModule } from './store/virtual-races-store.module';
+export { NotificationsStoreModule } from './store/notifications-store.module';

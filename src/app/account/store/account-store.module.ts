@@ -4,7 +4,7 @@ import { StoreModule } from '@ngrx/store';
 import { ProfileEffects } from './profile.effects';
 import { accountFeature } from './profile.reducer';
 
-/** The account slice and its effects, without the account routes (see PlansStoreModule). */
+/** The account slice and its effects, loaded with the app: the sign-in's profile load must find them. */
 @NgModule({
   imports: [StoreModule.forFeature(accountFeature), EffectsModule.forFeature([ProfileEffects])],
 })

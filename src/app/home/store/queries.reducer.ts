@@ -1,5 +1,5 @@
 import { CallState } from '@app/core';
-import { createReducer, on } from '@ngrx/store';
+import { combineReducers, createFeature, createReducer, on } from '@ngrx/store';
 import { QueriesData } from '../queries/models/queries.models';
 import * as QueriesActions from './queries.actions';
 
@@ -42,3 +42,6 @@ const queriesStateReducer = createReducer(
 );
 
 export const queriesReducers = { queries_state: queriesStateReducer };
+
+export const queriesReducer = combineReducers<QueriesFeatureState>(queriesReducers);
+export const queriesFeature = createFeature({ name: QUERIES_FEATURE_KEY, reducer: queriesReducer });

@@ -4,7 +4,7 @@ import { StoreModule } from '@ngrx/store';
 import { OnBoardingPlansEffects } from './on-boarding-plans.effects';
 import { onBoardingPlansFeature } from './on-boarding-plans.reducer';
 
-/** The catalogue cache without its routes: the home page registers it too. */
+/** The catalogue cache and its effects, loaded with the app: the catalogue, the new-plan page and the home page read it. */
 @NgModule({
   imports: [StoreModule.forFeature(onBoardingPlansFeature), EffectsModule.forFeature([OnBoardingPlansEffects])],
 })

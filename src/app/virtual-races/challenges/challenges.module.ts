@@ -15,7 +15,6 @@ import {
   IonSegmentButton,
 } from '@ionic/angular';
 import { RaceComponentsModule } from '../components/race-components.module';
-import { VirtualRacesStoreModule } from '../store/virtual-races-store.module';
 import { ChallengeCreatedComponent } from './components/challenge-created/challenge-created.component';
 import { ChallengeDateFieldComponent } from './components/date-field/date-field.component';
 import { ChallengesPageComponent } from './pages/challenges/challenges.page';
@@ -42,7 +41,6 @@ export const COMPONENTS = [
     SharedFormsModule,
     HomeCardsModule,
     RaceComponentsModule,
-    VirtualRacesStoreModule,
     WhatsNewModule,
     RouterModule.forChild(routes),
     IonSegment,

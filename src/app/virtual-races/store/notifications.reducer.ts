@@ -1,5 +1,5 @@
 import { CallState } from '@app/core';
-import { createFeatureSelector, createReducer, createSelector, on } from '@ngrx/store';
+import { createFeature, createFeatureSelector, createReducer, createSelector, on } from '@ngrx/store';
 import { InvitationNotification } from '../notifications/models/notifications.models';
 import * as NotificationsActions from './notifications.actions';
 
@@ -39,3 +39,5 @@ export const selectNotificationsCallState = createSelector(
   selectNotificationsFeature,
   (state) => state.notifications_state.callState,
 );
+
+export const notificationsFeature = createFeature({ name: NOTIFICATIONS_FEATURE_KEY, reducer: notificationsReducer });

@@ -2,16 +2,10 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { VirtualRacesEffects } from './virtual-races.effects';
-import { VIRTUAL_RACES_FEATURE_KEY, virtualRacesReducers } from './virtual-races.reducer';
+import { virtualRacesFeature } from './virtual-races.reducer';
 
-/**
- * The virtualRaces slice and its effects. Every module that may dispatch to it imports this;
- * registering it again keeps the slice and adds no second handler.
- */
+/** The virtualRaces slice and its effects, loaded with the app: the home page, the welcome tour, the free run and the race pages all dispatch to it. */
 @NgModule({
-  imports: [
-    StoreModule.forFeature(VIRTUAL_RACES_FEATURE_KEY, virtualRacesReducers),
-    EffectsModule.forFeature([VirtualRacesEffects]),
-  ],
+  imports: [StoreModule.forFeature(virtualRacesFeature), EffectsModule.forFeature([VirtualRacesEffects])],
 })
 export class VirtualRacesStoreModule {}
