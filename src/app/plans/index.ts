@@ -1,6 +1,6 @@
 export * as PlansActions from './store/plans.actions';
 export * from './models/plans.models';
-export { PLANS_FEATURE_KEY, plansReducer } from './store/plans.reducer';
+export { PLANS_FEATURE_KEY, initialPlansState, plansReducer } from './store/plans.reducer';
 export type { PlansState, PlansFeatureState } from './store/plans.reducer';
 export * from './store/plans.selectors';
 export * from './catalogue/models/content.models';

@@ -1,4 +1,9 @@
-export { NOTIFICATIONS_FEATURE_KEY, notificationsReducer, selectNotifications } from './store/notifications.reducer';
+export {
+  NOTIFICATIONS_FEATURE_KEY,
+  initialNotificationsState,
+  notificationsReducer,
+  selectNotifications,
+} from './store/notifications.reducer';
 export type { InvitationNotification } from './notifications/models/notifications.models';
 export * as VirtualRacesActions from './store/virtual-races.actions';
 export * from './models/virtual-races.models';
