@@ -6,7 +6,7 @@ import { OneTimeFlags } from '@app/platform';
 import { routerReducer } from '@ngrx/router-store';
 import { ActionReducer, ActionReducerMap, Store, combineReducers } from '@ngrx/store';
 import { firstValueFrom } from 'rxjs';
-import { accountFeature } from './account/store/profile.reducer';
+import { accountFeature } from './core/store/profile.reducer';
 import { AppModule } from './app.module';
 import { AuthService, MEMBER_FLAG_KEYS } from './core/auth/services/auth.service';
 import { loginSuccess, logoutApp } from './core/store/auth.actions';

@@ -1,4 +1,4 @@
-import { accountFeature } from './account/store/profile.reducer';
+import { accountFeature } from './core/store/profile.reducer';
 import { DEVICES_FEATURE_KEY } from './devices/store/devices.reducer';
 import { AUDIO_SESSIONS_FEATURE_KEY } from './home/store/audio-sessions.reducer';
 import { QUERIES_FEATURE_KEY } from './home/store/queries.reducer';

@@ -27,3 +27,8 @@ export { provideRequestFilters } from './interceptors/request-filters';
 export { WEB_CRYPTO } from './services/web-crypto';
 export { PreloadWhenIdle } from './routing/preload-when-idle';
 export { wholeId, wholeNumber } from './utils/whole-number';
+export * as ProfileActions from './store/profile.actions';
+export * from './store/profile.selectors';
+export { accountFeature } from './store/profile.reducer';
+export type { AccountState, ProfileState } from './store/profile.reducer';
+export * from './models/profile.models';

@@ -1,4 +1,4 @@
-import type { NamedItem, UserProfile } from '../models/profile.models';
+import type { NamedItem, UserProfile } from '@app/core';
 
 const pad = (value: number) => String(value).padStart(2, '0');
 

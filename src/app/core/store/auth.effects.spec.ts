@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ProfileActions } from '@app/account';
 import { PlansActions } from '@app/plans';
 import { FacebookSignIn } from '@app/platform';
 import { SharedActions } from '@app/shared';
@@ -15,6 +14,7 @@ import { MessageToastActions } from './message-dialog.actions';
 import { AuthUser, LoginData } from '../auth/models/auth.models';
 import { AuthService } from '../auth/services/auth.service';
 import * as AuthActions from './auth.actions';
+import * as ProfileActions from './profile.actions';
 import { AuthEffects } from './auth.effects';
 
 const member: AuthUser = { idUser: 7, access_token: 't', user: { email: 'ana@run.test' } };

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import { ProfileActions } from '@app/account';
 import { PlansActions } from '@app/plans';
 import { FacebookSignIn } from '@app/platform';
 import { SharedActions } from '@app/shared';
@@ -28,6 +27,7 @@ import { MessageToastActions } from './message-dialog.actions';
 import { AuthUser } from '../auth/models/auth.models';
 import { AuthService } from '../auth/services/auth.service';
 import * as AuthActions from './auth.actions';
+import * as ProfileActions from './profile.actions';
 
 @Injectable()
 export class AuthEffects implements OnInitEffects {

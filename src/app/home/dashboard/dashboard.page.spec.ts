@@ -1,8 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { selectProfileViewData } from '@app/account';
-import { AnalyticsService } from '@app/core';
+import { AnalyticsService, selectProfileViewData } from '@app/core';
 import {
   CurrentWeek,
   NextSession,

@@ -1,5 +1,5 @@
-import { logoutApp } from '@app/core';
-import { CallState } from '@app/core';
+import { CallState } from '../models/call-state';
+import { logoutApp } from './auth.actions';
 import { createFeature, createReducer, on } from '@ngrx/store';
 import { NutritionProfile, ProfileViewData } from '../models/profile.models';
 import * as ProfileActions from './profile.actions';
