@@ -1,5 +1,9 @@
 import { createSelector } from '@ngrx/store';
-import { AudioSessionGroup, AudioSessionView, defaultContentView } from '../audio-sessions/models/audio-sessions.models';
+import {
+  AudioSessionGroup,
+  AudioSessionView,
+  defaultContentView,
+} from '../audio-sessions/models/audio-sessions.models';
 import { findContentView } from '../audio-sessions/utils/content-views';
 import { audioSessionsFeature } from './audio-sessions.reducer';
 

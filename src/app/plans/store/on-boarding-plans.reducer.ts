@@ -1,6 +1,11 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
 import { CatalogueGroup, CatalogueView, ContentListState, ContentViewState } from '../catalogue/models/content.models';
-import { cloneContentViews, findContentView, newContentView, updateContentView } from '../catalogue/utils/content-views';
+import {
+  cloneContentViews,
+  findContentView,
+  newContentView,
+  updateContentView,
+} from '../catalogue/utils/content-views';
 import * as OnBoardingPlansActions from './on-boarding-plans.actions';
 
 /** A failed fetch ends the loading and is marked, so the page can offer a retry. */
