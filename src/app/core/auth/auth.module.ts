@@ -2,12 +2,12 @@ import { NgModule } from '@angular/core';
 import { SharedModule, provideAnimationPlayer } from '@app/shared';
 import { playerFactory } from '@app/trainings';
 import { AuthRoutingModule } from './auth-routing.module';
-import { OnboardingPage } from './pages/onboarding/onboarding.page';
+import { LandingPage } from './pages/landing/landing.page';
 import { AuthStoreModule } from '../store/auth-store.module';
 
 /** The session's slice and effects with the landing page; the other logged-out pages load on demand. */
 @NgModule({
-  declarations: [OnboardingPage],
+  declarations: [LandingPage],
   imports: [AuthRoutingModule, SharedModule, AuthStoreModule],
   providers: [provideAnimationPlayer(playerFactory)],
 })

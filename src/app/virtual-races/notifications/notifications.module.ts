@@ -3,15 +3,15 @@ import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '@app/shared';
 import { RaceComponentsModule } from '../components/race-components.module';
 import { NotificationsListComponent } from './components/notifications-list/notifications-list.component';
-import { NotificationOptionComponent } from './pages/notification-option/notification-option.page';
-import { NotificationsPageComponent } from './pages/notifications-page/notifications.page';
+import { NotificationOptionPage } from './pages/notification-option/notification-option.page';
+import { NotificationsPage } from './pages/notifications/notifications.page';
 
 const routes: Routes = [
-  { path: '', component: NotificationsPageComponent },
-  { path: 'option', component: NotificationOptionComponent },
+  { path: '', component: NotificationsPage },
+  { path: 'option', component: NotificationOptionPage },
 ];
 
-export const COMPONENTS = [NotificationsPageComponent, NotificationOptionComponent, NotificationsListComponent];
+export const COMPONENTS = [NotificationsPage, NotificationOptionPage, NotificationsListComponent];
 
 /** The invitation inbox; its slice and the races slice that sends the answer are the app's (NotificationsStoreModule, VirtualRacesStoreModule). */
 @NgModule({
