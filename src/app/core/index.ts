@@ -7,7 +7,7 @@ export * from './auth/models/auth.models';
 export * from './models/call-state';
 export { LanguageService } from './services/language.service';
 export { interfaceLanguage } from './services/interface-language';
-export { LoadingService } from './services/loading.service';
+export { LoadingService, withOverlay } from './services/loading.service';
 export { AnalyticsService } from './services/analytics.service';
 export * from './services/app-language';
 export * from './services/tracking-params';
@@ -32,3 +32,7 @@ export * from './store/profile.selectors';
 export { accountFeature } from './store/profile.reducer';
 export type { AccountState, ProfileState } from './store/profile.reducer';
 export * from './models/profile.models';
+
+export * from './utils/api-dates';
+export * from './utils/durations';
+export * from './utils/content-documents';

@@ -1,6 +1,6 @@
 /** The profile forms' own records; the profile slice's records are the core's. */
 
-/** What a profile form widget reports to its host. */
+/** What every profile form widget reports after a change; hosts keep the latest. */
 export interface FormOutput<T = Record<string, unknown>> {
   /** The whole form value under the record's field names. */
   dataForm: T;

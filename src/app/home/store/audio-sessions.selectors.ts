@@ -1,10 +1,6 @@
+import { defaultContentView, findContentView } from '@app/core';
 import { createSelector } from '@ngrx/store';
-import {
-  AudioSessionGroup,
-  AudioSessionView,
-  defaultContentView,
-} from '../audio-sessions/models/audio-sessions.models';
-import { findContentView } from '../audio-sessions/utils/content-views';
+import { AudioSessionGroup, AudioSessionView } from '../audio-sessions/models/audio-sessions.models';
 import { audioSessionsFeature } from './audio-sessions.reducer';
 
 export const selectAudioSessionsState = audioSessionsFeature['selectAudio-sessionsState'];
