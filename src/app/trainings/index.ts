@@ -1,4 +1,3 @@
 export * as TrainingsActions from './store/trainings.actions';
 export * from './store/trainings.selectors';
 export * from './models/trainings.models';
-export { playerFactory } from './animation-player';

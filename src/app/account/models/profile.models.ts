@@ -97,13 +97,6 @@ export interface NutritionProfile extends NutritionScalars, Partial<Record<Meal,
   [field: string]: unknown;
 }
 
-/** What a profile form widget reports to its host. */
-export interface FormOutput<T = Record<string, unknown>> {
-  /** The whole form value under the record's field names. */
-  dataForm: T;
-  isValid: boolean;
-}
-
 export interface ProfileRequest {
   sector_id: number;
   profile: Record<string, unknown>;
@@ -114,15 +107,6 @@ export interface MaxMarkRequest {
   plan_id: number | string;
   max_mark: unknown;
 }
-
-/** What every profile form widget reports after a change; hosts keep the latest. */
-export interface FormOutput<T = Record<string, unknown>> {
-  dataForm: T;
-  isValid: boolean;
-}
-
-/** Physical-activity category: 29 low, 30 medium, 31 high. */
-export type ActivityCategory = 29 | 30 | 31;
 
 /** The readiness test's outcome: fit to train without supervision only with seven answers and no yes. */
 export interface ParqResult {

@@ -1,8 +1,7 @@
 import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
-import { SharedModule, provideAnimationPlayer } from '@app/shared';
-import { playerFactory } from '@app/trainings';
+import { SharedModule, playerFactory, provideAnimationPlayer } from '@app/shared';
 import { AuthRoutingModule } from './auth-routing.module';
 import { OnboardingPage } from './pages/onboarding/onboarding.page';
 import { AuthEffects } from './store/auth.effects';

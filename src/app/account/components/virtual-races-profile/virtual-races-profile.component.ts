@@ -11,7 +11,8 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { debounceTime, filter } from 'rxjs';
-import { FormOutput, UserProfile } from '../../models/profile.models';
+import { UserProfile } from '../../models/profile.models';
+import type { FormOutput } from '@app/shared/forms';
 import { selectProfileUser } from '../../store/profile.selectors';
 import { birthDateFromText, birthDateToText, eighteenYearsAgo } from '../../utils/profile-rules';
 

@@ -6,7 +6,8 @@ import { PopoverController } from '@app/shared/ionic';
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
 import { debounceTime, filter } from 'rxjs';
-import { FormOutput, NamedItem, UserProfile } from '../../models/profile.models';
+import { NamedItem, UserProfile } from '../../models/profile.models';
+import type { FormOutput } from '@app/shared/forms';
 import { selectProfileUser, selectProfileViewData } from '../../store/profile.selectors';
 import {
   birthDateFromText,

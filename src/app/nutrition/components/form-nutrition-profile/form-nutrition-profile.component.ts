@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, inject, output } from '@angular/core';
-import { FormOutput, selectProfileNutritionData } from '@app/account';
+import { selectProfileNutritionData } from '@app/account';
+import type { FormOutput } from '@app/shared/forms';
 import { Store } from '@ngrx/store';
 
 /**
