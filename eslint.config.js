@@ -152,7 +152,7 @@ const REACHES = [
     reason: "The next-training card shows the plan's session and cover image.",
   },
   {
-    name: "the member's widgets read the profile",
+    name: 'the runner medals read the profile',
     from: ['shared/store/shared.selectors.ts'],
     to: ['account'],
     reason: "The runner-level medals are read from the member's profile.",
