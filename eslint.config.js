@@ -105,6 +105,12 @@ const REACHES = [
       "The member's profile (the account slice, its actions and records) is read where it shows; its store files still sit with the account pages.",
   },
   {
+    name: "the time picker uses the core's duration rules",
+    from: ['shared/forms/time-mark-picker'],
+    to: ['core'],
+    reason: 'Marks are read and written with the one set of duration helpers, in core/utils.',
+  },
+  {
     name: 'the core imports SharedModule',
     from: ['core/core.module.ts', 'core/auth/auth.module.ts', 'core/auth/sign-in-pages.module.ts'],
     to: ['shared (composition)'],

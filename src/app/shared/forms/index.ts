@@ -3,4 +3,4 @@ export { SharedFormsModule } from './shared-forms.module';
 export type { FormOutput } from './form-output';
 export { IONIC_FORM_CONTROLS, IONIC_PAGE_CONTROLS } from './form-fields';
 export { HeadAccountComponent } from './head-account/head-account.component';
-export { TimeMarkPickerComponent, markSeconds, markWithin } from './time-mark-picker/time-mark-picker.component';
+export { TimeMarkPickerComponent, markWithin } from './time-mark-picker/time-mark-picker.component';
