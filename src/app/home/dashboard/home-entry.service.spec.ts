@@ -2,43 +2,25 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ProfileActions } from '@app/account';
-import { AnalyticsService, AuthActions, PushService, WEB_FETCH, selectLoginData } from '@app/core';
-import { CurrentWeek, selectCurrentWeek, selectDashboardPlans } from '@app/plans';
+import { AnalyticsService, AuthActions, PushService, PushTokenService, WEB_FETCH, selectLoginData } from '@app/core';
+import { selectCurrentWeek, selectDashboardPlans } from '@app/plans';
 import { DeviceInfo, PushRegistration } from '@app/platform';
 import {
   FakeDeviceInfo,
   FakePushRegistration,
   FakeToastController,
-  planSummary,
   provideApiTesting,
   testEnvironment,
 } from '@app/testing';
-import { NextSession, selectNextSessions } from '@app/trainings';
+import { selectNextSessions } from '@app/trainings';
 import { ENVIRONMENT } from '@env';
 import { PopoverController } from '@app/shared/ionic';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { HOME_ENTRY_PROVIDERS, HomeEntryService } from './home-entry.service';
+import { PlanCoversService } from './plan-covers.service';
 
 const reply = (body: unknown) => Promise.resolve({ ok: true, json: () => Promise.resolve(body) } as Response);
-
-const week: CurrentWeek = {
-  id: 4,
-  start_date: 20270104,
-  end_date: 20270110,
-  week_days: [
-    { week_day: 1, start_date: 20270104, feedback: '' },
-    { week_day: 3, start_date: 20270106, feedback: '' },
-  ],
-};
-const session = {
-  id: 1,
-  plan_id: 9,
-  title: 'Rodaje',
-  feedback: 'pending',
-  is_race: 0,
-  start_date: 20270106,
-} as NextSession;
 
 describe('HomeEntryService', () => {
   function create(options: { native?: boolean; _s?: number } = {}) {
@@ -130,17 +112,14 @@ describe('HomeEntryService', () => {
     expect(fetchSpy).toHaveBeenCalledWith('http://content.test/vastel/articulos/todos.json');
   });
 
-  it('each start-up pass follows the covers of the next session, once per page', async () => {
-    const { entry, http, envir, store } = create();
-    localStorage.setItem('activePlanId', '9');
+  it('each start-up pass starts the covers and the login data followers, which follow once', async () => {
+    const { entry } = create();
+    const covers = vi.spyOn(TestBed.inject(PlanCoversService), 'follow');
+    const loginData = vi.spyOn(TestBed.inject(PushTokenService), 'followLoginData');
     await entry.startUp();
     await entry.startUp();
-    store.overrideSelector(selectDashboardPlans, [planSummary(9)]);
-    store.overrideSelector(selectCurrentWeek, week);
-    store.overrideSelector(selectNextSessions, [session]);
-    store.refreshState();
-    http.expectOne(envir.api.plans.plan + '9/4/2').flush({ plan_info: { images: { v2: 'a-v2', v3: 'a-v3' } } });
-    expect(JSON.parse(localStorage.getItem('planImages') ?? 'null')).toEqual({ v2: 'a-v2', v3: 'a-v3' });
+    expect(covers).toHaveBeenCalledTimes(2);
+    expect(loginData).toHaveBeenCalledTimes(2);
   });
 
   it('opens the onboarding for an unfinished sign-up and shows the welcome once in the main edition', async () => {

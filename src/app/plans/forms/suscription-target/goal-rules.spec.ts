@@ -18,37 +18,9 @@ import {
   toggledPathology,
   trailText,
 } from './goal-rules';
+import { GOAL_TARGETS, planTarget, raceTarget } from '@app/testing';
 
-const target = (category: number | string, sector: number, days: number[], data: PlanTarget['data']): PlanTarget => ({
-  category,
-  sector,
-  days,
-  data,
-});
-const race = (order: number, distance: string, days: number[], extra: Partial<PlanTarget['data']> = {}) =>
-  target(2, 1, days, { target: 'race', priority: '2', order, distance, ...extra });
-const trail = (order: number, distance: string, ramp: string, days: number[]) =>
-  target(5, 1, days, { target: 'trail', priority: 3, order, distance, ramp });
-const TARGETS: PlanTarget[] = [
-  target(29, 6, [2, 3], { target: 'maintenance', priority: 9, order: 1 }),
-  race(2, '10km', [3, 4]),
-  race(1, '5km', [2, 3]),
-  race(3, '21km', [4, 5], { date: true, intervals: 12 }),
-  trail(1, 'de 10 a 20 km', 'de 300 a 800 m', [3]),
-  trail(2, 'de 10 a 20 km', 'de 800 a 1200 m', [4]),
-  trail(3, 'de 20 a 40 km', 'de 800 a 1200 m', [5]),
-  target(4, 1, [4, 5], {
-    target: 'city',
-    priority: '10',
-    order: 1,
-    distance: '42km',
-    name: 'Maratón Sevilla',
-    date: true,
-    intervals: 12,
-  }),
-  target(30, 6, [3, 4], { target: 'maintenance', priority: 9, order: 2 }),
-  target('31', 6, [4, 5], { target: 'maintenance', priority: 9, order: 3 }),
-];
+const TARGETS = GOAL_TARGETS;
 const [, RACE_10K, RACE_5K, RACE_21K, TRAIL_LOW, TRAIL_HIGH, TRAIL_LONG, CITY] = TARGETS;
 
 const EMPTY: GoalAnswers = {
@@ -88,9 +60,9 @@ describe('goal rules: values', () => {
 describe('goal rules: targets and choices', () => {
   it('offers each name once, at its first place by priority read as a number', () => {
     expect(targetNames(TARGETS)).toEqual(['race', 'trail', 'maintenance', 'city']);
-    expect(targetNames([race(2, '10km', [3, 4]), race(1, '5km', [2])])).toEqual(['race']);
+    expect(targetNames([raceTarget(2, '10km', [3, 4]), raceTarget(1, '5km', [2])])).toEqual(['race']);
     // equal priorities keep catalogue order; a target without a name offers none
-    const unnamed = target(1, 1, [], { target: '', priority: 0, order: 1 });
+    const unnamed = planTarget(1, 1, [], { target: '', priority: 0, order: 1 });
     expect(targetNames([TRAIL_LOW, unnamed, { ...RACE_5K, data: { ...RACE_5K.data, priority: 3 } }])).toEqual([
       'trail',
       'race',

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { selectProfileUser } from '@app/account';
 import { Clock } from '@app/core';
-import { provideFakePlatform, provideTestEnvironment } from '@app/testing';
+import { GOAL_TARGETS, provideFakePlatform, provideTestEnvironment, raceTarget } from '@app/testing';
 import { PopoverController, provideIonic } from '@app/shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -10,36 +10,7 @@ import type { PlanGoalForm, PlanTarget } from '../../models/plan-goal.models';
 import { PlanFormsModule } from '../plan-forms.module';
 import { SuscriptionTargetComponent } from './suscription-target.component';
 
-const target = (category: number | string, sector: number, days: number[], data: PlanTarget['data']): PlanTarget => ({
-  category,
-  sector,
-  days,
-  data,
-});
-const race = (order: number, distance: string, days: number[], extra: Partial<PlanTarget['data']> = {}) =>
-  target(2, 1, days, { target: 'race', priority: '2', order, distance, ...extra });
-const trail = (order: number, distance: string, ramp: string, days: number[]) =>
-  target(5, 1, days, { target: 'trail', priority: 3, order, distance, ramp });
-const TARGETS: PlanTarget[] = [
-  target(29, 6, [2, 3], { target: 'maintenance', priority: 9, order: 1 }),
-  race(2, '10km', [3, 4]),
-  race(1, '5km', [2, 3]),
-  race(3, '21km', [4, 5], { date: true, intervals: 12 }),
-  trail(1, 'de 10 a 20 km', 'de 300 a 800 m', [3]),
-  trail(2, 'de 10 a 20 km', 'de 800 a 1200 m', [4]),
-  trail(3, 'de 20 a 40 km', 'de 800 a 1200 m', [5]),
-  target(4, 1, [4, 5], {
-    target: 'city',
-    priority: '10',
-    order: 1,
-    distance: '42km',
-    name: 'Maratón Sevilla',
-    date: true,
-    intervals: 12,
-  }),
-  target(30, 6, [3, 4], { target: 'maintenance', priority: 9, order: 2 }),
-  target('31', 6, [4, 5], { target: 'maintenance', priority: 9, order: 3 }),
-];
+const TARGETS = GOAL_TARGETS;
 // A Wednesday, 10:00 local.
 const NOW = new Date(2027, 0, 6, 10, 0).getTime();
 
@@ -137,7 +108,7 @@ describe('app-suscription-target: targets, distances and days', () => {
     ]);
     expect(find('.vtl-plan-data')).toBeNull();
 
-    const single = setUp({ targets: [race(2, '10km', [3, 4]), race(1, '5km', [2])] });
+    const single = setUp({ targets: [raceTarget(2, '10km', [3, 4]), raceTarget(1, '5km', [2])] });
     expect(single.last().dataForm).toEqual(expect.objectContaining({ target: 'race' }));
     expect(single.options('distance')).toEqual(['5km', '10km']);
 
