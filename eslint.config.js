@@ -78,6 +78,8 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       '@angular-eslint/component-selector': ['error', { type: 'element', style: 'kebab-case' }],
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
+      // A routed page's class ends in Page, every other component's in Component.
+      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Component', 'Page'] }],
       '@angular-eslint/no-output-native': 'off',
       // Eager where a view changes without an input or signal change: outlets' hosts, form pages
       // whose controls' touched and validity states are read in the template.
@@ -160,6 +162,7 @@ module.exports = tseslint.config(
     rules: {
       '@angular-eslint/component-selector': 'off',
       '@angular-eslint/directive-selector': 'off',
+      '@angular-eslint/component-class-suffix': 'off',
       '@angular-eslint/no-inputs-metadata-property': 'off',
       '@angular-eslint/prefer-inject': 'off',
       '@typescript-eslint/no-empty-object-type': 'off',

@@ -7,7 +7,10 @@ import { TrainingsModule } from './trainings/trainings.module';
 const routes: Routes = [
   { path: '', redirectTo: '/dashboard', pathMatch: 'full' },
   { path: 'dashboard', loadChildren: () => import('./home/dashboard/dashboard.module').then((m) => m.DashboardModule) },
-  { path: 'previous', loadChildren: () => import('./account/previous/previous.module').then((m) => m.PreviousModule) },
+  {
+    path: 'previous',
+    loadChildren: () => import('./account/pages/start-chooser/start-chooser.module').then((m) => m.PreviousModule),
+  },
   { path: 'plans', loadChildren: () => import('./plans/plans.module').then((m) => m.PlansModule) },
   {
     path: 'virtual-race',

@@ -8,7 +8,7 @@ import { PlanFinishPage } from './pages/plan-finish/plan-finish.page';
 import { ProfileConfigurationPage } from './pages/profile-configuration/profile-configuration.page';
 import { ProfileDeletePage } from './pages/profile-delete/profile-delete.page';
 import { ProfileInfoPage } from './pages/profile-info/profile-info.page';
-import { VirtualRacesPage } from './pages/virtual-races/virtual-races.page';
+import { RaceProfilePage } from './pages/race-profile/race-profile.page';
 
 // No guard of their own: the root route's covers them.
 const routes: Routes = [
@@ -19,7 +19,7 @@ const routes: Routes = [
   { path: 'nutrition', component: ProfileNutritionStepsPage },
   { path: 'nutrition/:fromRegister', component: ProfileNutritionStepsPage },
   { path: 'finish', component: PlanFinishPage },
-  { path: 'virtual-races', component: VirtualRacesPage },
+  { path: 'virtual-races', component: RaceProfilePage },
   { path: 'profile-info', component: ProfileInfoPage },
   { path: 'profile-personal-data', component: PersonalDataPage },
   { path: 'profile-sport', component: ProfileSportPage },

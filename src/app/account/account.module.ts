@@ -22,7 +22,7 @@ import { ProfileConfigurationPage } from './pages/profile-configuration/profile-
 import { PlanFinishPage } from './pages/plan-finish/plan-finish.page';
 import { ProfileDeletePage } from './pages/profile-delete/profile-delete.page';
 import { ProfileInfoPage } from './pages/profile-info/profile-info.page';
-import { VirtualRacesPage } from './pages/virtual-races/virtual-races.page';
+import { RaceProfilePage } from './pages/race-profile/race-profile.page';
 import { ChangeLangPopoverComponent } from './popovers/change-lang-popover/change-lang-popover.component';
 import { ChangePasswordPopoverComponent } from './popovers/change-password-popover/change-password-popover.component';
 import { AccountDeletion } from './services/account-deletion';
@@ -34,7 +34,7 @@ import { AccountDeletion } from './services/account-deletion';
 export const COMPONENTS = [
   ProfileInitPage,
   ProfileConfigurationPage,
-  VirtualRacesPage,
+  RaceProfilePage,
   FormInfoProfileComponent,
   FormRunnerProfileComponent,
   FormUserDataComponent,

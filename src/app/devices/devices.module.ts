@@ -4,10 +4,10 @@ import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { DevicesComponentsModule } from './components/devices-components.module';
 import { DevicesListComponent } from './components/devices-list/devices-list.component';
-import { DevicesPageComponent } from './pages/devices-page/devices-page.component';
+import { DevicesHubPage } from './pages/devices-hub/devices-hub.page';
 import { DevicesStoreModule } from './store/devices-store.module';
 
-export const COMPONENTS = [DevicesPageComponent, DevicesListComponent];
+export const COMPONENTS = [DevicesHubPage, DevicesListComponent];
 
 @NgModule({
   declarations: COMPONENTS,
@@ -15,7 +15,7 @@ export const COMPONENTS = [DevicesPageComponent, DevicesListComponent];
     SharedModule,
     SharedFormsModule,
     DevicesComponentsModule,
-    RouterModule.forChild([{ path: '', component: DevicesPageComponent }]),
+    RouterModule.forChild([{ path: '', component: DevicesHubPage }]),
     DevicesStoreModule,
   ],
 })

@@ -7,7 +7,7 @@ import {
   NutritionNewSuscriptionComponent,
   TrainingNewPlanComponent,
 } from './components/prompts/nutrition-prompts';
-import { NutritionPage } from './pages/nutrition-page/nutrition.page';
+import { NutritionPage } from './pages/nutrition/nutrition.page';
 
 export const COMPONENTS = [
   NutritionPage,

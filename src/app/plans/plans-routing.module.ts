@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { placeholderRoutes } from '@app/shared';
 import { PlanConfigPage } from './pages/plan-config/plan-config.page';
-import { PlanFooterComponent } from './pages/plan-footer/plan-footer.component';
+import { PlanShellPage } from './pages/plan-shell/plan-shell.page';
 import { PlanNewPage } from './pages/plan-new/plan-new.page';
 import { PlanStatsPage } from './pages/plan-stats/plan-stats.page';
 import { PlanViewPage } from './pages/plan-view/plan-view.page';
@@ -16,7 +16,7 @@ const routes: Routes = [
   { path: 'new-plan/:id', component: PlanNewPage },
   {
     path: 'plan/:id',
-    component: PlanFooterComponent,
+    component: PlanShellPage,
     children: [
       { path: '', redirectTo: 'view', pathMatch: 'full' },
       { path: 'view', component: PlanViewPage },

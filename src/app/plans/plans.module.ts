@@ -27,7 +27,7 @@ import { PlanListComponent } from './components/plan-list/plan-list.component';
 import { PlanNavWeeksComponent } from './components/plan-nav-weeks/plan-nav-weeks.component';
 import { PlanConfigPage } from './pages/plan-config/plan-config.page';
 import { PlanStatsPage } from './pages/plan-stats/plan-stats.page';
-import { PlanFooterComponent } from './pages/plan-footer/plan-footer.component';
+import { PlanShellPage } from './pages/plan-shell/plan-shell.page';
 import { PlanNewModule } from './pages/plan-new/plan-new.module';
 import { PlanViewPage } from './pages/plan-view/plan-view.page';
 import { PlansFinishedPage } from './pages/plans-finished/plans-finished.page';
@@ -39,7 +39,7 @@ import { registerPlanLocales } from './utils/plan-locales';
 
 export const COMPONENTS = [
   PlanViewPage,
-  PlanFooterComponent,
+  PlanShellPage,
   PlanListComponent,
   HeadPlanViewComponent,
   PlanNavWeeksComponent,

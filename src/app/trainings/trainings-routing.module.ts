@@ -4,7 +4,8 @@ import { TrainingPage } from './pages/training/training.page';
 import { TrainingsPage } from './pages/trainings/trainings.page';
 
 const progressTest = () => import('./progress-test/progress-test.module').then((m) => m.ProgressTestModule);
-const summary = () => import('./summary/trainings-summary.module').then((m) => m.TrainingsSummaryModule);
+const summary = () =>
+  import('./pages/trainings-summary/trainings-summary.module').then((m) => m.TrainingsSummaryModule);
 
 // In this order: the progress-test routes ("test/…") stand before the session route of three segments.
 const routes: Routes = [
@@ -13,13 +14,14 @@ const routes: Routes = [
   { path: ':plan_id/:week/:day', component: TrainingPage },
   {
     path: 'finish/:plan_id/:week/:day/:hours/:minutes/:seconds',
-    loadChildren: () => import('./feedback/trainings-complete.module').then((m) => m.TrainingsCompleteModule),
+    loadChildren: () =>
+      import('./pages/session-feedback/session-feedback.module').then((m) => m.TrainingsCompleteModule),
   },
   { path: 'summary/:plan_id/:week/:day', loadChildren: summary },
   { path: 'summary/:plan_id/:week/:day/:disableback', loadChildren: summary },
   {
     path: 'syncro/:plan_id/:week/:day/:hours/:minutes/:seconds',
-    loadChildren: () => import('./syncro/training-syncro.module').then((m) => m.TrainingSyncroModule),
+    loadChildren: () => import('./pages/training-syncro/training-syncro.module').then((m) => m.TrainingSyncroModule),
   },
 ];
 

@@ -1,34 +1,34 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { NewSessionComponent } from './components/new-session/new-session.component';
-import { ParticipantsContentComponent } from './components/participants-content/participants-content.component';
-import { VirtualRaceSyncroComponent } from './pages/race-syncro/virtual-race-syncro.page';
-import { VirtualRaceClassificationComponent } from './pages/classification/virtual-race-classification.page';
-import { VirtualRaceSessionsComponent } from './pages/race-sessions/virtual-race-sessions.page';
-import { VirtualRaceActivitiesComponent } from './pages/race-activities/virtual-race-activities.page';
-import { PermissionComponent } from './pages/permission/permission.page';
-import { VirtualRaceStartComponent } from './pages/race-start/virtual-race-start.page';
-import { VirtualRaceViewComponent } from './pages/race-view/virtual-race-view.page';
-import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
+import { NewSessionPage } from './pages/new-session/new-session.page';
+import { ParticipantsContentPage } from './pages/participants-content/participants-content.page';
+import { VirtualRaceSyncroPage } from './pages/virtual-race-syncro/virtual-race-syncro.page';
+import { VirtualRaceClassificationPage } from './pages/virtual-race-classification/virtual-race-classification.page';
+import { VirtualRaceSessionsPage } from './pages/virtual-race-sessions/virtual-race-sessions.page';
+import { VirtualRaceActivitiesPage } from './pages/virtual-race-activities/virtual-race-activities.page';
+import { PermissionPage } from './pages/permission/permission.page';
+import { VirtualRaceStartPage } from './pages/virtual-race-start/virtual-race-start.page';
+import { VirtualRaceViewPage } from './pages/virtual-race-view/virtual-race-view.page';
+import { VirtualRacesPage } from './pages/virtual-races/virtual-races.page';
 
 const page = (title: string) => ({ title, navigation: true });
 
 // Tried in order; the redirect takes only the bare race id.
 export const VIRTUAL_RACES_ROUTES: Routes = [
-  { path: '', component: VirtualRacesPageComponent, data: page('MENU.VIRTUAL_RACES') },
+  { path: '', component: VirtualRacesPage, data: page('MENU.VIRTUAL_RACES') },
   { path: ':id', pathMatch: 'full', redirectTo: ':id/view' },
   {
     path: ':id',
     children: [
-      { path: 'view', component: VirtualRaceViewComponent, data: page('MENU.VIRTUAL_RACES') },
-      { path: 'start', component: VirtualRaceStartComponent, data: page('MENU.VIRTUAL_RACES') },
-      { path: 'classification', component: VirtualRaceClassificationComponent, data: page('MENU.VIRTUAL_RACES') },
-      { path: 'participants', component: ParticipantsContentComponent },
-      { path: 'syncro', component: VirtualRaceSyncroComponent, data: page('MENU.VIRTUAL_RACES') },
-      { path: 'sessions', component: VirtualRaceSessionsComponent, data: page('MENU.VIRTUAL_RACES') },
-      { path: 'activities', component: VirtualRaceActivitiesComponent, data: page('MENU.VIRTUAL_RACES') },
-      { path: 'new-session', component: NewSessionComponent },
-      { path: 'permission', component: PermissionComponent, data: page('MENU.VIRTUAL_RACES') },
+      { path: 'view', component: VirtualRaceViewPage, data: page('MENU.VIRTUAL_RACES') },
+      { path: 'start', component: VirtualRaceStartPage, data: page('MENU.VIRTUAL_RACES') },
+      { path: 'classification', component: VirtualRaceClassificationPage, data: page('MENU.VIRTUAL_RACES') },
+      { path: 'participants', component: ParticipantsContentPage },
+      { path: 'syncro', component: VirtualRaceSyncroPage, data: page('MENU.VIRTUAL_RACES') },
+      { path: 'sessions', component: VirtualRaceSessionsPage, data: page('MENU.VIRTUAL_RACES') },
+      { path: 'activities', component: VirtualRaceActivitiesPage, data: page('MENU.VIRTUAL_RACES') },
+      { path: 'new-session', component: NewSessionPage },
+      { path: 'permission', component: PermissionPage, data: page('MENU.VIRTUAL_RACES') },
     ],
   },
 ];

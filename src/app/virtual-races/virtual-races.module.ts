@@ -7,19 +7,19 @@ import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
 import { TrackingComponentsModule } from '@app/tracking/components';
 import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
-import { VirtualRaceSyncroComponent } from './pages/race-syncro/virtual-race-syncro.page';
-import { VirtualRaceActivitiesComponent } from './pages/race-activities/virtual-race-activities.page';
-import { PermissionComponent } from './pages/permission/permission.page';
-import { VirtualRaceStartComponent } from './pages/race-start/virtual-race-start.page';
-import { VirtualRaceUploadComponent } from './pages/race-upload/virtual-race-upload.component';
+import { VirtualRaceSyncroPage } from './pages/virtual-race-syncro/virtual-race-syncro.page';
+import { VirtualRaceActivitiesPage } from './pages/virtual-race-activities/virtual-race-activities.page';
+import { PermissionPage } from './pages/permission/permission.page';
+import { VirtualRaceStartPage } from './pages/virtual-race-start/virtual-race-start.page';
+import { VirtualRaceUploadComponent } from './components/virtual-race-upload/virtual-race-upload.component';
 import { RaceCardComponent } from './components/race-card/race-card.component';
 import { RaceElevationChartComponent } from './components/elevation-chart/race-elevation-chart.component';
 import { RaceListComponent } from './components/race-list/race-list.component';
-import { VirtualRaceViewComponent } from './pages/race-view/virtual-race-view.page';
-import { MarksListComponent } from './pages/classification/marks-list.component';
-import { VirtualRaceClassificationComponent } from './pages/classification/virtual-race-classification.page';
-import { VirtualRaceSessionsComponent } from './pages/race-sessions/virtual-race-sessions.page';
-import { VirtualRacesPageComponent } from './pages/races/virtual-races.page';
+import { VirtualRaceViewPage } from './pages/virtual-race-view/virtual-race-view.page';
+import { MarksListComponent } from './pages/virtual-race-classification/marks-list.component';
+import { VirtualRaceClassificationPage } from './pages/virtual-race-classification/virtual-race-classification.page';
+import { VirtualRaceSessionsPage } from './pages/virtual-race-sessions/virtual-race-sessions.page';
+import { VirtualRacesPage } from './pages/virtual-races/virtual-races.page';
 import {
   IonCheckbox,
   IonChip,
@@ -39,19 +39,19 @@ registerLocaleData(localeEs);
 registerRaceLocales();
 
 export const COMPONENTS = [
-  VirtualRacesPageComponent,
-  VirtualRaceViewComponent,
-  VirtualRaceSyncroComponent,
-  VirtualRaceSessionsComponent,
-  VirtualRaceActivitiesComponent,
-  VirtualRaceClassificationComponent,
-  VirtualRaceStartComponent,
+  VirtualRacesPage,
+  VirtualRaceViewPage,
+  VirtualRaceSyncroPage,
+  VirtualRaceSessionsPage,
+  VirtualRaceActivitiesPage,
+  VirtualRaceClassificationPage,
+  VirtualRaceStartPage,
   MarksListComponent,
   RaceListComponent,
   RaceCardComponent,
   VirtualRaceUploadComponent,
   GeneroPipe,
-  PermissionComponent,
+  PermissionPage,
   RaceElevationChartComponent,
 ];
 

@@ -4,14 +4,14 @@ import { SharedModule, registerSlider } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { ProfileFieldsModule } from '../forms/profile-fields.module';
 import { AccountStoreModule } from '../store/account-store.module';
-import { OnboardLandingPage } from './landing/onboard-landing.page';
+import { OnboardLandingPage } from './pages/onboard-landing/onboard-landing.page';
 import {
   BirthSlideComponent,
   GenderSlideComponent,
   HeartrateSlideComponent,
   WeightSlideComponent,
-} from './slides/slides';
-import { UserInfoPage } from './user-info/user-info.page';
+} from './pages/slides/slides';
+import { UserInfoPage } from './pages/user-info/user-info.page';
 
 const routes: Routes = [
   {

@@ -34,7 +34,7 @@ import { selectProfileUser } from '../store/profile.selectors';
 import { PlanFinishPage } from './plan-finish/plan-finish.page';
 import { ProfileDeletePage } from './profile-delete/profile-delete.page';
 import { ProfileInfoPage } from './profile-info/profile-info.page';
-import { VirtualRacesPage } from './virtual-races/virtual-races.page';
+import { RaceProfilePage } from './race-profile/race-profile.page';
 
 const CONTENT = 'http://content.test/';
 
@@ -226,7 +226,7 @@ describe('the virtual-race profile', () => {
     store.overrideSelector(selectSelectedVirtualRaceId, race);
     // The form fills itself from the stored profile: none here.
     store.overrideSelector(selectProfileUser, null);
-    const fixture = TestBed.createComponent(VirtualRacesPage);
+    const fixture = TestBed.createComponent(RaceProfilePage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
     page.dataFromValues({
@@ -249,7 +249,7 @@ describe('the virtual-race profile', () => {
     const { store, actions$, nav, dispatched } = configure();
     store.overrideSelector(selectSelectedVirtualRaceId, 117);
     store.overrideSelector(selectProfileUser, null);
-    const fixture = TestBed.createComponent(VirtualRacesPage);
+    const fixture = TestBed.createComponent(RaceProfilePage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const next = () =>

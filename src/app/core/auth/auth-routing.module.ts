@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes, UrlMatchResult, UrlSegment } from '@angular/router';
-import { OnboardingPage } from './pages/onboarding/onboarding.page';
+import { LandingPage } from './pages/landing/landing.page';
 
 const SIGN_IN_PATHS = new Set(['register', 'register-form', 'login', 'register-personal-data', 'reset-password']);
 
@@ -11,7 +11,7 @@ export function signInPath(segments: UrlSegment[]): UrlMatchResult | null {
 
 /** The logged-out pages; none is guarded. */
 const routes: Routes = [
-  { path: 'onboarding', component: OnboardingPage },
+  { path: 'onboarding', component: LandingPage },
   { matcher: signInPath, loadChildren: () => import('./sign-in-pages.module').then((m) => m.SignInPagesModule) },
 ];
 

@@ -7,33 +7,33 @@ import { CountryMenuComponent } from './components/country-menu/country-menu.com
 import { FieldMessagesComponent } from './components/field-messages/field-messages.component';
 import { PasswordInputComponent } from './components/password-input/password-input.component';
 import { LoginFormComponent } from './pages/login/login-form/login-form.component';
-import { LoginPageComponent } from './pages/login/login.page';
-import { RegisterPersonalDataFormComponent } from './pages/register-personal-data-form/register-personal-data-form.component';
-import { RegisterPersonalFormPage } from './pages/register-personal-form/register-personal-form.page';
-import { RegisterPersonalPage } from './pages/register-personal-page/register-personal.page';
+import { LoginPage } from './pages/login/login.page';
+import { RegisterPersonalDataFormComponent } from './components/register-personal-data-form/register-personal-data-form.component';
+import { RegisterFormPage } from './pages/register-form/register-form.page';
+import { RegisterPersonalDataPage } from './pages/register-personal-data/register-personal-data.page';
 import { RegisterPage } from './pages/register/register.page';
 import { ResetPasswordFormComponent } from './pages/reset-password/reset-password-form/reset-password-form.component';
-import { ResetPasswordPageComponent } from './pages/reset-password/reset-password.page';
+import { ResetPasswordPage } from './pages/reset-password/reset-password.page';
 
 /** The logged-out pages after the landing; none is guarded. */
 export const signInRoutes: Routes = [
   { path: 'register', component: RegisterPage },
-  { path: 'register-form', component: RegisterPersonalFormPage },
-  { path: 'login', component: LoginPageComponent },
-  { path: 'register-personal-data', component: RegisterPersonalPage },
-  { path: 'reset-password', component: ResetPasswordPageComponent },
+  { path: 'register-form', component: RegisterFormPage },
+  { path: 'login', component: LoginPage },
+  { path: 'register-personal-data', component: RegisterPersonalDataPage },
+  { path: 'reset-password', component: ResetPasswordPage },
 ];
 
 /** The sign-in and sign-up pages with their form fields, loaded after the landing page. */
 @NgModule({
   declarations: [
-    LoginPageComponent,
+    LoginPage,
     LoginFormComponent,
-    ResetPasswordPageComponent,
+    ResetPasswordPage,
     ResetPasswordFormComponent,
     RegisterPage,
-    RegisterPersonalFormPage,
-    RegisterPersonalPage,
+    RegisterFormPage,
+    RegisterPersonalDataPage,
     RegisterPersonalDataFormComponent,
     CountryMenuComponent,
     PasswordInputComponent,

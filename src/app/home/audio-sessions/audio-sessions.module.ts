@@ -6,7 +6,7 @@ import { AudioSessionsStoreModule } from './audio-sessions-store.module';
 import { AudioSessionCardComponent } from './components/audio-session-card/audio-session-card.component';
 import { AudioSessionsComponentsModule } from './components/audio-sessions-components.module';
 import { AudioSessionsHighlightComponent } from './components/audio-sessions-highlight/audio-sessions-highlight.component';
-import { AudioSessionsStartExitModal } from './components/start-exit-modal/start-exit-modal.component';
+import { AudioSessionsStartExitModalComponent } from './components/start-exit-modal/start-exit-modal.component';
 import { AudioSessionsListPage } from './pages/audio-sessions-list/audio-sessions-list.page';
 import { AudioSessionsStartPage } from './pages/audio-sessions-start/audio-sessions-start.page';
 import { AudioSessionsViewPage } from './pages/audio-sessions-view/audio-sessions-view.page';
@@ -29,7 +29,7 @@ const routes: Routes = [
     AudioSessionsListPage,
     AudioSessionsViewPage,
     AudioSessionsStartPage,
-    AudioSessionsStartExitModal,
+    AudioSessionsStartExitModalComponent,
     CronoFromSeconds,
     AudioSessionsHighlightComponent,
     AudioSessionCardComponent,

@@ -5,7 +5,7 @@ import { SharedModule, registerSlider } from '@app/shared';
 import { HomeCardsModule } from '@app/shared/home-cards';
 import { VirtualRacesStoreModule } from '@app/virtual-races';
 import { AudioSessionsModule } from '../audio-sessions/audio-sessions.module';
-import { DashboardPage } from './dashboard.page';
+import { DashboardPage } from './pages/dashboard/dashboard.page';
 
 // Apart, and imported before the audio sessions: the router takes an imported module's routes
 // in import order, and the audio catalogue's "" must not answer "/dashboard".

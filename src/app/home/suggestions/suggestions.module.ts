@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '@app/shared';
 import { IONIC_FORM_CONTROLS } from '@app/shared/forms';
-import { SuggestionsPage } from './suggestions.page';
+import { SuggestionsPage } from './pages/suggestions/suggestions.page';
 
 @NgModule({
   declarations: [SuggestionsPage],

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@app/shared/ionic';
 import { FakeToastController, TEST_BASE_URL, provideApiTesting, provideNavigationTesting } from '@app/testing';
 import { SuggestionsModule } from './suggestions.module';
-import { SuggestionsPage } from './suggestions.page';
+import { SuggestionsPage } from './pages/suggestions/suggestions.page';
 
 const URL = `${TEST_BASE_URL}/v1/users/suggestions`;
 

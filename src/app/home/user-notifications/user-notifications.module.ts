@@ -3,8 +3,8 @@ import { RouterModule } from '@angular/router';
 import { SharedModule } from '@app/shared';
 import { IonButton, IonContent } from '@app/shared/ionic';
 import { NotificationSoloComponent } from './components/notification-solo.component';
-import { NotificationsDetailPage } from './pages/notifications-detail.page';
-import { UserNotificationsPage } from './pages/user-notifications.page';
+import { NotificationsDetailPage } from './pages/notifications-detail/notifications-detail.page';
+import { UserNotificationsPage } from './pages/user-notifications/user-notifications.page';
 import { UserNotificationsService } from './user-notifications.service';
 
 @NgModule({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Clock } from '@app/core';
 import { configureSharedTest, planOf } from '@app/testing';
 import { Plan } from '../models/plans.models';
-import { planTabs } from '../pages/plan-footer/plan-tabs';
+import { planTabs } from '../pages/plan-shell/plan-tabs';
 import { HeadPlanViewComponent } from './head-plan-view/head-plan-view.component';
 import { PlanNavWeeksComponent, WeekMove } from './plan-nav-weeks/plan-nav-weeks.component';
 

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { SharedModule } from '@app/shared';
 import { TrainingsComponentsModule } from '../components/trainings-components.module';
-import { TrainingTestCompletePage } from './training-test-complete.page';
-import { TrainingTestSummaryPage } from './training-test-summary.page';
-import { TrainingsTestPage } from './trainings-test.page';
+import { TrainingTestCompletePage } from './pages/training-test-complete/training-test-complete.page';
+import { TrainingTestSummaryPage } from './pages/training-test-summary/training-test-summary.page';
+import { TrainingsTestPage } from './pages/trainings-test/trainings-test.page';
 
 /** The three stand-alone progress-test pages, loaded on first use. */
 @NgModule({

@@ -8,8 +8,8 @@ import { Subject } from 'rxjs';
 import { Challenge, ChallengeUser, VirtualRace } from '../models/virtual-races.models';
 import * as RaceActions from '../store/virtual-races.actions';
 import './challenges.module';
-import { ChallengesPageComponent } from './pages/challenges/challenges.page';
-import { NewChallengeComponent } from './pages/new-challenge/new-challenge.page';
+import { ChallengesPage } from './pages/challenges/challenges.page';
+import { NewChallengePage } from './pages/new-challenge/new-challenge.page';
 
 const text = (element: Element) => element.textContent!.replace(/\s+/g, ' ').trim();
 const race = (id: number, fields: Partial<VirtualRace> = {}): VirtualRace => ({
@@ -28,7 +28,7 @@ describe('the challenges hub', () => {
     const router = TestBed.inject(Router);
     Object.defineProperty(router, 'events', { value: events });
     const context = challengesStore();
-    const fixture = TestBed.createComponent(ChallengesPageComponent);
+    const fixture = TestBed.createComponent(ChallengesPage);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const list = (races: VirtualRace[]) => {
@@ -93,7 +93,7 @@ describe('the challenges hub after a failure or beside the races page', () => {
     TestBed.configureTestingModule({ imports: [SharedModule], providers: provideChallengesTesting() });
     Object.defineProperty(TestBed.inject(Router), 'events', { value: new Subject<NavigationEnd>() });
     const context = challengesStore();
-    const fixture = TestBed.createComponent(ChallengesPageComponent);
+    const fixture = TestBed.createComponent(ChallengesPage);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const act = (action: Action) => {
@@ -135,7 +135,7 @@ describe('the new challenge form', () => {
       providers: provideChallengesTesting({ modals, photos }),
     });
     const context = challengesStore();
-    const fixture = TestBed.createComponent(NewChallengeComponent);
+    const fixture = TestBed.createComponent(NewChallengePage);
     fixture.detectChanges();
     const page = fixture.componentInstance;
     const element = fixture.nativeElement as HTMLElement;

@@ -18,21 +18,16 @@ import { RaceComponentsModule } from '../components/race-components.module';
 import { VirtualRacesStoreModule } from '../virtual-races-store.module';
 import { ChallengeCreatedComponent } from './components/challenge-created/challenge-created.component';
 import { ChallengeDateFieldComponent } from './components/date-field/date-field.component';
-import { ChallengesPageComponent } from './pages/challenges/challenges.page';
-import { NewChallengeComponent } from './pages/new-challenge/new-challenge.page';
+import { ChallengesPage } from './pages/challenges/challenges.page';
+import { NewChallengePage } from './pages/new-challenge/new-challenge.page';
 
 const routes: Routes = [
-  { path: '', component: ChallengesPageComponent },
-  { path: 'new-challenge', component: NewChallengeComponent },
+  { path: '', component: ChallengesPage },
+  { path: 'new-challenge', component: NewChallengePage },
   { path: 'news', component: WhatsNewComponent },
 ];
 
-export const COMPONENTS = [
-  ChallengesPageComponent,
-  NewChallengeComponent,
-  ChallengeCreatedComponent,
-  ChallengeDateFieldComponent,
-];
+export const COMPONENTS = [ChallengesPage, NewChallengePage, ChallengeCreatedComponent, ChallengeDateFieldComponent];
 
 /** The challenges hub and the creation form; the races slice and its effects are registered here as well. */
 @NgModule({

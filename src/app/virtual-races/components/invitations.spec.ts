@@ -5,7 +5,7 @@ import { Action } from '@ngrx/store';
 import { ChallengeParticipant, ChallengeUser, RaceView } from '../models/virtual-races.models';
 import * as RaceActions from '../store/virtual-races.actions';
 import { ModalPageComponent } from './modal-page/modal-page.component';
-import { ParticipantsContentComponent } from './participants-content/participants-content.component';
+import { ParticipantsContentPage } from '../pages/participants-content/participants-content.page';
 import { ParticipantsListComponent } from './participants-list/participants-list.component';
 import { RaceComponentsModule } from './race-components.module';
 
@@ -200,7 +200,7 @@ describe('the participants', () => {
       5: { id: 5, name: 'Reto X', challenge_participants: participants },
     });
     store.dispatch(RaceActions.selectVirtualRace({ selectedVirtualRaceId: 5 }));
-    const fixture = TestBed.createComponent(ParticipantsContentComponent);
+    const fixture = TestBed.createComponent(ParticipantsContentPage);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     expect(element.querySelector('app-animation')).not.toBeNull();

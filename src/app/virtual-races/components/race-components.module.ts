@@ -8,8 +8,8 @@ import { CodeDialogComponent } from './code-dialog/code-dialog.component';
 import { FinishedRaceComponent } from './finished-race/finished-race.component';
 import { InviteParticipantsContentComponent } from './invite-participants-content/invite-participants-content.component';
 import { ModalPageComponent } from './modal-page/modal-page.component';
-import { NewSessionComponent } from './new-session/new-session.component';
-import { ParticipantsContentComponent } from './participants-content/participants-content.component';
+import { NewSessionPage } from '../pages/new-session/new-session.page';
+import { ParticipantsContentPage } from '../pages/participants-content/participants-content.page';
 import { ParticipantsListComponent } from './participants-list/participants-list.component';
 import { RaceControlsComponent } from './race-controls/race-controls.component';
 import { RaceCountdownComponent } from './race-countdown/race-countdown.component';
@@ -17,10 +17,10 @@ import { RaceLargeListComponent } from './race-large-list/race-large-list.compon
 import { RaceLoadErrorComponent } from './race-load-error/race-load-error.component';
 
 const COMPONENTS = [
-  ParticipantsContentComponent,
+  ParticipantsContentPage,
   InviteParticipantsContentComponent,
   ParticipantsListComponent,
-  NewSessionComponent,
+  NewSessionPage,
   ChallengesListComponent,
   CodeDialogComponent,
   RaceLargeListComponent,

@@ -6,8 +6,8 @@ import { FakeNavController, FakeOneTimeFlags, challengesStore, provideChallenges
 import * as RaceActions from '../store/virtual-races.actions';
 import { InvitationNotification } from './models/notifications.models';
 import './notifications.module';
-import { NotificationOptionComponent } from './pages/notification-option/notification-option.page';
-import { NotificationsPageComponent } from './pages/notifications-page/notifications.page';
+import { NotificationOptionPage } from './pages/notification-option/notification-option.page';
+import { NotificationsPage } from './pages/notifications/notifications.page';
 import * as NotificationsActions from './store/notifications.actions';
 
 const invitation = (fields: Partial<InvitationNotification> = {}): InvitationNotification => ({
@@ -35,7 +35,7 @@ const text = (element: HTMLElement) => element.textContent!.replace(/\s+/g, ' ')
 describe('the invitation inbox', () => {
   async function open(reply: InvitationNotification[]) {
     const context = setUp();
-    const fixture = TestBed.createComponent(NotificationsPageComponent);
+    const fixture = TestBed.createComponent(NotificationsPage);
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
@@ -51,7 +51,7 @@ describe('the invitation inbox', () => {
     ['an unreadable reply', 'Unreadable reply'],
   ])('after %s says so, with a retry, and never says "no notifications"', async (_, error) => {
     const context = setUp();
-    const fixture = TestBed.createComponent(NotificationsPageComponent);
+    const fixture = TestBed.createComponent(NotificationsPage);
     fixture.componentInstance.ionViewWillEnter();
     context.store.dispatch(NotificationsActions.loadNotificationsFailure({ error }));
     fixture.detectChanges();
@@ -115,7 +115,7 @@ describe('the invitation inbox', () => {
 describe('the invitation answer', () => {
   function answer() {
     const context = setUp({ notification: invitation() });
-    const fixture = TestBed.createComponent(NotificationOptionComponent);
+    const fixture = TestBed.createComponent(NotificationOptionPage);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     const buttons = () =>

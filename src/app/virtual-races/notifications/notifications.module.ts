@@ -6,18 +6,18 @@ import { StoreModule } from '@ngrx/store';
 import { RaceComponentsModule } from '../components/race-components.module';
 import { VirtualRacesStoreModule } from '../virtual-races-store.module';
 import { NotificationsListComponent } from './components/notifications-list/notifications-list.component';
-import { NotificationOptionComponent } from './pages/notification-option/notification-option.page';
-import { NotificationsPageComponent } from './pages/notifications-page/notifications.page';
+import { NotificationOptionPage } from './pages/notification-option/notification-option.page';
+import { NotificationsPage } from './pages/notifications/notifications.page';
 import { NotificationsService } from './services/notifications.service';
 import { NotificationsEffects } from './store/notifications.effects';
 import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from './store/notifications.reducer';
 
 const routes: Routes = [
-  { path: '', component: NotificationsPageComponent },
-  { path: 'option', component: NotificationOptionComponent },
+  { path: '', component: NotificationsPage },
+  { path: 'option', component: NotificationOptionPage },
 ];
 
-export const COMPONENTS = [NotificationsPageComponent, NotificationOptionComponent, NotificationsListComponent];
+export const COMPONENTS = [NotificationsPage, NotificationOptionPage, NotificationsListComponent];
 
 /** The invitation inbox; the answer goes through the virtual races slice, registered here too. */
 @NgModule({

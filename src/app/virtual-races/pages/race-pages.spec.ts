@@ -26,13 +26,13 @@ import { RaceComponentsModule } from '../components/race-components.module';
 import { RaceCardComponent } from '../components/race-card/race-card.component';
 import { ChallengesListComponent } from '../components/challenges-list/challenges-list.component';
 import { CodeDialogComponent } from '../components/code-dialog/code-dialog.component';
-import { ParticipantsContentComponent } from '../components/participants-content/participants-content.component';
+import { ParticipantsContentPage } from './participants-content/participants-content.page';
 import { RaceViewEntry, VirtualRace, VirtualRacesState } from '../models/virtual-races.models';
 import * as RaceActions from '../store/virtual-races.actions';
 import { initialVirtualRacesState } from '../store/virtual-races.reducer';
 import '../virtual-races.module';
-import { VirtualRaceViewComponent } from './race-view/virtual-race-view.page';
-import { VirtualRacesPageComponent } from './races/virtual-races.page';
+import { VirtualRaceViewPage } from './virtual-race-view/virtual-race-view.page';
+import { VirtualRacesPage } from './virtual-races/virtual-races.page';
 
 const racesState = (fields: Partial<VirtualRacesState> = {}) => ({
   virtualRaces: { virtual_races_state: { ...initialVirtualRacesState, ...fields } },
@@ -176,13 +176,13 @@ describe('app-challenges-list', () => {
 
 describe('app-virtual-races-page', () => {
   it('loads the races once and reports the page', () => {
-    const { dispatch, analytics } = render(VirtualRacesPageComponent, racesState({ callState: 'LOADING' }));
+    const { dispatch, analytics } = render(VirtualRacesPage, racesState({ callState: 'LOADING' }));
     expect(dispatch).toHaveBeenCalledWith(RaceActions.loadVirtualRaces({ race_type: 'carrera' }));
     expect(analytics.trackEvent).toHaveBeenCalledWith('virtual-races');
   });
 
   it('shows the skeleton while loading, then the blocks of each segment', () => {
-    const { element, store, fixture, text } = render(VirtualRacesPageComponent, racesState({ callState: 'LOADING' }));
+    const { element, store, fixture, text } = render(VirtualRacesPage, racesState({ callState: 'LOADING' }));
     expect(element.querySelector('.vtl-races-skeleton')).not.toBeNull();
     const races = [race(1, { registered: 1 }), race(2), race(3, { state: 'finalizado', registered: 1 })];
     store.setState(racesState({ callState: 'LOADED', virtualRaces: { races }, virtualRacesType: 'carrera' }));
@@ -205,7 +205,7 @@ describe('app-virtual-races-page', () => {
 describe('app-virtual-races-page beside the challenges hub', () => {
   it('says that the races did not load, with a retry, and shows no list', () => {
     const { element, dispatch, fixture } = render(
-      VirtualRacesPageComponent,
+      VirtualRacesPage,
       racesState({ virtualRacesType: 'carrera', virtualRacesFailed: true, callState: { errorMsg: 500 } }),
     );
     expect(element.querySelector('[role="alert"]')!.textContent).toContain('RACES.LIST_LOAD_ERROR');
@@ -220,7 +220,7 @@ describe('app-virtual-races-page beside the challenges hub', () => {
   it("never lists challenges: with the hub's list held it waits, and loads its own again when shown", () => {
     const challenges = { races: [race(1, { name: 'Reto de Ana', type_challenge: 'reto' })] };
     const { element, dispatch, fixture } = render(
-      VirtualRacesPageComponent,
+      VirtualRacesPage,
       racesState({ virtualRacesType: 'reto', virtualRaces: challenges, callState: 'LOADED' }),
     );
     expect(element.textContent).not.toContain('Reto de Ana');
@@ -233,7 +233,7 @@ describe('app-virtual-races-page beside the challenges hub', () => {
 
   it('asks nothing again when shown with its own list', () => {
     const { dispatch, fixture } = render(
-      VirtualRacesPageComponent,
+      VirtualRacesPage,
       racesState({ virtualRacesType: 'carrera', virtualRaces: { races: [] }, callState: 'LOADED' }),
     );
     dispatch.mockClear();
@@ -251,7 +251,7 @@ describe('app-virtual-race-view', () => {
       virtualRace: { 12: { ...race(12), description: '', ...fields } as RaceViewEntry },
     });
   const renderView = (fields: Partial<RaceViewEntry>, extra: { id?: string } = {}) =>
-    render(VirtualRaceViewComponent, viewOf(fields), {}, extra);
+    render(VirtualRaceViewPage, viewOf(fields), {}, extra);
 
   it.each([
     [20, 20, true],
@@ -464,14 +464,14 @@ describe('app-virtual-race-view', () => {
   });
 
   it('selects a route race that differs from the selected one before loading it, with the profile and devices', () => {
-    const { dispatch } = render(VirtualRaceViewComponent, racesState({ selectedVirtualRaceId: 5 }), {}, { id: '12' });
+    const { dispatch } = render(VirtualRaceViewPage, racesState({ selectedVirtualRaceId: 5 }), {}, { id: '12' });
     expect(dispatch.mock.calls[0]).toEqual([RaceActions.selectVirtualRace({ selectedVirtualRaceId: 12 })]);
     expect(dispatch).toHaveBeenCalledWith(RaceActions.loadVirtualRacesProfile());
     expect(dispatch).toHaveBeenCalledWith(DevicesActions.loadDevices());
   });
 
   it('requests nothing for a route id that is not a whole number', () => {
-    const { dispatch } = render(VirtualRaceViewComponent, racesState(), {}, { id: '12abc' });
+    const { dispatch } = render(VirtualRaceViewPage, racesState(), {}, { id: '12abc' });
     expect(dispatch.mock.calls.map(([action]) => (action as unknown as Action).type)).not.toContain(
       RaceActions.loadVirtualRaceView.type,
     );
@@ -482,7 +482,7 @@ describe('app-virtual-race-view', () => {
 
   it('offers a retry when the race does not load, and reports each arrival twice', () => {
     const { element, actions, fixture, dispatch, store, analytics } = render(
-      VirtualRaceViewComponent,
+      VirtualRaceViewPage,
       racesState({ selectedVirtualRaceId: 12 }),
     );
     expect(element.querySelector('app-animation')).not.toBeNull();
@@ -508,7 +508,7 @@ describe('app-participants-content', () => {
         5: { id: 5, name: 'Reto 5', challenge_participants: [participant('Invitada del 5')] } as RaceViewEntry,
       },
     });
-    const { dispatch, element } = render(ParticipantsContentComponent, state, {}, { id: '12' });
+    const { dispatch, element } = render(ParticipantsContentPage, state, {}, { id: '12' });
     expect(dispatch.mock.calls).toEqual([
       [RaceActions.selectVirtualRace({ selectedVirtualRaceId: 12 })],
       [RaceActions.loadVirtualRaceView({ id: 12 })],
@@ -519,7 +519,7 @@ describe('app-participants-content', () => {
 
   it('loads the view of its selected challenge when the store lacks it, and offers a retry when that fails', () => {
     const { dispatch, element, store, fixture } = render(
-      ParticipantsContentComponent,
+      ParticipantsContentPage,
       racesState({ selectedVirtualRaceId: 12 }),
       {},
       { id: '12' },
@@ -592,7 +592,7 @@ describe('app-virtual-race-view hand-backs', () => {
           provide: ROUTES,
           multi: true,
           useValue: [
-            { path: 'virtual-race/:id/view', component: VirtualRaceViewComponent },
+            { path: 'virtual-race/:id/view', component: VirtualRaceViewPage },
             { path: 'elsewhere', children: [] },
           ],
         },

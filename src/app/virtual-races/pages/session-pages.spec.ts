@@ -8,14 +8,14 @@ import { FakeNavController, FakePhotoSource, provideNavigationTesting } from '@a
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { RaceComponentsModule } from '../components/race-components.module';
-import { NewSessionComponent } from '../components/new-session/new-session.component';
+import { NewSessionPage } from './new-session/new-session.page';
 import { ClassificationRow, RaceSession, VirtualRacesState } from '../models/virtual-races.models';
 import { FAVOURITES_KEY } from '../services/favourites.service';
 import * as RaceActions from '../store/virtual-races.actions';
 import { initialVirtualRacesState } from '../store/virtual-races.reducer';
 import '../virtual-races.module';
-import { VirtualRaceClassificationComponent } from './classification/virtual-race-classification.page';
-import { VirtualRaceSessionsComponent } from './race-sessions/virtual-race-sessions.page';
+import { VirtualRaceClassificationPage } from './virtual-race-classification/virtual-race-classification.page';
+import { VirtualRaceSessionsPage } from './virtual-race-sessions/virtual-race-sessions.page';
 
 const session = (id: number | string): RaceSession => ({
   id_sesion: id,
@@ -59,7 +59,7 @@ describe('app-virtual-race-sessions', () => {
 
   function open(navigationState: object | null, routeId?: string) {
     const context = setUp(navigationState, routeId);
-    const fixture = TestBed.createComponent(VirtualRaceSessionsComponent);
+    const fixture = TestBed.createComponent(VirtualRaceSessionsPage);
     fixture.detectChanges();
     const page = fixture.componentInstance as unknown as { tick(s: RaceSession, on: boolean): void; delete(): void };
     return { ...context, fixture, page, element: fixture.nativeElement as HTMLElement };
@@ -107,7 +107,7 @@ describe('app-new-session', () => {
 
   function open(navigationState: object | null = { raceId: 12, race: { id: 12 } }) {
     const context = setUp(navigationState);
-    const fixture = TestBed.createComponent(NewSessionComponent);
+    const fixture = TestBed.createComponent(NewSessionPage);
     fixture.detectChanges();
     const page = fixture.componentInstance as unknown as {
       form: { setValue(v: object): void; valid: boolean };
@@ -205,7 +205,7 @@ describe('app-virtual-race-classification', () => {
     const context = setUp(null, '12', racesState(fields));
     const store = TestBed.inject(MockStore);
     const dispatch = vi.spyOn(store, 'dispatch');
-    const fixture = TestBed.createComponent(VirtualRaceClassificationComponent);
+    const fixture = TestBed.createComponent(VirtualRaceClassificationPage);
     fixture.detectChanges();
     const element = fixture.nativeElement as HTMLElement;
     return { ...context, store, dispatch, fixture, element };

@@ -4,7 +4,7 @@ import { AnalyticsService } from '@app/core';
 import { configureSharedTest } from '@app/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { DeviceAccount } from '../../models/devices.models';
-import { DevicesPageComponent } from '../../pages/devices-page/devices-page.component';
+import { DevicesHubPage } from '../../pages/devices-hub/devices-hub.page';
 import { GarminService } from '../../services/garmin.service';
 import { PolarService } from '../../services/polar.service';
 import { StravaService } from '../../services/strava.service';
@@ -41,7 +41,7 @@ function setUp(page = false) {
     suunto: new FakeConnector('Suunto', log),
   };
   configureSharedTest(
-    [DevicesListComponent, DevicesPageComponent],
+    [DevicesListComponent, DevicesHubPage],
     [
       provideMockStore({
         selectors: [
@@ -150,7 +150,7 @@ describe('devices list', () => {
     const { log } = setUp(true);
     const store = TestBed.inject(MockStore);
     const dispatch = vi.spyOn(store, 'dispatch');
-    TestBed.createComponent(DevicesPageComponent).detectChanges();
+    TestBed.createComponent(DevicesHubPage).detectChanges();
     expect(dispatch).toHaveBeenCalledWith(DevicesActions.loadDevices());
     expect(log).toContain('event tracking-devices');
   });

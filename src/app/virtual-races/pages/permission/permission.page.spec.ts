@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { BackgroundGeolocation } from '@app/platform';
 import { FakeBackgroundGeolocation, provideNavigationTesting } from '@app/testing';
 import '../../virtual-races.module';
-import { PERMISSION_KEY, PermissionComponent } from './permission.page';
+import { PERMISSION_KEY, PermissionPage } from './permission.page';
 
 async function open(status: number) {
   const geolocation = new FakeBackgroundGeolocation();
@@ -10,7 +10,7 @@ async function open(status: number) {
   TestBed.configureTestingModule({
     providers: [provideNavigationTesting(), { provide: BackgroundGeolocation, useValue: geolocation }],
   });
-  const fixture = TestBed.createComponent(PermissionComponent);
+  const fixture = TestBed.createComponent(PermissionPage);
   fixture.detectChanges();
   await vi.waitFor(() => expect(geolocation.calls).toContain('getProviderState'));
   await fixture.whenStable();
@@ -19,7 +19,7 @@ async function open(status: number) {
   return { fixture, geolocation, button };
 }
 
-describe('PermissionComponent', () => {
+describe('PermissionPage', () => {
   afterEach(() => localStorage.removeItem(PERMISSION_KEY));
 
   it.each([

@@ -20,7 +20,7 @@ export const PERMISSION_KEY = 'permisos';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class PermissionComponent implements OnInit, OnDestroy {
+export class PermissionPage implements OnInit, OnDestroy {
   private readonly geolocation = inject(BackgroundGeolocation);
   private readonly platform = inject(Platform);
   private readonly production = inject(ENVIRONMENT).production;

@@ -9,9 +9,9 @@ import { SocialSignInService } from '../../services/social-sign-in.service';
 import { login } from '../../store/auth.actions';
 import { selectLoginIsLoading } from '../../store/auth.selectors';
 import { LoginFormComponent } from './login-form/login-form.component';
-import { LoginPageComponent } from './login.page';
+import { LoginPage } from './login.page';
 
-describe('LoginPageComponent', () => {
+describe('LoginPage', () => {
   // Selectors are shared by every test file of the run: end each override with its test.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
@@ -28,7 +28,7 @@ describe('LoginPageComponent', () => {
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectLoginIsLoading, isLoading);
     const dispatch = vi.spyOn(store, 'dispatch');
-    const fixture = TestBed.createComponent(LoginPageComponent);
+    const fixture = TestBed.createComponent(LoginPage);
     fixture.detectChanges();
     const form = () => fixture.debugElement.query(By.directive(LoginFormComponent));
     return { fixture, trackEvent, dispatch, form, element: fixture.nativeElement as HTMLElement };

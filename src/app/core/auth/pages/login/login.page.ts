@@ -12,7 +12,7 @@ import { selectLoginIsLoading } from '../../store/auth.selectors';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class LoginPageComponent {
+export class LoginPage {
   private readonly store = inject(Store);
   private readonly analytics = inject(AnalyticsService);
 

@@ -7,9 +7,9 @@ import '../../sign-in-pages.module';
 import { resetPassword } from '../../store/auth.actions';
 import { selectResetPasswordIsLoading } from '../../store/auth.selectors';
 import { ResetPasswordFormComponent } from './reset-password-form/reset-password-form.component';
-import { ResetPasswordPageComponent } from './reset-password.page';
+import { ResetPasswordPage } from './reset-password.page';
 
-describe('ResetPasswordPageComponent', () => {
+describe('ResetPasswordPage', () => {
   // Selectors are shared by every test file of the run: end each override with its test.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
@@ -18,7 +18,7 @@ describe('ResetPasswordPageComponent', () => {
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectResetPasswordIsLoading, isLoading);
     const dispatch = vi.spyOn(store, 'dispatch');
-    const fixture = TestBed.createComponent(ResetPasswordPageComponent);
+    const fixture = TestBed.createComponent(ResetPasswordPage);
     fixture.detectChanges();
     const form = () => fixture.debugElement.query(By.directive(ResetPasswordFormComponent));
     return { fixture, dispatch, form, element: fixture.nativeElement as HTMLElement };

@@ -10,7 +10,7 @@ import { selectResetPasswordIsLoading } from '../../store/auth.selectors';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ResetPasswordPageComponent {
+export class ResetPasswordPage {
   private readonly store = inject(Store);
 
   protected readonly isLoading$ = this.store.select(selectResetPasswordIsLoading);

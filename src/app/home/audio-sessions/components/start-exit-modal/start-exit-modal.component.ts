@@ -38,7 +38,7 @@ import { PopoverController } from '@app/shared/ionic';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class AudioSessionsStartExitModal {
+export class AudioSessionsStartExitModalComponent {
   private readonly popovers = inject(PopoverController);
 
   protected close(): void {

@@ -4,7 +4,7 @@ import { NavController, Platform, PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, of } from 'rxjs';
 import { RatingAudioSessionComponent } from '../../components/rating-audio-session/rating-audio-session.component';
-import { AudioSessionsStartExitModal } from '../../components/start-exit-modal/start-exit-modal.component';
+import { AudioSessionsStartExitModalComponent } from '../../components/start-exit-modal/start-exit-modal.component';
 import { AudioSessionDetail, AudioSessionView, defaultContentView } from '../../models/audio-sessions.models';
 import { AudioReproductionsService } from '../../services/audio-reproductions.service';
 import { CoverPicker } from '../../services/cover-picker.service';
@@ -89,7 +89,7 @@ export class AudioSessionsStartPage implements AfterViewInit, OnDestroy {
   }
 
   protected async finishModal(): Promise<void> {
-    const popover = await this.popovers.create({ component: AudioSessionsStartExitModal, translucent: false });
+    const popover = await this.popovers.create({ component: AudioSessionsStartExitModalComponent, translucent: false });
     await popover.present();
     const { data } = await popover.onDidDismiss<boolean>();
     if (data === true) this.finish();

@@ -25,7 +25,7 @@ const HUB_URL = '/challenges';
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class ChallengesPageComponent {
+export class ChallengesPage {
   private readonly store = inject(Store);
   private readonly analytics = inject(AnalyticsService);
   private readonly nav = inject(NavController);

@@ -29,7 +29,7 @@ export const LISTED_FRIENDS = 5;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class NewChallengeComponent {
+export class NewChallengePage {
   private readonly store = inject(Store);
   private readonly modals = inject(ModalController);
   private readonly photos = inject(PhotoSource);

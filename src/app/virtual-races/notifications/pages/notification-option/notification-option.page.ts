@@ -20,7 +20,7 @@ type Answer = Extract<ChallengeActionType, 'aceptar' | 'rechazar'>;
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
-export class NotificationOptionComponent {
+export class NotificationOptionPage {
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
 
