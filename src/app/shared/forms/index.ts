@@ -3,3 +3,4 @@ export { SharedFormsModule } from './shared-forms.module';
 export { IONIC_FORM_CONTROLS, IONIC_PAGE_CONTROLS } from './form-fields';
 export { HeadAccountComponent } from './head-account/head-account.component';
 export { TimeMarkPickerComponent, markWithin } from './time-mark-picker/time-mark-picker.component';
+export { SheetWheelsComponent, type SheetWheel } from './sheet-wheels/sheet-wheels.component';

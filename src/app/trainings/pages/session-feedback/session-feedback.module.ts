@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
 import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
@@ -20,10 +19,6 @@ export const FEEDBACK_COMPONENTS = [SessionFeedbackPage, FinishedTrainingCompone
     DevicesComponentsModule,
     TrainingsComponentsModule,
     DevicesStoreModule,
-    IonModal,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
     RouterModule.forChild([{ path: '', component: SessionFeedbackPage }]),
   ],
 })
