@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
+import { DevicesComponentsModule } from '@app/devices';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { FinishedTrainingComponent } from '../../components/finished-training/finished-training.component';
@@ -18,7 +18,6 @@ export const FEEDBACK_COMPONENTS = [SessionFeedbackPage, FinishedTrainingCompone
     SharedFormsModule,
     DevicesComponentsModule,
     TrainingsComponentsModule,
-    DevicesStoreModule,
     RouterModule.forChild([{ path: '', component: SessionFeedbackPage }]),
   ],
 })

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Environment } from '@env';
 import { createSignUpPage, testPostalCodeList } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
-import { register } from '../../store/auth.actions';
+import { register } from '../../../store/auth.actions';
 import { RegisterFormPage } from './register-form.page';
 // the pages take their template scope from the module that declares them
 import '../../sign-in-pages.module';

@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 import { createSignUpPage, testPostalCodeList } from '@app/testing';
 import { Environment } from '@env';
 import { MockStore } from '@ngrx/store/testing';
-import { register } from '../../store/auth.actions';
+import { register } from '../../../store/auth.actions';
 import { RegisterPersonalDataFormComponent } from '../../components/register-personal-data-form/register-personal-data-form.component';
 import { RegisterPersonalDataPage } from './register-personal-data.page';
 // the pages take their template scope from the module that declares them
