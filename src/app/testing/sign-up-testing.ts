@@ -1,9 +1,11 @@
-import { EnvironmentProviders, Provider } from '@angular/core';
+import { EnvironmentProviders, Provider, Type } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AnalyticsService, PostalCodeList, PostalCodesService } from '@app/core';
+import { AnalyticsService, PostalCodeList, PostalCodesService, selectRegisterIsLoading } from '@app/core';
+import { SharedModule } from '@app/shared';
 import { Environment } from '@env';
 import { NavController } from '@app/shared/ionic';
-import { MockSelector, provideMockStore } from '@ngrx/store/testing';
+import { MockSelector, MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { Observable, Subject } from 'rxjs';
 import { FakeNavController } from './navigation-fakes';
@@ -58,4 +60,33 @@ export function provideSignUpTesting(
     { provide: AnalyticsService, useValue: options.analytics ?? new FakeAnalytics() },
     { provide: NavController, useValue: options.nav ?? new FakeNavController() },
   ];
+}
+
+/**
+ * A sign-up page over fresh fakes, rendered once, its store's `dispatch` spied on; `loading` is
+ * what the registration's loading flag reads.
+ */
+export function createSignUpPage<T>(
+  page: Type<T>,
+  options: { environment?: Partial<Environment>; loading?: boolean } = {},
+) {
+  const postalCodes = new FakePostalCodes();
+  const analytics = new FakeAnalytics();
+  const push = new FakePushRegistration();
+  const browser = new FakeSystemBrowser();
+  TestBed.configureTestingModule({
+    imports: [SharedModule],
+    providers: provideSignUpTesting({
+      environment: options.environment,
+      selectors: [{ selector: selectRegisterIsLoading, value: options.loading ?? false }],
+      postalCodes,
+      analytics,
+      push,
+      browser,
+    }),
+  });
+  const fixture = TestBed.createComponent(page);
+  fixture.detectChanges();
+  const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
+  return { fixture, postalCodes, analytics, push, browser, dispatch };
 }

@@ -6,6 +6,7 @@ import { AccessCodeFieldComponent } from './components/access-code-field/access-
 import { CountryMenuComponent } from './components/country-menu/country-menu.component';
 import { FieldMessagesComponent } from './components/field-messages/field-messages.component';
 import { PasswordInputComponent } from './components/password-input/password-input.component';
+import { SignUpInputComponent } from './components/sign-up-input/sign-up-input.component';
 import { LoginFormComponent } from './pages/login/login-form/login-form.component';
 import { LoginPage } from './pages/login/login.page';
 import { RegisterPersonalDataFormComponent } from './components/register-personal-data-form/register-personal-data-form.component';
@@ -37,6 +38,7 @@ export const signInRoutes: Routes = [
     RegisterPersonalDataFormComponent,
     CountryMenuComponent,
     PasswordInputComponent,
+    SignUpInputComponent,
     AccessCodeFieldComponent,
     FieldMessagesComponent,
   ],

@@ -4,3 +4,4 @@ export type { FormOutput } from './form-output';
 export { IONIC_FORM_CONTROLS, IONIC_PAGE_CONTROLS } from './form-fields';
 export { HeadAccountComponent } from './head-account/head-account.component';
 export { TimeMarkPickerComponent, markWithin } from './time-mark-picker/time-mark-picker.component';
+export { SheetWheelsComponent, type SheetWheel } from './sheet-wheels/sheet-wheels.component';

@@ -7,6 +7,7 @@ import { TrainingDaysComponent } from '../controls/training-days/training-days.c
 import { IONIC_FORM_CONTROLS } from './form-fields';
 import { HeadAccountComponent } from './head-account/head-account.component';
 import { WidgetsModule } from '../widgets.module';
+import { SheetWheelsComponent } from './sheet-wheels/sheet-wheels.component';
 import { TimeMarkPickerComponent } from './time-mark-picker/time-mark-picker.component';
 
 // The account pages' heading goes with their forms, so that it stays out of the start-up bundle.
@@ -16,6 +17,7 @@ const CONTROLS = [
   TabsPointComponent,
   PointComponent,
   HeadAccountComponent,
+  SheetWheelsComponent,
   TimeMarkPickerComponent,
 ];
 // The toolbar and its buttons come with the widgets module: a second declaration of the same tag

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { twoDigits } from '@app/core';
 import { isoDay } from '../../utils/profile-rules';
 
@@ -8,64 +8,31 @@ import { isoDay } from '../../utils/profile-rules';
  */
 @Component({
   selector: 'app-date-field',
-  template: `<button
-      type="button"
-      class="vtl-date-field"
-      [attr.aria-label]="label() || placeholder()"
-      (click)="open.set(true)"
-      (blur)="touched.emit()"
-    >
-      @if (value()) {
-        <span>{{ shown() }}</span>
-      } @else {
-        <span class="vtl-date-placeholder">{{ placeholder() }}</span>
-      }
-    </button>
-    <ion-modal
-      class="vtl-date-modal"
-      [isOpen]="open()"
-      (didDismiss)="close()"
-      [initialBreakpoint]="1"
-      [breakpoints]="[0, 1]"
-    >
-      <ng-template>
-        <ion-datetime
-          presentation="date"
-          preferWheel="true"
-          [value]="start()"
-          [min]="min()"
-          [max]="max()"
-          [showDefaultButtons]="true"
-          [cancelText]="cancelText()"
-          [doneText]="doneText()"
-          (ionChange)="pick($event.detail.value)"
-          (ionCancel)="close()"
-        ></ion-datetime>
-      </ng-template>
-    </ion-modal>`,
-  styles: `
-    :host {
-      display: block;
-    }
-    .vtl-date-field {
-      width: 100%;
-      min-height: 44px;
-      padding: 10px 12px;
-      border: 1px solid var(--ion-color-medium-tint, #bbb);
-      border-radius: 8px;
-      background: #fff;
-      font: inherit;
-      text-align: center;
-      color: var(--ion-color-dark, #222);
-      white-space: pre;
-    }
-    .vtl-date-placeholder {
-      color: var(--ion-color-medium, #888);
-    }
-    .vtl-date-modal {
-      --height: auto;
-    }
-  `,
+  template: `<app-sheet-wheels
+    #sheet
+    kind="vtl-date"
+    [shown]="shown()"
+    [placeholder]="placeholder()"
+    [label]="label() || placeholder()"
+    (blurred)="touched.emit()"
+    (closed)="touched.emit()"
+  >
+    <ng-template>
+      <ion-datetime
+        presentation="date"
+        preferWheel="true"
+        [value]="start()"
+        [min]="min()"
+        [max]="max()"
+        [showDefaultButtons]="true"
+        [cancelText]="cancelText()"
+        [doneText]="doneText()"
+        (ionChange)="pick($event.detail.value); sheet.close()"
+        (ionCancel)="sheet.close()"
+      ></ion-datetime>
+    </ng-template>
+  </app-sheet-wheels>`,
+  styles: ':host { display: block; --sheet-field-white-space: pre; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -82,7 +49,6 @@ export class DateFieldComponent {
   readonly picked = output<Date>();
   readonly touched = output<void>();
 
-  protected readonly open = signal(false);
   protected readonly shown = computed(() => {
     const day = this.value();
     return day
@@ -101,12 +67,5 @@ export class DateFieldComponent {
       .split('-')
       .map(Number);
     if (year && month && day) this.picked.emit(new Date(year, month - 1, day));
-    this.close();
-  }
-
-  protected close(): void {
-    if (!this.open()) return;
-    this.open.set(false);
-    this.touched.emit();
   }
 }

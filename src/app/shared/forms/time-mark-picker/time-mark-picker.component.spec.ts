@@ -1,4 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { SheetWheelsComponent } from '../sheet-wheels/sheet-wheels.component';
 import { SharedFormsModule } from '../shared-forms.module';
 import { TimeMarkPickerComponent, markWithin } from './time-mark-picker.component';
 
@@ -16,24 +18,17 @@ describe('the time mark picker', () => {
 
   describe('the sheet', () => {
     let fixture: ComponentFixture<TimeMarkPickerComponent>;
-    // the protected operations the template calls
-    let picker: {
-      show(): void;
-      turn(index: number, value: unknown): void;
-      done(): void;
-      cancel(): void;
-      canConfirm(): boolean;
-    };
+    let picker: SheetWheelsComponent;
     let picked: string[];
 
     beforeEach(() => {
       TestBed.configureTestingModule({ imports: [SharedFormsModule] });
       fixture = TestBed.createComponent(TimeMarkPickerComponent);
-      picker = fixture.componentInstance as unknown as typeof picker;
       picked = [];
       fixture.componentInstance.picked.subscribe((mark) => picked.push(mark));
       fixture.componentRef.setInput('hourValues', '00, 01, 02, 03, 04, 05, 06, 07, 08');
       fixture.detectChanges();
+      picker = fixture.debugElement.query(By.directive(SheetWheelsComponent)).componentInstance;
     });
 
     it('starts on the lower bound and hands back "HH:mm:ss" on Done', () => {
@@ -50,7 +45,7 @@ describe('the time mark picker', () => {
       picker.turn(0, '08');
       expect(picker.canConfirm()).toBe(false);
       picker.done();
-      picker.cancel();
+      picker.close();
       expect(picked).toEqual([]);
     });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 // The marks' duration rules have one home, the core's utils (a named reach in eslint.config.js).
 // eslint-disable-next-line import-x/no-restricted-paths
 import { hmsSeconds, twoDigits } from '@app/core';
@@ -19,7 +19,6 @@ export function markWithin(mark: string, min: string, max: string): boolean {
 @Component({
   selector: 'app-time-mark-picker',
   templateUrl: './time-mark-picker.component.html',
-  styleUrl: './time-mark-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -37,48 +36,26 @@ export class TimeMarkPickerComponent {
   readonly disabled = input(false);
   readonly picked = output<string>();
 
-  protected readonly open = signal(false);
-  protected readonly draft = signal<string[]>(['', '', '']);
-  protected readonly columns = computed(() => [
+  protected readonly wheels = computed(() => [
     {
-      label: 'hh',
+      name: 'hh',
       values: this.hourValues()
         .split(',')
         .map((hour) => hour.trim())
         .filter(Boolean),
     },
-    { label: 'mm', values: SIXTY },
-    { label: 'ss', values: SIXTY },
+    { name: 'mm', values: SIXTY },
+    { name: 'ss', values: SIXTY },
   ]);
-  protected readonly draftMark = computed(() => this.draft().join(':'));
-  protected readonly canConfirm = computed(() => markWithin(this.draftMark(), this.min(), this.max()));
-
-  protected show(): void {
-    if (this.disabled()) return;
+  /** The wheels start on the value shown, else on the lower bound. */
+  protected readonly start = computed(() => {
     const current = (this.value() || '').split(':');
-    const start = (this.min() || '00:00:00').split(':');
-    const columns = this.columns();
-    // the wheels start on the value shown, else on the lower bound
-    this.draft.set(
-      columns.map((column, index) => {
-        const wanted = current.length === 3 ? current[index] : start[index];
-        return column.values.includes(wanted) ? wanted : (column.values[0] ?? '00');
-      }),
-    );
-    this.open.set(true);
-  }
-
-  protected turn(index: number, value: unknown): void {
-    this.draft.update((draft) => draft.map((current, position) => (position === index ? String(value) : current)));
-  }
-
-  protected done(): void {
-    if (!this.canConfirm()) return;
-    this.open.set(false);
-    this.picked.emit(this.draftMark());
-  }
-
-  protected cancel(): void {
-    this.open.set(false);
-  }
+    const bound = (this.min() || '00:00:00').split(':');
+    return this.wheels().map((wheel, index) => {
+      const wanted = current.length === 3 ? current[index] : bound[index];
+      return wheel.values.includes(wanted) ? wanted : (wheel.values[0] ?? '00');
+    });
+  });
+  protected readonly within = (draft: readonly string[]): boolean =>
+    markWithin(draft.join(':'), this.min(), this.max());
 }

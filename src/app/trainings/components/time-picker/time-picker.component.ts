@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { twoDigits as two } from '@app/core';
 
 /** One wheel of the picker: its label and the range of whole values it offers. */
@@ -15,7 +15,7 @@ export interface PickerWheel {
 @Component({
   selector: 'app-time-picker',
   templateUrl: './time-picker.component.html',
-  styleUrl: './time-picker.component.scss',
+  styles: ':host { display: block; --sheet-field-font-size: 18px; }',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })
@@ -29,30 +29,17 @@ export class TimePickerComponent {
   readonly label = input('');
   readonly picked = output<number[]>();
 
-  protected readonly open = signal(false);
-  protected readonly draft = signal<number[]>([]);
   protected readonly shown = computed(() => this.value()?.map(two).join(':') ?? '');
-  protected readonly options = computed(() =>
-    this.wheels().map((wheel) => Array.from({ length: wheel.to - wheel.from + 1 }, (_, index) => wheel.from + index)),
+  protected readonly sheetWheels = computed(() =>
+    this.wheels().map((wheel) => ({
+      name: wheel.name,
+      values: Array.from({ length: wheel.to - wheel.from + 1 }, (_, index) => two(wheel.from + index)),
+    })),
   );
-  protected readonly two = two;
-
-  protected show(): void {
+  /** The wheels start on the values shown, else on each wheel's first. */
+  protected readonly start = computed(() => {
     const value = this.value();
-    this.draft.set(this.wheels().map((wheel, index) => value?.[index] ?? wheel.from));
-    this.open.set(true);
-  }
-
-  protected turn(index: number, value: unknown): void {
-    this.draft.update((draft) => draft.map((current, position) => (position === index ? Number(value) : current)));
-  }
-
-  protected done(): void {
-    this.open.set(false);
-    this.picked.emit(this.draft());
-  }
-
-  protected cancel(): void {
-    this.open.set(false);
-  }
+    return this.wheels().map((wheel, index) => two(value?.[index] ?? wheel.from));
+  });
+  protected readonly numbers = (draft: readonly string[]): number[] => draft.map(Number);
 }

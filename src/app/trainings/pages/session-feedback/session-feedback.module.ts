@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
 import { DevicesComponentsModule } from '@app/devices';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
@@ -19,10 +18,6 @@ export const FEEDBACK_COMPONENTS = [SessionFeedbackPage, FinishedTrainingCompone
     SharedFormsModule,
     DevicesComponentsModule,
     TrainingsComponentsModule,
-    IonModal,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
     RouterModule.forChild([{ path: '', component: SessionFeedbackPage }]),
   ],
 })

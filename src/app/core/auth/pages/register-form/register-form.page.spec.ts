@@ -1,17 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Environment } from '@env';
-import {
-  FakeAnalytics,
-  FakePostalCodes,
-  FakePushRegistration,
-  provideSignUpTesting,
-  testPostalCodeList,
-} from '@app/testing';
+import { createSignUpPage, testPostalCodeList } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { register } from '../../../store/auth.actions';
-import { selectRegisterIsLoading } from '../../../store/auth.selectors';
 import { RegisterFormPage } from './register-form.page';
-import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them
 import '../../sign-in-pages.module';
 
@@ -22,26 +14,9 @@ describe('RegisterFormPage', () => {
   beforeEach(() => localStorage.clear());
 
   function create(options: { environment?: Partial<Environment>; loading?: boolean } = {}) {
-    const postalCodes = new FakePostalCodes();
-    const analytics = new FakeAnalytics();
-    const push = new FakePushRegistration();
-    TestBed.configureTestingModule({
-      imports: [SharedModule],
-      providers: provideSignUpTesting({
-        environment: options.environment,
-        selectors: [{ selector: selectRegisterIsLoading, value: options.loading ?? false }],
-        postalCodes,
-        analytics,
-        push,
-      }),
-    });
-    const fixture = TestBed.createComponent(RegisterFormPage);
-    fixture.detectChanges();
-    const page = fixture.componentInstance;
-    const store = TestBed.inject(MockStore);
-    const dispatch = vi.spyOn(store, 'dispatch');
-    const element: HTMLElement = fixture.nativeElement;
-    return { fixture, page, form: page.form, element, postalCodes, analytics, push, dispatch };
+    const created = createSignUpPage(RegisterFormPage, options);
+    const page = created.fixture.componentInstance;
+    return { ...created, page, form: page.form, element: created.fixture.nativeElement as HTMLElement };
   }
 
   const fill = (form: RegisterFormPage['form']) =>

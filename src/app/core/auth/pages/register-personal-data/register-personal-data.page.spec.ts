@@ -1,19 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import {
-  FakeAnalytics,
-  FakePostalCodes,
-  FakeSystemBrowser,
-  provideSignUpTesting,
-  testPostalCodeList,
-} from '@app/testing';
+import { createSignUpPage, testPostalCodeList } from '@app/testing';
 import { Environment } from '@env';
 import { MockStore } from '@ngrx/store/testing';
 import { register } from '../../../store/auth.actions';
-import { selectRegisterIsLoading } from '../../../store/auth.selectors';
 import { RegisterPersonalDataFormComponent } from '../../components/register-personal-data-form/register-personal-data-form.component';
 import { RegisterPersonalDataPage } from './register-personal-data.page';
-import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them
 import '../../sign-in-pages.module';
 
@@ -24,26 +16,11 @@ describe('RegisterPersonalDataPage with its personal-data form', () => {
   beforeEach(() => localStorage.clear());
 
   function create(options: { environment?: Partial<Environment>; loading?: boolean } = {}) {
-    const postalCodes = new FakePostalCodes();
-    const analytics = new FakeAnalytics();
-    const browser = new FakeSystemBrowser();
-    TestBed.configureTestingModule({
-      imports: [SharedModule],
-      providers: provideSignUpTesting({
-        environment: options.environment,
-        selectors: [{ selector: selectRegisterIsLoading, value: options.loading ?? false }],
-        postalCodes,
-        analytics,
-        browser,
-      }),
-    });
-    const fixture = TestBed.createComponent(RegisterPersonalDataPage);
-    fixture.detectChanges();
-    const dispatch = vi.spyOn(TestBed.inject(MockStore), 'dispatch');
-    const form: RegisterPersonalDataFormComponent = fixture.debugElement.query(
+    const created = createSignUpPage(RegisterPersonalDataPage, options);
+    const form: RegisterPersonalDataFormComponent = created.fixture.debugElement.query(
       By.directive(RegisterPersonalDataFormComponent),
     ).componentInstance;
-    return { fixture, form, postalCodes, analytics, browser, dispatch };
+    return { ...created, form };
   }
 
   const typed = {
@@ -95,7 +72,7 @@ describe('RegisterPersonalDataPage with its personal-data form', () => {
     const { form, postalCodes, fixture } = create({ environment: { project: 'paxilona' } });
     expect(postalCodes.loads).toBe(0);
     expect(form.form.controls.phone_number).toBeUndefined();
-    expect(fixture.nativeElement.querySelector('[formcontrolname="phone_number"]')).toBeNull();
+    expect(fixture.nativeElement.querySelector('app-sign-up-input[field="phone"]')).toBeNull();
     expect(fixture.nativeElement.querySelector('app-access-code-field')).not.toBeNull();
   });
 

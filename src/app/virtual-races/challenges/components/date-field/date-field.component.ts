@@ -1,23 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { shownDate } from '../../utils/challenge-form';
 
 /** A day chosen on a calendar sheet, shown "DD  |  MM  |  YYYY"; the value is the picker's ISO text. */
 @Component({
   selector: 'app-challenge-date-field',
   template: `
-    <button type="button" class="vtl-date-field" [attr.aria-label]="label()" (click)="open.set(true)">
-      @if (shown()) {
-        <span>{{ shown() }}</span>
-      } @else {
-        <span class="vtl-date-placeholder">{{ placeholder }}</span>
-      }
-    </button>
-    <ion-modal
-      class="vtl-date-modal"
-      [isOpen]="open()"
-      (didDismiss)="open.set(false)"
-      [initialBreakpoint]="1"
-      [breakpoints]="[0, 1]"
+    <app-sheet-wheels
+      #sheet
+      kind="vtl-date"
+      [shown]="shown()"
+      [placeholder]="placeholder"
+      [label]="label()"
+      [fullHeight]="true"
     >
       <ng-template>
         <ion-datetime
@@ -26,26 +20,21 @@ import { shownDate } from '../../utils/challenge-form';
           [showDefaultButtons]="true"
           [cancelText]="cancelText()"
           [doneText]="doneText()"
-          (ionChange)="choose($any($event).detail.value)"
-          (ionCancel)="open.set(false)"
+          (ionChange)="choose($any($event).detail.value); sheet.close()"
+          (ionCancel)="sheet.close()"
         ></ion-datetime>
       </ng-template>
-    </ion-modal>
+    </app-sheet-wheels>
   `,
   styles: `
-    .vtl-date-field {
-      width: 100%;
-      padding: 12px;
-      border: 1px solid var(--ion-color-light-shade, #d7d8da);
-      border-radius: 8px;
-      background: transparent;
-      color: inherit;
-      font: inherit;
-      text-align: left;
-      white-space: pre;
-    }
-    .vtl-date-placeholder {
-      color: var(--ion-color-medium, #92949c);
+    app-sheet-wheels {
+      --sheet-field-min-height: 0;
+      --sheet-field-padding: 12px;
+      --sheet-field-border-color: var(--ion-color-light-shade, #d7d8da);
+      --sheet-field-background: transparent;
+      --sheet-field-color: inherit;
+      --sheet-field-text-align: left;
+      --sheet-field-white-space: pre;
     }
     ion-datetime {
       margin: 0 auto;
@@ -62,12 +51,10 @@ export class ChallengeDateFieldComponent {
   readonly picked = output<string>();
 
   protected readonly placeholder = '00  |  00  |  0000';
-  protected readonly open = signal(false);
   protected readonly shown = computed(() => shownDate(this.value()));
 
   protected choose(value: string | string[] | null | undefined): void {
     const day = Array.isArray(value) ? value[0] : value;
     if (day) this.picked.emit(day);
-    this.open.set(false);
   }
 }
