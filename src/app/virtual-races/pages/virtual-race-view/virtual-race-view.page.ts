@@ -18,7 +18,7 @@ import {
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, filter } from 'rxjs';
+import { distinctUntilChanged, filter, merge, tap } from 'rxjs';
 import { CodeDialogComponent } from '../../components/code-dialog/code-dialog.component';
 import { ChallengeActionType, RaceSessionsDeletion, RaceView, RaceViewEntry } from '../../models/virtual-races.models';
 import * as RaceActions from '../../store/virtual-races.actions';
@@ -32,15 +32,13 @@ import {
 } from '../../store/virtual-races.selectors';
 import { presentInvitationsModal } from '../../components/modal-page/modal-page.component';
 import { VirtualRaceUploadComponent } from '../../components/virtual-race-upload/virtual-race-upload.component';
-import { RaceUploadQueue, UploadArrival } from './race-upload-queue';
-import { raceViewModel } from './race-view-model';
+import { RaceUploadQueue } from '../../services/race-upload-queue.service';
+import { takeHandBack } from '../../utils/race-hand-back';
+import { raceViewModel } from '../../utils/race-view-model';
 import { RaceButtonType, RaceChartData, raceChartData, raceResultImage, wholeId } from '../../utils/race-view-rules';
 import { followRaceLink, interfaceLanguage } from '../../utils/race-display';
 
 const SHARE_MESSAGE = 'El resumen de mi carrera';
-
-type HandBack = { vastelSessions?: RaceSessionsDeletion } & UploadArrival;
-const HAND_BACK_KEYS = ['vastelSessions', 'stravaRaces', 'session'] as const;
 
 /** One race or challenge: progress, marks, dates, joins and the member's own actions on it. */
 @Component({
@@ -265,31 +263,9 @@ export class VirtualRaceViewPage {
     // Back on this page after another race was chosen meanwhile (a link, a push): this address's race again.
     if (this.selectedId() !== id) this.arrive(String(id));
     if (navigation.trigger !== 'imperative') return;
-    const state = this.takeHandBack(navigation.extras.state);
+    const state = takeHandBack(this.location, navigation.extras.state);
     if (state.vastelSessions) void this.deleteSessions(state.vastelSessions);
     this.uploads.arrive(state);
-  }
-
-  /**
-   * What another page handed back, taken once: it is removed from the history entry, so the
-   * navigation that restores the entry after a reload brings nothing to send again.
-   */
-  private takeHandBack(given: unknown): HandBack {
-    const stored = this.location.getState();
-    const entry = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
-    const handed = given && typeof given === 'object' ? (given as HandBack) : {};
-    const taken: HandBack = {};
-    for (const key of HAND_BACK_KEYS) {
-      // Only what the history entry still holds: a restored entry has given it up already.
-      if (handed[key] !== undefined && entry[key] !== undefined) Object.assign(taken, { [key]: handed[key] });
-    }
-    if (Object.keys(taken).length > 0) {
-      const rest = Object.fromEntries(
-        Object.entries(entry).filter(([key]) => !(HAND_BACK_KEYS as readonly string[]).includes(key)),
-      );
-      this.location.replaceState(this.location.path(true), '', rest);
-    }
-    return taken;
   }
 
   private async deleteSessions(raceSessions: RaceSessionsDeletion): Promise<void> {
@@ -299,36 +275,25 @@ export class VirtualRaceViewPage {
   }
 
   private watch(): void {
-    this.store
-      .select(selectSelectedVirtualRaceId)
-      .pipe(
-        filter((id): id is number => wholeId(id) !== null),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((id) => {
-        this.raceId.set(id);
-        this.reload();
-      });
+    // What changes the race on the server, or names another one, loads the view again.
+    const selected$ = this.store.select(selectSelectedVirtualRaceId).pipe(
+      filter((id): id is number => wholeId(id) !== null),
+      distinctUntilChanged(),
+      tap((id) => this.raceId.set(id)),
+    );
+    const deleted = [selectStateDeleteRaceMarkSessions, selectStateDeleteRaceAllSessions].map((flag) =>
+      this.store.select(flag).pipe(distinctUntilChanged()),
+    );
+    const joined$ = this.store.select(selectStateRaceInscription).pipe(filter((done) => done === true));
+    merge(selected$, ...deleted, joined$)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe(() => this.reload());
     this.store
       .select(selectStateLeaveChallenge)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((done) => {
         if (done === true && this.leave) void this.nav.navigateRoot('/challenges');
       });
-    for (const flag of [selectStateDeleteRaceMarkSessions, selectStateDeleteRaceAllSessions]) {
-      this.store
-        .select(flag)
-        .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.reload());
-    }
-    this.store
-      .select(selectStateRaceInscription)
-      .pipe(
-        filter((done) => done === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.reload());
     this.store
       .select(selectVirtualRaceView)
       .pipe(takeUntilDestroyed(this.destroyRef))
