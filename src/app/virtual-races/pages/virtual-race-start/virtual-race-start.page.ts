@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, View
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { selectProfileUser } from '@app/account';
+import { hmsOf } from '@app/core';
 import { BaseRunPage, RunPosition, todayAt } from '@app/shared';
 import { NavController, Platform } from '@app/shared/ionic';
 import {
@@ -34,7 +35,6 @@ import {
   selectStateCreateMark,
   selectVirtualRaceView,
 } from '../../store/virtual-races.selectors';
-import { remainingSplit } from '../../utils/race-run-rules';
 import { selectRouteRace } from '../../store/route-race';
 
 const RETURN_DELAY = 1000;
@@ -226,7 +226,7 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
     if (entry.distance_type === 'minutos') this.porMinutos = true;
     this.queda = Number(entry.remaining_distance ?? 0);
     this.queda_tiempo = 60 * Number(entry.remaining_time ?? 0);
-    const split = remainingSplit(this.queda_tiempo);
+    const split = hmsOf(this.queda_tiempo);
     if (this.porMinutos && !this.isStarted)
       this.symple_chrono_remaining = todayAt(split.hours, split.minutes, split.seconds);
     this.type_race = entry.type_race;
@@ -273,7 +273,7 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
     this.isStarted = true;
     this.chronometer?.start();
     if (this.porMinutos) {
-      const split = remainingSplit(this.queda_tiempo);
+      const split = hmsOf(this.queda_tiempo);
       this.remainingDay = todayAt();
       this.chronometer?.start_remaining(split.hours, split.minutes, split.seconds);
     }
