@@ -13,7 +13,7 @@ import {
   injectCloudConnectors,
 } from '@app/devices';
 import { Observable, Subscription, filter, take } from 'rxjs';
-import { FeedbackMark, cronoOfMark, feedbackMarkOf, marksRows, mergeActivities } from '../utils/cloud-import';
+import { FeedbackMark, timeOfMark, feedbackMarkOf, marksRows, mergeActivities } from '../utils/cloud-import';
 import { Hms } from '../utils/feedback-record';
 
 const CLOUD_TITLES: Record<CloudName, 'Strava' | 'Garmin' | 'Polar' | 'Suunto'> = {
@@ -154,7 +154,7 @@ export class FeedbackCloudImport {
     this.lastKcals = mark.kcals;
     this.mark.set(mark);
     this.later(MARK_APPLY_DELAY_MS, () => {
-      this.applyTime(cronoOfMark(mark));
+      this.applyTime(timeOfMark(mark));
       this.ocultarTiempo.set(true);
     });
   }

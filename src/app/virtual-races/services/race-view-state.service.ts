@@ -27,7 +27,7 @@ export class RaceViewState {
   private readonly store = inject(Store);
   private readonly actions = inject(Actions);
   private readonly analytics = inject(AnalyticsService);
-  private readonly environment = inject(ENVIRONMENT);
+  private readonly envir = inject(ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly language = interfaceLanguage();
   private readonly raceView = this.store.selectSignal(selectVirtualRaceView);
@@ -80,7 +80,7 @@ export class RaceViewState {
     const id = this.raceId();
     const race = id !== null && view ? view[id] : undefined;
     if (!race) return;
-    const chart = raceChartData(race, this.environment.project);
+    const chart = raceChartData(race, this.envir.project);
     if (chart) this.chart.set(chart);
     const challenge = race.type_challenge === 'reto';
     this.analytics.trackEvent(challenge ? 'challenge' : 'virtual-race', { raceId: race.id });

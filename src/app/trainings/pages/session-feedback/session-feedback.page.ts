@@ -159,7 +159,7 @@ export class SessionFeedbackPage {
   }
 
   /** The cloud choice page, with the day and the time entered so far. */
-  protected syncroLink(): string[] {
+  protected syncLink(): string[] {
     const { hours, minutes, seconds } = this.crono();
     const { plan_id, week, day } = this.params;
     return ['/trainings/syncro', ...[plan_id, week, day, hours, minutes, seconds].map(String)];

@@ -53,7 +53,7 @@ export class VirtualRaceViewPage {
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
   private readonly socialShare = inject(SocialShare);
-  private readonly environment = inject(ENVIRONMENT);
+  private readonly envir = inject(ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly selectedId = this.store.selectSignal(selectSelectedVirtualRaceId);
   private readonly uploads = inject(RaceUploadQueue);
@@ -61,8 +61,8 @@ export class VirtualRaceViewPage {
   /** A stored session completed the race. */
   protected readonly isFinished = this.uploads.isFinished;
 
-  protected readonly webSiteUrl = this.environment.webSiteUrl;
-  protected readonly contentServerUrl = this.environment.contentServerUrl;
+  protected readonly webSiteUrl = this.envir.webSiteUrl;
+  protected readonly contentServerUrl = this.envir.contentServerUrl;
 
   protected readonly raceId = this.view.raceId;
   /** The race this page's address names. */
