@@ -1,4 +1,6 @@
+import { DebugElement } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AnalyticsService } from '@app/core';
 import { PlansActions, selectCurrentWeek, selectLoadedPlan, selectSelectedPlanId } from '@app/plans';
@@ -11,6 +13,7 @@ import { Action, StoreModule } from '@ngrx/store';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
+import { TimePickerComponent } from '../../components/time-picker/time-picker.component';
 import { PlanDayView } from '../../models/trainings.models';
 import { TrainingsService } from '../../services/trainings.service';
 import * as TrainingsActions from '../../store/trainings.actions';
@@ -27,22 +30,22 @@ const ordinaryDay = (test = 0, sector = 1): PlanDayView => ({
   ],
 });
 
+type Submit = ReturnType<typeof TrainingsActions.submitTrainingsFeedback>;
+
 function setUp(
   reply: () => ReturnType<TrainingsService['loadDay']>,
   time = ['0', '0', '0'],
   flags: Record<string, string> = {},
   linked: ('strava' | 'garmin' | 'polar' | 'suunto')[] = [],
-  withTemplate = false,
 ) {
   const actions = new Subject<Action>();
   const nav = new FakeNavController();
-  const { connectors, providers: cloudProviders, log } = fakeCloudConnectors();
+  const { connectors, providers: cloudProviders } = fakeCloudConnectors();
   linked.forEach((cloud) => (connectors[cloud].connected = true));
   const params = { plan_id: '101', week: '4', day: '2', hours: time[0], minutes: time[1], seconds: time[2], ...flags };
   TestBed.configureTestingModule({
-    // The page's own module where a test reads its template; it registers slices, so it wants a root store.
-    declarations: withTemplate ? [] : [SessionFeedbackPage],
-    imports: withTemplate ? [StoreModule.forRoot({}), EffectsModule.forRoot([]), TrainingsCompleteModule] : [],
+    // The page's module registers slices, so it wants a root store.
+    imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), TrainingsCompleteModule],
     providers: [
       provideMockStore({
         selectors: [
@@ -61,131 +64,198 @@ function setUp(
       { provide: NavController, useValue: nav },
       { provide: TrainingsService, useValue: { loadDay: vi.fn(reply) } },
       { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
-      ...(withTemplate ? [provideTestEnvironment(), ...provideFakePlatform()] : []),
+      provideTestEnvironment(),
+      ...provideFakePlatform(),
     ],
   });
-  if (!withTemplate) TestBed.overrideTemplate(SessionFeedbackPage, '');
   const store = TestBed.inject(MockStore);
   const dispatch = vi.spyOn(store, 'dispatch');
   const fixture = TestBed.createComponent(SessionFeedbackPage);
-  const page = fixture.componentInstance;
+  fixture.detectChanges();
+  const element = fixture.nativeElement as HTMLElement;
+  const debug = fixture.debugElement;
+  const update = () => fixture.detectChanges();
   const all = () => dispatch.mock.calls.map((call) => call[0] as unknown as Action);
   // The devices reload of every route value is not what most tests follow.
   const pageActions = () => all().filter((action) => action.type !== DevicesActions.loadDevices.type);
   const dispatched = { at: (index: number) => pageActions()[index], types: () => all().map((action) => action.type) };
-  return { page, actions, nav, dispatched, connectors, log, fixture };
-}
 
-const fillOrdinary = (page: SessionFeedbackPage) => {
-  page.form.controls.sensationNew.setValue(8);
-  page.form.controls.intensity.setValue('-1');
-};
+  const send = () => element.querySelector('.vtl-complete-send ion-button') as HTMLIonButtonElement | null;
+  const sendable = () => send()?.disabled === false;
+  const errors = () => [...element.querySelectorAll('.vtl-error')].map((error) => error.textContent?.trim());
+  const pickers = () => debug.queryAll(By.directive(TimePickerComponent));
+  const pick = (values: number[], picker: DebugElement = pickers()[0]) => {
+    (picker.componentInstance as TimePickerComponent).picked.emit(values);
+    update();
+  };
+  const sensation = (value: number) => {
+    debug.query(By.css('app-feedback-sensation ion-range')).triggerEventHandler('ionChange', { detail: { value } });
+    update();
+  };
+  const intensity = (label: string) => {
+    const options = [...element.querySelectorAll('.vtl-intensity-option')];
+    options
+      .find((option) => option.textContent?.trim() === label)!
+      .querySelector('input')!
+      .click();
+    update();
+  };
+  const tick = (index: number) => {
+    const box = element.querySelectorAll('ion-checkbox')[index] as HTMLIonCheckboxElement;
+    box.checked = true;
+    box.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+    update();
+  };
+  const type = (name: string, value: string) => {
+    const input = element.querySelector(`ion-input[formControlName="${name}"]`) as HTMLIonInputElement;
+    input.value = value;
+    input.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
+    input.dispatchEvent(new CustomEvent('ionBlur'));
+    update();
+  };
+  const fillOrdinary = () => {
+    sensation(8);
+    intensity('GENERAL.INCREASE');
+  };
+  const scroll = async (scrollTop: number) => {
+    debug.query(By.css('ion-content')).triggerEventHandler('ionScroll', {
+      target: { getScrollElement: async () => ({ scrollTop, scrollHeight: 1100, clientHeight: 100 }) },
+    });
+    await Promise.resolve();
+    update();
+  };
+  const submitted = () => dispatched.at(0) as Submit;
+  return {
+    fixture,
+    element,
+    debug,
+    update,
+    actions,
+    nav,
+    dispatched,
+    connectors,
+    send,
+    sendable,
+    errors,
+    pickers,
+    pick,
+    tick,
+    type,
+    fillOrdinary,
+    scroll,
+    submitted,
+  };
+}
 
 describe('SessionFeedbackPage', () => {
   // The selectors are shared with other suites: their overrides must not outlive these tests.
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   it('counts the route time only once the member changes it, never as 00:00:00', () => {
-    const { page } = setUp(() => of(ordinaryDay()), ['0', '42', '10']);
-    fillOrdinary(page);
-    expect(page.crono()).toEqual({ hours: 0, minutes: 42, seconds: 10 });
-    expect(page.continue()).toBe(true);
-    page['pickSessionTime']([0, 0, 0]);
-    expect(page.continue()).toBe(true);
-    page['pickSessionTime']([0, 50, 0]);
-    expect(page.continue()).toBe(false);
+    const { pickers, pick, sendable, fillOrdinary } = setUp(() => of(ordinaryDay()), ['0', '42', '10']);
+    fillOrdinary();
+    expect(pickers()[0].componentInstance.value()).toEqual([0, 42, 10]);
+    expect(sendable()).toBe(false);
+    pick([0, 0, 0]);
+    expect(sendable()).toBe(false);
+    pick([0, 50, 0]);
+    expect(sendable()).toBe(true);
   });
 
   it('waits for the submit: success shows the overlay, a failure keeps the form to send again', () => {
-    const { page, actions, dispatched } = setUp(() => of(ordinaryDay()));
-    fillOrdinary(page);
-    page.form.controls.exercises.at(1).setValue(true);
-    page['pickSessionTime']([0, 45, 0]);
-    page.finsh(0);
-    const submit = dispatched.at(0) as ReturnType<typeof TrainingsActions.submitTrainingsFeedback>;
+    const { element, actions, submitted, send, sendable, pick, tick, fillOrdinary, update, debug } = setUp(() =>
+      of(ordinaryDay()),
+    );
+    fillOrdinary();
+    // the boxes stand by stage: A's two items, then B's
+    tick(2);
+    pick([0, 45, 0]);
+    send()!.click();
+    update();
     // the route's plan, the day that was opened
-    expect(submit.params).toEqual({ plan_id: '101', week: '4', day: '2' });
-    expect(submit.feedback).toMatchObject({ crono: '00:45:00', sensation: -1, 'exercises[e1]': 0, 'exercises[e2]': 1 });
-    expect(page.continue()).toBe(true);
+    expect(submitted().params).toEqual({ plan_id: '101', week: '4', day: '2' });
+    expect(submitted().feedback).toMatchObject({
+      crono: '00:45:00',
+      sensation: -1,
+      'exercises[e1]': 0,
+      'exercises[e2]': 1,
+    });
+    expect([sendable(), send()?.textContent?.trim()]).toEqual([false, 'GENERAL.SENDING']);
     actions.next(TrainingsActions.submitFeedbackFailure({ error: 500 }));
-    expect(page.finished()).toBe(false);
-    expect(page.form.controls.sensationNew.value).toBe(8);
-    expect(page.continue()).toBe(false);
-    page.finsh(0);
+    update();
+    expect(element.querySelector('app-finished-training')).toBeNull();
+    expect(debug.query(By.css('app-feedback-sensation ion-range')).properties['value']).toBe(8);
+    expect([sendable(), send()?.textContent?.trim()]).toEqual([true, 'GENERAL.SEND']);
+    send()!.click();
     actions.next(TrainingsActions.submitFeedbackSuccess({ feedbackResponse: {} }));
-    expect(page.finished()).toBe(true);
+    update();
+    expect(element.querySelector('app-finished-training')).not.toBeNull();
   });
 
   it('sends a progress test ticked and preset, then loads the route’s plan and opens its summary', () => {
-    const { page, actions, dispatched, nav } = setUp(() => of(ordinaryDay(1)));
-    expect(page.form.controls.distance.value).toBe(3000);
-    expect(page.form.controls.exercises.value).toEqual([true, true, true]);
-    page.form.controls.fcmax.setValue(301);
-    page.form.controls.fcmax.markAsTouched();
-    page['pickTestTime']([5, 0]);
-    expect(page['showError']('fcmax')).toBe(true);
-    expect(page.continue()).toBe(true);
-    page.form.controls.fcmax.setValue(185);
-    page.finsh(1);
-    expect(
-      (dispatched.at(0) as ReturnType<typeof TrainingsActions.submitTrainingsFeedback>).feedback.user_info,
-    ).toMatchObject({
+    const { element, actions, dispatched, nav, send, sendable, type, pick, pickers, errors, submitted } = setUp(() =>
+      of(ordinaryDay(1)),
+    );
+    expect((element.querySelector('ion-input[formControlName="distance"]') as HTMLIonInputElement).value).toBe(3000);
+    expect([...element.querySelectorAll('ion-checkbox')]).toEqual([]);
+    type('fcmax', '301');
+    pick([5, 0], pickers()[0]);
+    expect(pickers()[0].componentInstance.value()).toEqual([5, 0]);
+    expect(errors()).toEqual(['ERRORS.MAX 300']);
+    expect(sendable()).toBe(false);
+    type('fcmax', '185');
+    send()!.click();
+    expect(submitted().feedback.user_info).toMatchObject({
       time: '00:05:00',
       distance: 3000,
       vam: 36,
       vo2maxAsociadoAVAM: 116,
     });
+    // every item of a test counts as done
+    expect(submitted().feedback).toMatchObject({ 'exercises[e1]': 1, 'exercises[e2]': 1, 'exercises[e3]': 1 });
     expect(nav.visits).toEqual([]);
     actions.next(TrainingsActions.submitFeedbackSuccess({ feedbackResponse: {} }));
     expect(dispatched.at(1)).toEqual(PlansActions.loadPlan({ plan_id: 101 }));
     expect(nav.visits).toEqual(['forward /trainings/summary,101,4,2,dash']);
   });
 
-  it('shows the effort and intensity errors only past 80 % of the page', async () => {
-    const { page } = setUp(() => of(ordinaryDay()));
-    expect(page['showError']('sensationNew')).toBe(false);
-    const scroll = (scrollTop: number) =>
-      page.logScrolling({
-        target: { getScrollElement: async () => ({ scrollTop, scrollHeight: 1100, clientHeight: 100 }) },
-      } as never);
-    scroll(800);
-    await Promise.resolve();
-    expect(page.scrollDepthTriggered()).toBe(false);
-    scroll(801);
-    await Promise.resolve();
-    expect(page['showError']('sensationNew')).toBe(true);
-    expect(page['showError']('intensity')).toBe(true);
+  it('shows the time, effort and intensity errors only past 80 % of the page', async () => {
+    const { errors, scroll } = setUp(() => of(ordinaryDay()));
+    expect(errors()).toEqual([]);
+    await scroll(800);
+    expect(errors()).toEqual([]);
+    await scroll(801);
+    expect(errors()).toEqual(['ERRORS.REQUIRED', 'ERRORS.REQUIRED', 'ERRORS.REQUIRED']);
   });
 
   it.each([
     ['fails', () => throwError(() => 500)],
     ['is empty', () => throwError(() => 'No data')],
   ])('says the day could not be loaded when the request %s', (_, reply) => {
-    const { page } = setUp(reply);
-    expect(page['day']()).toEqual({ state: 'failed' });
+    const { element, send } = setUp(reply);
+    expect(element.querySelector('app-load-state [role="alert"]')?.textContent).toContain('TRAINING.DAY_NOT_LOADED');
+    expect(send()).toBeNull();
   });
 
   it('opened by its address, with no plan selected, offers Send once the day is there, and a retry of a failed day', () => {
     let day: () => ReturnType<TrainingsService['loadDay']> = () => throwError(() => 0);
-    const { fixture, page, actions } = setUp(() => day(), ['0', '0', '0'], {}, [], true);
+    const { element, update, actions, send, pick, fillOrdinary } = setUp(() => day());
     TestBed.inject(MockStore).overrideSelector(selectSelectedPlanId, null);
     TestBed.inject(MockStore).overrideSelector(selectCurrentWeek, null);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const send = () => element.querySelector('.vtl-complete-send ion-button') as HTMLIonButtonElement | null;
+    update();
     expect(send()).toBeNull();
     expect(element.querySelector('app-load-state [role="alert"]')?.textContent).toContain('TRAINING.DAY_NOT_LOADED');
     day = () => of(ordinaryDay());
     (element.querySelector('app-load-state ion-button') as HTMLElement).click();
-    fixture.detectChanges();
+    update();
     expect(send()?.textContent?.trim()).toBe('GENERAL.SEND');
-    fillOrdinary(page);
-    page['pickSessionTime']([0, 45, 0]);
-    page.finsh(0);
-    fixture.detectChanges();
+    fillOrdinary();
+    pick([0, 45, 0]);
+    send()!.click();
+    update();
     expect([send()?.disabled, send()?.textContent?.trim()]).toEqual([true, 'GENERAL.SENDING']);
     actions.next(TrainingsActions.submitFeedbackFailure({ error: 'No response' }));
-    fixture.detectChanges();
+    update();
     expect([send()?.disabled, send()?.textContent?.trim()]).toEqual([false, 'GENERAL.SEND']);
   });
 });
@@ -198,154 +268,58 @@ describe('SessionFeedbackPage cloud import', () => {
   });
 
   const runs = [
-    {
-      id: 'a',
-      moving_time: 1800,
-      distance: 5000,
-      total_elevation_gain: 20,
-      start_date: '2027-01-05T08:00:00Z',
-      map: { summary_polyline: 'p1' },
-    },
-    {
-      id: 'b',
-      moving_time: 1200,
-      distance: 3000,
-      total_elevation_gain: 22,
-      start_date: '2027-01-05T09:00:00Z',
-      map: { summary_polyline: 'p2' },
-    },
+    { id: 'a', moving_time: 1800, distance: 5000, total_elevation_gain: 20, start_date: '2027-01-05T08:00:00Z' },
+    { id: 'b', moving_time: 1200, distance: 3000, total_elevation_gain: 22, start_date: '2027-01-05T09:00:00Z' },
   ];
-  const stravaMark = (merged: Record<string, unknown>) => ({
-    moving_time: merged['moving_time'],
-    dist: merged['distance'],
-    elevation: merged['total_elevation_gain'],
-    start_date: merged['start_date'],
-    id: merged['id'],
-    path: (merged['map'] as { summary_polyline: unknown }).summary_polyline,
-    elevationLoss: 0,
-    elevationHigh: 0,
-    maxHeartRate: 0,
-    averageHeartRate: 0,
-    averagePace: 0,
-    device: 'Strava',
-  });
 
-  it('inits the four clouds, reloads the devices and links a flagged cloud before showing its list', () => {
-    const { page, log, connectors, dispatched } = setUp(() => of(ordinaryDay()), ['0', '0', '0'], {
-      stravaConnected: 'true',
-    });
-    expect(log.slice(0, 4)).toEqual(['init Strava', 'init Garmin', 'init Polar', 'init Suunto']);
-    expect(dispatched.types()).toContain(DevicesActions.loadDevices.type);
-    expect(log).toContain('connect Strava');
-    expect(page.carga()).toBe(false);
-    connectors.strava.token$.next('');
-    expect(log).not.toContain('fetch Strava');
-    connectors.strava.token$.next('tok');
-    expect(log).toContain('fetch Strava');
+  it('shows the flagged cloud’s list, takes the ticked runs as the time and sends them; Clear mark asks for a time again', () => {
+    const page = setUp(() => of(ordinaryDay()), ['0', '0', '0'], { stravaConnected: 'true' }, ['strava']);
+    const { element, debug, update, actions, connectors, pick, sendable, fillOrdinary, send, submitted } = page;
+    const times = () => element.querySelector<HTMLInputElement>('.vtl-complete-marks .vtl-value-row-input');
+    fillOrdinary();
     connectors.strava.activities$.next(runs);
-    expect([page.carga(), page.deviceSync(), page.actividades()]).toEqual([true, 'strava', runs]);
-    // a reply that is not a list is ignored
-    connectors.strava.activities$.next({ error: 'x' });
-    expect(page.actividades()).toEqual(runs);
-  });
-
-  it('a linked flagged cloud is chosen at once and no later flag is looked at', () => {
-    const { log } = setUp(
-      () => of(ordinaryDay()),
-      ['0', '0', '0'],
-      { garminConnected: 'true', polarConnected: 'true' },
-      ['garmin'],
-    );
-    vi.advanceTimersByTime(2000);
-    expect(log).toContain('fetch Garmin');
-    expect(log.filter((entry) => entry.startsWith('connect'))).toEqual([]);
-  });
-
-  it('merges the ticked runs into the marks, applies the time 200 ms later and sends them', () => {
-    const { page, connectors, dispatched } = setUp(() => of(ordinaryDay()));
-    fillOrdinary(page);
-    page.selectDevice('Strava');
-    connectors.strava.activities$.next(runs);
-    connectors.strava.getMarkFromActivity.mockImplementation(stravaMark);
-    page.loadSelectedRaces({ stravaRaces: runs, device: 'strava' });
-    expect(page.mark()).toMatchObject({
-      time: '00:50:00',
-      rythm: '6:15',
-      steps: 6880,
-      kcals: 775,
-      id: 'a|b',
-      path: ['p1', 'p2'],
-    });
-    expect(page.ocultarTiempo()).toBe(false);
+    update();
+    expect(element.querySelector('.vtl-complete-connected')?.textContent).toBe('RACES.STRAVA_CONNECT');
+    const picker = debug.query(By.css('app-activity'));
+    expect(picker.componentInstance.actividades()).toEqual(runs);
+    expect(picker.componentInstance.device()).toBe('strava');
+    connectors.strava.getMarkFromActivity.mockImplementation((merged: Record<string, unknown>) => ({
+      moving_time: merged['moving_time'],
+      dist: merged['distance'],
+      elevation: merged['total_elevation_gain'],
+      start_date: merged['start_date'],
+      id: merged['id'],
+      device: 'Strava',
+    }));
+    picker.triggerEventHandler('selectedRaces', { stravaRaces: runs, device: 'strava' });
+    picker.triggerEventHandler('closed', true);
+    update();
+    expect(debug.query(By.css('app-activity'))).toBeNull();
+    expect(times()?.value).toBe('00:50:00 min');
+    expect(element.querySelector('.vtl-complete-clear')).toBeNull();
     vi.advanceTimersByTime(200);
-    expect(page.crono()).toEqual({ hours: 0, minutes: 50, seconds: 0 });
-    expect([page.ocultarTiempo(), page.continue()]).toEqual([true, false]);
-    page.finsh(0);
-    const submit = dispatched.at(0) as ReturnType<typeof TrainingsActions.submitTrainingsFeedback>;
-    expect(submit.feedback.crono).toBe('00:50:00');
-    expect(submit.feedback.training_data).toMatchObject({
+    update();
+    expect(element.querySelector('.vtl-complete-clear ion-button')?.textContent?.trim()).toBe('PROFILE.MARK_CLEAR');
+    expect(debug.queryAll(By.directive(TimePickerComponent))).toEqual([]);
+    expect(sendable()).toBe(true);
+    send()!.click();
+    expect(submitted().feedback.crono).toBe('00:50:00');
+    expect(submitted().feedback.training_data).toMatchObject({
       id: 'a|b',
       time: '00:50:00',
       distance: 8000,
       kcal: 775,
       device: 'Strava',
     });
-  });
-
-  it('one ticked run is imported unchanged, with its own id and polyline text', () => {
-    const { page, connectors } = setUp(() => of(ordinaryDay()));
-    page.selectDevice('Strava');
-    connectors.strava.getMarkFromActivity.mockImplementation(stravaMark);
-    page.loadSelectedRaces({ stravaRaces: [runs[1]], device: 'strava' });
-    expect(connectors.strava.getMarkFromActivity).toHaveBeenCalledWith(runs[1]);
-    expect(page.mark()).toMatchObject({ id: 'b', path: 'p2', time: '00:20:00' });
-  });
-
-  it('Clear mark drops the mark and Send waits for a new time', () => {
-    const { page, connectors } = setUp(() => of(ordinaryDay()));
-    fillOrdinary(page);
-    page.selectDevice('Suunto');
-    connectors.suunto.getMarkFromActivity.mockReturnValue({
-      moving_time: 600,
-      dist: 2000,
-      elevation: 0,
-      start_date: 0,
-      id: 1,
-      device: 'Suunto',
-    });
-    page.loadSelectedRaces({ stravaRaces: [{ workoutId: 1 }], device: 'suunto' });
-    vi.advanceTimersByTime(200);
-    expect(page.continue()).toBe(false);
-    page.borrarSesion();
-    expect([page.mark(), page.ocultarTiempo(), page.crono(), page.continue()]).toEqual([
-      null,
-      false,
-      { hours: 0, minutes: 0, seconds: 0 },
-      true,
-    ]);
-    page['pickSessionTime']([0, 30, 0]);
-    expect(page.continue()).toBe(false);
-  });
-
-  it('Synchronise with nothing ticked imports nothing', () => {
-    const { page, connectors } = setUp(() => of(ordinaryDay()));
-    page.selectDevice('Polar');
-    page.loadSelectedRaces({ stravaRaces: [], device: 'polar' });
-    page.closeActivity();
-    vi.advanceTimersByTime(500);
-    expect(connectors.polar.getMarkFromActivity).not.toHaveBeenCalled();
-    expect([page.mark(), page.ocultarTiempo(), page.carga()]).toEqual([null, false, false]);
-  });
-
-  it('Garmin shows the previous list at once and asks for a fresh one 2000 ms later', () => {
-    const { page, connectors, log } = setUp(() => of(ordinaryDay()));
-    connectors.garmin.activities$.next([{ summaryId: 'old' }]);
-    page.selectDevice('Garmin');
-    expect(page.actividades()).toEqual([{ summaryId: 'old' }]);
-    expect(log).not.toContain('fetch Garmin');
-    vi.advanceTimersByTime(2000);
-    expect(log).toContain('fetch Garmin');
-    connectors.garmin.activities$.next([{ summaryId: 'new' }]);
-    expect(page.actividades()).toEqual([{ summaryId: 'new' }]);
+    // a failed send keeps the mark: the member may still clear it and type a time instead
+    actions.next(TrainingsActions.submitFeedbackFailure({ error: 500 }));
+    (element.querySelector('.vtl-complete-clear ion-button') as HTMLElement).click();
+    update();
+    expect(element.querySelector('.vtl-complete-clear')).toBeNull();
+    expect(debug.query(By.directive(TimePickerComponent)).componentInstance.value()).toEqual([0, 0, 0]);
+    expect(times()?.value).toBe('00:00:00 min');
+    expect(sendable()).toBe(false);
+    pick([0, 30, 0]);
+    expect(sendable()).toBe(true);
   });
 });

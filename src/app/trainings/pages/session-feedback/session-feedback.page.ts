@@ -5,19 +5,10 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@app/shared/ionic';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { TranslateService } from '@ngx-translate/core';
 import { AnalyticsService } from '@app/core';
-import {
-  CLOUD_ORDER,
-  CloudName,
-  DeviceActivity,
-  DeviceActivitySelection,
-  DeviceMark,
-  DevicesActions,
-  injectCloudConnectors,
-} from '@app/devices';
+import { DeviceActivitySelection } from '@app/devices';
 import { PlansActions, selectLoadedPlan } from '@app/plans';
-import { Subject, Subscription, catchError, combineLatest, filter, map, of, startWith, switchMap, take } from 'rxjs';
+import { Subject, catchError, combineLatest, map, of, startWith, switchMap, take } from 'rxjs';
 import { FeedbackParams, TrainingGroupView } from '../../models/trainings.models';
 import { TrainingsService } from '../../services/trainings.service';
 import { submitFeedbackFailure, submitFeedbackSuccess, submitTrainingsFeedback } from '../../store/trainings.actions';
@@ -32,28 +23,11 @@ import {
   testDistanceValidator,
 } from '../../utils/feedback-record';
 import { routeParamsOf } from '../../utils/route-params';
-import {
-  FeedbackMark,
-  timeOfMark,
-  feedbackMarkOf,
-  marksRows,
-  mergeActivities,
-  trainingDataOf,
-} from '../../utils/cloud-import';
+import { trainingDataOf } from '../../utils/cloud-import';
+import { FeedbackCloudImport } from '../../services/feedback-cloud-import.service';
 import { SessionRecord, sessionRecordOf } from '../../utils/session-record';
 import { groupByStage } from '../../utils/training-day';
 import { PickerWheel } from '../../components/time-picker/time-picker.component';
-
-const CLOUD_TITLES: Record<CloudName, 'Strava' | 'Garmin' | 'Polar' | 'Suunto'> = {
-  strava: 'Strava',
-  garmin: 'Garmin',
-  polar: 'Polar',
-  suunto: 'Suunto',
-};
-/** Garmin's list is asked for this long after the choice, as its link settles. */
-export const GARMIN_FETCH_DELAY_MS = 2000;
-/** The imported time is applied this long after the marks show. */
-export const MARK_APPLY_DELAY_MS = 200;
 
 type DayLoad =
   { state: 'loading' } | { state: 'failed' } | { state: 'loaded'; session: SessionRecord; stages: TrainingGroupView[] };
@@ -75,6 +49,7 @@ export const TEST_WHEELS: PickerWheel[] = [
   styleUrl: './session-feedback.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [FeedbackCloudImport],
 })
 export class SessionFeedbackPage {
   private readonly store = inject(Store);
@@ -84,9 +59,8 @@ export class SessionFeedbackPage {
   private readonly trainings = inject(TrainingsService);
   private readonly analytics = inject(AnalyticsService);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly translate = inject(TranslateService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly connectors = injectCloudConnectors();
+  private readonly cloudImport = inject(FeedbackCloudImport);
 
   protected readonly day = signal<DayLoad>({ state: 'loading' });
   protected readonly sessionWheels = SESSION_WHEELS;
@@ -121,16 +95,11 @@ export class SessionFeedbackPage {
   });
 
   // The import section's state: an imported activity stands for the session time.
-  readonly ocultarTiempo = signal(false);
-  readonly deviceSync = signal<CloudName | ''>('');
-  readonly actividades = signal<DeviceActivity[]>([]);
-  readonly carga = signal(false);
-  readonly mark = signal<FeedbackMark | null>(null);
-  protected readonly marks = () => marksRows(this.mark());
-  private lastKcals: number | null = null;
-  private readonly tokenWaits = new Map<CloudName, Subscription>();
-  private readonly activityFollows = new Map<CloudName, Subscription>();
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  readonly ocultarTiempo = this.cloudImport.ocultarTiempo.asReadonly();
+  readonly deviceSync = this.cloudImport.deviceSync.asReadonly();
+  readonly actividades = this.cloudImport.actividades.asReadonly();
+  readonly carga = this.cloudImport.carga.asReadonly();
+  protected readonly marks = this.cloudImport.marks;
   private readonly retries$ = new Subject<void>();
 
   constructor() {
@@ -162,12 +131,10 @@ export class SessionFeedbackPage {
         this.applyDay(session, Number(view.plan_info?.sector?.id ?? NaN));
       });
     this.analytics.trackEvent('plan-finish');
-    CLOUD_ORDER.forEach((cloud) => this.connectors[cloud].init());
-    this.route.paramMap.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((params) => this.followCloudFlags(params));
-    this.destroyRef.onDestroy(() => {
-      this.tokenWaits.forEach((wait) => wait.unsubscribe());
-      this.activityFollows.forEach((follow) => follow.unsubscribe());
-      this.timers.forEach((timer) => clearTimeout(timer));
+    this.cloudImport.start(this.route.paramMap, (time) => {
+      this.host.nativeElement.querySelector<HTMLElement>('.vtl-complete-marks .vtl-value-row-input')?.focus();
+      this.crono.set(time);
+      this.dateChanged(true);
     });
   }
 
@@ -176,101 +143,17 @@ export class SessionFeedbackPage {
     this.retries$.next();
   }
 
-  /** The cloud choice page comes back with "<cloud>Connected" on the last segment. */
-  private followCloudFlags(params: { get(name: string): string | null }): void {
-    this.store.dispatch(DevicesActions.loadDevices());
-    for (const cloud of CLOUD_ORDER) {
-      if (params.get(`${cloud}Connected`) !== 'true') continue;
-      const connector = this.connectors[cloud];
-      if (connector.isConnected()) {
-        this.selectDevice(CLOUD_TITLES[cloud]);
-        return;
-      }
-      void connector.connect();
-      this.tokenWaits.get(cloud)?.unsubscribe();
-      this.tokenWaits.set(
-        cloud,
-        connector.token$
-          .pipe(
-            filter((token) => !!token),
-            take(1),
-          )
-          .subscribe(() => this.selectDevice(CLOUD_TITLES[cloud])),
-      );
-    }
-  }
-
-  selectDevice(name: string): void {
-    const cloud = CLOUD_ORDER.find((entry) => CLOUD_TITLES[entry] === name);
-    if (cloud === 'strava') this.getStravaActivities();
-    else if (cloud === 'garmin') this.getGarminActivities();
-    else if (cloud === 'polar') this.getPolarActivities();
-    else if (cloud === 'suunto') this.getSuuntoActivities();
-  }
-
-  getStravaActivities(): void {
-    this.fetchActivities('strava');
-  }
-
-  getGarminActivities(): void {
-    this.fetchActivities('garmin', GARMIN_FETCH_DELAY_MS);
-  }
-
-  getPolarActivities(): void {
-    this.fetchActivities('polar');
-  }
-
-  getSuuntoActivities(): void {
-    this.fetchActivities('suunto');
-  }
-
-  /** Follows the cloud's list at once (it replays the previous one) and asks for a fresh one. */
-  private fetchActivities(cloud: CloudName, delayMs = 0): void {
-    const connector = this.connectors[cloud];
-    if (delayMs > 0) this.later(delayMs, () => void connector.getActivities());
-    else void connector.getActivities();
-    this.activityFollows.get(cloud)?.unsubscribe();
-    this.activityFollows.set(
-      cloud,
-      connector.activities$.subscribe((list) => {
-        if (!Array.isArray(list)) return;
-        this.actividades.set([...list]);
-        this.carga.set(true);
-        this.deviceSync.set(cloud);
-      }),
-    );
-  }
-
   closeActivity(): void {
-    this.carga.set(false);
+    this.cloudImport.closeActivity();
   }
 
-  /** The ticked activities merged into one mark; nothing ticked imports nothing. */
   loadSelectedRaces(selection: DeviceActivitySelection): void {
-    const cloud = this.deviceSync();
-    if (!cloud) return;
-    const merged = mergeActivities(cloud, selection.stravaRaces ?? []);
-    if (!merged) return;
-    this.saveRaceMarkData(this.connectors[cloud].getMarkFromActivity(merged));
-  }
-
-  saveRaceMarkData(deviceMark: DeviceMark): void {
-    const language = this.translate.getCurrentLang() || this.translate.getFallbackLang() || 'en';
-    const mark = feedbackMarkOf(deviceMark, language, this.lastKcals);
-    this.lastKcals = mark.kcals;
-    this.mark.set(mark);
-    this.later(MARK_APPLY_DELAY_MS, () => {
-      this.host.nativeElement.querySelector<HTMLElement>('.vtl-complete-marks .vtl-value-row-input')?.focus();
-      this.crono.set(timeOfMark(mark));
-      this.dateChanged(true);
-      this.ocultarTiempo.set(true);
-    });
+    this.cloudImport.loadSelectedRaces(selection);
   }
 
   /** Clear mark: back to the manual time, which must be entered again. */
   borrarSesion(): void {
-    this.mark.set(null);
-    this.ocultarTiempo.set(false);
+    this.cloudImport.clear();
     this.crono.set({ hours: 0, minutes: 0, seconds: 0 });
     this.dateIsChanged.set(false);
   }
@@ -280,14 +163,6 @@ export class SessionFeedbackPage {
     const { hours, minutes, seconds } = this.crono();
     const { plan_id, week, day } = this.params;
     return ['/trainings/syncro', ...[plan_id, week, day, hours, minutes, seconds].map(String)];
-  }
-
-  private later(delayMs: number, action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, delayMs);
-    this.timers.add(timer);
   }
 
   private applyDay(session: SessionRecord, sectorId: number): void {
@@ -368,7 +243,7 @@ export class SessionFeedbackPage {
     const load = this.day();
     if (load.state !== 'loaded' || this.continue()) return;
     const isTest = Number(test) === 1;
-    const imported = this.ocultarTiempo() ? this.mark() : null;
+    const imported = this.cloudImport.imported();
     const feedback = buildTrainingFeedback({
       crono: this.crono(),
       form: this.form.getRawValue() as FeedbackFormValue,

@@ -1,8 +1,7 @@
 import { Location } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
-import { AnalyticsService } from '@app/core';
 import { DevicesActions, selectDevices } from '@app/devices';
 import { SocialShare, SystemBrowser } from '@app/platform';
 import { CustomConfirmDialogContentComponent } from '@app/shared';
@@ -16,31 +15,21 @@ import {
   ToastController,
 } from '@app/shared/ionic';
 import { TranslateService } from '@ngx-translate/core';
-import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import { distinctUntilChanged, filter } from 'rxjs';
+import { filter } from 'rxjs';
 import { CodeDialogComponent } from '../../components/code-dialog/code-dialog.component';
-import { ChallengeActionType, RaceSessionsDeletion, RaceView, RaceViewEntry } from '../../models/virtual-races.models';
+import { ChallengeActionType, RaceSessionsDeletion, RaceViewEntry } from '../../models/virtual-races.models';
 import * as RaceActions from '../../store/virtual-races.actions';
-import {
-  selectSelectedVirtualRaceId,
-  selectStateDeleteRaceAllSessions,
-  selectStateDeleteRaceMarkSessions,
-  selectStateLeaveChallenge,
-  selectStateRaceInscription,
-  selectVirtualRaceView,
-} from '../../store/virtual-races.selectors';
+import { selectSelectedVirtualRaceId, selectStateLeaveChallenge } from '../../store/virtual-races.selectors';
 import { presentInvitationsModal } from '../../components/modal-page/modal-page.component';
 import { VirtualRaceUploadComponent } from '../../components/virtual-race-upload/virtual-race-upload.component';
-import { RaceUploadQueue, UploadArrival } from './race-upload-queue';
-import { raceViewModel } from './race-view-model';
-import { RaceButtonType, RaceChartData, raceChartData, raceResultImage, wholeId } from '../../utils/race-view-rules';
-import { followRaceLink, interfaceLanguage } from '../../utils/race-display';
+import { RaceUploadQueue } from '../../services/race-upload-queue.service';
+import { RaceViewState } from '../../services/race-view-state.service';
+import { takeHandBack } from '../../utils/race-hand-back';
+import { RaceButtonType, raceResultImage, wholeId } from '../../utils/race-view-rules';
+import { followRaceLink } from '../../utils/race-display';
 
 const SHARE_MESSAGE = 'El resumen de mi carrera';
-
-type HandBack = { vastelSessions?: RaceSessionsDeletion } & UploadArrival;
-const HAND_BACK_KEYS = ['vastelSessions', 'stravaRaces', 'session'] as const;
 
 /** One race or challenge: progress, marks, dates, joins and the member's own actions on it. */
 @Component({
@@ -49,7 +38,7 @@ const HAND_BACK_KEYS = ['vastelSessions', 'stravaRaces', 'session'] as const;
   styleUrl: './virtual-race-view.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
-  providers: [RaceUploadQueue],
+  providers: [RaceUploadQueue, RaceViewState],
 })
 export class VirtualRaceViewPage {
   private readonly store = inject(Store);
@@ -63,41 +52,31 @@ export class VirtualRaceViewPage {
   private readonly loadings = inject(LoadingController);
   private readonly toasts = inject(ToastController);
   private readonly translate = inject(TranslateService);
-  private readonly analytics = inject(AnalyticsService);
   private readonly socialShare = inject(SocialShare);
   private readonly envir = inject(ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
-  private readonly actions = inject(Actions);
-  private readonly language = interfaceLanguage();
   private readonly selectedId = this.store.selectSignal(selectSelectedVirtualRaceId);
   private readonly uploads = inject(RaceUploadQueue);
+  private readonly view = inject(RaceViewState);
   /** A stored session completed the race. */
   protected readonly isFinished = this.uploads.isFinished;
 
   protected readonly webSiteUrl = this.envir.webSiteUrl;
   protected readonly contentServerUrl = this.envir.contentServerUrl;
 
-  protected readonly raceId = signal<number | null>(null);
+  protected readonly raceId = this.view.raceId;
   /** The race this page's address names. */
   private routeId: number | null = null;
-  private readonly raceView = this.store.selectSignal(selectVirtualRaceView);
-  protected readonly detailsHidden = signal(false);
-  protected readonly loadFailed = signal(false);
-  protected readonly chart = signal<RaceChartData | null>(null);
+  protected readonly detailsHidden = this.view.detailsHidden;
+  protected readonly loadFailed = this.view.loadFailed.asReadonly();
+  protected readonly chart = this.view.chart.asReadonly();
   /** The member's device accounts, for the session chooser. */
   protected readonly devices = this.store.selectSignal(selectDevices);
   /** Set once the member confirmed leaving or removing the challenge. */
   private leave = false;
 
-  protected readonly race = computed<RaceViewEntry | null>(() => {
-    const id = this.raceId();
-    const view = this.raceView();
-    return id !== null && view ? (view[id] ?? null) : null;
-  });
-  protected readonly vm = computed(() => {
-    const race = this.race();
-    return race ? raceViewModel(race, this.language(), this.detailsHidden()) : null;
-  });
+  protected readonly race = this.view.race;
+  protected readonly vm = this.view.vm;
 
   constructor() {
     this.leave = false;
@@ -128,10 +107,7 @@ export class VirtualRaceViewPage {
   }
 
   protected reload(): void {
-    const id = this.raceId();
-    if (id === null) return;
-    this.loadFailed.set(false);
-    this.store.dispatch(RaceActions.loadVirtualRaceView({ id }));
+    this.view.reload();
   }
 
   protected closeFinished(): void {
@@ -265,31 +241,9 @@ export class VirtualRaceViewPage {
     // Back on this page after another race was chosen meanwhile (a link, a push): this address's race again.
     if (this.selectedId() !== id) this.arrive(String(id));
     if (navigation.trigger !== 'imperative') return;
-    const state = this.takeHandBack(navigation.extras.state);
+    const state = takeHandBack(this.location, navigation.extras.state);
     if (state.vastelSessions) void this.deleteSessions(state.vastelSessions);
     this.uploads.arrive(state);
-  }
-
-  /**
-   * What another page handed back, taken once: it is removed from the history entry, so the
-   * navigation that restores the entry after a reload brings nothing to send again.
-   */
-  private takeHandBack(given: unknown): HandBack {
-    const stored = this.location.getState();
-    const entry = stored && typeof stored === 'object' ? (stored as Record<string, unknown>) : {};
-    const handed = given && typeof given === 'object' ? (given as HandBack) : {};
-    const taken: HandBack = {};
-    for (const key of HAND_BACK_KEYS) {
-      // Only what the history entry still holds: a restored entry has given it up already.
-      if (handed[key] !== undefined && entry[key] !== undefined) Object.assign(taken, { [key]: handed[key] });
-    }
-    if (Object.keys(taken).length > 0) {
-      const rest = Object.fromEntries(
-        Object.entries(entry).filter(([key]) => !(HAND_BACK_KEYS as readonly string[]).includes(key)),
-      );
-      this.location.replaceState(this.location.path(true), '', rest);
-    }
-    return taken;
   }
 
   private async deleteSessions(raceSessions: RaceSessionsDeletion): Promise<void> {
@@ -299,56 +253,12 @@ export class VirtualRaceViewPage {
   }
 
   private watch(): void {
-    this.store
-      .select(selectSelectedVirtualRaceId)
-      .pipe(
-        filter((id): id is number => wholeId(id) !== null),
-        distinctUntilChanged(),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe((id) => {
-        this.raceId.set(id);
-        this.reload();
-      });
+    this.view.start();
     this.store
       .select(selectStateLeaveChallenge)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((done) => {
         if (done === true && this.leave) void this.nav.navigateRoot('/challenges');
       });
-    for (const flag of [selectStateDeleteRaceMarkSessions, selectStateDeleteRaceAllSessions]) {
-      this.store
-        .select(flag)
-        .pipe(distinctUntilChanged(), takeUntilDestroyed(this.destroyRef))
-        .subscribe(() => this.reload());
-    }
-    this.store
-      .select(selectStateRaceInscription)
-      .pipe(
-        filter((done) => done === true),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => this.reload());
-    this.store
-      .select(selectVirtualRaceView)
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((view) => this.arrival(view));
-    this.actions
-      .pipe(ofType(RaceActions.loadVirtualRaceViewFailure), takeUntilDestroyed(this.destroyRef))
-      .subscribe(() => this.loadFailed.set(true));
-  }
-
-  private arrival(view: RaceView | null): void {
-    const id = this.raceId();
-    const race = id !== null && view ? view[id] : undefined;
-    if (!race) return;
-    const chart = raceChartData(race, this.envir.project);
-    if (chart) this.chart.set(chart);
-    const challenge = race.type_challenge === 'reto';
-    this.analytics.trackEvent(challenge ? 'challenge' : 'virtual-race', { raceId: race.id });
-    this.analytics.trackAnalyticsEvent(challenge ? 'challenge' : 'virtual_race', {
-      id: race.id,
-      title: race.name ?? '',
-    });
   }
 }

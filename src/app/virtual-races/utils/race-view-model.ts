@@ -1,7 +1,7 @@
-import { RaceTotals, RaceViewEntry } from '../../models/virtual-races.models';
-import { hasPrizes, isTimeRace, kilometres, participantsText, raceDate, raceIsFull } from '../../utils/race-display';
-import { timeConvert } from '../../utils/race-rules';
-import { hasMarks, raceCompleted, rStateButton, trimString } from '../../utils/race-view-rules';
+import { RaceTotals, RaceViewEntry } from '../models/virtual-races.models';
+import { hasPrizes, isTimeRace, kilometres, participantsText, raceDate, raceIsFull } from './race-display';
+import { timeConvert } from './race-rules';
+import { hasMarks, raceCompleted, rStateButton, trimString } from './race-view-rules';
 
 const GUESTS_SHOWN = 5;
 

@@ -7,10 +7,10 @@ import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { EMPTY } from 'rxjs';
-import { RaceMark, RaceViewEntry } from '../../models/virtual-races.models';
-import * as RaceActions from '../../store/virtual-races.actions';
-import { initialVirtualRacesState } from '../../store/virtual-races.reducer';
-import { RaceUploadQueue } from './race-upload-queue';
+import { RaceMark, RaceViewEntry } from '../models/virtual-races.models';
+import * as RaceActions from '../store/virtual-races.actions';
+import { initialVirtualRacesState } from '../store/virtual-races.reducer';
+import { RaceUploadQueue } from './race-upload-queue.service';
 
 const race = (fields: Partial<RaceViewEntry> = {}): RaceViewEntry => ({
   id: 12,

@@ -12,16 +12,16 @@ import {
 import { LoadingController, NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { Subscription, filter, map, take } from 'rxjs';
-import { ManualSession, RaceViewEntry } from '../../models/virtual-races.models';
-import * as RaceActions from '../../store/virtual-races.actions';
+import { ManualSession, RaceViewEntry } from '../models/virtual-races.models';
+import * as RaceActions from '../store/virtual-races.actions';
 import {
   selectCreateRaceMarkFailed,
   selectRaceProfile,
   selectStateCreateMark,
   selectVirtualRaceView,
-} from '../../store/virtual-races.selectors';
-import { interfaceLanguage } from '../../utils/race-display';
-import { RaceSessionDraft, buildRaceMark, cloudDraft, manualDraft, queueStep } from '../../utils/race-sessions';
+} from '../store/virtual-races.selectors';
+import { interfaceLanguage } from '../utils/race-display';
+import { RaceSessionDraft, buildRaceMark, cloudDraft, manualDraft, queueStep } from '../utils/race-sessions';
 
 const FLAGS: Record<CloudName, { init: string; activities: string }> = {
   strava: { init: 'initStrava', activities: 'stravaActivities' },
