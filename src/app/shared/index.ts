@@ -10,8 +10,6 @@ export * from './models/shared.models';
 export { SuscriptionService } from './services/suscription.service';
 export { FilterPipeModule, FilterPipe, filterItems } from './pipes/filter.pipe';
 export { BaseControlsComponent, BaseCountdownComponent } from './components/base-controls/base-controls.component';
-export { BaseRunPage, todayAt } from './components/base-controls/base-run-page';
-export type { RunPosition } from './components/base-controls/base-run-page';
 export { ANIMATION_PLAYER, provideAnimationPlayer } from './components/animation/animation-player';
 export type { AnimationPlayer, PlayerFactory } from './components/animation/animation-player';
 export type { ConfirmTarget } from './dialogs/confirm-popover/confirm-popover.component';
