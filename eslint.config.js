@@ -173,4 +173,18 @@ module.exports = tseslint.config(
     files: ['src/**/*.html'],
     extends: [...angular.configs.templateRecommended],
   },
+  // The stand-in: routes share code through lib/ and demo data through seeds/, never through
+  // each other; lib/ holds no demo data and, like seeds/, imports no route.
+  ...[
+    [
+      'server/routes/**/*.mjs',
+      ['./*'],
+      'A route file imports no other route file: what they share lives in server/lib/.',
+    ],
+    ['server/lib/**/*.mjs', ['../routes/*', '../seeds/*'], 'server/lib/ imports no route file and no demo data.'],
+    ['server/seeds/**/*.mjs', ['../routes/*'], 'server/seeds/ imports no route file.'],
+  ].map(([files, group, message]) => ({
+    files: [files],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group, message }] }] },
+  })),
 );

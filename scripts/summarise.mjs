@@ -1,4 +1,5 @@
-// Prints "total: N passed, N failed[, N skipped]" from the Vitest and Playwright JSON reports.
+// Prints "total: N passed, N failed[, N skipped]" from the Vitest and Playwright JSON reports and
+// the stand-in's TAP report.
 // A missing or unreadable report counts as one failure. Exits 1 when anything failed.
 import { readFileSync } from 'node:fs';
 
@@ -6,9 +7,9 @@ let passed = 0;
 let failed = 0;
 let skipped = 0;
 
-function read(file) {
+function read(file, parse = JSON.parse) {
   try {
-    return JSON.parse(readFileSync(file, 'utf8'));
+    return parse(readFileSync(file, 'utf8'));
   } catch {
     console.log(`missing report: ${file}`);
     failed += 1;
@@ -16,7 +17,7 @@ function read(file) {
   }
 }
 
-const [unitFile, e2eFile] = process.argv.slice(2);
+const [unitFile, e2eFile, standInFile] = process.argv.slice(2);
 
 const unit = read(unitFile);
 if (unit) {
@@ -33,6 +34,17 @@ if (e2e) {
   failed += stats.unexpected ?? 0;
   skipped += stats.skipped ?? 0;
   if ((e2e.errors ?? []).length) failed += e2e.errors.length;
+}
+
+// Node's runner ends its TAP report with "# pass N", "# fail N" and the like.
+const tapCounts = (text) =>
+  Object.fromEntries([...text.matchAll(/^# (\w+) (\d+)$/gm)].map(([, name, count]) => [name, Number(count)]));
+const standIn = standInFile ? read(standInFile, tapCounts) : null;
+if (standIn) {
+  passed += standIn.pass ?? 0;
+  failed += (standIn.fail ?? 0) + (standIn.cancelled ?? 0);
+  skipped += (standIn.skipped ?? 0) + (standIn.todo ?? 0);
+  if (!standIn.tests) failed += 1;
 }
 
 // A runner stopped after writing its report (exit 124) is said, not counted: the report holds the results.

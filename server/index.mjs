@@ -26,12 +26,52 @@ const router = createRouter();
 const db = createDb();
 const control = createControl();
 
-// Every file under routes/ registers the endpoints of one area.
+// Each file under routes/ registers the endpoints of one resource. The router tries them in
+// this order: the content server's and the web site's catch-alls (content) come after every
+// path of theirs the others serve.
+const ROUTES = [
+  'account-legal',
+  'activities',
+  'audio-sessions',
+  'auth',
+  'sign-up',
+  'account',
+  'password',
+  'catalogue',
+  'cloud-returns',
+  'cloud-strava',
+  'cloud-garmin',
+  'cloud-polar',
+  'cloud-suunto',
+  'content-articles',
+  'content-cues',
+  'content-maps',
+  'content-news',
+  'content-races',
+  'content',
+  'devices',
+  'messages',
+  'notifications',
+  'home',
+  'plans',
+  'plan-changes',
+  'postal-codes',
+  'profile',
+  'questions',
+  'subscriptions',
+  'suggestions',
+  'trainings',
+  'races',
+  'race-classification',
+  'race-sessions',
+  'race-inscriptions',
+  'challenges',
+];
 const routesDir = join(here, 'routes');
-for (const file of readdirSync(routesDir)
-  .filter((name) => name.endsWith('.mjs'))
-  .sort()) {
-  const module = await import(pathToFileURL(join(routesDir, file)).href);
+const unlisted = readdirSync(routesDir).filter((name) => !ROUTES.includes(name.replace(/\.mjs$/, '')));
+if (unlisted.length) throw new Error(`routes not in the stand-in's list: ${unlisted.join(', ')}`);
+for (const name of ROUTES) {
+  const module = await import(pathToFileURL(join(routesDir, `${name}.mjs`)).href);
   module.register(router, db, { port });
 }
 

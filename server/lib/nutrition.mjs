@@ -50,23 +50,3 @@ export function nutritionReadBack(stored) {
   record.forbidden_food = (stored?.forbidden_food ?? []).map((id) => named(id, FOODS));
   return record;
 }
-
-/** The demo member's saved answers, as the app writes them. */
-export const DEMO_NUTRITION = {
-  body_composition: 'normal_weight',
-  waist_circumference: 70,
-  hip_perimeter: 96,
-  fat: 24,
-  water: 55,
-  visceral_fat: 4,
-  muscle_mass: 38,
-  dislikes: 'normal',
-  intolerances: [7],
-  food_model: 1000,
-  breakfast: 1,
-  lunch: 1,
-  meal: 1,
-  snack: 0,
-  dinner: 1,
-  forbidden_food: [1000],
-};

@@ -1,6 +1,7 @@
 // Sessions of the stand-in: JWT-shaped access tokens signed with a key made at start,
 // opaque refresh tokens, and the bearer check of the protected endpoints.
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { memberById } from './members.mjs';
 
 const KEY = randomBytes(32);
 // Seconds an access token lives; STAND_IN_TOKEN_TTL shortens it to watch refreshes by hand.
@@ -47,7 +48,7 @@ export function memberOf(req, db) {
   const match = /^Bearer (.+)$/.exec(req.headers['authorization'] ?? '');
   const claims = match && verifyAccessToken(match[1]);
   if (!claims) return null;
-  return db.members.find((member) => member.id === claims._user_id) ?? null;
+  return memberById(db, claims._user_id) ?? null;
 }
 
 /** Wraps a handler of a protected endpoint: no valid bearer, 401 and no body. */

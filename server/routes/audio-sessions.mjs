@@ -1,15 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 import { RAW } from '../lib/router.mjs';
 import { authorized } from '../lib/session.mjs';
+import { API, addressOn, contentFile } from '../lib/paths.mjs';
 
 // The audio-guided sessions: documents and MP3 clips on the content server, play counts and
 // ratings on the API. Registered before content.mjs, whose catch-all answers 404.
-const here = dirname(fileURLToPath(import.meta.url));
-const clipDir = join(here, '..', 'content', 'audios', 'sesiones', 'mp3');
-const imageDir = join(here, '..', 'content', 'audios', 'sesiones', 'img');
-const API = '/app/v1';
+const clipDir = contentFile('audios', 'sesiones', 'mp3');
+const imageDir = contentFile('audios', 'sesiones', 'img');
 
 function sessions(base) {
   const image = (n) => `${base}/img/session-${n}.png`;
@@ -131,7 +129,7 @@ const file = (dir, name, type) => {
 export function register(router, db) {
   db.define('audioPlays', () => ({}));
   db.define('audioRatings', () => []);
-  const baseOf = (req) => `http://${req.headers.host}/content/audios/sesiones`;
+  const baseOf = (req) => addressOn(req, '/content/audios/sesiones');
   const protect = (handler) => authorized(db, handler);
   const own = (member, userId) => String(userId ?? '') === String(member.id);
 

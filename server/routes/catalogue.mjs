@@ -1,18 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
+import { DAY, utcYyyymmdd } from '../lib/dates.mjs';
+import { addressOn, contentFile } from '../lib/paths.mjs';
 
 // The plan catalogue on the content server: an index of groups and one document per plan.
 // Registered before content.mjs, whose catch-all answers 404 for everything else.
-const here = dirname(fileURLToPath(import.meta.url));
-const imageDir = join(here, '..', 'content', 'planes', 'catalogo', 'img');
+const imageDir = contentFile('planes', 'catalogo', 'img');
 const es = (text) => ({ es_ES: text });
 
 /** yyyymmdd of the day `weeks` weeks from today (UTC), as a number. */
-function weeksAhead(weeks) {
-  const day = new Date(Date.now() + weeks * 7 * 86400000);
-  return day.getUTCFullYear() * 10000 + (day.getUTCMonth() + 1) * 100 + day.getUTCDate();
-}
+const weeksAhead = (weeks) => utcYyyymmdd(new Date(Date.now() + weeks * 7 * DAY));
 
 function catalogue(base) {
   const image = (n) => `${base}/img/plan-${n}.png`;
@@ -54,7 +51,7 @@ function catalogue(base) {
 }
 
 export function register(router) {
-  const baseOf = (req) => `http://${req.headers.host}/content/planes/catalogo`;
+  const baseOf = (req) => addressOn(req, '/content/planes/catalogo');
   router.get('/content/planes/catalogo/index.json', ({ req }) => [200, catalogue(baseOf(req)).index]);
   router.get('/content/planes/catalogo/img/:name', ({ params }) => {
     if (!/^plan-\d+\.png$/.test(params.name)) return [404, null];

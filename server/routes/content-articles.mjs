@@ -1,8 +1,7 @@
+import { DAY } from '../lib/dates.mjs';
 // The content server's news articles: one document per running tip of the index, and 198, the
 // help article of the plan page. Bodies are UTF-8 HTML in Base64 with accents, a picture, a
 // link and a script the app must neither run nor show.
-
-const DAY = 86_400_000;
 
 const TIPS = {
   501: [

@@ -1,17 +1,15 @@
 import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { RAW } from '../lib/router.mjs';
+import { contentFile } from '../lib/paths.mjs';
 
 // The race run's sounds on the content server: the two switch sounds and the race cues,
 // with their size on HEAD so the app can choose between caching and streaming.
-const audios = join(dirname(fileURLToPath(import.meta.url)), '..', 'content', 'audios');
 const NAMES = /^(audio-activado|audio-desactivado|races\/km-\d+)\.mp3$/;
 
 async function sound(rest, head) {
   if (!NAMES.test(rest)) return undefined;
   try {
-    const bytes = await readFile(join(audios, rest));
+    const bytes = await readFile(contentFile('audios', rest));
     const headers = { 'Content-Length': String(bytes.length) };
     return { [RAW]: head ? '' : bytes, type: 'audio/mpeg', headers };
   } catch {

@@ -1,4 +1,4 @@
-import { tilePng } from './content-maps.mjs';
+import { tilePng } from '../lib/png.mjs';
 // Race pictures of the stand-in: headers and sponsors on the content server, logos and the
 // shared result images on the web site, drawn here so no race image request fails.
 

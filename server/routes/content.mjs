@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
-import { dirname, extname, join, normalize, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { extname, join, normalize, resolve } from 'node:path';
 import { RAW } from '../lib/router.mjs';
+import { CONTENT_DIR } from '../lib/paths.mjs';
 
 // Content server and web-site stand-ins: the content server publishes the pictures under server/content.
-const root = resolve(join(dirname(fileURLToPath(import.meta.url)), '..', 'content'));
+const root = resolve(CONTENT_DIR);
 const TYPES = { '.jpg': 'image/jpeg', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json' };
 
 async function published(path) {

@@ -1,15 +1,11 @@
 // The devices view and the link and unlink calls of the device clouds.
 // The demo member starts with four enabled clouds, none linked; Garmin carries the OAuth 1.0a
 // request token the server prepares for the next link.
-import { randomBytes } from 'node:crypto';
 import { authorized } from '../lib/session.mjs';
+import { newRequestToken, random } from '../lib/devices.mjs';
+import { API } from '../lib/paths.mjs';
 
 const CLOUDS = ['Strava', 'Garmin', 'Polar', 'Suunto'];
-const random = () => randomBytes(12).toString('base64url');
-
-export function newRequestToken() {
-  return { oauth_token: 'rt-' + random(), oauth_token_secret: 'rs-' + random() };
-}
 
 function viewOf(db, member) {
   db.devices[member.id] ??= CLOUDS.map((name) => ({
@@ -28,12 +24,12 @@ export function register(router, db) {
 
   // A list must travel as [status, body]: a bare array reads as one.
   router.get(
-    '/app/v1/views/devices',
+    `${API}/views/devices`,
     authorized(db, ({ member }) => [200, viewOf(db, member)]),
   );
 
   for (const cloud of ['Strava', 'Polar', 'Suunto']) {
-    const path = `/app/v1/devices/${cloud.toLowerCase()}token`;
+    const path = `${API}/devices/${cloud.toLowerCase()}token`;
     router.post(
       path,
       authorized(db, ({ member, body }) => {
@@ -54,7 +50,7 @@ export function register(router, db) {
 
   // The server exchanges the confirmed request token for the access token, as Garmin's OAuth 1.0a asks.
   router.post(
-    '/app/v1/devices/garmintoken',
+    `${API}/devices/garmintoken`,
     authorized(db, ({ member, body }) => {
       const entry = viewOf(db, member).find((device) => device.name === 'Garmin');
       const request = entry.requesttoken;
@@ -78,7 +74,7 @@ export function register(router, db) {
     }),
   );
   router.put(
-    '/app/v1/devices/garmintoken',
+    `${API}/devices/garmintoken`,
     authorized(db, ({ member }) => {
       const entry = viewOf(db, member).find((device) => device.name === 'Garmin');
       if (entry.tokens) delete db.clouds.garminAccess[entry.tokens.secret];
@@ -86,12 +82,5 @@ export function register(router, db) {
       entry.requesttoken = newRequestToken();
       return { ok: true };
     }),
-  );
-}
-
-/** Whether a Garmin request token was prepared for some member (the confirmation page accepts only those). */
-export function isRequestToken(db, token) {
-  return Object.values(db.devices).some((view) =>
-    view.some((device) => device.name === 'Garmin' && device.requesttoken?.oauth_token === token),
   );
 }

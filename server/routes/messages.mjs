@@ -1,38 +1,18 @@
 import { authorized } from '../lib/session.mjs';
-import { DEMO_MEMBER } from './auth.mjs';
+import { messages } from '../seeds/messages.mjs';
+import { API } from '../lib/paths.mjs';
 
 // The member's messages and the device push token. Both writes carry the member id in the body
 // (the API's contract); one that is not the bearer's member is refused with 480.
 
-const seed = () => [
-  {
-    member: DEMO_MEMBER.id,
-    id_notificacion: 12,
-    titulo: 'Has terminado tu plan',
-    texto: '¡Enhorabuena! Has completado tu plan de entrenamiento.\nCuéntanos qué te ha parecido.',
-    fecha: '2023-05-17 10:30:00',
-    tipo: 'plan_finalizado',
-    pendiente: 1,
-  },
-  {
-    member: DEMO_MEMBER.id,
-    id_notificacion: 9,
-    titulo: 'Bienvenido a Vastel Quorin',
-    texto: 'Ya puedes crear tu primer plan de entrenamiento.',
-    fecha: '2023-04-02 09:00:00',
-    tipo: '',
-    pendiente: 0,
-  },
-];
-
 const ownId = (value, member) => Number.isInteger(value) && value === member.id;
 
 export function register(router, db) {
-  db.define('messages', seed);
+  db.define('messages', messages);
   const protect = (handler) => authorized(db, handler);
 
   router.get(
-    '/app/v1/users/notifications',
+    `${API}/users/notifications`,
     protect(({ member }) => [
       200,
       db.messages.filter((item) => item.member === member.id).map(({ member: _, ...message }) => message),
@@ -40,7 +20,7 @@ export function register(router, db) {
   );
 
   router.put(
-    '/app/v1/users/notifications',
+    `${API}/users/notifications`,
     protect(({ member, body }) => {
       if (!body || !ownId(body.id_usuario, member) || body.pendiente !== false) return [480, null];
       const message = db.messages.find(
@@ -53,7 +33,7 @@ export function register(router, db) {
   );
 
   router.put(
-    '/app/v1/users/mobileData',
+    `${API}/users/mobileData`,
     protect(({ member, body }) => {
       if (!body || !ownId(body._user_id, member) || typeof body.mobileToken !== 'string') return [480, null];
       if (body._project !== 1 || body._subproject !== 1) return [480, null];

@@ -1,11 +1,11 @@
 import { authorized } from '../lib/session.mjs';
-import { DEMO_FRIEND, DEMO_MEMBER } from './auth.mjs';
+import { API } from '../lib/paths.mjs';
+import { memberById } from '../lib/members.mjs';
+import { invitationNotices } from '../seeds/invitation-notices.mjs';
 // The challenge invitations of each member's inbox. Every invitation a challenge or an
 // invitation request stores becomes an unread notice the next time its guest reads the list;
 // the demo members start with the notices of the challenges they were invited to before.
 
-const API = '/app/v1';
-const DAY = 24 * 3600 * 1000;
 const INVITATION = 1;
 
 const MONTHS = ['ene', 'feb', 'mar', 'abr', 'may', 'jun', 'jul', 'ago', 'sep', 'oct', 'nov', 'dic'];
@@ -14,25 +14,10 @@ const shownDate = (time) => {
   return `${date.getDate()} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
 };
 
-// [guest, challenge, days ago, read]
-const SEEN = [
-  [DEMO_MEMBER.id, 202, 2, 0],
-  [DEMO_MEMBER.id, 203, 36, 1],
-  [DEMO_FRIEND.id, 201, 1, 1],
-];
-
 export function register(router, db) {
-  db.define('invitationNotices', () =>
-    SEEN.map(([member, race, daysAgo, leida], index) => ({
-      id: 2301 + index,
-      member,
-      race,
-      time: Date.now() - daysAgo * DAY,
-      leida,
-    })),
-  );
+  db.define('invitationNotices', invitationNotices);
 
-  const nameOf = (id) => db.members.find((member) => member.id === id)?.name ?? '';
+  const nameOf = (id) => memberById(db, id)?.name ?? '';
 
   /** Notices for the invitations stored since the last read; names are kept as they were then. */
   function notice(member) {

@@ -1,8 +1,10 @@
 // Profile endpoints: the view data, the profile of a sector (1 user, 5 nutrition, 9 virtual
 // races), the goal mark of a new plan, the profile language and the account deletion.
 import { authorized } from '../lib/session.mjs';
-import { DEMO_NUTRITION, FORBIDDEN_FOOD_GLOBAL, nutritionReadBack } from '../lib/nutrition.mjs';
-import { DEMO_FRIEND, DEMO_MEMBER } from './auth.mjs';
+import { FORBIDDEN_FOOD_GLOBAL, nutritionReadBack } from '../lib/nutrition.mjs';
+import { isRecord } from '../lib/checks.mjs';
+import { languages, profiles } from '../seeds/profiles.mjs';
+import { API } from '../lib/paths.mjs';
 
 const SECTORS = new Set([1, 5, 9]);
 
@@ -16,57 +18,17 @@ const RUNNING_SHOES = [
 const USER = 1;
 const NUTRITION = 5;
 
-const isRecord = (value) => value !== null && typeof value === 'object' && !Array.isArray(value);
-
 export function register(router, db) {
-  // By member id, then by sector. The demo member's basic data are complete.
-  db.define('profiles', () => ({
-    [DEMO_MEMBER.id]: {
-      1: {
-        weight: 58,
-        height: 165,
-        birth_date: '14/03/1990',
-        gender: 'woman',
-        state: '1000',
-        rhr: 52,
-        mhr: 186,
-        shoes_model: 1,
-        shoes_size: '38.5',
-        activity_level: 'medium',
-        activity_when: ['morning', 'night'],
-        activity_since: 'Dos años',
-        mark_distance: '10000',
-        mark_time: '00:52:30',
-        pulsometer_type: 'band',
-        pulsometer_brands: 'Polar',
-        diseases: '',
-        pathologies: [],
-      },
-      5: { ...DEMO_NUTRITION },
-      9: { gender: 'woman', birth_date: '14/03/1990', direction: 'Calle del Parque 1, 28001 Madrid' },
-    },
-    [DEMO_FRIEND.id]: {
-      1: {
-        weight: 61,
-        height: 170,
-        birth_date: '02/07/1988',
-        gender: 'female',
-        rhr: 55,
-        mhr: 184,
-        shoes_model: 2,
-        pathologies: [],
-      },
-      9: { gender: 'woman', birth_date: '02/07/1988', direction: 'Carrer de la Platja 2, 08001 Barcelona' },
-    },
-  }));
-  db.define('languages', () => ({ [DEMO_MEMBER.id]: 'es_ES' }));
+  // By member id, then by sector.
+  db.define('profiles', profiles);
+  db.define('languages', languages);
   db.define('maxMarks', () => ({}));
 
   const sectorOf = (value) => (SECTORS.has(Number(value)) ? Number(value) : null);
   const profilesOf = (member) => (db.profiles[member.id] ??= {});
 
   router.get(
-    '/app/v1/views/user_data/',
+    `${API}/views/user_data/`,
     authorized(db, ({ member, query }) => {
       const sector = sectorOf(query.get('sector_id'));
       if (!sector) return [480, null];
@@ -84,7 +46,7 @@ export function register(router, db) {
   );
 
   router.get(
-    '/app/v1/users/data/:sector',
+    `${API}/users/data/:sector`,
     authorized(db, ({ member, params }) => {
       const sector = sectorOf(params.sector);
       if (!sector) return [480, null];
@@ -96,7 +58,7 @@ export function register(router, db) {
   );
 
   router.post(
-    '/app/v1/users/data/:sector',
+    `${API}/users/data/:sector`,
     authorized(db, ({ member, params, body }) => {
       const sector = sectorOf(params.sector);
       if (!sector || !isRecord(body)) return [480, null];
@@ -106,7 +68,7 @@ export function register(router, db) {
   );
 
   router.put(
-    '/app/v1/users/data/:sector',
+    `${API}/users/data/:sector`,
     authorized(db, ({ member, params, body }) => {
       const sector = sectorOf(params.sector);
       if (!sector || !isRecord(body)) return [480, null];
@@ -116,7 +78,7 @@ export function register(router, db) {
   );
 
   router.post(
-    '/app/v1/users/data/:sector/:plan',
+    `${API}/users/data/:sector/:plan`,
     authorized(db, ({ member, params, body }) => {
       if (sectorOf(params.sector) !== 1 || !params.plan || !body?.max_mark) return [480, null];
       (db.maxMarks[member.id] ??= {})[params.plan] = body.max_mark;
@@ -125,7 +87,7 @@ export function register(router, db) {
   );
 
   router.put(
-    '/app/v1/users/language/:sector',
+    `${API}/users/language/:sector`,
     authorized(db, ({ member, params, body }) => {
       if (!sectorOf(params.sector) || typeof body?.language !== 'string') return [480, null];
       db.languages[member.id] = body.language;
@@ -139,6 +101,6 @@ export function register(router, db) {
     for (const [token, id] of Object.entries(db.refreshTokens)) if (id === member.id) delete db.refreshTokens[token];
     return { deleted: true };
   });
-  router.post('/app/v1/users/deleteprofile/', deleteProfile);
-  router.post('/app/v1/users/deleteprofile', deleteProfile);
+  router.post(`${API}/users/deleteprofile/`, deleteProfile);
+  router.post(`${API}/users/deleteprofile`, deleteProfile);
 }

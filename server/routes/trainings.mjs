@@ -1,17 +1,18 @@
 import { RAW } from '../lib/router.mjs';
 import { authorized } from '../lib/session.mjs';
-import { dayView } from './plans.mjs';
+import { API } from '../lib/paths.mjs';
+import { dayView } from '../lib/plan-views.mjs';
+import { planOf } from '../lib/plans.mjs';
 // Trainings area of the stand-in: a day's feedback is sent and read back, and the video host
 // plays the exercise clips. The demo member's past days of plan 101 already carry a feedback.
 
-const API = '/app/v1';
 // The API's status line when a day has no stored feedback; the app tells it from other failures.
 const NO_FEEDBACK = 'Error retrieving data';
 
 const keyOf = ({ id, week, day }) => `${Number(id)}/${Number(week)}/${Number(day)}`;
 
 function planDay(db, { id, week, day }) {
-  const plan = db.plans.find((candidate) => candidate.id === Number(id));
+  const plan = planOf(db, id);
   const planDay = plan?.weeks[Number(week) - 1]?.days[Number(day) - 1];
   return planDay ? { plan, planDay, view: dayView(plan, week, day) } : null;
 }

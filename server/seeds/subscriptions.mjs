@@ -1,9 +1,8 @@
-import { authorized } from '../lib/session.mjs';
+// The subscription catalogue (the plan goals the goal form offers) and the home view's promotion banner.
 
-// Subscription catalogue (the plan goals the goal form offers) and the home view's promotion banner.
 const target = (id, category, sector, days, data) => ({ id, category, sector, days, data });
 
-function catalogue() {
+export function catalogue() {
   return {
     targets: [
       target(1, 1, 1, [3, 4, 5], { target: 'start', priority: 1, order: 1, distance: '5km' }),
@@ -39,7 +38,7 @@ function catalogue() {
 }
 
 // The banner travels inside the home view's reply; the dashboard route reads db.banner.
-function banner() {
+export function banner() {
   return {
     content_id: 7,
     type: 'product',
@@ -50,13 +49,4 @@ function banner() {
       button: { url: '/web/nutricion' },
     },
   };
-}
-
-export function register(router, db) {
-  db.define('suscriptions', catalogue);
-  db.define('banner', banner);
-  router.get(
-    '/app/v1/views/suscriptions',
-    authorized(db, () => db.suscriptions),
-  );
 }
