@@ -27,13 +27,23 @@ const settle = async () => {
 function open() {
   const states: string[] = [];
   const marks: unknown[][] = [];
+  const counted: unknown[][] = [];
   const popovers = new FakePopoverController();
   TestBed.configureTestingModule({
     providers: [
       RunSession,
       { provide: LocationService, useValue: { changeState: async (state: string) => void states.push(state) } },
       { provide: PopoverController, useValue: popovers },
-      { provide: TrackingMetricsService, useValue: { saveRaceMark: (...args: unknown[]) => marks.push(args) } },
+      {
+        provide: TrackingMetricsService,
+        useValue: {
+          saveRaceMark: (...args: unknown[]) => marks.push(args),
+          processData: (position: { odometer: number }, elapsed: number, gender: string, peso: number) => {
+            counted.push([position.odometer, elapsed, gender, peso]);
+            return { pasos: 9, recorrido: position.odometer, desnivel: 3, ritmo: '5:10', calorias: 12, queda: 0 };
+          },
+        },
+      },
     ],
   });
   const run = TestBed.inject(RunSession);
@@ -50,7 +60,7 @@ function open() {
     run.initCountdown();
     return run.start();
   };
-  return { run, chronometer, host, states, marks, popovers, startRun };
+  return { run, chronometer, host, states, marks, counted, popovers, startRun };
 }
 
 describe('RunSession', () => {
@@ -149,11 +159,22 @@ describe('RunSession', () => {
     expect([run.animation(), run.savingMark(), run.saveFailed()]).toEqual([false, false, false]);
   });
 
-  it('the distance reads in kilometres with two decimals, "0.00" at the start and after a reset', () => {
-    const { run } = open();
-    expect(run.distanceText()).toBe('0.00');
-    run.takeFigures({ pasos: 9, recorrido: 1234.5, desnivel: 3, ritmo: '5:10', calorias: 12 });
-    expect(run.distanceText()).toBe('1.23');
+  it('counts a position at the elapsed seconds of the copy; the distance reads in km with two decimals', () => {
+    vi.useFakeTimers();
+    const { run, chronometer, counted, startRun } = open();
+    expect([run.distanceText(), run.ritmo()]).toEqual(['0.00', 0]);
+    startRun();
+    chronometer.time = new Date(2027, 0, 1, 0, 1, 40);
+    vi.advanceTimersByTime(200);
+    expect(run.count({ odometer: 1234.5 } as never, 'woman', 64).queda).toBe(0);
+    expect(counted).toEqual([[1234.5, 100, 'woman', 64]]);
+    expect([run.distanceText(), run.ritmo(), run.desnivel(), run.pasos(), run.calorias()]).toEqual([
+      '1.23',
+      '5:10',
+      3,
+      9,
+      12,
+    ]);
     run.resetFigures();
     expect([run.distanceText(), run.ritmo(), run.desnivel(), run.pasos(), run.calorias()]).toEqual([
       '0.00',

@@ -124,8 +124,14 @@ export class RunSession implements OnDestroy {
     this.takeFigures({ pasos: 0, recorrido: 0, desnivel: 0, ritmo: 0, calorias: 0 });
   }
 
-  /** The live figures of one processed position. */
-  takeFigures(figures: RunFigures): void {
+  /** Counts one position: the metrics turn it into the run's figures at the copy's elapsed seconds. */
+  count(position: TrackPosition, gender: string, peso: number): TrackingMetrics {
+    const figures = this.metrics.processData(position, this.elapsedSeconds(), gender, peso);
+    this.takeFigures(figures);
+    return figures;
+  }
+
+  private takeFigures(figures: RunFigures): void {
     this.pasos.set(figures.pasos);
     this.recorrido.set(figures.recorrido);
     this.desnivel.set(figures.desnivel);

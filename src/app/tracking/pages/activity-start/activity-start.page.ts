@@ -188,9 +188,7 @@ export class ActivityStartPage implements OnInit, OnDestroy {
     if (run.isPaused() || !position) return;
     const counts = run.isStarted() && run.isDelayed();
     if (counts) {
-      run.takeFigures(
-        this.metrics.processData(position as TrackPosition, run.elapsedSeconds(), this.gender, this.peso),
-      );
+      run.count(position as TrackPosition, this.gender, this.peso);
     }
     run.location.set(position);
     this.changeDetector.detectChanges();

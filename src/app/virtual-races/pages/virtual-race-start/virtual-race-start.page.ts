@@ -271,14 +271,7 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
     const run = this.run;
     if (run.isPaused() || this.isNotified || !position) return;
     if (run.isStarted() && run.isDelayed()) {
-      const figures = this.metrics.processData(
-        position as TrackPosition,
-        run.elapsedSeconds(),
-        this.userProfile?.gender ?? 'man',
-        this.peso,
-      );
-      run.takeFigures(figures);
-      this.queda = figures.queda;
+      this.queda = run.count(position as TrackPosition, this.userProfile?.gender ?? 'man', this.peso).queda;
       this.audiosService.processAudio(position as TrackPosition);
     }
     run.location.set(position);
