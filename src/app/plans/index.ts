@@ -6,11 +6,9 @@ export * from './store/plans.selectors';
 export * from './catalogue/models/content.models';
 export * as OnBoardingPlansActions from './catalogue/store/on-boarding-plans.actions';
 export { selectCatalogueList, selectCatalogueView } from './catalogue/store/on-boarding-plans.selectors';
-export { cloneContentViews, findContentView, updateContentView, isStale } from './catalogue/utils/content-views';
 export * from './models/plan-goal.models';
 // The catalogue cache without its routes, for the home page.
 export { OnBoardingPlansStoreModule } from './catalogue/on-boarding-plans-store.module';
 export { calculateCategory, isActivityComplete } from './forms/utils/activity-profile';
 export { getPlanImages, PLAN_IMAGES_KEY } from './utils/plan-images';
 export type { PlanImages } from './utils/plan-images';
-export { dateOfNumber, numberOfDate } from './utils/plan-dates';

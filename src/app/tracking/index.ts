@@ -17,4 +17,4 @@ export { TrackingMetricsService } from './services/tracking-metrics.service';
 export { KeptRunStorage } from './services/kept-run.storage';
 export type { KeptActivity, KeptRun } from './services/kept-run.storage';
 export { MetsTable, calculateKcals } from './utils/calorie-rule';
-export { secondsToHms, timeText, formatFecha, weightFor, buildSplits } from './utils/tracking-rules';
+export { secondsToHms, formatFecha, weightFor, buildSplits } from './utils/tracking-rules';

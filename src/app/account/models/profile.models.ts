@@ -97,7 +97,7 @@ export interface NutritionProfile extends NutritionScalars, Partial<Record<Meal,
   [field: string]: unknown;
 }
 
-/** What a profile form widget reports to its host. */
+/** What every profile form widget reports after a change; hosts keep the latest. */
 export interface FormOutput<T = Record<string, unknown>> {
   /** The whole form value under the record's field names. */
   dataForm: T;
@@ -113,12 +113,6 @@ export interface MaxMarkRequest {
   sector_id: number;
   plan_id: number | string;
   max_mark: unknown;
-}
-
-/** What every profile form widget reports after a change; hosts keep the latest. */
-export interface FormOutput<T = Record<string, unknown>> {
-  dataForm: T;
-  isValid: boolean;
 }
 
 /** Physical-activity category: 29 low, 30 medium, 31 high. */

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingService, selectIsLoggedIn } from '@app/core';
+import { LoadingService, selectIsLoggedIn, withOverlay } from '@app/core';
 import { PlansActions } from '@app/plans';
 import { NavController } from '@app/shared/ionic';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -142,12 +142,12 @@ export class ProfileEffects {
   readonly addMaxMark$ = createEffect(() =>
     this.actions$.pipe(
       ofType(ProfileActions.addMaxMark),
-      tap(() => void this.loading.openLoading('Añadiendo marca maxima')),
       exhaustMap(({ sector_id, plan_id, max_mark }) =>
-        this.profileService.addMaxMark({ sector_id, plan_id, max_mark }).pipe(
-          map((): Action => ProfileActions.addMaxMarkSuccess()),
-          catchError((error: unknown) => of(PlansActions.addPlanFailure({ error }))),
-          tap(() => void this.loading.closeLoading()),
+        withOverlay(this.loading, 'Añadiendo marca maxima', () =>
+          this.profileService.addMaxMark({ sector_id, plan_id, max_mark }).pipe(
+            map((): Action => ProfileActions.addMaxMarkSuccess()),
+            catchError((error: unknown) => of(PlansActions.addPlanFailure({ error }))),
+          ),
         ),
       ),
     ),

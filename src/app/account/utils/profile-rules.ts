@@ -1,10 +1,9 @@
+import { twoDigits } from '@app/core';
 import type { NamedItem, UserProfile } from '../models/profile.models';
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** A calendar date as the server keeps a birth date: "dd/mm/yyyy". */
 export function birthDateToText(date: Date): string {
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${String(date.getFullYear()).padStart(4, '0')}`;
 }
 
 /** The local calendar day of a stored "dd/mm/yyyy"; null when the text holds no date. */
@@ -18,7 +17,7 @@ export function birthDateFromText(text: string | null | undefined): Date | null 
 
 /** A local day as the date control's "yyyy-mm-dd". */
 export function isoDay(date: Date): string {
-  return `${String(date.getFullYear()).padStart(4, '0')}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${String(date.getFullYear()).padStart(4, '0')}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
 }
 
 /** The latest birth day offered: today's local day 18 years ago (a member turning 18 today may pick it). */
@@ -35,7 +34,7 @@ export function convertToValidAPIData(markTime: string | null | undefined): stri
   if (text.length <= 8) return text;
   const date = new Date(text);
   if (Number.isNaN(date.getTime())) return text;
-  return `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+  return `${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}:${twoDigits(date.getSeconds())}`;
 }
 
 export const TRAINING_TIMES = ['morning', 'afternoon', 'night', 'early'] as const;

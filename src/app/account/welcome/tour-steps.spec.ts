@@ -1,4 +1,5 @@
-import { closeTour, eightDigits, isDone, markDone, threeMonthsAfter } from './tour-steps';
+import { apiDayText } from '@app/core';
+import { closeTour, isDone, markDone, threeMonthsAfter } from './tour-steps';
 
 describe('welcome tour steps', () => {
   afterEach(() => sessionStorage.clear());
@@ -11,8 +12,8 @@ describe('welcome tour steps', () => {
     [new Date(2027, 10, 30), '20271130', '20280301'],
     [new Date(2026, 10, 30), '20261130', '20270302'],
   ])('a challenge started %s runs from %s to %s', (start, first, last) => {
-    expect(eightDigits(start)).toBe(first);
-    expect(eightDigits(threeMonthsAfter(start))).toBe(last);
+    expect(apiDayText(start)).toBe(first);
+    expect(apiDayText(threeMonthsAfter(start))).toBe(last);
   });
 
   it('closing the tour forgets every step', () => {

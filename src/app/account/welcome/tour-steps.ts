@@ -13,11 +13,6 @@ export function closeTour(): void {
   for (const key of Object.values(TOUR_KEYS)) sessionStorage.removeItem(key);
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
-/** A day as the server's eight digits, year, calendar month 01 to 12, day. */
-export const eightDigits = (day: Date) => `${day.getFullYear()}${pad(day.getMonth() + 1)}${pad(day.getDate())}`;
-
 /**
  * Three calendar months after the day; a day the target month lacks runs on into the next
  * month (31 August gives 1 December), as the challenge's server expects.

@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@app/shared/ionic';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
-import { LoadingService } from './loading.service';
+import { Subject, of, switchMap } from 'rxjs';
+import { LoadingService, withOverlay } from './loading.service';
 
 /** Which step of the overlay kit fails next, if any. */
 let failing: 'create' | 'present' | 'dismiss' | null = null;
@@ -111,5 +112,41 @@ describe('LoadingService', () => {
     failing = null;
     await service.openLoading('b');
     expect(overlays.at(-1)).toMatchObject({ message: 'b', presented: true });
+  });
+});
+
+describe('withOverlay', () => {
+  const setUp = () => {
+    const log: string[] = [];
+    const loading = {
+      openLoading: async (text?: string) => void log.push(`open ${text}`),
+      closeLoading: async () => void log.push('close'),
+    } as unknown as LoadingService;
+    return { log, loading };
+  };
+
+  it('opens before the call starts and closes once all its actions are out', () => {
+    const { log, loading } = setUp();
+    const call = () => {
+      log.push('call');
+      return of('a', 'b');
+    };
+    const overlaid = withOverlay(loading, 'Cargando ', call);
+    expect(log).toEqual([]);
+    overlaid.subscribe((action) => log.push(action));
+    expect(log).toEqual(['open Cargando ', 'call', 'a', 'b', 'close']);
+  });
+
+  it('a call that a newer one replaces leaves the overlay open for it', () => {
+    const { log, loading } = setUp();
+    const replies = [new Subject<string>(), new Subject<string>()];
+    const triggers = new Subject<number>();
+    triggers.pipe(switchMap((index) => withOverlay(loading, 'Cargando ', () => replies[index]))).subscribe();
+    triggers.next(0);
+    triggers.next(1);
+    expect(log).toEqual(['open Cargando ', 'open Cargando ']);
+    replies[1].complete();
+    expect(log.at(-1)).toBe('close');
+    expect(log.filter((entry) => entry === 'close')).toHaveLength(1);
   });
 });

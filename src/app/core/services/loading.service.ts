@@ -1,11 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController } from '@app/shared/ionic';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable, defer, tap } from 'rxjs';
 
-/**
- * The loading overlay of one module instance: opens while one is open are dropped,
- * and only this instance closes its own overlay.
- */
 /** The overlays that hide the page from assistive technology while they are shown. */
 const COVERING = 'ion-loading, ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-picker';
 
@@ -21,6 +18,10 @@ function revealPageIfUncovered(): void {
   if (!covered) document.querySelector('ion-app ion-router-outlet[aria-hidden="true"]')?.removeAttribute('aria-hidden');
 }
 
+/**
+ * The loading overlay of one module instance: opens while one is open are dropped,
+ * and only this instance closes its own overlay.
+ */
 @Injectable()
 export class LoadingService {
   private readonly loadingController = inject(LoadingController);
@@ -72,4 +73,15 @@ export class LoadingService {
     this.closed = false;
     this.busy = false;
   }
+}
+
+/**
+ * An effect's call behind the overlay: it opens before the call starts and closes once the call's
+ * actions are out. A call cancelled by a newer one (switchMap) leaves the overlay to that one.
+ */
+export function withOverlay<T>(loading: LoadingService, text: string, call: () => Observable<T>): Observable<T> {
+  return defer(() => {
+    void loading.openLoading(text);
+    return call().pipe(tap({ complete: () => void loading.closeLoading() }));
+  });
 }

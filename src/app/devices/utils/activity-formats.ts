@@ -1,6 +1,6 @@
-/** Display formats of the activity picker, shared with the race pages. */
+import { longHms, twoDigits } from '@app/core';
 
-const two = (value: number) => String(value).padStart(2, '0');
+/** Display formats of the activity picker, shared with the race pages. */
 
 /** Metres as kilometres with two decimals and "Km": 5200 gives "5.20Km"; no value gives "0Km". */
 export function distanceKm(metres: unknown): string {
@@ -21,7 +21,7 @@ export function toDateStrava(value: unknown, language: string): string {
 export function garminStart(startTimeInSeconds: unknown): string {
   const date = new Date(Number(startTimeInSeconds) * 1000);
   if (isNaN(date.getTime())) return '';
-  return `${two(date.getDate())}/${two(date.getMonth() + 1)}/${date.getFullYear()} - ${two(date.getHours())}:${two(date.getMinutes())}`;
+  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()} - ${twoDigits(date.getHours())}:${twoDigits(date.getMinutes())}`;
 }
 
 /** Whole seconds (the text before its first point) as "hh:mm:ss"; hours keep all their digits. */
@@ -29,8 +29,7 @@ export function secondsToHms(value: unknown): string {
   if (value === undefined || value === null || value === '') return '00:00:00';
   const seconds = Number(String(value).split('.')[0]);
   if (!Number.isFinite(seconds) || seconds < 0) return '00:00:00';
-  const whole = Math.trunc(seconds);
-  return `${two(Math.floor(whole / 3600))}:${two(Math.floor((whole % 3600) / 60))}:${two(whole % 60)}`;
+  return longHms(seconds);
 }
 
 /** The whole seconds of Polar's "PT<seconds>[.fraction]S" duration; NaN for any other form. */

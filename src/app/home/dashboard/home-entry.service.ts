@@ -12,7 +12,7 @@ import {
   WEB_FETCH,
   selectLoginData,
 } from '@app/core';
-import { CurrentWeek } from '@app/plans';
+import { CurrentWeek, PlanImages } from '@app/plans';
 import { DeviceInfo, PushRegistration } from '@app/platform';
 import { WelcomeDialogComponent } from '@app/shared';
 import { NextSession } from '@app/trainings';
@@ -28,12 +28,6 @@ import { joinUrl } from './picture-url';
 /** The tag of the running tips in the news index. */
 export const RUNNING_TIPS_TAG = '#35#';
 const RUNNING_TIPS_SHOWN = 7;
-
-/** The cover names of a plan: wide (`v2`) and tall (`v3`), without extension. */
-export interface PlanImages {
-  v2: string;
-  v3: string;
-}
 
 interface PlanDayCovers {
   plan_info?: { images?: Partial<PlanImages> | null } | null;

@@ -3,7 +3,7 @@ import { planSummary } from '@app/testing';
 import { bodyImage, BODY_COMPOSITIONS, formBodyPrefix, slideOf, viewBodyPrefix } from './body-composition';
 import { FormReporter } from './form-reporter';
 import { idsOf, toggleId } from './ids';
-import { chooseAgenda, editorProfile, localYyyyMmDd, wizardProfile } from './profile-writes';
+import { chooseAgenda, editorProfile, wizardProfile } from './profile-writes';
 
 describe('nutrition ids', () => {
   it.each([
@@ -172,10 +172,6 @@ describe('chooseAgenda', () => {
     ['else none', [plan(1, 'finished'), plan(2, 'cancelled'), plan(3, 'generating')], undefined],
     ['an active plan without agenda still wins', [plan(1, 'paused'), { ...planSummary(2, 'active') }], undefined],
   ])('%s', (_case, plans, agenda) => expect(chooseAgenda(plans)).toBe(agenda));
-
-  it('starts the plan today, as eight digits', () => {
-    expect(localYyyyMmDd(new Date(2027, 0, 5))).toBe('20270105');
-  });
 });
 
 describe('FormReporter', () => {

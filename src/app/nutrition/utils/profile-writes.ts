@@ -53,9 +53,3 @@ export function chooseAgenda(plans: readonly PlanSummary[]): PlanSummary['id_age
   const waiting = plans.filter((plan) => plan.state === 'pending' || plan.state === 'paused');
   return (active.length ? active : waiting).at(-1)?.id_agenda;
 }
-
-/** The phone's local date as "yyyyMMdd". */
-export function localYyyyMmDd(date: Date): string {
-  const two = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}${two(date.getMonth() + 1)}${two(date.getDate())}`;
-}

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { ProfileActions } from '@app/account';
-import { LoadingService } from '@app/core';
+import { LoadingService, withOverlay } from '@app/core';
 import { SharedActions } from '@app/shared';
 import { ENVIRONMENT } from '@env';
 import { NavController } from '@app/shared/ionic';
@@ -40,7 +40,7 @@ export class PlansEffects {
     this.actions$.pipe(
       ofType(PlansActions.loadDashboard),
       exhaustMap(() =>
-        this.withOverlay(this.translated('APP.CARGANDO_PLANES'), () =>
+        withOverlay(this.loading, this.translated('APP.CARGANDO_PLANES'), () =>
           this.plansService.loadDashboard(this.envir.sector).pipe(
             mergeMap((plans) =>
               from([
@@ -67,7 +67,7 @@ export class PlansEffects {
     this.actions$.pipe(
       ofType(PlansActions.loadPlans),
       exhaustMap(({ sector_id }) =>
-        this.withOverlay(this.translated('APP.CARGANDO_PLANES'), () =>
+        withOverlay(this.loading, this.translated('APP.CARGANDO_PLANES'), () =>
           this.plansService.loadPlans(sector_id).pipe(
             map((plans) => PlansActions.loadPlansSuccess({ plans })),
             catchError((error: unknown) => of(PlansActions.loadPlansFailure({ error }))),
@@ -86,7 +86,7 @@ export class PlansEffects {
       filter(({ plan_id }) => plan_id !== inFlight),
       switchMap(({ plan_id }) => {
         inFlight = plan_id;
-        return this.withOverlay('Cargando plan', () =>
+        return withOverlay(this.loading, 'Cargando plan', () =>
           this.plansService.loadPlan(plan_id).pipe(
             map((plan) => PlansActions.loadPlanSuccess({ plan })),
             catchError((error: unknown) => of(PlansActions.loadPlanFailure({ error }))),
@@ -184,14 +184,6 @@ export class PlansEffects {
 
   private translated(key: string): string {
     return this.translate.instant(key) as string;
-  }
-
-  /** Opens the overlay, runs the call and closes the overlay once its actions are out; a replaced call leaves it open. */
-  private withOverlay(text: string, call: () => Observable<Action>): Observable<Action> {
-    return defer(() => {
-      void this.loading.openLoading(text);
-      return call().pipe(tap({ complete: () => void this.loading.closeLoading() }));
-    });
   }
 
   /** Runs a step after the actions before it in a concat were dispatched. */

@@ -1,4 +1,5 @@
-import { formatYyyyMMdd, isoDayDigits, nextIntervalStart } from '../forms/utils/goal-dates';
+import { apiDayText } from '@app/core';
+import { isoDayDigits, nextIntervalStart } from '../forms/utils/goal-dates';
 import type { NewPlanRequest } from '../models/plans.models';
 import type { GoalAnswers, GoalFormData, PlanTarget } from '../models/plan-goal.models';
 
@@ -25,7 +26,7 @@ export function convertFormForAddPlan(
     id_catalogo: Number.isNaN(catalogueId) ? null : catalogueId,
     category_id: Number(target.category),
     days: hasDays ? form.days! : target.days?.[0],
-    start_date: formatYyyyMMdd(form.date_start === 'intervalo_siguiente' ? nextIntervalStart(now) : now),
+    start_date: apiDayText(form.date_start === 'intervalo_siguiente' ? nextIntervalStart(now) : now),
   };
   const endDate = nonEmptyText(form.date) ? isoDayDigits(form.date) : null;
   if (endDate) request.end_date = endDate;
@@ -51,7 +52,7 @@ export function createPaxilonaRequest(
     sector_id: PARTNER_SECTOR,
     days: target.days?.[0],
     category_id: category,
-    start_date: formatYyyyMMdd(now),
+    start_date: apiDayText(now),
     nutrition: (Number(nutrition) || 0) as 0 | 1,
   };
 }

@@ -1,5 +1,6 @@
 import { PlanDay, PlanWeek, YyyyMmDd } from '../models/plans.models';
-import { dateOfNumber, isoWeekOf, utcNumberOfDate, weekDayOf } from './plan-dates';
+import { dateOfApiDay, utcApiDayOf } from '@app/core';
+import { isoWeekOf, weekDayOf } from './plan-dates';
 
 /** "Today" as the week list takes it once, when it is created. */
 export interface WeekListToday {
@@ -10,7 +11,7 @@ export interface WeekListToday {
 }
 
 export function weekListToday(now: Date): WeekListToday {
-  return { weekDay: weekDayOf(now), utcDate: utcNumberOfDate(now) };
+  return { weekDay: weekDayOf(now), utcDate: utcApiDayOf(now) };
 }
 
 export type SessionImage = 'check' | 'no-check' | 'go' | 'go-white';
@@ -78,7 +79,7 @@ export function buildWeekRows(
       start_date: start,
       end_date: end,
       past,
-      date: dateOfNumber(start),
+      date: dateOfApiDay(start),
       today: isToday,
       session,
     });
@@ -89,5 +90,5 @@ export function buildWeekRows(
 
 /** Local midnight at the start of the yyyymmdd day. */
 export function startOfDay(value: YyyyMmDd): number {
-  return dateOfNumber(value).getTime();
+  return dateOfApiDay(value).getTime();
 }

@@ -2,4 +2,4 @@
 export { SharedFormsModule } from './shared-forms.module';
 export { IONIC_FORM_CONTROLS, IONIC_PAGE_CONTROLS } from './form-fields';
 export { HeadAccountComponent } from './head-account/head-account.component';
-export { TimeMarkPickerComponent, markSeconds, markWithin } from './time-mark-picker/time-mark-picker.component';
+export { TimeMarkPickerComponent, markWithin } from './time-mark-picker/time-mark-picker.component';

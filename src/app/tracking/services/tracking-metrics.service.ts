@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { hmsText } from '@app/core';
 import { RaceMark, VirtualRacesActions } from '@app/virtual-races';
 import { Store } from '@ngrx/store';
 import { ActivityMark, TrackPosition, TrackingMetrics } from '../models/tracking.models';
@@ -13,7 +14,6 @@ import {
   secondsToHms,
   startFigures,
   stepRun,
-  timeText,
 } from '../utils/tracking-rules';
 
 type MarkSource = Pick<KeptActivity, 'ritmo' | 'desnivel' | 'pasos' | 'calorias' | 'fecha'>;
@@ -99,7 +99,7 @@ export class TrackingMetricsService {
       this.saveActivity(this.keptActivity(track, hours, minutes, seconds));
     } else {
       const path = JSON.stringify(track ?? []);
-      const time = timeText(hours, minutes, seconds);
+      const time = hmsText(hours, minutes, seconds);
       const runSeconds = hours * 3600 + minutes * 60 + seconds;
       this.store.dispatch(VirtualRacesActions.createRaceMark({ raceMark: this.raceMark(time, path, runSeconds) }));
     }
@@ -124,7 +124,7 @@ export class TrackingMetricsService {
   private activityMark(run: KeptActivity): ActivityMark {
     const mark: ActivityMark = {
       race: 0,
-      time: timeText(run.hours, run.minutes, run.seconds),
+      time: hmsText(run.hours, run.minutes, run.seconds),
       distance: run.recorrido,
       kilometers: this.type_race,
       ...markFigures(run, JSON.stringify(run.track)),

@@ -1,8 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingService, logoutApp } from '@app/core';
+import { LoadingService, logoutApp, withOverlay } from '@app/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { Action } from '@ngrx/store';
-import { Observable, catchError, defer, exhaustMap, map, of, switchMap, tap } from 'rxjs';
+import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
 import { ActivitiesService } from '../services/activities.service';
 import { KeptRunStorage } from '../services/kept-run.storage';
 import * as ActivitiesActions from './activities.actions';
@@ -22,7 +21,7 @@ export class ActivitiesEffects {
     this.actions$.pipe(
       ofType(ActivitiesActions.loadActivities),
       switchMap(() =>
-        this.withOverlay('Cargando ', () =>
+        withOverlay(this.loading, 'Cargando ', () =>
           this.activitiesService.loadActivities().pipe(
             map((activities) => ActivitiesActions.loadActivitiesSuccess({ activities })),
             catchError((error: unknown) => of(ActivitiesActions.loadActivitiesFailure({ error }))),
@@ -36,7 +35,7 @@ export class ActivitiesEffects {
     this.actions$.pipe(
       ofType(ActivitiesActions.deleteActivities),
       exhaustMap(({ activityId }) =>
-        this.withOverlay('Cargando ', () =>
+        withOverlay(this.loading, 'Cargando ', () =>
           this.activitiesService.deleteActivities({ activityId }).pipe(
             map(() => ActivitiesActions.deleteActivitiesSuccess()),
             catchError((error: unknown) => of(ActivitiesActions.deleteActivitiesFailure({ error }))),
@@ -50,7 +49,7 @@ export class ActivitiesEffects {
     this.actions$.pipe(
       ofType(ActivitiesActions.createRaceMark),
       exhaustMap(({ raceMark }) =>
-        this.withOverlay('Guardando marca', () =>
+        withOverlay(this.loading, 'Guardando marca', () =>
           this.activitiesService.createRaceMark({ raceMark }).pipe(
             map((activityId) => ActivitiesActions.createRaceMarkSuccess({ activityId })),
             catchError((error: unknown) => of(ActivitiesActions.createRaceMarkFailure({ error }))),
@@ -64,7 +63,7 @@ export class ActivitiesEffects {
     this.actions$.pipe(
       ofType(ActivitiesActions.updateActivity),
       exhaustMap(({ raceMark }) =>
-        this.withOverlay('Update activity', () =>
+        withOverlay(this.loading, 'Update activity', () =>
           this.activitiesService.updateActivity({ raceMark }).pipe(
             map(() => ActivitiesActions.updateActivitySuccess()),
             catchError((error: unknown) => of(ActivitiesActions.updateActivityFailure({ error }))),
@@ -83,12 +82,4 @@ export class ActivitiesEffects {
       ),
     { dispatch: false },
   );
-
-  /** Opens the overlay, runs the call and closes the overlay once its result is out. */
-  private withOverlay(text: string, call: () => Observable<Action>): Observable<Action> {
-    return defer(() => {
-      void this.loading.openLoading(text);
-      return call().pipe(tap({ complete: () => void this.loading.closeLoading() }));
-    });
-  }
 }

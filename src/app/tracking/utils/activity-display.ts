@@ -1,3 +1,4 @@
+import { longHms, twoDigits } from '@app/core';
 import { ActivitySplit } from '../models/activity.models';
 
 const FIXED_NAMES: Record<string, string> = {
@@ -30,7 +31,7 @@ export function kilometresText(metres: number | string | null | undefined): stri
 export function liveKilometres(metres: number | null | undefined): string {
   const value = Number(metres);
   const hundredths = Number.isFinite(value) && value > 0 ? Math.round(value / 10) : 0;
-  return `${Math.floor(hundredths / 100)}.${String(hundredths % 100).padStart(2, '0')}`;
+  return `${Math.floor(hundredths / 100)}.${twoDigits(hundredths % 100)}`;
 }
 
 /** A pace "M:SS" in seconds; M may exceed 59. */
@@ -58,13 +59,6 @@ export function splitMarks(kms: readonly ActivitySplit[] | null | undefined): Sp
   };
 }
 
-const two = (value: number) => String(value).padStart(2, '0');
-
-/** Seconds as HH:MM:SS, hours taking more digits when needed. */
-export function clockText(total: number): string {
-  return `${two(Math.floor(total / 3600))}:${two(Math.floor((total % 3600) / 60))}:${two(total % 60)}`;
-}
-
 /**
  * The metres of a last split shorter than a kilometre: `kms` then holds one split more than the
  * whole kilometres of the distance. Null when every split is a whole kilometre.
@@ -90,7 +84,7 @@ export function acumulate(
   return splits.map((split, index) => {
     const seconds = paceSeconds(split.ritmo);
     sum += index === splits.length - 1 && last !== null ? Math.round((seconds * last) / 1000) : seconds;
-    return clockText(sum);
+    return longHms(sum);
   });
 }
 

@@ -1,5 +1,5 @@
 import { fixAt } from '@app/testing';
-import { RunFigures, buildSplits, formatFecha, secondsToHms, startFigures, stepRun, timeText } from './tracking-rules';
+import { RunFigures, buildSplits, formatFecha, secondsToHms, startFigures, stepRun } from './tracking-rules';
 
 const at = (odometer: number, seconds: number, altitude = 0) => fixAt(40, -3, seconds * 1000, odometer, altitude);
 
@@ -21,8 +21,7 @@ describe('tracking rules', () => {
     expect(secondsToHms(seconds)).toBe(text);
   });
 
-  it('writes a duration with two digits per part and the start date for the es-ES server', () => {
-    expect(timeText(1, 5, 9)).toBe('01:05:09');
+  it('writes the start date for the es-ES server', () => {
     expect(formatFecha(new Date(2024, 2, 5, 9, 7))).toBe('05/03/2024, 9:07');
     expect(formatFecha(new Date(2024, 11, 25, 21, 30))).toBe('25/12/2024, 21:30');
   });

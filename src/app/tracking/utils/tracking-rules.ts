@@ -1,3 +1,4 @@
+import { shortHms } from '@app/core';
 import { TrackPosition, TrackingMetrics } from '../models/tracking.models';
 import { calculateKcals } from './calorie-rule';
 
@@ -17,17 +18,9 @@ export function startFigures(queda: number): RunFigures {
   return { recorrido: 0, queda, ritmo: 0, desnivel: 0, pasos: 0, calorias: 0, position: null };
 }
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
-
 /** Pace text: whole minutes (hours folded in), a colon and two-digit seconds; 330 → "5:30". */
 export function secondsToHms(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  return `${Math.floor(whole / 60)}:${pad2(whole % 60)}`;
-}
-
-/** A mark's duration: hours, minutes and seconds of at least two digits each. */
-export function timeText(hours: number, minutes: number, seconds: number): string {
-  return [hours, minutes, seconds].map(pad2).join(':');
+  return shortHms(seconds);
 }
 
 const FECHA = new Intl.DateTimeFormat('es-ES', {

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingService } from '@app/core';
+import { LoadingService, withOverlay } from '@app/core';
 import { PlansActions } from '@app/plans';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, concatMap, finalize, from, map, of, switchMap, tap, timer } from 'rxjs';
+import { catchError, concatMap, from, map, of, switchMap, tap, timer } from 'rxjs';
 import { TrainingsService } from '../services/trainings.service';
 import * as TrainingsActions from './trainings.actions';
 
@@ -40,14 +40,14 @@ export class TrainingsEffects {
   readonly recoverTrainingsFeedback$ = createEffect(() =>
     this.actions$.pipe(
       ofType(TrainingsActions.recoverTrainingsFeedback),
-      switchMap(({ params }) => {
-        void this.loading.openLoading('APP.RECUPERANDO');
-        return this.trainingsService.recoverFeedback(params).pipe(
-          map((feedback) => TrainingsActions.recoverTrainingsFeedbackSuccess({ feedback })),
-          catchError((error: unknown) => of(TrainingsActions.recoverTrainingsFeedbackFailure({ error }))),
-          finalize(() => void this.loading.closeLoading()),
-        );
-      }),
+      switchMap(({ params }) =>
+        withOverlay(this.loading, 'APP.RECUPERANDO', () =>
+          this.trainingsService.recoverFeedback(params).pipe(
+            map((feedback) => TrainingsActions.recoverTrainingsFeedbackSuccess({ feedback })),
+            catchError((error: unknown) => of(TrainingsActions.recoverTrainingsFeedbackFailure({ error }))),
+          ),
+        ),
+      ),
     ),
   );
 

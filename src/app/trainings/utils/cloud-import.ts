@@ -1,4 +1,5 @@
 import { CloudName, DeviceActivity, DeviceMark, polarSeconds, secondsToHms } from '@app/devices';
+import { hmsText, shortHms } from '@app/core';
 import { calculateKcals } from '@app/tracking';
 import { TrainingData } from '../models/trainings.models';
 import { Hms } from './feedback-record';
@@ -30,7 +31,6 @@ export interface FeedbackMark {
 /** The weight the calorie rule takes for an imported session. */
 export const IMPORT_WEIGHT_KG = 72;
 
-const two = (value: number) => String(value).padStart(2, '0');
 const num = (value: unknown) => {
   const number = Number(value);
   return Number.isFinite(number) ? number : 0;
@@ -91,8 +91,7 @@ export function mergeActivities(cloud: CloudName, list: DeviceActivity[]): Devic
 /** Seconds per kilometre as "m:ss"; no distance gives "0:00". */
 export function paceText(seconds: number, metres: number): string {
   if (!(metres > 0) || !(seconds >= 0)) return '0:00';
-  const pace = Math.floor((1000 * seconds) / metres);
-  return `${Math.floor(pace / 60)}:${two(pace % 60)}`;
+  return shortHms((1000 * seconds) / metres);
 }
 
 /** Full year, two-digit month and day, hour and minute in the interface language. */
@@ -118,7 +117,7 @@ export function feedbackMarkOf(mark: DeviceMark, language: string, previousKcals
   return {
     id: mark.id,
     time: secondsToHms(seconds),
-    crono: `${two(hours % 24)}:${two(Math.floor(rest / 60))}:${two(rest % 60)}`,
+    crono: hmsText(hours % 24, Math.floor(rest / 60), rest % 60),
     distance: dist,
     rythm: paceText(seconds, dist),
     ramp: Math.round(num(mark.elevation)),

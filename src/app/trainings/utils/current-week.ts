@@ -1,7 +1,4 @@
-/** A local date as the yyyymmdd number the API uses. */
-export function toYyyymmdd(date: Date): number {
-  return date.getFullYear() * 10_000 + (date.getMonth() + 1) * 100 + date.getDate();
-}
+import { apiDayOf } from '@app/core';
 
 export interface IsoWeek {
   /** yyyymmdd of the Monday. */
@@ -14,7 +11,7 @@ export interface IsoWeek {
 export function currentIsoWeek(now: Date): IsoWeek {
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
   const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
-  return { monday: toYyyymmdd(monday), sunday: toYyyymmdd(sunday) };
+  return { monday: apiDayOf(monday), sunday: apiDayOf(sunday) };
 }
 
 /** Every day of the week counts, past ones too. */

@@ -1,4 +1,5 @@
 import { AbstractControl, ValidationErrors } from '@angular/forms';
+import { hmsText, twoDigits } from '@app/core';
 import { TestUserInfo, TrainingData, TrainingFeedback } from '../models/trainings.models';
 
 /** A duration as hours, minutes and seconds. */
@@ -8,11 +9,11 @@ export interface Hms {
   seconds: number;
 }
 
-const two = (value: number) => String(Math.trunc(value)).padStart(2, '0');
+const two = (value: number) => twoDigits(Math.trunc(value));
 
 /** "HH:mm:ss", hours 00 to 23 whatever the phone's clock format. */
 export function formatHms({ hours, minutes, seconds }: Hms): string {
-  return `${two(hours)}:${two(minutes)}:${two(seconds)}`;
+  return hmsText(Math.trunc(hours), Math.trunc(minutes), Math.trunc(seconds));
 }
 
 /** Whole numbers from route segments; anything else counts as 0. */

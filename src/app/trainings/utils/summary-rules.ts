@@ -1,4 +1,5 @@
 import { formatDate } from '@angular/common';
+import { dateOfApiDay } from '@app/core';
 import { Plan } from '@app/plans';
 import { StoredFeedback, TrainingData } from '../models/trainings.models';
 
@@ -64,7 +65,7 @@ export function deviceRows(data: Partial<TrainingData>) {
 export function toDateFormatted(yyyymmdd: number | string | undefined, language: string): string {
   const value = Number(yyyymmdd);
   if (!Number.isInteger(value) || value <= 0) return '';
-  const date = new Date(Math.floor(value / 10_000), (Math.floor(value / 100) % 100) - 1, value % 100);
+  const date = dateOfApiDay(value);
   try {
     return formatDate(date, 'dd LLL', language);
   } catch {

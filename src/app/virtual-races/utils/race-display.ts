@@ -2,8 +2,8 @@ import { formatDate, registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import localeFr from '@angular/common/locales/fr';
 import localeIt from '@angular/common/locales/it';
+import { dateOfApiDay } from '@app/core';
 import { VirtualRace } from '../models/virtual-races.models';
-import { toDate } from './race-rules';
 
 // How the race widgets write figures and dates on screen.
 
@@ -36,7 +36,7 @@ export function performedMinutes(minutes: number | undefined | null): string {
 /** A yyyymmdd value as "dd MMM yyyy" in the interface language; "" when there is none. */
 export function raceDate(value: number | string | undefined | null, language: string): string {
   if (value === undefined || value === null || value === '') return '';
-  const date = toDate(value);
+  const date = dateOfApiDay(value);
   if (Number.isNaN(date.getTime())) return '';
   registerRaceLocales();
   return formatDate(date, 'dd MMM yyyy', ['es', 'fr', 'it'].includes(language) ? language : 'en');

@@ -6,7 +6,6 @@ import {
   raceInMyLanguage,
   registeredInAllRaces,
   timeConvert,
-  toDate,
   verMas,
 } from './race-rules';
 
@@ -49,22 +48,6 @@ describe('race rules', () => {
     expect(registeredInAllRaces([])).toBe(true);
     expect(registeredInAllRaces([race({ registered: 1 }), race({})])).toBe(true);
     expect(registeredInAllRaces([race({ registered: 1 }), race({ registered: 0 })])).toBe(false);
-  });
-
-  it.each<[number | string, [number, number, number]]>([
-    [20250307, [2025, 2, 7]],
-    ['20250307', [2025, 2, 7]],
-    ['20241301', [2025, 0, 1]],
-    ['20250132', [2025, 1, 1]],
-  ])('toDate(%s) is a local midnight with the carry-over', (value, [year, month, day]) => {
-    const date = toDate(value);
-    expect([date.getFullYear(), date.getMonth(), date.getDate(), date.getHours(), date.getMinutes()]).toEqual([
-      year,
-      month,
-      day,
-      0,
-      0,
-    ]);
   });
 
   it.each([

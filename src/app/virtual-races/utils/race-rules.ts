@@ -40,12 +40,6 @@ export function registeredInAllRaces(races: readonly VirtualRace[] | null | unde
   return !races || !races.some((race) => race.registered === 0);
 }
 
-/** A yyyymmdd number or text as a local date; an out-of-range month or day carries over. */
-export function toDate(value: number | string): Date {
-  const text = String(value);
-  return new Date(Number(text.slice(0, 4)), Number(text.slice(4, 6)) - 1, Number(text.slice(6)));
-}
-
 /** "<h> h, <m> min"; the minutes are rounded and never carry into the hours. */
 export function timeConvert(minutes: number): string {
   const hours = Math.floor(minutes / 60);

@@ -1,5 +1,5 @@
 import { RaceViewEntry } from '../models/virtual-races.models';
-import { buildRaceMark, cloudDraft, isoDurationSeconds, longHms, manualDraft, queueStep } from './race-sessions';
+import { buildRaceMark, cloudDraft, isoDurationSeconds, manualDraft, queueStep } from './race-sessions';
 
 const distanceRace = (fields: Partial<RaceViewEntry> = {}): RaceViewEntry => ({
   id: 101,
@@ -54,8 +54,8 @@ describe('race session conversion', () => {
   });
 
   it('the long and short forms of an hour, two minutes and five seconds', () => {
-    expect(longHms(3725)).toBe('01:02:05');
     const mark = buildRaceMark(cloudDraft('strava', strava(1000, 3725), distanceRace()), man, 'es');
+    expect(mark.time).toBe('01:02:05');
     expect(mark.rythm).toBe('62:05');
   });
 

@@ -1,5 +1,6 @@
 import type { CloudName, DeviceActivity } from '@app/devices';
-import { calculateKcals, secondsToHms, timeText, weightFor } from '@app/tracking';
+import { longHms } from '@app/core';
+import { calculateKcals, secondsToHms, weightFor } from '@app/tracking';
 import { ManualSession, RaceMark, RaceViewEntry } from '../models/virtual-races.models';
 
 // Sessions from a device cloud or entered by hand, turned into the marks a race stores; pure.
@@ -30,12 +31,6 @@ const num = (value: unknown): number => {
   const parsed = Number(value);
   return Number.isFinite(parsed) ? parsed : 0;
 };
-
-/** Hours, minutes and seconds of at least two digits each: 3725 gives "01:02:05". */
-export function longHms(seconds: number): string {
-  const whole = Math.max(0, Math.floor(seconds));
-  return timeText(Math.floor(whole / 3600), Math.floor((whole % 3600) / 60), whole % 60);
-}
 
 const ISO_DURATION = /^P(?:(\d+(?:\.\d+)?)D)?(?:T(?:(\d+(?:\.\d+)?)H)?(?:(\d+(?:\.\d+)?)M)?(?:(\d+(?:\.\d+)?)S)?)?$/;
 

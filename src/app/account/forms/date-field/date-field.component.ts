@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { twoDigits } from '@app/core';
 import { isoDay } from '../../utils/profile-rules';
-
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /**
  * A calendar day picked in a sheet: a read-only field showing the day as "DD<sep>MM<sep>YYYY"
@@ -86,7 +85,9 @@ export class DateFieldComponent {
   protected readonly open = signal(false);
   protected readonly shown = computed(() => {
     const day = this.value();
-    return day ? [pad(day.getDate()), pad(day.getMonth() + 1), day.getFullYear()].join(this.separator()) : '';
+    return day
+      ? [twoDigits(day.getDate()), twoDigits(day.getMonth() + 1), day.getFullYear()].join(this.separator())
+      : '';
   });
   /** The wheel starts on the day shown, else on the latest day offered. */
   protected readonly start = computed(() => {

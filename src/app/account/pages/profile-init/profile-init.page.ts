@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Clock } from '@app/core';
+import { Clock, apiDayText } from '@app/core';
 import { PlansActions, PlanTarget } from '@app/plans';
 import { SuscriptionsActions, selectSuscriptionCatalogue } from '@app/shared';
 import { IonContent, NavController } from '@app/shared/ionic';
@@ -16,7 +16,6 @@ interface StepOutput {
   isValid: boolean;
   dataForm?: object;
 }
-const pad = (value: number) => String(value).padStart(2, '0');
 
 /** The step a category's plan starts from: the first target of that category. */
 export function targetOf(targets: readonly PlanTarget[], category: unknown): PlanTarget | null {
@@ -118,7 +117,7 @@ export class ProfileInitPage {
           sector_id: PARTNER_PLAN_SECTOR,
           days: target.days[0],
           category_id: category as number,
-          start_date: `${today.getFullYear()}${pad(today.getMonth() + 1)}${pad(today.getDate())}`,
+          start_date: apiDayText(today),
           nutrition: this.editedProfile['nutrition'] === '1' ? 1 : 0,
         },
       }),

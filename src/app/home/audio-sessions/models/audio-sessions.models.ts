@@ -1,23 +1,6 @@
 // Documents of the content server's audio sessions, cached whole in the store.
 
-import type { ContentViewState } from '@app/plans';
-
-// The cached-document shapes are the catalogue's own.
-export type { ContentListState, ContentViewState, PlayerState, PlayerStatus } from '@app/plans';
-
-export const defaultContentView: ContentViewState<AudioSessionDetail> = {
-  cache: 86400,
-  updated: false,
-  loading: false,
-  id: 0,
-  player: { state: 'unload', info: '', time: 0 },
-  content: null,
-};
-
-export interface DescriptionBlock {
-  type: 'header' | 'paragraph' | 'image' | 'image-link' | string;
-  content: string | { link: string; image: string };
-}
+import type { ContentViewState, DescriptionBlock } from '@app/core';
 
 /** An entry of the index and of the highlight list. */
 export interface AudioSession {

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AnalyticsService, Clock, WEB_FETCH } from '@app/core';
+import { AnalyticsService, Clock, WEB_FETCH, defaultContentView } from '@app/core';
 import { AudioFileCache, MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STOPPED, MediaPlayer } from '@app/platform';
 import { FakeAudioFileCache, FakeMediaPlayer, collect, provideTestEnvironment } from '@app/testing';
 import { ToastController } from '@app/shared/ionic';
@@ -7,7 +7,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-import { AudioSessionDetail, AudioSessionView, defaultContentView } from '../models/audio-sessions.models';
+import { AudioSessionDetail, AudioSessionView } from '../models/audio-sessions.models';
 import { AudioEngineService } from '../services/audio-engine.service';
 import { AudioSessionsService } from '../services/audio-sessions.service';
 import * as A from './audio-sessions.actions';

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AnalyticsService, Clock } from '@app/core';
+import { AnalyticsService, Clock, findContentView, isStale } from '@app/core';
 import { MEDIA_PAUSED, MEDIA_RUNNING, MEDIA_STARTING, MEDIA_STOPPED, MediaPlayer } from '@app/platform';
 import { ToastController } from '@app/shared/ionic';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
@@ -22,7 +22,6 @@ import {
 import { AudioSessionView } from '../models/audio-sessions.models';
 import { AudioEngineService, audioFileName } from '../services/audio-engine.service';
 import { AudioSessionsService } from '../services/audio-sessions.service';
-import { findContentView, isStale } from '../utils/content-views';
 import * as A from './audio-sessions.actions';
 import { audioSessionsFeature } from './audio-sessions.reducer';
 

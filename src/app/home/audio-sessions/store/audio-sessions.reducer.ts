@@ -1,12 +1,6 @@
+import { ContentListState, PlayerState, findContentView, newContentView, updateContentView } from '@app/core';
 import { createFeature, createReducer, on } from '@ngrx/store';
-import {
-  AudioSession,
-  AudioSessionDetail,
-  AudioSessionView,
-  ContentListState,
-  PlayerState,
-} from '../models/audio-sessions.models';
-import { findContentView, newContentView, updateContentView } from '../utils/content-views';
+import { AudioSession, AudioSessionDetail, AudioSessionView } from '../models/audio-sessions.models';
 import * as A from './audio-sessions.actions';
 
 export interface AudioSessionsState {
@@ -28,7 +22,7 @@ const player =
   (change: Partial<PlayerState>) =>
   (state: AudioSessionsState, { id }: { id: number | string }) => ({
     ...state,
-    views: updateContentView(state.views, id, (view) => Object.assign(view.player, change)),
+    views: updateContentView(state.views, id, (view) => ({ player: { ...view.player, ...change } })),
   });
 
 export const AUDIO_SESSIONS_FEATURE_KEY = 'audio-sessions';
@@ -53,20 +47,17 @@ export const audioSessionsFeature = createFeature({
     on(A.failedList, (state) => ({ ...state, list: { ...state.list, loading: false }, listFailed: true })),
     on(A.loadingView, (state, { id }) =>
       findContentView(state.views, id)
-        ? { ...state, views: updateContentView(state.views, id, (view) => (view.loading = true)) }
+        ? { ...state, views: updateContentView(state.views, id, { loading: true }) }
         : { ...state, views: [...state.views, { ...newContentView<AudioSessionDetail>(id), loading: true }] },
     ),
     // `loading` stays: "Loaded View" follows.
     on(A.updatedView, (state, { id, content }) => ({
       ...state,
-      views: updateContentView(state.views, id, (view) => {
-        view.updated = Date.now();
-        view.content = content;
-      }),
+      views: updateContentView(state.views, id, { updated: Date.now(), content }),
     })),
     on(A.loadedView, (state, { id }) => ({
       ...state,
-      views: updateContentView(state.views, id, (view) => (view.loading = false)),
+      views: updateContentView(state.views, id, { loading: false }),
     })),
     on(A.startingAudio, player({ info: 'INFO_DOWNLOADING', state: 'download', time: 0 })),
     on(A.startedAudio, player({ info: '', state: 'stop', time: 0 })),
@@ -75,7 +66,9 @@ export const audioSessionsFeature = createFeature({
     on(A.pausedAudio, player({ info: '', state: 'pause' })),
     on(A.stoppedAudio, player({ info: '', state: 'unload', time: 0 })),
     on(A.updatedAudioTime, (state, { id, time }) =>
-      time > -1 ? { ...state, views: updateContentView(state.views, id, (view) => (view.player.time = time)) } : state,
+      time > -1
+        ? { ...state, views: updateContentView(state.views, id, (view) => ({ player: { ...view.player, time } })) }
+        : state,
     ),
   ),
 });

@@ -1,6 +1,6 @@
+import { defaultContentView, findContentView } from '@app/core';
 import { createSelector } from '@ngrx/store';
-import { AudioSessionGroup, AudioSessionView, defaultContentView } from '../models/audio-sessions.models';
-import { findContentView } from '../utils/content-views';
+import { AudioSessionGroup, AudioSessionView } from '../models/audio-sessions.models';
 import { audioSessionsFeature } from './audio-sessions.reducer';
 
 export const selectAudioSessionsState = audioSessionsFeature['selectAudio-sessionsState'];

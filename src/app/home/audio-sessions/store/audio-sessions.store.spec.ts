@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AnalyticsService, Clock } from '@app/core';
+import { AnalyticsService, Clock, defaultContentView } from '@app/core';
 import { AudioFileCache, MediaPlayer } from '@app/platform';
 import { ToastController } from '@app/shared/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -7,7 +7,7 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
 import { FakeAudioFileCache, FakeMediaPlayer, collect, provideTestEnvironment } from '@app/testing';
-import { AudioSession, AudioSessionDetail, defaultContentView } from '../models/audio-sessions.models';
+import { AudioSession, AudioSessionDetail } from '../models/audio-sessions.models';
 import { AudioSessionsService } from '../services/audio-sessions.service';
 import * as A from './audio-sessions.actions';
 import { AudioSessionsEffects } from './audio-sessions.effects';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingService } from '@app/core';
+import { LoadingService, withOverlay } from '@app/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, finalize, map, mergeMap, of } from 'rxjs';
+import { catchError, map, mergeMap, of } from 'rxjs';
 import { QueriesService } from '../services/queries.service';
 import * as QueriesActions from './queries.actions';
 
@@ -43,14 +43,14 @@ export class QueriesEffects {
   readonly addQueryComment$ = createEffect(() =>
     this.actions$.pipe(
       ofType(QueriesActions.addQueryComment),
-      mergeMap(({ plan_id, question_id, text }) => {
-        void this.loading.openLoading('APP.ANADIENDO_CONSULTA');
-        return this.service.addComment(plan_id, question_id, text).pipe(
-          mergeMap(() => [QueriesActions.addQueryCommentSuccess(), QueriesActions.loadQueries({ plan_id })]),
-          catchError((error: unknown) => of(QueriesActions.loadQueriesFailure({ error }))),
-          finalize(() => void this.loading.closeLoading()),
-        );
-      }),
+      mergeMap(({ plan_id, question_id, text }) =>
+        withOverlay(this.loading, 'APP.ANADIENDO_CONSULTA', () =>
+          this.service.addComment(plan_id, question_id, text).pipe(
+            mergeMap(() => [QueriesActions.addQueryCommentSuccess(), QueriesActions.loadQueries({ plan_id })]),
+            catchError((error: unknown) => of(QueriesActions.loadQueriesFailure({ error }))),
+          ),
+        ),
+      ),
     ),
   );
 }

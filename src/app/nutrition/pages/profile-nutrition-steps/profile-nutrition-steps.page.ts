@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
+import { apiDayText } from '@app/core';
 import { FormOutput, ProfileActions, selectProfileNutritionData } from '@app/account';
 import { PlanSummary, PlansActions, selectDashboardPlans } from '@app/plans';
 import { IonContent, NavController } from '@app/shared/ionic';
@@ -9,7 +10,7 @@ import { ActionCreator, Store } from '@ngrx/store';
 import { filter, first, firstValueFrom, map } from 'rxjs';
 import { NutritionFormComponent } from '../../components/nutrition-form';
 import { selectNutritionLoad } from '../../store/nutrition.selectors';
-import { chooseAgenda, localYyyyMmDd, wizardProfile } from '../../utils/profile-writes';
+import { chooseAgenda, wizardProfile } from '../../utils/profile-writes';
 
 const NUTRITION_SECTOR = 5;
 const LAST_STEP = 3;
@@ -115,9 +116,7 @@ export class ProfileNutritionStepsPage implements OnInit {
       }
       const added = this.outcome(PlansActions.addPlanSuccess, PlansActions.addPlanFailure);
       const agenda = this.idAgenda === undefined ? {} : { agenda_id: this.idAgenda };
-      this.store.dispatch(
-        PlansActions.addPlanAction({ addPlan: { ...agenda, start_date: localYyyyMmDd(new Date()) } }),
-      );
+      this.store.dispatch(PlansActions.addPlanAction({ addPlan: { ...agenda, start_date: apiDayText(new Date()) } }));
       await added;
     } finally {
       this.saving.set(false);

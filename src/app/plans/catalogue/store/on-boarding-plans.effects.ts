@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { Clock } from '@app/core';
+import { Clock, findContentView, isStale } from '@app/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { EMPTY, catchError, map, mergeMap, of, take, tap } from 'rxjs';
 import { OnBoardingPlansService } from '../services/on-boarding-plans.service';
-import { findContentView, isStale } from '../utils/content-views';
 import * as OnBoardingPlansActions from './on-boarding-plans.actions';
 import { onBoardingPlansFeature } from './on-boarding-plans.reducer';
 

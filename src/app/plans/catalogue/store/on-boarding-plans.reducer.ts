@@ -1,6 +1,13 @@
 import { createFeature, createReducer, on } from '@ngrx/store';
-import { CatalogueGroup, CatalogueView, ContentListState, ContentViewState } from '../models/content.models';
-import { cloneContentViews, findContentView, newContentView, updateContentView } from '../utils/content-views';
+import {
+  ContentListState,
+  ContentViewState,
+  cloneContentViews,
+  findContentView,
+  newContentView,
+  updateContentView,
+} from '@app/core';
+import { CatalogueGroup, CatalogueView } from '../models/content.models';
 import * as OnBoardingPlansActions from './on-boarding-plans.actions';
 
 /** A failed fetch ends the loading and is marked, so the page can offer a retry. */
@@ -9,7 +16,7 @@ export type CatalogueViewState = ContentViewState<CatalogueView> & { failed?: bo
 
 export interface OnBoardingPlansState {
   list: CatalogueListState;
-  views: CatalogueViewState[];
+  views: readonly CatalogueViewState[];
 }
 
 export const initialOnBoardingPlansState: OnBoardingPlansState = {
@@ -56,9 +63,7 @@ export const onBoardingPlansFeature = createFeature({
     })),
     on(OnBoardingPlansActions.loadViewFailure, (state, { id }) => ({
       ...state,
-      views: updateContentView<CatalogueView>(state.views, id, { loading: false }).map((view) =>
-        view.id === id ? { ...view, failed: true } : view,
-      ),
+      views: updateContentView(state.views, id, { loading: false, failed: true }),
     })),
   ),
 });

@@ -1,7 +1,7 @@
 import { createSelector } from '@ngrx/store';
 import { finishedPlans, selectFullPlans } from '../../store/plans.selectors';
-import { CatalogueGroup, defaultContentView } from '../models/content.models';
-import { findContentView } from '../utils/content-views';
+import { defaultContentView, findContentView } from '@app/core';
+import { CatalogueGroup } from '../models/content.models';
 import { CatalogueViewState, onBoardingPlansFeature } from './on-boarding-plans.reducer';
 
 export interface CatalogueListView {
@@ -20,7 +20,7 @@ export const selectCatalogueList = createSelector(onBoardingPlansFeature.selectL
 export const selectCatalogueView = (id: number | string) =>
   createSelector(
     onBoardingPlansFeature.selectViews,
-    (views): CatalogueViewState => findContentView(views, id) ?? (defaultContentView as CatalogueViewState),
+    (views): CatalogueViewState => findContentView(views, id) ?? defaultContentView,
   );
 
 /** The member's finished plans, the latest listed first. */

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { Clock } from '@app/core';
+import { Clock, apiDayOf, dateOfApiDay } from '@app/core';
 import { CurrentWeek, YyyyMmDd } from '../../models/plans.models';
 import { interfaceLanguage } from '@app/core';
-import { addDays, dateOfNumber, numberOfDate } from '../../utils/plan-dates';
+import { addDays } from '../../utils/plan-dates';
 
 export interface StripDay {
   start_date: YyyyMmDd;
@@ -31,11 +31,11 @@ export function stripDays(week: CurrentWeek): StripDay[] {
 })
 export class CalendarWeeklyComponent {
   protected readonly language = interfaceLanguage();
-  protected readonly today = numberOfDate(new Date(inject(Clock).now()));
+  protected readonly today = apiDayOf(new Date(inject(Clock).now()));
 
   readonly Data = input.required<CurrentWeek>();
 
   protected readonly days = computed(() =>
-    stripDays(this.Data()).map((day) => ({ ...day, date: dateOfNumber(day.start_date) })),
+    stripDays(this.Data()).map((day) => ({ ...day, date: dateOfApiDay(day.start_date) })),
   );
 }

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
 import { CalendarDateFormatter, CalendarEvent, CalendarView, DAYS_OF_WEEK } from 'angular-calendar';
 import { PlanWeek } from '../../models/plans.models';
-import { dateOfNumber } from '../../utils/plan-dates';
+import { dateOfApiDay } from '@app/core';
 import { PlanCalendarDateFormatter } from './plan-calendar-date-formatter';
 
 /** One calendar event per plan day, styled by its feedback. */
 export function planEvents(weeks: readonly PlanWeek[]): CalendarEvent[] {
   return weeks.flatMap((week) =>
-    week.days.map((day) => ({ title: '', start: dateOfNumber(day.start_date), cssClass: day.feedback })),
+    week.days.map((day) => ({ title: '', start: dateOfApiDay(day.start_date), cssClass: day.feedback })),
   );
 }
 
@@ -51,7 +51,7 @@ export class CalendarComponent {
     if (this.weeks.length || !weeks?.length) return;
     this.weeks = weeks;
     this.events = planEvents(weeks);
-    this.startDate = dateOfNumber(weeks[0].start_date);
-    this.endDate = dateOfNumber(weeks[weeks.length - 1].end_date);
+    this.startDate = dateOfApiDay(weeks[0].start_date);
+    this.endDate = dateOfApiDay(weeks[weeks.length - 1].end_date);
   }
 }

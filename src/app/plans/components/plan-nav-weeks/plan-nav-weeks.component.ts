@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
-import { Clock } from '@app/core';
+import { Clock, dateOfApiDay } from '@app/core';
 import { YyyyMmDd } from '../../models/plans.models';
-import { dateOfNumber } from '../../utils/plan-dates';
 
 export type WeekMove = 'back' | 'forward';
 
@@ -35,7 +34,7 @@ export class PlanNavWeeksComponent {
       this.hasNextWeek() &&
       this.currentWeek() !== this.totalWeeks() &&
       end !== undefined &&
-      this.clock.now() > dateOfNumber(end).getTime()
+      this.clock.now() > dateOfApiDay(end).getTime()
     );
   });
 }

@@ -13,7 +13,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, Validators } from '@angular/forms';
 import { selectProfileUser } from '@app/account';
-import { Clock } from '@app/core';
+import { Clock, twoDigits } from '@app/core';
 import { DialogContentComponent, type SuscriptionCatalogue } from '@app/shared';
 import { ENVIRONMENT } from '@env';
 import { PopoverController } from '@app/shared/ionic';
@@ -449,8 +449,7 @@ export class SuscriptionTargetComponent implements OnChanges {
   protected localDay(iso: string | null): string | undefined {
     if (!iso) return undefined;
     const day = new Date(iso);
-    const pad = (value: number) => String(value).padStart(2, '0');
-    return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+    return `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
   }
 
   // ---- the health questionnaire (target "maintenance")

@@ -1,12 +1,5 @@
-import {
-  endOfWeek,
-  formatYyyyMMdd,
-  goalDateDisplay,
-  intervalsEnd,
-  isoDayDigits,
-  nextIntervalStart,
-  raceDateIso,
-} from './goal-dates';
+import { apiDayText } from '@app/core';
+import { endOfWeek, goalDateDisplay, intervalsEnd, isoDayDigits, nextIntervalStart, raceDateIso } from './goal-dates';
 
 // Local dates: 2027-01-04 is a Monday.
 const at = (day: number, hour = 10) => new Date(2027, 0, day, hour, 30);
@@ -36,7 +29,7 @@ describe('goal dates', () => {
     ['Sunday just before midnight', 10, '20270111'],
   ])('next week on a %s starts on Monday %s (local)', (label, day, monday) => {
     const now = label.includes('midnight') ? new Date(2027, 0, day, 23, 59) : at(day);
-    expect(formatYyyyMMdd(nextIntervalStart(now))).toBe(monday);
+    expect(apiDayText(nextIntervalStart(now))).toBe(monday);
     expect(nextIntervalStart(now).getHours()).toBe(0);
   });
 

@@ -1,10 +1,6 @@
-const WEEK_MS = 604_800_000;
+import { utcDateOfApiDay } from '@app/core';
 
-/** "yyyyMMdd" of a date in local time. */
-export function formatYyyyMMdd(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
-}
+const WEEK_MS = 604_800_000;
 
 /** The Sunday that ends this Monday-to-Sunday week (today on a Sunday), at the time of day now, as UTC ISO text. */
 export function endOfWeek(now: Date): string {
@@ -37,9 +33,7 @@ export function isoDayDigits(iso: string): string | null {
 
 /** The UTC-midnight ISO text of a yyyymmdd number or eight-digit text; null when it is not one. */
 export function raceDateIso(date: number | string): string | null {
-  const match = /^(\d{4})(\d{2})(\d{2})$/.exec(String(date));
-  if (!match) return null;
-  return new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]))).toISOString();
+  return utcDateOfApiDay(date)?.toISOString() ?? null;
 }
 
 /** "  DD  |  MM  |  YYYY" with the non-breaking spaces the date field shows. */

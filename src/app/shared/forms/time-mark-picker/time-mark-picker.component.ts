@@ -1,18 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { hmsSeconds, twoDigits } from '@app/core';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-const SIXTY = Array.from({ length: 60 }, (_, index) => pad(index));
-
-/** Whole seconds of "HH:mm:ss". */
-export function markSeconds(text: string): number {
-  const [h, m, s] = text.split(':').map(Number);
-  return (h || 0) * 3600 + (m || 0) * 60 + (s || 0);
-}
+const SIXTY = Array.from({ length: 60 }, (_, index) => twoDigits(index));
 
 /** Whether "HH:mm:ss" lies within [min, max]. */
 export function markWithin(mark: string, min: string, max: string): boolean {
-  const value = markSeconds(mark);
-  return value >= markSeconds(min) && value <= markSeconds(max);
+  const value = hmsSeconds(mark);
+  return value >= hmsSeconds(min) && value <= hmsSeconds(max);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+import { twoDigits as two } from '@app/core';
 
 /** One wheel of the picker: its label and the range of whole values it offers. */
 export interface PickerWheel {
@@ -6,8 +7,6 @@ export interface PickerWheel {
   from: number;
   to: number;
 }
-
-const two = (value: number) => String(value).padStart(2, '0');
 
 /**
  * A field that opens a modal with one wheel per time part; Done hands the picked values

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingService } from '@app/core';
+import { LoadingService, withOverlay } from '@app/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { catchError, map, of, switchMap, tap } from 'rxjs';
 import { NotificationsService } from '../services/notifications.service';
@@ -15,13 +15,12 @@ export class NotificationsEffects {
   readonly loadNotifications$ = createEffect(() =>
     this.actions$.pipe(
       ofType(NotificationsActions.loadNotifications),
-      tap(() => void this.loading.openLoading('Cargando ')),
       switchMap(() =>
-        this.service.loadNotifications().pipe(
-          map((notifications) => NotificationsActions.loadNotificationsSuccess({ notifications })),
-          catchError((error: unknown) => of(NotificationsActions.loadNotificationsFailure({ error }))),
-          // Not on cancellation: the overlay then belongs to the newer load.
-          tap({ complete: () => void this.loading.closeLoading() }),
+        withOverlay(this.loading, 'Cargando ', () =>
+          this.service.loadNotifications().pipe(
+            map((notifications) => NotificationsActions.loadNotificationsSuccess({ notifications })),
+            catchError((error: unknown) => of(NotificationsActions.loadNotificationsFailure({ error }))),
+          ),
         ),
       ),
     ),

@@ -4,8 +4,8 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 import { PhotoSource } from '@app/platform';
 import { NavController } from '@app/shared/ionic';
-import { markSeconds } from '@app/shared/forms';
-import { navigationState, timeText } from '@app/tracking';
+import { hmsSeconds, longHms } from '@app/core';
+import { navigationState } from '@app/tracking';
 import { addIcons } from 'ionicons';
 import { cameraOutline } from 'ionicons/icons';
 import { map } from 'rxjs';
@@ -97,7 +97,7 @@ export class NewSessionPage {
     const { distance, ramp } = this.form.getRawValue();
     const session: ManualSession = {
       distance: Number(distance),
-      time: markSeconds(this.time()),
+      time: hmsSeconds(this.time()),
       ramp: Number(ramp),
       image,
     };
@@ -112,6 +112,5 @@ const numberOrNull = (value: unknown): number | null =>
 
 /** Whole seconds as the picker's "HH:mm:ss". */
 function secondsText(seconds: unknown): string {
-  const total = typeof seconds === 'number' && seconds > 0 ? Math.floor(seconds) : 0;
-  return timeText(Math.floor(total / 3600), Math.floor((total % 3600) / 60), total % 60);
+  return longHms(typeof seconds === 'number' ? seconds : 0);
 }

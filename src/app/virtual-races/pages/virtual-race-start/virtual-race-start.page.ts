@@ -12,6 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { selectProfileUser } from '@app/account';
+import { hmsOf } from '@app/core';
 import { NavController, Platform } from '@app/shared/ionic';
 import {
   AudiosService,
@@ -46,7 +47,6 @@ import {
   selectStateCreateMark,
   selectVirtualRaceView,
 } from '../../store/virtual-races.selectors';
-import { remainingSplit } from '../../utils/race-run-rules';
 import { selectRouteRace } from '../../store/route-race';
 
 const RETURN_DELAY = 1000;
@@ -254,7 +254,7 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
     if (entry.distance_type === 'minutos') this.porMinutos = true;
     this.queda = Number(entry.remaining_distance ?? 0);
     this.queda_tiempo = 60 * Number(entry.remaining_time ?? 0);
-    const split = remainingSplit(this.queda_tiempo);
+    const split = hmsOf(this.queda_tiempo);
     if (this.porMinutos && !this.run.isStarted())
       this.symple_chrono_remaining = todayAt(split.hours, split.minutes, split.seconds);
     this.type_race = entry.type_race;
@@ -291,7 +291,7 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
   start(): void {
     // The count reports once; anything later finds the run started.
     if (!this.run.start() || !this.porMinutos) return;
-    const split = remainingSplit(this.queda_tiempo);
+    const split = hmsOf(this.queda_tiempo);
     this.remainingDay = todayAt();
     this.chronometer?.start_remaining(split.hours, split.minutes, split.seconds);
   }

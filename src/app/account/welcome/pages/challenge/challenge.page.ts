@@ -1,12 +1,13 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { apiDayText } from '@app/core';
 import { NavController } from '@app/shared/ionic';
 import { Challenge, VirtualRacesActions, selectStateChallengeCreation } from '@app/virtual-races';
 import { TranslateService } from '@ngx-translate/core';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';
-import { eightDigits, markDone, threeMonthsAfter } from '../../tour-steps';
+import { markDone, threeMonthsAfter } from '../../tour-steps';
 
 const PLACEHOLDER_IMAGE = './assets/img/retos-placeholder.png';
 
@@ -67,8 +68,8 @@ export class ChallengePage implements OnInit {
       distance: '5000',
       // What the server receives as the time of a distance challenge.
       time: 'Invalid date',
-      start_date: eightDigits(this.startDate),
-      end_date: eightDigits(this.endDate),
+      start_date: apiDayText(this.startDate),
+      end_date: apiDayText(this.endDate),
       default_image: PLACEHOLDER_IMAGE,
       image: PLACEHOLDER_IMAGE,
     };

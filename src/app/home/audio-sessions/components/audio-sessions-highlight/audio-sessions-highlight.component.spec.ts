@@ -1,10 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { LanguageService } from '@app/core';
+import { ContentListState, LanguageService } from '@app/core';
 import { FakeNavController, provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
-import { AudioSession, ContentListState } from '../../models/audio-sessions.models';
+import { AudioSession } from '../../models/audio-sessions.models';
 import { CoverPicker } from '../../services/cover-picker.service';
 import { loadingHighlight } from '../../store/audio-sessions.actions';
 import { selectAudioHighlight } from '../../store/audio-sessions.selectors';

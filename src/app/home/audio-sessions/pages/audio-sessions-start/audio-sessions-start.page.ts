@@ -1,11 +1,12 @@
 import { AfterViewInit, ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { defaultContentView } from '@app/core';
 import { NavController, Platform, PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription, of } from 'rxjs';
 import { RatingAudioSessionComponent } from '../../components/rating-audio-session/rating-audio-session.component';
 import { AudioSessionsStartExitModalComponent } from '../../components/start-exit-modal/start-exit-modal.component';
-import { AudioSessionDetail, AudioSessionView, defaultContentView } from '../../models/audio-sessions.models';
+import { AudioSessionDetail, AudioSessionView } from '../../models/audio-sessions.models';
 import { AudioReproductionsService } from '../../services/audio-reproductions.service';
 import { CoverPicker } from '../../services/cover-picker.service';
 import * as A from '../../store/audio-sessions.actions';

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { AnalyticsService } from '@app/core';
+import { AnalyticsService, defaultContentView } from '@app/core';
 import { SystemBrowser } from '@app/platform';
 import { NavController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, defer, of } from 'rxjs';
-import { AudioSessionDetail, defaultContentView } from '../../models/audio-sessions.models';
+import { AudioSessionDetail } from '../../models/audio-sessions.models';
 import { AudioReproductionsService } from '../../services/audio-reproductions.service';
 import { CoverPicker } from '../../services/cover-picker.service';
 import { loadingView } from '../../store/audio-sessions.actions';

@@ -1,17 +1,11 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { AnalyticsService } from '@app/core';
+import { AnalyticsService, DescriptionBlock, defaultContentView } from '@app/core';
 import { SystemBrowser } from '@app/platform';
 import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, filter, of, shareReplay, take, tap } from 'rxjs';
-import {
-  AudioSessionDetail,
-  AudioSessionView,
-  DescriptionBlock,
-  GENRES,
-  defaultContentView,
-} from '../../models/audio-sessions.models';
+import { AudioSessionDetail, AudioSessionView, GENRES } from '../../models/audio-sessions.models';
 import { AudioReproductionsService } from '../../services/audio-reproductions.service';
 import { CoverPicker } from '../../services/cover-picker.service';
 import { loadingView } from '../../store/audio-sessions.actions';

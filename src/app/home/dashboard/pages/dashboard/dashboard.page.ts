@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { AnalyticsService, AuthActions, Clock } from '@app/core';
-import { PlansActions, PromotionBanner, dateOfNumber, numberOfDate } from '@app/plans';
+import { AnalyticsService, AuthActions, Clock, apiDayOf, dateOfApiDay } from '@app/core';
+import { PlansActions, PromotionBanner } from '@app/plans';
 import { VirtualRace, VirtualRacesActions, raceInMyLanguage } from '@app/virtual-races';
 import { ENVIRONMENT } from '@env';
 import { NavController } from '@app/shared/ionic';
@@ -41,7 +41,7 @@ export class DashboardPage {
   protected readonly news = this.entry.news;
   protected readonly sliderVirtualOpts = SLIDER_VIRTUAL_OPTS;
   protected readonly view = this.store.selectSignal(selectHomeView);
-  protected readonly today = numberOfDate(new Date(inject(Clock).now()));
+  protected readonly today = apiDayOf(new Date(inject(Clock).now()));
   protected readonly getDay = getDay;
 
   constructor() {
@@ -56,7 +56,7 @@ export class DashboardPage {
     return (this.translate.getCurrentLang() || 'en').slice(0, 2);
   }
 
-  protected readonly toDate = dateOfNumber;
+  protected readonly toDate = dateOfApiDay;
 
   /** The tips exist in Spanish only. */
   protected readonly spanish = computed(() => SPANISH.includes(this.entry.lang()));
