@@ -171,7 +171,14 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.html'],
-    extends: [...angular.configs.templateRecommended],
+    extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
+    rules: {
+      // The kit's fields render their native control inside themselves, so a wrapping label names it.
+      '@angular-eslint/template/label-has-associated-control': [
+        'error',
+        { controlComponents: ['ion-input', 'ion-textarea'] },
+      ],
+    },
   },
   // The stand-in: routes share code through lib/ and demo data through seeds/, never through
   // each other; lib/ holds no demo data and, like seeds/, imports no route.

@@ -129,6 +129,8 @@ test.describe('home page and messages', () => {
     await highlight.getByText('Ver más').click();
     await expect.poll(() => hashOf(page)).toBe('#/audio-sessions');
     await openInApp(page, '#/dashboard');
+    // The home page opened again replaces the one left in the stack once its transition ends.
+    await expect(page.locator('app-dashboard-page')).toHaveCount(1);
 
     const tips = page.locator('app-dashboard-page .vtl-home-tips');
     await expect(tips.getByRole('heading', { name: 'Consejos de running' })).toBeVisible();

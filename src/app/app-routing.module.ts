@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PreloadWhenIdle } from '@app/core';
 import { AuthGuard } from './core/guards/auth.guard';
-import { TrainingsModule } from './trainings/trainings.module';
 
 const routes: Routes = [
   { path: '', redirectTo: '/dashboard', pathMatch: 'full' },
@@ -17,8 +16,7 @@ const routes: Routes = [
     loadChildren: () => import('./virtual-races/virtual-races.module').then((m) => m.VirtualRacesModule),
   },
   { path: 'activity', loadChildren: () => import('./tracking/activity.module').then((m) => m.ActivityModule) },
-  // Part of the main bundle: opening it loads nothing.
-  { path: 'trainings', loadChildren: () => TrainingsModule },
+  { path: 'trainings', loadChildren: () => import('./trainings/trainings.module').then((m) => m.TrainingsModule) },
   { path: 'devices', loadChildren: () => import('./devices/devices.module').then((m) => m.DevicesModule) },
   { path: 'nutrition', loadChildren: () => import('./nutrition/nutrition.module').then((m) => m.NutritionModule) },
   { path: 'queries', loadChildren: () => import('./home/queries/queries.module').then((m) => m.QueriesModule) },

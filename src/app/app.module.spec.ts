@@ -16,6 +16,9 @@ import { getLoginDataSuccess, loginSuccess } from './core/auth/store/auth.action
 import { selectIsLoggedIn, selectLoginData } from './core/auth/store/auth.selectors';
 import { LoginData } from './core/auth/models/auth.models';
 import { ENVIRONMENT } from '@env';
+import { logoutApp } from '@app/core';
+import { MemoryKeptRunStorage } from '@app/testing';
+import { KeptRunStorage } from '@app/tracking';
 
 /** What only the wiring of the real root module shows; the parts are tested on their own elsewhere. */
 describe('AppModule wiring', () => {
@@ -170,5 +173,13 @@ describe('AppModule wiring', () => {
       await opened;
       expect(router.url).toBe('/account/profile-info');
     });
+  });
+
+  it('a logout before the free-run pages have loaded still drops the run kept on the phone', () => {
+    const kept = new MemoryKeptRunStorage();
+    TestBed.overrideProvider(KeptRunStorage, { useValue: kept });
+    kept.run = { member: '7', fecha: '01/01/2027, 9:00', track: [], hours: 0, minutes: 1, seconds: 0 } as never;
+    TestBed.inject(Store).dispatch(logoutApp());
+    expect(kept.run).toBeNull();
   });
 });

@@ -26,6 +26,7 @@ import { SharedStoreModule, registerIonicIcons } from '@app/shared';
 import { AccountStoreModule } from './account/store/account-store.module';
 import { PlansStoreModule } from './plans/store/plans-store.module';
 import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
+import { TrackingStoreModule } from '@app/tracking';
 
 @NgModule({
   declarations: [AppComponent],
@@ -44,6 +45,8 @@ import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
     PlansStoreModule,
     AccountStoreModule,
     TrainingsStoreModule,
+    // A logout soon after the start drops the kept run before the free-run pages are preloaded.
+    TrackingStoreModule,
     // After the stores above: its effects announce the stored session as they start, and the
     // profile load that follows must find the profile effects listening. The first page it opens
     // is asked for before the router's own first navigation, which then keeps it.

@@ -15,8 +15,6 @@ export * from './api/status-toasts';
 export * from './api/reply-checks';
 export * from './auth/models/postal-code.models';
 export { PostalCodesService } from './auth/services/postal-codes.service';
-export * from './auth/utils/pattern-rule';
-export * from './auth/utils/sign-up-rules';
 export { CACHE_CLEAN_KEY, CACHE_PREFIX, RESET_CACHE_HEADER, cacheWhen } from './interceptors/cache.interceptor';
 export { Clock } from './services/clock';
 export { WEB_FETCH } from './services/web-fetch';

@@ -16,7 +16,6 @@ import { ActivityProgressPage } from './pages/activity-progress/activity-progres
 import { ActivityResumePage } from './pages/activity-resume/activity-resume.page';
 import { ActivityStartPage } from './pages/activity-start/activity-start.page';
 import { ActivitiesService } from './services/activities.service';
-import { IdbKeptRunStorage, KeptRunStorage } from './services/kept-run.storage';
 import { ActivitiesEffects } from './store/activities.effects';
 import { ACTIVITIES_FEATURE_KEY, activitiesReducers } from './store/activities.reducer';
 
@@ -52,7 +51,7 @@ const routes: Routes = [
     VirtualRacesStoreModule,
     RouterModule.forChild(routes),
   ],
-  providers: [ActivitiesService, { provide: KeptRunStorage, useClass: IdbKeptRunStorage }],
+  providers: [ActivitiesService],
   exports: COMPONENTS,
 })
 export class ActivityModule {}

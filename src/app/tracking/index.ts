@@ -15,6 +15,7 @@ export { LocationService, trackingConfig } from './services/location.service';
 export { navigationState } from './pages/navigation-state';
 export { TrackingMetricsService } from './services/tracking-metrics.service';
 export { KeptRunStorage } from './services/kept-run.storage';
+export { TrackingStoreModule } from './store/tracking-store.module';
 export type { KeptActivity, KeptRun } from './services/kept-run.storage';
 export { MetsTable, calculateKcals } from './utils/calorie-rule';
-export { secondsToHms, formatFecha, weightFor, buildSplits } from './utils/tracking-rules';
+export { secondsToHms, formatMarkDate, weightFor, buildSplits } from './utils/tracking-rules';

@@ -162,7 +162,7 @@ describe('ProfileInfoPage', () => {
   it('a relay e-mail shows the notice that leads to the personal data', () => {
     const { element, nav, fixture } = create({ name: 'Ana', email: 'x@privaterelay.appleid.com', img: '' });
     fixture.detectChanges();
-    (element.querySelector('.vtl-relay-notice a') as HTMLElement).click();
+    (element.querySelector('.vtl-relay-notice button') as HTMLElement).click();
     expect(nav.visits).toEqual(['forward /account/profile-personal-data']);
   });
 

@@ -1,37 +1,104 @@
-import { of } from 'rxjs';
-import { PRELOAD_IDLE_TIMEOUT, PreloadWhenIdle } from './preload-when-idle';
+import { Observable, Subject, of } from 'rxjs';
+import { PRELOAD_IDLE_TIMEOUT, PRELOAD_QUIET_TIME, PreloadWhenIdle } from './preload-when-idle';
 
 describe('PreloadWhenIdle', () => {
-  afterEach(() => vi.unstubAllGlobals());
+  let idle: (() => void)[];
+  const loaded: string[] = [];
+  const loader = (name: string) => () => of(loaded.push(name));
 
-  it('loads each module only once the browser is idle, and later ones at once', () => {
-    let idle: (() => void) | undefined;
-    const asked = vi.fn((callback: () => void, options: IdleRequestOptions) => {
-      idle = callback;
-      expect(options.timeout).toBe(PRELOAD_IDLE_TIMEOUT);
-      return 1;
-    });
-    vi.stubGlobal('requestIdleCallback', asked);
-    const strategy = new PreloadWhenIdle();
-    const loaded: string[] = [];
-    strategy.preload({}, () => of(loaded.push('plans'))).subscribe();
-    strategy.preload({}, () => of(loaded.push('account'))).subscribe();
-    expect(loaded).toEqual([]);
-    idle?.();
-    expect(loaded).toEqual(['plans', 'account']);
-    strategy.preload({}, () => of(loaded.push('home'))).subscribe();
-    expect(loaded).toEqual(['plans', 'account', 'home']);
-    expect(asked).toHaveBeenCalledTimes(1);
+  /** Lets the quiet time pass and the promise that ends it settle. */
+  const passQuietTime = async () => {
+    await vi.advanceTimersByTimeAsync(PRELOAD_QUIET_TIME);
+  };
+  const runIdle = () => idle.shift()?.();
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    loaded.length = 0;
+    idle = [];
+    vi.stubGlobal(
+      'requestIdleCallback',
+      vi.fn((callback: () => void, options: IdleRequestOptions) => {
+        expect(options.timeout).toBe(PRELOAD_IDLE_TIMEOUT);
+        idle.push(callback);
+        return idle.length;
+      }),
+    );
   });
 
-  it('without idle callbacks it waits for the next task', () => {
-    vi.useFakeTimers();
-    vi.stubGlobal('requestIdleCallback', undefined);
-    const loaded: string[] = [];
-    new PreloadWhenIdle().preload({}, () => of(loaded.push('plans'))).subscribe();
-    expect(loaded).toEqual([]);
-    vi.runAllTimers();
-    expect(loaded).toEqual(['plans']);
+  afterEach(() => {
     vi.useRealTimers();
+    vi.unstubAllGlobals();
+    document.body.innerHTML = '';
+  });
+
+  it('loads nothing in the quiet time, then one module per idle moment, each after the last has loaded', async () => {
+    const strategy = new PreloadWhenIdle();
+    const plans = new Subject<void>();
+    strategy.preload({ path: 'plans' }, () => new Observable((s) => plans.subscribe(s))).subscribe();
+    strategy.preload({ path: 'account' }, loader('account')).subscribe();
+    await vi.advanceTimersByTimeAsync(PRELOAD_QUIET_TIME - 1);
+    expect(idle).toHaveLength(0);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(idle).toHaveLength(1);
+    runIdle();
+    // The plans module is still on its way: the account module waits for it.
+    expect(idle).toHaveLength(0);
+    plans.complete();
+    expect(idle).toHaveLength(1);
+    runIdle();
+    expect(loaded).toEqual(['account']);
+    expect(idle).toHaveLength(0);
+  });
+
+  it('loads the modules the page on screen links to first', async () => {
+    document.body.innerHTML = '<ion-item href="#/virtual-race/list"></ion-item><a href="#/plans?x=1">Plans</a>';
+    const strategy = new PreloadWhenIdle();
+    for (const name of ['account', 'plans', 'news', 'virtual-race']) {
+      strategy.preload({ path: name }, loader(name)).subscribe();
+    }
+    await passQuietTime();
+    while (idle.length) runIdle();
+    expect(loaded).toEqual(['plans', 'virtual-race', 'account', 'news']);
+  });
+
+  it('goes on after a module that fails to load, and skips one the router dropped', async () => {
+    const strategy = new PreloadWhenIdle();
+    const failed = vi.fn();
+    strategy
+      .preload({ path: 'plans' }, () => new Observable((s) => s.error(new Error('offline'))))
+      .subscribe({
+        error: failed,
+      });
+    strategy.preload({ path: 'news' }, loader('news')).subscribe().unsubscribe();
+    strategy.preload({ path: 'account' }, loader('account')).subscribe();
+    await passQuietTime();
+    while (idle.length) runIdle();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(loaded).toEqual(['account']);
+  });
+
+  it("goes on to a module's own lazy routes, which its load waits for", async () => {
+    const strategy = new PreloadWhenIdle();
+    const plans = () =>
+      new Observable<unknown>((subscriber) => {
+        loaded.push('plans');
+        return strategy.preload({ path: 'plan' }, loader('plan')).subscribe(subscriber);
+      });
+    strategy.preload({ path: 'plans' }, plans).subscribe({ complete: () => loaded.push('plans done') });
+    strategy.preload({ path: 'account' }, loader('account')).subscribe();
+    await passQuietTime();
+    while (idle.length) runIdle();
+    expect(loaded).toEqual(['plans', 'account', 'plan', 'plans done']);
+  });
+
+  it('without idle callbacks it loads in the next task', async () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    new PreloadWhenIdle().preload({ path: 'plans' }, loader('plans')).subscribe();
+    await vi.advanceTimersByTimeAsync(PRELOAD_QUIET_TIME - 1);
+    expect(loaded).toEqual([]);
+    await vi.runAllTimersAsync();
+    expect(loaded).toEqual(['plans']);
   });
 });

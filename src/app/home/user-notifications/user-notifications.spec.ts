@@ -174,7 +174,7 @@ describe('message pages', () => {
     expect(element.querySelector('.vtl-message-date')!.textContent).toBe('17/05/2023');
     expect(element.querySelector('.vtl-message-text img')).toBeNull();
     expect(element.querySelector('.vtl-message-text')!.textContent).toBe('<img src=x onerror=alert(1)>');
-    element.querySelector<HTMLElement>('.vtl-message-actions')!.click();
+    element.querySelector<HTMLElement>('.vtl-message-actions ion-button')!.click();
     expect(navigateForward).toHaveBeenCalledWith('/suggestions');
   });
 

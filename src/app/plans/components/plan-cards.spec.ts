@@ -88,9 +88,16 @@ describe('app-card-plan', () => {
     const { texts, has, element, selected, nav } = await create(plan);
     expect(texts()).toEqual(expected.links);
     expect([has('.vtl-card-go'), has('.vtl-card-paused')]).toEqual([expected.go, expected.paused]);
-    (element.querySelector('.vtl-card-cover') as HTMLElement).click();
+    const cover = element.querySelector('.vtl-card-cover') as HTMLElement;
+    cover.click();
     expect(selected).toEqual(expected.opens ? [7] : []);
     expect(nav.visits).toEqual(expected.opens ? ['forward /plans/plan/7/view'] : []);
+    // reached and opened from the keyboard only when it opens at all
+    expect([cover.getAttribute('role'), cover.getAttribute('tabindex')]).toEqual(
+      expected.opens ? ['link', '0'] : [null, null],
+    );
+    cover.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    expect(nav.visits).toHaveLength(expected.opens ? 2 : 0);
   });
 
   it('shows the week over the total and loads its plan once the platform is known', async () => {

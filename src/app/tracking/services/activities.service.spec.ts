@@ -17,6 +17,7 @@ import { ActivityMark } from '../models/tracking.models';
 import { KeptRunStorage } from './kept-run.storage';
 import * as ActivitiesActions from '../store/activities.actions';
 import { ActivitiesEffects } from '../store/activities.effects';
+import { KeptRunEffects } from '../store/kept-run.effects';
 import { ActivitiesService } from './activities.service';
 
 const API = `${TEST_BASE_URL}/v1`;
@@ -175,6 +176,7 @@ describe('ActivitiesEffects', () => {
     TestBed.configureTestingModule({
       providers: [
         ActivitiesEffects,
+        KeptRunEffects,
         provideMockActions(() => actions),
         { provide: LoadingService, useValue: loading },
         { provide: KeptRunStorage, useValue: kept },
@@ -226,7 +228,7 @@ describe('ActivitiesEffects', () => {
   });
 
   it('drops the run kept on the phone when the member logs out', () => {
-    collect(effects.dropKeptRun$);
+    collect(TestBed.inject(KeptRunEffects).dropKeptRun$);
     kept.run = {
       member: '7',
       fecha: '01/01/2027, 9:00',

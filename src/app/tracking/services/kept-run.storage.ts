@@ -29,10 +29,10 @@ export function keptRunOf(value: unknown): KeptRun | null {
   const run = value as Partial<KeptRun> | null;
   if (!run || typeof run !== 'object') return null;
   const figures = [run.hours, run.minutes, run.seconds, run.recorrido, run.desnivel, run.pasos, run.calorias];
-  const ritmoOk = run.ritmo === 0 || typeof run.ritmo === 'string';
+  const paceOk = run.ritmo === 0 || typeof run.ritmo === 'string';
   if (typeof run.member !== 'string' || !run.member || typeof run.fecha !== 'string' || !Array.isArray(run.track))
     return null;
-  return figures.every(isCount) && ritmoOk ? (run as KeptRun) : null;
+  return figures.every(isCount) && paceOk ? (run as KeptRun) : null;
 }
 
 /** The one free run the phone keeps: reads, writes and removals happen in the order they were asked for. */

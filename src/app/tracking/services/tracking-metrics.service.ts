@@ -9,7 +9,7 @@ import { KeptActivity } from './kept-run.storage';
 import {
   RunFigures,
   buildSplits,
-  formatFecha,
+  formatMarkDate,
   metricsOf,
   secondsToHms,
   startFigures,
@@ -36,7 +36,7 @@ export class TrackingMetricsService {
   savedVirtualRaceId: number | string | undefined;
   tipo_carrera: string | undefined;
   type_race: unknown;
-  fecha = formatFecha(new Date());
+  fecha = formatMarkDate(new Date());
 
   get recorrido(): number {
     return this.figures.recorrido;
@@ -69,7 +69,7 @@ export class TrackingMetricsService {
     this.savedVirtualRaceId = savedVirtualRaceId;
     this.tipo_carrera = tipo_carrera;
     this.type_race = type_race;
-    this.fecha = formatFecha(new Date());
+    this.fecha = formatMarkDate(new Date());
   }
 
   processData(position: TrackPosition, elapsedSeconds: number, gender: string, weight: number): TrackingMetrics {

@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingService, logoutApp, withOverlay } from '@app/core';
+import { LoadingService, withOverlay } from '@app/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
-import { catchError, exhaustMap, map, of, switchMap, tap } from 'rxjs';
+import { catchError, exhaustMap, map, of, switchMap } from 'rxjs';
 import { ActivitiesService } from '../services/activities.service';
-import { KeptRunStorage } from '../services/kept-run.storage';
 import * as ActivitiesActions from './activities.actions';
 
 /**
@@ -15,7 +14,6 @@ export class ActivitiesEffects {
   private readonly actions$ = inject(Actions);
   private readonly activitiesService = inject(ActivitiesService);
   private readonly loading = inject(LoadingService);
-  private readonly keptRuns = inject(KeptRunStorage);
 
   readonly loadActivities$ = createEffect(() =>
     this.actions$.pipe(
@@ -71,15 +69,5 @@ export class ActivitiesEffects {
         ),
       ),
     ),
-  );
-
-  /** A run kept on the phone is the member's: the next one to sign in is never offered it. */
-  readonly dropKeptRun$ = createEffect(
-    () =>
-      this.actions$.pipe(
-        ofType(logoutApp),
-        tap(() => void this.keptRuns.remove()),
-      ),
-    { dispatch: false },
   );
 }

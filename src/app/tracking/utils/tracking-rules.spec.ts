@@ -1,5 +1,5 @@
 import { fixAt } from '@app/testing';
-import { RunFigures, buildSplits, formatFecha, secondsToHms, startFigures, stepRun } from './tracking-rules';
+import { RunFigures, buildSplits, formatMarkDate, secondsToHms, startFigures, stepRun } from './tracking-rules';
 
 const at = (odometer: number, seconds: number, altitude = 0) => fixAt(40, -3, seconds * 1000, odometer, altitude);
 
@@ -22,8 +22,8 @@ describe('tracking rules', () => {
   });
 
   it('writes the start date for the es-ES server', () => {
-    expect(formatFecha(new Date(2024, 2, 5, 9, 7))).toBe('05/03/2024, 9:07');
-    expect(formatFecha(new Date(2024, 11, 25, 21, 30))).toBe('25/12/2024, 21:30');
+    expect(formatMarkDate(new Date(2024, 2, 5, 9, 7))).toBe('05/03/2024, 9:07');
+    expect(formatMarkDate(new Date(2024, 11, 25, 21, 30))).toBe('25/12/2024, 21:30');
   });
 
   it.each<[string, number, number]>([

@@ -23,7 +23,7 @@ export function secondsToHms(seconds: number): string {
   return shortHms(seconds);
 }
 
-const FECHA = new Intl.DateTimeFormat('es-ES', {
+const MARK_DATE = new Intl.DateTimeFormat('es-ES', {
   day: '2-digit',
   month: '2-digit',
   year: 'numeric',
@@ -33,8 +33,8 @@ const FECHA = new Intl.DateTimeFormat('es-ES', {
 });
 
 /** A mark's start as the server expects it: "05/03/2024, 9:07". */
-export function formatFecha(date: Date): string {
-  return FECHA.format(date);
+export function formatMarkDate(date: Date): string {
+  return MARK_DATE.format(date);
 }
 
 /** The weight the calorie rule counts: the member's when given, else 72 kg for a man, 55 kg for a woman. */

@@ -1,5 +1,5 @@
 import { DeviceMark } from '@app/devices';
-import { cronoOfMark, feedbackMarkOf, marksRows, mergeActivities, paceText, trainingDataOf } from './cloud-import';
+import { timeOfMark, feedbackMarkOf, marksRows, mergeActivities, paceText, trainingDataOf } from './cloud-import';
 
 const mark = (overrides: Partial<DeviceMark> = {}): DeviceMark => ({
   moving_time: 3000,
@@ -121,7 +121,7 @@ describe('feedbackMarkOf', () => {
   ])('%s s reads %s and sets the session time %s', (seconds, time, crono) => {
     const feedback = feedbackMarkOf(mark({ moving_time: seconds }), 'en', null);
     expect([feedback.time, feedback.crono]).toEqual([time, crono]);
-    const hms = cronoOfMark(feedback);
+    const hms = timeOfMark(feedback);
     expect(`${hms.hours}:${hms.minutes}:${hms.seconds}`).toBe(crono.split(':').map(Number).join(':'));
   });
 

@@ -135,7 +135,7 @@ export function feedbackMarkOf(mark: DeviceMark, language: string, previousKcals
 }
 
 /** The session time the mark stands for: its `crono` read back as hours, minutes and seconds. */
-export function cronoOfMark(mark: FeedbackMark): Hms {
+export function timeOfMark(mark: FeedbackMark): Hms {
   return {
     hours: Number(mark.crono.slice(0, 2)),
     minutes: Number(mark.crono.slice(3, 5)),

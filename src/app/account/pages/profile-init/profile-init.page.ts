@@ -35,10 +35,10 @@ export class ProfileInitPage {
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
   private readonly clock = inject(Clock);
-  private readonly env = inject(ENVIRONMENT);
+  private readonly envir = inject(ENVIRONMENT);
   private readonly content = viewChild(IonContent);
 
-  readonly partner = this.env.project === 'paxilona';
+  readonly partner = this.envir.project === 'paxilona';
   readonly steps = this.partner ? [1, 2, 3, 4] : [1, 2];
   readonly currentForm = signal(1);
   nextForm = 1;
@@ -102,7 +102,7 @@ export class ProfileInitPage {
 
   dataFormsToProfile(): void {
     const profile = wizardProfile(this.editedProfile, this.partner);
-    this.store.dispatch(ProfileActions.createProfile({ sector_id: this.env.user_sector, profile }));
+    this.store.dispatch(ProfileActions.createProfile({ sector_id: this.envir.user_sector, profile }));
     if (!this.partner) {
       void this.nav.navigateForward('/plans/new-plan');
       return;

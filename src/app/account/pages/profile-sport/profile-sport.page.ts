@@ -54,7 +54,7 @@ const TEXT_CONTROLS = [
 })
 export class ProfileSportPage {
   private readonly store = inject(Store);
-  private readonly env = inject(ENVIRONMENT);
+  private readonly envir = inject(ENVIRONMENT);
 
   protected readonly heights = range(120, 229);
   protected readonly weights = range(40, 134);
@@ -143,7 +143,10 @@ export class ProfileSportPage {
 
   save(): void {
     this.store.dispatch(
-      ProfileActions.updateProfile({ sector_id: this.env.user_sector, profile: sportProfile(this.form.getRawValue()) }),
+      ProfileActions.updateProfile({
+        sector_id: this.envir.user_sector,
+        profile: sportProfile(this.form.getRawValue()),
+      }),
     );
   }
 

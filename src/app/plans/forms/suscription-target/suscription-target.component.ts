@@ -112,7 +112,7 @@ export class SuscriptionTargetComponent implements OnChanges {
   private readonly translate = inject(TranslateService);
   private readonly popoverController = inject(PopoverController);
   private readonly clock = inject(Clock);
-  private readonly environment = inject(ENVIRONMENT);
+  private readonly envir = inject(ENVIRONMENT);
   private readonly fb = inject(FormBuilder);
 
   @Input() listTypeSubscription: SuscriptionCatalogue | null | undefined = null;
@@ -224,7 +224,7 @@ export class SuscriptionTargetComponent implements OnChanges {
     if (json !== this.lastCatalogue) {
       this.lastCatalogue = json;
       this.reset();
-      if (this.environment.project !== 'paxilona') this.scrollInto('targets');
+      if (this.envir.project !== 'paxilona') this.scrollInto('targets');
     }
     this.availableTargets = (catalogue.targets ?? []) as PlanTarget[];
     const names = this.availableTargets

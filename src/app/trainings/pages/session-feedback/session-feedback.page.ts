@@ -34,7 +34,7 @@ import {
 import { routeParamsOf } from '../../utils/route-params';
 import {
   FeedbackMark,
-  cronoOfMark,
+  timeOfMark,
   feedbackMarkOf,
   marksRows,
   mergeActivities,
@@ -261,7 +261,7 @@ export class SessionFeedbackPage {
     this.mark.set(mark);
     this.later(MARK_APPLY_DELAY_MS, () => {
       this.host.nativeElement.querySelector<HTMLElement>('.vtl-complete-marks .vtl-value-row-input')?.focus();
-      this.crono.set(cronoOfMark(mark));
+      this.crono.set(timeOfMark(mark));
       this.dateChanged(true);
       this.ocultarTiempo.set(true);
     });
@@ -276,7 +276,7 @@ export class SessionFeedbackPage {
   }
 
   /** The cloud choice page, with the day and the time entered so far. */
-  protected syncroLink(): string[] {
+  protected syncLink(): string[] {
     const { hours, minutes, seconds } = this.crono();
     const { plan_id, week, day } = this.params;
     return ['/trainings/syncro', ...[plan_id, week, day, hours, minutes, seconds].map(String)];

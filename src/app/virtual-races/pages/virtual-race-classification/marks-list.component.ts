@@ -25,7 +25,7 @@ export class MarksListComponent {
   readonly marks = input<RaceClassification | null>(null);
 
   protected readonly genero = signal<GenderChip>('');
-  protected readonly sesionesFiltro = signal<SessionBucket>('');
+  protected readonly sessionsFilter = signal<SessionBucket>('');
   protected readonly term = signal('');
   protected readonly chips: { value: GenderChip; label: string; star?: boolean }[] = [
     { value: 'hombre', label: 'PROFILE.MAN' },
@@ -46,10 +46,10 @@ export class MarksListComponent {
   // Computed only when one of their inputs changes, never per redraw.
   protected readonly favouritesShown = computed(() => this.genero() === 'favoritos');
   protected readonly ranked = computed(() =>
-    rankedRows(this.marks(), this.term(), this.genero(), this.sesionesFiltro()),
+    rankedRows(this.marks(), this.term(), this.genero(), this.sessionsFilter()),
   );
   protected readonly favouriteList = computed(() => favouriteRows(this.users(), this.term()));
-  protected readonly mine = computed(() => ownRow(this.marks(), this.genero(), this.sesionesFiltro()));
+  protected readonly mine = computed(() => ownRow(this.marks(), this.genero(), this.sessionsFilter()));
   protected readonly empty = computed(() => (this.marks()?.all_marks?.length ?? 0) === 0);
   private readonly starred = computed(() => new Set(this.favourites.all().map(runnerKey)));
 
@@ -62,7 +62,7 @@ export class MarksListComponent {
   }
 
   cambioFiltroSesiones(value: SessionBucket | null | undefined): void {
-    this.sesionesFiltro.set(value ?? '');
+    this.sessionsFilter.set(value ?? '');
   }
 
   editFavourites(row: ClassificationRow): void {

@@ -65,7 +65,7 @@ export class VirtualRaceViewPage {
   private readonly translate = inject(TranslateService);
   private readonly analytics = inject(AnalyticsService);
   private readonly socialShare = inject(SocialShare);
-  private readonly environment = inject(ENVIRONMENT);
+  private readonly envir = inject(ENVIRONMENT);
   private readonly destroyRef = inject(DestroyRef);
   private readonly actions = inject(Actions);
   private readonly language = interfaceLanguage();
@@ -74,8 +74,8 @@ export class VirtualRaceViewPage {
   /** A stored session completed the race. */
   protected readonly isFinished = this.uploads.isFinished;
 
-  protected readonly webSiteUrl = this.environment.webSiteUrl;
-  protected readonly contentServerUrl = this.environment.contentServerUrl;
+  protected readonly webSiteUrl = this.envir.webSiteUrl;
+  protected readonly contentServerUrl = this.envir.contentServerUrl;
 
   protected readonly raceId = signal<number | null>(null);
   /** The race this page's address names. */
@@ -342,7 +342,7 @@ export class VirtualRaceViewPage {
     const id = this.raceId();
     const race = id !== null && view ? view[id] : undefined;
     if (!race) return;
-    const chart = raceChartData(race, this.environment.project);
+    const chart = raceChartData(race, this.envir.project);
     if (chart) this.chart.set(chart);
     const challenge = race.type_challenge === 'reto';
     this.analytics.trackEvent(challenge ? 'challenge' : 'virtual-race', { raceId: race.id });

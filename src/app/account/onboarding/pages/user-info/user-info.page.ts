@@ -23,7 +23,7 @@ interface SwiperElement extends HTMLElement {
 export class UserInfoPage {
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
-  private readonly env = inject(ENVIRONMENT);
+  private readonly envir = inject(ENVIRONMENT);
   private readonly slider = viewChild<ElementRef<SwiperElement>>('slider');
 
   readonly answers: OnboardingAnswers = {};
@@ -37,7 +37,7 @@ export class UserInfoPage {
       .pipe(takeUntilDestroyed())
       .subscribe((viewData) => {
         if (viewData && !sessionStorage.getItem('register'))
-          void this.nav.navigateRoot(this.env.finishRoute || '/dashboard');
+          void this.nav.navigateRoot(this.envir.finishRoute || '/dashboard');
         sessionStorage.removeItem('register');
       });
     // A failed write brings Start back with the answers kept.
@@ -86,13 +86,13 @@ export class UserInfoPage {
     /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially -- two sectors' writes, which the service sends side by side */
     this.store.dispatch(
       ProfileActions.createProfile({
-        sector_id: this.env.virtual_races_sector,
+        sector_id: this.envir.virtual_races_sector,
         profile: { gender, birth_date: birth, direction: ' ' },
       }),
     );
     const profile = onboardingProfile(this.answers);
     this.isLoading.set(true);
-    this.store.dispatch(ProfileActions.updateProfile({ sector_id: this.env.user_sector, profile }));
+    this.store.dispatch(ProfileActions.updateProfile({ sector_id: this.envir.user_sector, profile }));
     /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     sessionStorage.removeItem('register');
     sessionStorage.setItem('welcome', 'welcome');

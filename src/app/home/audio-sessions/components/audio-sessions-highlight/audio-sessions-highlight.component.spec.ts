@@ -72,7 +72,7 @@ describe('app-audio-sessions-highlight', () => {
     expect(section === null).toBe(slides === null);
     if (slides === null) return;
     expect(section!.querySelector('h3')!.textContent).toContain('AUDIO_SESSIONS.HIGHLIGHT_TITLE');
-    expect(section!.querySelector('.vtl-highlight-title a img')!.getAttribute('src')).toBe(
+    expect(section!.querySelector('.vtl-highlight-title button img')!.getAttribute('src')).toBe(
       './assets/img/see-more-icon.svg',
     );
     expect(section!.querySelectorAll('swiper-slide')).toHaveLength(slides);
@@ -86,7 +86,7 @@ describe('app-audio-sessions-highlight', () => {
       'Sesión 40',
     ]);
     cards[1].click();
-    element.querySelector<HTMLElement>('.vtl-highlight-title a')!.click();
+    element.querySelector<HTMLElement>('.vtl-highlight-title button')!.click();
     expect(nav.visits).toEqual(['forward /audio-sessions/40/view', 'root /audio-sessions']);
   });
 

@@ -233,6 +233,14 @@ describe('app-dashboard-page', () => {
     cards[1].querySelector<HTMLElement>('ion-button')!.click();
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ selectedVirtualRaceId: 106 }));
     expect(element.querySelector('.vtl-race-new')).toBeNull();
+
+    // Enter on a card opens its race; Enter on its Start button is that button's own press, not a second opening
+    const enter = () => new KeyboardEvent('keydown', { key: 'Enter', bubbles: true });
+    dispatch.mockClear();
+    expect(cards[0].tabIndex).toBe(0);
+    cards[0].dispatchEvent(enter());
+    cards[1].querySelector('ion-button')!.dispatchEvent(enter());
+    expect(dispatch.mock.calls).toEqual([[expect.objectContaining({ selectedVirtualRaceId: 101 })]]);
   });
 
   it.each<[string, string, number, boolean]>([

@@ -93,6 +93,11 @@ export class DashboardPage {
     void this.nav.navigateForward(`/virtual-race/${race.id}/view`);
   }
 
+  /** Enter on the card itself; the Start button inside answers its own click. */
+  protected openRaceByKey(race: VirtualRace, event: Event): void {
+    if (event.target === event.currentTarget) this.openRace(race);
+  }
+
   protected openArticle(article: NewsArticle): void {
     void this.nav.navigateForward(`/news/${encodeURIComponent(String(article.id))}`);
   }

@@ -27,8 +27,8 @@ export function labelLanguage(stored: string | null, interfaceLanguage: string |
           <p class="vtl-message-date">{{ message.fecha }}</p>
           <p class="vtl-message-text">{{ message.texto }}</p>
           @if (button(); as label) {
-            <div class="vtl-message-actions" (click)="openSuggestions()">
-              <ion-button expand="block" color="primary">{{ label }}</ion-button>
+            <div class="vtl-message-actions">
+              <ion-button expand="block" color="primary" (click)="openSuggestions()">{{ label }}</ion-button>
             </div>
           }
         </section>

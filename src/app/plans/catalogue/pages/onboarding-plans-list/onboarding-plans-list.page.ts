@@ -20,14 +20,14 @@ import { selectCatalogueList, selectFinishedPlans } from '../../store/on-boardin
 export class OnboardingPlansListPage {
   private readonly store = inject(Store);
   private readonly nav = inject(NavController);
-  private readonly environment = inject(ENVIRONMENT);
+  private readonly envir = inject(ENVIRONMENT);
 
   protected readonly list$ = this.store.select(selectCatalogueList);
   protected readonly finishedPlans$ = this.store.select(selectFinishedPlans);
   protected readonly defaultCover = DEFAULT_COVER;
 
   constructor() {
-    this.store.dispatch(loadPlans({ sector_id: this.environment.sector }));
+    this.store.dispatch(loadPlans({ sector_id: this.envir.sector }));
     this.reload();
   }
 
@@ -49,7 +49,7 @@ export class OnboardingPlansListPage {
   }
 
   protected thumbnail(plan: PlanSummary): string {
-    return planThumbnail(this.environment.project, plan.type);
+    return planThumbnail(this.envir.project, plan.type);
   }
 
   protected progress(plan: PlanSummary): number {
