@@ -2,10 +2,9 @@ import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
-import { FilterPipeModule, SharedModule, provideAnimationPlayer, registerSlider } from '@app/shared';
-import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
+import { FilterPipeModule, SharedModule, playerFactory, provideAnimationPlayer, registerSlider } from '@app/shared';
+import { DevicesComponentsModule } from '@app/devices';
 import { TrackingComponentsModule } from '@app/tracking/components';
-import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
 import { VirtualRaceSyncroPage } from './pages/virtual-race-syncro/virtual-race-syncro.page';
 import { VirtualRaceActivitiesPage } from './pages/virtual-race-activities/virtual-race-activities.page';
@@ -32,7 +31,6 @@ import {
 import { GeneroPipe } from './pipes/genero.pipe';
 import { VirtualRacesService } from './services/virtual-races.service';
 import { VirtualRacesRoutingModule } from './virtual-races-routing.module';
-import { VirtualRacesStoreModule } from './virtual-races-store.module';
 import { registerRaceLocales } from './utils/race-display';
 
 registerLocaleData(localeEs);
@@ -62,8 +60,6 @@ export const COMPONENTS = [
     CommonModule,
     SharedModule,
     VirtualRacesRoutingModule,
-    VirtualRacesStoreModule,
-    DevicesStoreModule,
     DevicesComponentsModule,
     FilterPipeModule,
     TrackingComponentsModule,

@@ -11,8 +11,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { selectProfileUser } from '@app/account';
-import { hmsOf } from '@app/core';
+import { hmsOf, selectProfileUser } from '@app/core';
 import { NavController, Platform } from '@app/shared/ionic';
 import {
   AudiosService,
