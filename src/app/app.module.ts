@@ -23,11 +23,11 @@ import { MEMBER_FLAG_KEYS } from './core/auth/services/auth.service';
 import { MEMBER_FLAGS, MEMBER_SLICES } from './member-data';
 import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
 import { SharedStoreModule, registerIonicIcons } from '@app/shared';
-// Past their indexes: the account and plans effects read folders that read those indexes back
-// (plans, shared), and the devices index also carries the cloud components, not needed at start.
-import { AccountStoreModule } from './account/store/account-store.module';
-import { DevicesStoreModule } from './devices/store/devices-store.module';
+import { AccountStoreModule } from '@app/account';
+// Past their indexes: the plans effects read the shared index, whose slice reads the plans index
+// back; the devices index also carries the cloud components, not needed at start.
 import { PlansStoreModule } from './plans/store/plans-store.module';
+import { DevicesStoreModule } from './devices/store/devices-store.module';
 import { TrainingsStoreModule } from '@app/trainings';
 import { TrackingStoreModule } from '@app/tracking';
 

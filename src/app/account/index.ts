@@ -1,2 +1,3 @@
 export * from './models/profile.models';
 export { PageReloader } from './services/page-reloader';
+export { AccountStoreModule } from './store/account-store.module';

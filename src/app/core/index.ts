@@ -19,6 +19,8 @@ export { CACHE_CLEAN_KEY, CACHE_PREFIX, RESET_CACHE_HEADER, cacheWhen } from './
 export { Clock } from './services/clock';
 export { WEB_FETCH } from './services/web-fetch';
 export { PushService, HAS_PLANS_PUSH_KEY, notificationRoute } from './services/push.service';
+export { PushTokenService } from './services/push-token.service';
+export type { DeviceTokenBody } from './services/push-token.service';
 export { OpenUrlService } from './services/open-url.service';
 export type { OpenUrlReceiver } from './services/open-url.service';
 export { provideRequestFilters } from './interceptors/request-filters';

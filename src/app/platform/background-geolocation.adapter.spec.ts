@@ -82,24 +82,16 @@ describe('WebBackgroundGeolocation', () => {
     expect(fixes[1].coords).toEqual(expect.objectContaining({ latitude: 40.0002, longitude: -3, altitude: 650 }));
   });
 
-  it('drops a leap faster than 15 m/s and keeps measuring from the last good fix', async () => {
+  it('reports through the odometer: a dropped jump is logged at the verbose level, and not reported', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+    await source.ready({ ...CONFIG, logLevel: 'verbose' });
     await source.start();
     stub.report(0, 0);
     stub.report(18, 1); // 200 m in 1 s
     stub.report(2, 2);
     expect(fixes.map((fix) => Math.round(fix.odometer ?? -1))).toEqual([0, 22]);
-  });
-
-  it('reports nothing while stationary and counts no distance across it', async () => {
-    await source.start();
-    stub.report(0, 0);
-    stub.report(2, 2);
-    await source.changePace(false);
-    stub.report(20, 30);
-    await source.changePace(true);
-    stub.report(40, 60);
-    stub.report(42, 62);
-    expect(fixes.map((fix) => Math.round(fix.odometer ?? -1))).toEqual([0, 22, 22, 44]);
+    expect(debug).toHaveBeenCalledWith('[location]', 'dropped a jump of', expect.closeTo(200, 0), 'm in', 1, 's');
+    debug.mockRestore();
   });
 
   it('takes a refused permission as a value and clears its watch on stop', async () => {

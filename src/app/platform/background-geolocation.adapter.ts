@@ -2,23 +2,9 @@ import { Injectable } from '@angular/core';
 import type { BackgroundGeolocationPlugin, CallbackError, Location } from '@capacitor-community/background-geolocation';
 import { registerPlugin } from '@capacitor/core';
 import { Geolocation as CapacitorGeolocation } from '@capacitor/geolocation';
+import { GeoFix, Odometer } from './odometer';
 
-/** One position as the geolocation source reports it: `coords` nested, time in epoch milliseconds. */
-export interface GeoFix {
-  coords: {
-    latitude: number;
-    longitude: number;
-    altitude: number | null;
-    accuracy: number | null;
-    altitudeAccuracy?: number | null;
-    heading?: number | null;
-    speed?: number | null;
-  };
-  timestamp: number;
-  /** Metres since the odometer was last reset; absent on a one-shot fix. */
-  odometer?: number;
-  [member: string]: unknown;
-}
+export type { GeoFix } from './odometer';
 
 export type LocationPermission = 'granted' | 'denied' | 'unavailable' | 'unknown';
 
@@ -100,94 +86,48 @@ export async function webProviderState(): Promise<ProviderState> {
   return { status: AUTHORIZATION_UNDETERMINED };
 }
 
-const EARTH_RADIUS_M = 6_371_000;
-
-/** Great-circle (haversine) distance between two points in metres. */
-export function greatCircleMetres(lat1: number, lng1: number, lat2: number, lng2: number): number {
-  const rad = Math.PI / 180;
-  const dLat = (lat2 - lat1) * rad;
-  const dLng = (lng2 - lng1) * rad;
-  const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(a)));
-}
-
-/**
- * The odometer and filters both forms share: fixes come in raw, go out with `odometer`.
- * Nothing is reported while stopped or stationary, and no distance is counted across a stationary gap.
- */
-export class OdometerCore {
-  private handlers: ((fix: GeoFix) => void)[] = [];
-  private tracking = false;
-  private moving = false;
-  private odometer = 0;
-  private anchor: GeoFix | null = null;
-  private resetPending = false;
-  private distanceFilter = 0;
-  private speedJumpFilter = Infinity;
+/** What both forms share: the odometer between the source's raw fixes and the location handlers. */
+abstract class OdometerSource extends BackgroundGeolocation {
+  private readonly odometer = new Odometer();
+  private readonly handlers: ((fix: GeoFix) => void)[] = [];
   private verbose = false;
-
-  configure(config: Pick<BackgroundGeolocationConfig, 'distanceFilter' | 'speedJumpFilter' | 'logLevel'>): void {
-    this.distanceFilter = config.distanceFilter;
-    this.speedJumpFilter = config.speedJumpFilter;
-    this.verbose = config.logLevel === 'verbose';
-  }
 
   onLocation(handler: (fix: GeoFix) => void): void {
     this.handlers.push(handler);
   }
 
-  start(): void {
-    this.tracking = true;
-    this.moving = true;
+  async resetOdometer(): Promise<void> {
+    this.odometer.reset();
   }
 
-  stop(): void {
-    this.tracking = false;
-    this.anchor = null;
+  async changePace(moving: boolean): Promise<void> {
+    this.odometer.changePace(moving);
   }
 
-  resetOdometer(): void {
-    this.odometer = 0;
-    this.resetPending = true;
+  protected configure(config: BackgroundGeolocationConfig): void {
+    this.odometer.configure(config);
+    this.verbose = config.logLevel === 'verbose';
   }
 
-  changePace(moving: boolean): void {
-    this.moving = moving;
-    // The first fix after a stationary spell starts a new leg.
-    if (!moving) this.anchor = null;
+  protected startCounting(): void {
+    this.odometer.start();
+  }
+
+  protected stopCounting(): void {
+    this.odometer.stop();
   }
 
   /** One raw fix of the source. */
-  accept(raw: GeoFix): void {
-    if (!this.tracking || !this.moving) return;
-    const { latitude, longitude } = raw.coords;
-    if (!Number.isFinite(latitude) || !Number.isFinite(longitude)) return;
-    if (this.resetPending || !this.anchor) {
-      // The reset point is reported at once, whatever the filters say: the splits start there.
-      this.resetPending = false;
-      this.emit(raw);
-      return;
-    }
-    const anchor = this.anchor;
-    const metres = greatCircleMetres(anchor.coords.latitude, anchor.coords.longitude, latitude, longitude);
-    if (metres < this.distanceFilter) return;
-    const seconds = (raw.timestamp - anchor.timestamp) / 1000;
-    if (seconds <= 0 || metres / seconds > this.speedJumpFilter) {
-      this.log('dropped a jump of', metres, 'm in', seconds, 's');
-      return;
-    }
-    this.odometer += metres;
-    this.emit(raw);
-  }
-
-  private emit(raw: GeoFix): void {
-    const fix: GeoFix = { ...raw, coords: { ...raw.coords }, odometer: this.odometer };
-    this.anchor = fix;
+  protected accept(raw: GeoFix): void {
+    const step = this.odometer.accept(raw);
+    if (step.kind === 'jump') this.log('dropped a jump of', step.metres, 'm in', step.seconds, 's');
+    if (step.kind !== 'reported') return;
+    const { fix } = step;
     this.log('fix', fix.coords.latitude, fix.coords.longitude, 'odometer', fix.odometer);
     for (const handler of this.handlers) handler(fix);
   }
 
-  log(...parts: unknown[]): void {
+  protected log(...parts: unknown[]): void {
     if (this.verbose) console.debug('[location]', ...parts);
   }
 }
@@ -211,8 +151,7 @@ function permissionOfError(error: GeolocationPositionError): LocationPermission 
 
 /** The browser's Geolocation API behind the shared odometer. */
 @Injectable()
-export class WebBackgroundGeolocation extends BackgroundGeolocation {
-  private readonly core = new OdometerCore();
+export class WebBackgroundGeolocation extends OdometerSource {
   private watchId: number | null = null;
   private permission: LocationPermission = 'unknown';
 
@@ -220,12 +159,8 @@ export class WebBackgroundGeolocation extends BackgroundGeolocation {
     return typeof navigator !== 'undefined' && navigator.geolocation ? navigator.geolocation : null;
   }
 
-  onLocation(handler: (fix: GeoFix) => void): void {
-    this.core.onLocation(handler);
-  }
-
   async ready(config: BackgroundGeolocationConfig): Promise<GeolocationReadyState> {
-    this.core.configure(config);
+    this.configure(config);
     if (!this.geolocation) this.permission = 'unavailable';
     return { permission: this.permission };
   }
@@ -233,16 +168,16 @@ export class WebBackgroundGeolocation extends BackgroundGeolocation {
   async start(): Promise<GeolocationReadyState> {
     const geolocation = this.geolocation;
     if (!geolocation) return { permission: 'unavailable' };
-    this.core.start();
+    this.startCounting();
     if (this.watchId === null) {
       this.watchId = geolocation.watchPosition(
         (position) => {
           this.permission = 'granted';
-          this.core.accept({ coords: plainCoords(position.coords), timestamp: position.timestamp });
+          this.accept({ coords: plainCoords(position.coords), timestamp: position.timestamp });
         },
         (error) => {
           this.permission = permissionOfError(error);
-          this.core.log('watch error', error.code, error.message);
+          this.log('watch error', error.code, error.message);
         },
         { enableHighAccuracy: true, maximumAge: 0 },
       );
@@ -251,17 +186,9 @@ export class WebBackgroundGeolocation extends BackgroundGeolocation {
   }
 
   async stop(): Promise<void> {
-    this.core.stop();
+    this.stopCounting();
     if (this.watchId !== null) this.geolocation?.clearWatch(this.watchId);
     this.watchId = null;
-  }
-
-  async resetOdometer(): Promise<void> {
-    this.core.resetOdometer();
-  }
-
-  async changePace(moving: boolean): Promise<void> {
-    this.core.changePace(moving);
   }
 
   getProviderState(): Promise<ProviderState> {
@@ -270,7 +197,7 @@ export class WebBackgroundGeolocation extends BackgroundGeolocation {
 
   async setAuthorizationAlert(enabled: boolean): Promise<void> {
     // The browser asks by itself on the next location request: there is no alert of our own.
-    this.core.log('authorization alert', enabled);
+    this.log('authorization alert', enabled);
   }
 
   getCurrentPosition(options?: OneShotOptions): Promise<GeoFix> {
@@ -292,24 +219,19 @@ const NativeWatcher = registerPlugin<BackgroundGeolocationPlugin>('BackgroundGeo
 
 /** The Capacitor background-geolocation watcher (plain fixes) behind the shared odometer. */
 @Injectable()
-export class NativeBackgroundGeolocation extends BackgroundGeolocation {
-  private readonly core = new OdometerCore();
+export class NativeBackgroundGeolocation extends OdometerSource {
   private watcherId: string | null = null;
   private config: BackgroundGeolocationConfig | null = null;
   private permission: LocationPermission = 'unknown';
 
-  onLocation(handler: (fix: GeoFix) => void): void {
-    this.core.onLocation(handler);
-  }
-
   async ready(config: BackgroundGeolocationConfig): Promise<GeolocationReadyState> {
     this.config = config;
-    this.core.configure(config);
+    this.configure(config);
     return { permission: this.permission };
   }
 
   async start(): Promise<GeolocationReadyState> {
-    this.core.start();
+    this.startCounting();
     if (this.watcherId === null) {
       const rationale = this.config?.backgroundPermissionRationale;
       this.watcherId = await NativeWatcher.addWatcher(
@@ -327,7 +249,7 @@ export class NativeBackgroundGeolocation extends BackgroundGeolocation {
           }
           if (!location) return;
           this.permission = 'granted';
-          this.core.accept({
+          this.accept({
             coords: {
               latitude: location.latitude,
               longitude: location.longitude,
@@ -346,17 +268,9 @@ export class NativeBackgroundGeolocation extends BackgroundGeolocation {
   }
 
   async stop(): Promise<void> {
-    this.core.stop();
+    this.stopCounting();
     if (this.watcherId !== null) await NativeWatcher.removeWatcher({ id: this.watcherId });
     this.watcherId = null;
-  }
-
-  async resetOdometer(): Promise<void> {
-    this.core.resetOdometer();
-  }
-
-  async changePace(moving: boolean): Promise<void> {
-    this.core.changePace(moving);
   }
 
   /** The phone's location permission; the plugin tells granted, not whether it is granted always. */

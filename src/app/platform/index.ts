@@ -13,6 +13,7 @@ export * from './one-time-flags.adapter';
 export * from './view-intent.adapter';
 export * from './blocking-alert.adapter';
 export * from './background-geolocation.adapter';
+export { greatCircleMetres } from './odometer';
 export * from './media-player.adapter';
 export * from './audio-file-cache.adapter';
 export * from './social-share.adapter';

@@ -1,53 +1,37 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { AnalyticsService, AuthActions, ProfileActions, PushService, selectLoginData, WEB_FETCH } from '@app/core';
-import { CurrentWeek, selectCurrentWeek, selectDashboardPlans } from '@app/plans';
+import {
+  AnalyticsService,
+  AuthActions,
+  ProfileActions,
+  PushService,
+  PushTokenService,
+  WEB_FETCH,
+  selectLoginData,
+} from '@app/core';
+import { selectCurrentWeek, selectDashboardPlans } from '@app/plans';
 import { DeviceInfo, PushRegistration } from '@app/platform';
 import {
   FakeDeviceInfo,
   FakePushRegistration,
   FakeToastController,
-  planSummary,
   provideApiTesting,
   testEnvironment,
 } from '@app/testing';
-import { NextSession, selectNextSessions } from '@app/trainings';
+import { selectNextSessions } from '@app/trainings';
 import { ENVIRONMENT } from '@env';
 import { PopoverController } from '@app/shared/ionic';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { HomeEntryService, getDay } from './home-entry.service';
+import { HOME_ENTRY_PROVIDERS, HomeEntryService } from './home-entry.service';
+import { PlanCoversService } from './plan-covers.service';
 
-const tip = (id: number, etiquetas: string | string[]) => ({
-  id,
-  titulo: `Consejo ${id}`,
-  foto: `/img/${id}.svg`,
-  etiquetas,
-});
-const reply = (body: unknown, ok = true) => Promise.resolve({ ok, json: () => Promise.resolve(body) } as Response);
-
-const week: CurrentWeek = {
-  id: 4,
-  start_date: 20270104,
-  end_date: 20270110,
-  week_days: [
-    { week_day: 1, start_date: 20270104, feedback: '' },
-    { week_day: 3, start_date: 20270106, feedback: '' },
-  ],
-};
-const session = {
-  id: 1,
-  plan_id: 9,
-  title: 'Rodaje',
-  feedback: 'pending',
-  is_race: 0,
-  start_date: 20270106,
-} as NextSession;
+const reply = (body: unknown) => Promise.resolve({ ok: true, json: () => Promise.resolve(body) } as Response);
 
 describe('HomeEntryService', () => {
-  function create(options: { native?: boolean; _s?: number; tips?: () => Promise<Response> } = {}) {
-    const fetchSpy = vi.fn(options.tips ?? (() => reply([])));
+  function create(options: { native?: boolean; _s?: number } = {}) {
+    const fetchSpy = vi.fn(() => reply([]));
     const deviceInfo = new FakeDeviceInfo();
     if (options.native) {
       deviceInfo.record = {
@@ -84,7 +68,7 @@ describe('HomeEntryService', () => {
         { provide: Router, useValue: { navigateByUrl } },
         { provide: PushService, useValue: pushService },
         { provide: WEB_FETCH, useValue: fetchSpy },
-        HomeEntryService,
+        HOME_ENTRY_PROVIDERS,
       ],
     });
     const store = TestBed.inject(MockStore);
@@ -114,7 +98,7 @@ describe('HomeEntryService', () => {
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   it('marks the cache, drops the messages and asks for them before the entry loads anything else', async () => {
-    const { entry, http, envir, dispatched, trackEvent } = create();
+    const { entry, http, envir, dispatched, trackEvent, fetchSpy } = create();
     localStorage.setItem('notifications', '[]');
     entry.enter();
     // the messages GET has gone out before the first dispatch, under the cache flag
@@ -132,30 +116,17 @@ describe('HomeEntryService', () => {
     ]);
     expect(dispatched.every(({ cacheClean }) => cacheClean === '1')).toBe(true);
     expect(trackEvent).toHaveBeenCalledWith('dashboard');
-  });
-
-  it('shows the first seven running tips of tag 35, not those of tag 350, from the content server', async () => {
-    const index = [
-      tip(1, '#350#'),
-      ...Array.from({ length: 10 }, (_, n) => tip(10 + n, n % 2 ? ['#12#', '#35#'] : '#12##35#')),
-    ];
-    const { entry, fetchSpy } = create({ tips: () => reply(index) });
-    await entry.loadRunningTips();
     expect(fetchSpy).toHaveBeenCalledWith('http://content.test/vastel/articulos/todos.json');
-    expect(entry.news().map((article) => article.id)).toEqual([10, 11, 12, 13, 14, 15, 16]);
   });
 
-  it.each([
-    ['an unreachable server', () => Promise.reject(new Error('offline'))],
-    ['a refused reply', () => reply(null, false)],
-    ['a reply that is no list', () => reply({ error: 1 })],
-  ])('keeps the tips shown after %s', async (_, failure) => {
-    let answer: () => Promise<Response> = () => reply([tip(3, '#35#')]);
-    const { entry } = create({ tips: () => answer() });
-    await entry.loadRunningTips();
-    answer = failure;
-    await entry.loadRunningTips();
-    expect(entry.news().map((article) => article.id)).toEqual([3]);
+  it('each start-up pass starts the covers and the login data followers, which follow once', async () => {
+    const { entry } = create();
+    const covers = vi.spyOn(TestBed.inject(PlanCoversService), 'follow');
+    const loginData = vi.spyOn(TestBed.inject(PushTokenService), 'followLoginData');
+    await entry.startUp();
+    await entry.startUp();
+    expect(covers).toHaveBeenCalledTimes(2);
+    expect(loginData).toHaveBeenCalledTimes(2);
   });
 
   it('opens the onboarding for an unfinished sign-up and shows the welcome once in the main edition', async () => {
@@ -215,52 +186,5 @@ describe('HomeEntryService', () => {
     await entry.startUp();
     expect(pushService.initPush).toHaveBeenCalledTimes(1);
     expect(pushService.removeDeliveredNotifications).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([
-    ['the reply covers', { plan_info: { images: { v2: 'a-v2', v3: 'a-v3' } } }, { v2: 'a-v2', v3: 'a-v3' }],
-    [
-      'the default covers when one is missing',
-      { plan_info: { images: { v2: 'a-v2' } } },
-      {
-        v2: 'http://content.test//archivos/202207/portada-10k-v2',
-        v3: 'http://content.test//archivos/202207/portada-10k-v3',
-      },
-    ],
-  ])('stores %s of the next session', async (_, reply, stored) => {
-    const { entry, http, envir, store } = create();
-    localStorage.setItem('activePlanId', '9');
-    await entry.startUp();
-    store.overrideSelector(selectDashboardPlans, [planSummary(9)]);
-    store.overrideSelector(selectCurrentWeek, week);
-    store.overrideSelector(selectNextSessions, [session]);
-    store.refreshState();
-    http.expectOne(envir.api.plans.plan + '9/4/2').flush(reply);
-    expect(JSON.parse(localStorage.getItem('planImages') ?? 'null')).toEqual(stored);
-  });
-
-  it.each([
-    ['no stored plan id', 'null', session],
-    ['a stored id that is no whole number', '9/../../users', session],
-    ['a next session without its plan', '9', { ...session, plan_id: undefined } as unknown as NextSession],
-  ])('asks for no covers with %s', async (_, planId, next) => {
-    const { entry, http, store } = create();
-    localStorage.setItem('activePlanId', planId);
-    await entry.startUp();
-    store.overrideSelector(selectDashboardPlans, [planSummary(9)]);
-    store.overrideSelector(selectCurrentWeek, week);
-    store.overrideSelector(selectNextSessions, [next]);
-    store.refreshState();
-    http.expectNone(() => true);
-    expect(localStorage.getItem('planImages')).toBeNull();
-  });
-});
-
-describe('getDay', () => {
-  it.each([
-    [session, 2],
-    [{ ...session, start_date: 20270105 }, 0],
-  ])('places the session in its week', (next, day) => {
-    expect(getDay(week, next)).toBe(day);
   });
 });

@@ -1,7 +1,6 @@
-import { SimpleChange, SimpleChanges } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Clock, selectProfileUser } from '@app/core';
-import { provideFakePlatform, provideTestEnvironment } from '@app/testing';
+import { GOAL_TARGETS, provideFakePlatform, provideTestEnvironment, raceTarget } from '@app/testing';
 import { PopoverController, provideIonic } from '@app/shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
@@ -10,41 +9,12 @@ import type { PlanGoalForm, PlanTarget } from '../../models/plan-goal.models';
 import { PlanFormsModule } from '../plan-forms.module';
 import { SuscriptionTargetComponent } from './suscription-target.component';
 
-const target = (category: number | string, sector: number, days: number[], data: PlanTarget['data']): PlanTarget => ({
-  category,
-  sector,
-  days,
-  data,
-});
-const race = (order: number, distance: string, days: number[], extra: Partial<PlanTarget['data']> = {}) =>
-  target(2, 1, days, { target: 'race', priority: '2', order, distance, ...extra });
-const trail = (order: number, distance: string, ramp: string, days: number[]) =>
-  target(5, 1, days, { target: 'trail', priority: 3, order, distance, ramp });
-const TARGETS: PlanTarget[] = [
-  target(29, 6, [2, 3], { target: 'maintenance', priority: 9, order: 1 }),
-  race(2, '10km', [3, 4]),
-  race(1, '5km', [2, 3]),
-  race(3, '21km', [4, 5], { date: true, intervals: 12 }),
-  trail(1, 'de 10 a 20 km', 'de 300 a 800 m', [3]),
-  trail(2, 'de 10 a 20 km', 'de 800 a 1200 m', [4]),
-  trail(3, 'de 20 a 40 km', 'de 800 a 1200 m', [5]),
-  target(4, 1, [4, 5], {
-    target: 'city',
-    priority: '10',
-    order: 1,
-    distance: '42km',
-    name: 'Maratón Sevilla',
-    date: true,
-    intervals: 12,
-  }),
-  target(30, 6, [3, 4], { target: 'maintenance', priority: 9, order: 2 }),
-  target('31', 6, [4, 5], { target: 'maintenance', priority: 9, order: 3 }),
-];
+const TARGETS = GOAL_TARGETS;
 // A Wednesday, 10:00 local.
 const NOW = new Date(2027, 0, 6, 10, 0).getTime();
 
-/** Without `render` the form runs without its template, so the kit's elements never load. */
-function setUp(inputs: { targets?: PlanTarget[]; plan?: CatalogueView; params?: string; render?: boolean } = {}) {
+/** The form on its inputs; the member answers through its elements, as the kit reports them. */
+function setUp(inputs: { targets?: PlanTarget[]; plan?: CatalogueView; params?: string } = {}) {
   TestBed.resetTestingModule();
   const popover = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
   TestBed.configureTestingModule({
@@ -63,22 +33,60 @@ function setUp(inputs: { targets?: PlanTarget[]; plan?: CatalogueView; params?: 
   const form = fixture.componentInstance;
   const records: PlanGoalForm[] = [];
   form.outDataForm.subscribe((record) => records.push(record));
-  const changes: SimpleChanges = {};
-  const give = (name: 'listTypeSubscription' | 'planSelected' | 'params', value: unknown) => {
-    if (inputs.render) fixture.componentRef.setInput(name, value);
-    else (form as unknown as Record<string, unknown>)[name] = value;
-    changes[name] = new SimpleChange(undefined, value, true);
+  const clicks: number[] = [];
+  form.suscriptionClicked.subscribe((click) => clicks.push(click));
+  fixture.componentRef.setInput('listTypeSubscription', { targets: inputs.targets ?? TARGETS });
+  if (inputs.plan) fixture.componentRef.setInput('planSelected', inputs.plan);
+  if (inputs.params) fixture.componentRef.setInput('params', inputs.params);
+  fixture.detectChanges();
+
+  const element = fixture.nativeElement as HTMLElement;
+  const find = <T extends HTMLElement = HTMLElement>(selector: string) => element.querySelector<T>(selector);
+  const all = (selector: string) => [...element.querySelectorAll<HTMLElement>(selector)];
+  /** A kit element reports its new value with ionChange, as a tap on it does. */
+  const change = (el: HTMLElement | null, value: unknown, property: 'value' | 'checked' = 'value') => {
+    if (!el) throw new Error('no such field');
+    (el as unknown as Record<string, unknown>)[property] = value;
+    el.dispatchEvent(new CustomEvent('ionChange', { detail: { [property]: value } }));
+    fixture.detectChanges();
   };
-  give('listTypeSubscription', { targets: inputs.targets ?? TARGETS });
-  if (inputs.plan) give('planSelected', inputs.plan);
-  if (inputs.params) give('params', inputs.params);
-  if (inputs.render) fixture.detectChanges();
-  else form.ngOnChanges(changes);
-  const store = TestBed.inject(MockStore);
-  const answer = (key: keyof typeof form.form.controls, value: unknown) =>
-    form.form.controls[key].setValue(value as never);
+  const chooseTarget = (name: string) => change(find('ion-radio-group.vtl-targets'), name);
+  const answer = (name: string, value: unknown) => change(find(`[formcontrolname="${name}"]`), value);
+  const answerQuestion = (label: string, value: string) =>
+    change(find(`ion-radio-group[aria-label="${label}"]`), value);
+  const options = (name: string) =>
+    all(`[formcontrolname="${name}"] ion-select-option`).map((o) => o.textContent!.trim());
+  /** The days offered by one days control, and a tap on one of them. */
+  const dayOptions = (host = '.vtl-plan-data app-training-days') =>
+    all(`${host} input`).map((input) => Number((input as HTMLInputElement).value));
+  const pickDays = (days: number, host = '.vtl-plan-data app-training-days') => {
+    find(`${host} input[value="${days}"]`)!.dispatchEvent(new Event('change', { bubbles: true }));
+    fixture.detectChanges();
+  };
+  const boxes = () => all('app-activity-questions ion-checkbox');
+  const tick = (index: number, checked = true) => change(boxes()[index], checked, 'checked');
   const last = () => records[records.length - 1];
-  return { fixture, form, records, last, answer, popover, store };
+  const store = TestBed.inject(MockStore);
+  return {
+    fixture,
+    form,
+    element,
+    find,
+    all,
+    records,
+    clicks,
+    last,
+    chooseTarget,
+    answer,
+    answerQuestion,
+    options,
+    dayOptions,
+    pickDays,
+    boxes,
+    tick,
+    popover,
+    store,
+  };
 }
 
 describe('app-suscription-target: targets, distances and days', () => {
@@ -89,84 +97,96 @@ describe('app-suscription-target: targets, distances and days', () => {
     TestBed.inject(MockStore).resetSelectors();
   });
 
-  it('offers each name once, by priority read as a number; a single name is preselected', () => {
-    const { form } = setUp();
-    expect(form.availableTargetNames).toEqual(['race', 'trail', 'maintenance', 'city']);
-    expect(form.form.controls.target.value).toBe('');
+  it('shows nothing without a catalogue; offers each name once by priority; a single name is preselected', () => {
+    const { all, find } = setUp();
+    expect(all('ion-radio-group.vtl-targets ion-radio').map((radio) => radio.textContent!.trim())).toEqual([
+      'SUSCRIPTION.RACE',
+      'SUSCRIPTION.TRAIL',
+      'SUSCRIPTION.MAINTENANCE',
+      'SUSCRIPTION.CITY',
+    ]);
+    expect(find('.vtl-plan-data')).toBeNull();
 
-    const single = setUp({ targets: [race(2, '10km', [3, 4]), race(1, '5km', [2])] });
-    expect(single.form.form.controls.target.value).toBe('race');
-    expect(single.form.distances.map((choice) => choice.id)).toEqual(['5km', '10km']);
+    const single = setUp({ targets: [raceTarget(2, '10km', [3, 4]), raceTarget(1, '5km', [2])] });
+    expect(single.last().dataForm).toEqual(expect.objectContaining({ target: 'race' }));
+    expect(single.options('distance')).toEqual(['5km', '10km']);
+
+    const empty = TestBed.createComponent(SuscriptionTargetComponent);
+    empty.detectChanges();
+    expect((empty.nativeElement as HTMLElement).querySelector('form')).toBeNull();
   });
 
   it('offers distances once each in order; days only after a distance; a distance selects its target', () => {
-    const { form, answer, last } = setUp();
-    form.chooseTarget('race');
-    expect(form.distances).toEqual([
-      { id: '5km', text: '5km' },
-      { id: '10km', text: '10km' },
-      { id: '21km', text: '21km' },
-    ]);
-    expect(form.availableDays).toEqual([]);
+    const { chooseTarget, answer, options, dayOptions, pickDays, last, clicks } = setUp();
+    chooseTarget('race');
+    expect(clicks).toEqual([1]);
+    expect(options('distance')).toEqual(['5km', '10km', '21km']);
+    expect(dayOptions()).toEqual([]);
     answer('distance', '10km');
-    expect(form.availableDays).toEqual([3, 4]);
+    expect(dayOptions()).toEqual([3, 4]);
     expect(last().dataForm.selectedPlan).toBe(TARGETS[1]);
     answer('date_start', 'intervalo_actual');
-    answer('days', '4');
-    expect(last().isValid).toBe(true);
+    expect(last().isValid).toBe(false);
+    pickDays(4);
+    expect(last()).toEqual({
+      dataForm: expect.objectContaining({ days: '4', date_start: 'intervalo_actual', distance: '10km' }),
+      isValid: true,
+    });
   });
 
   it('shows trail ranges in words; a ramp the new distance lacks is cleared', () => {
-    const { form, answer } = setUp();
-    form.chooseTarget('trail');
-    expect(form.distances.map((choice) => choice.text)).toEqual([
-      'DIALOGS.OF 10 DIALOGS.TO 20 km',
-      'DIALOGS.OF 20 DIALOGS.TO 40 km',
-    ]);
-    expect(form.ramps).toEqual([]);
+    const { chooseTarget, answer, options, dayOptions, find, last } = setUp();
+    chooseTarget('trail');
+    expect(options('distance')).toEqual(['DIALOGS.OF 10 DIALOGS.TO 20 km', 'DIALOGS.OF 20 DIALOGS.TO 40 km']);
+    expect(find('[formcontrolname="ramp"]')).toBeNull();
     answer('distance', 'de 10 a 20 km');
-    expect(form.ramps.map((choice) => choice.id)).toEqual(['de 300 a 800 m', 'de 800 a 1200 m']);
+    expect(options('ramp')).toEqual(['DIALOGS.OF 300 DIALOGS.TO 800 m', 'DIALOGS.OF 800 DIALOGS.TO 1200 m']);
     answer('ramp', 'de 300 a 800 m');
-    expect(form.availableDays).toEqual([3]);
+    expect(dayOptions()).toEqual([3]);
     answer('distance', 'de 20 a 40 km');
-    expect(form.form.controls.ramp.value).toBeNull();
-    expect(form.availableDays).toEqual([5]);
+    expect(last().dataForm).toEqual(expect.objectContaining({ distance: 'de 20 a 40 km', ramp: null }));
+    expect(dayOptions()).toEqual([5]);
   });
 
   it('a single target fills its fixed name read-only and its single distance, and asks for the goal date', () => {
-    const { form, fixture, last } = setUp({ params: '7', render: true });
-    // As the member's choice arrives: an event of the group, which schedules the view's refresh.
-    const group = (fixture.nativeElement as HTMLElement).querySelector('ion-radio-group')!;
-    group.dispatchEvent(new CustomEvent('ionChange', { detail: { value: 'city' } }));
-    fixture.detectChanges();
-    expect(form.form.controls.distance.value).toBe('42km');
-    expect(form.form.controls.name.value).toBe('Maratón Sevilla');
-    expect(form.readonlyName).toBe(true);
-    expect(last().dataForm.selectedPlan).toBe(TARGETS[7]);
-    const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('textarea')?.getAttribute('placeholder')).toBe('ej: Maratón Sevilla');
+    const { form, find, chooseTarget, answer, pickDays, last, element } = setUp({ params: '7' });
+    chooseTarget('city');
+    expect(last().dataForm).toEqual(
+      expect.objectContaining({ distance: '42km', name: 'Maratón Sevilla', selectedPlan: TARGETS[7] }),
+    );
+    const name = find<HTMLTextAreaElement>('textarea')!;
+    expect(name.getAttribute('placeholder')).toBe('ej: Maratón Sevilla');
+    expect(name.readOnly).toBe(true);
+    expect(find('ion-input[aria-label="GENERAL.DISTANCE"]')).not.toBeNull();
     expect(element.textContent).toContain('SUSCRIPTION.WHEN_QUESTION');
     // the name and the date are required now
-    form.form.controls.date_start.setValue('intervalo_actual');
-    form.form.controls.days.setValue('4');
+    answer('date_start', 'intervalo_actual');
+    pickDays(4);
     expect(last().isValid).toBe(false);
+    // the date wheel sits in a sheet the kit opens: its pick reaches the form's control
     form.form.controls.date.setValue('2027-02-20');
     expect(last().isValid).toBe(true);
   });
 
+  it('without the race id the race name is not asked', () => {
+    const { chooseTarget, find } = setUp();
+    chooseTarget('city');
+    expect(find('textarea')).toBeNull();
+  });
+
   it('a target choice clears the previous target from the records', () => {
-    const { form, answer, last } = setUp();
-    form.chooseTarget('race');
+    const { chooseTarget, answer, last } = setUp();
+    chooseTarget('race');
     answer('distance', '10km');
     expect(last().dataForm.selectedPlan).toBeDefined();
-    form.chooseTarget('trail');
+    chooseTarget('trail');
     expect(last().dataForm.selectedPlan).toBeUndefined();
     expect(last().isValid).toBe(false);
   });
 
   it('bounds the goal date: the coming Sunday, and 12 weeks ahead (13 from next week)', () => {
-    const { form, answer } = setUp();
-    form.chooseTarget('race');
+    const { form, chooseTarget, answer } = setUp();
+    chooseTarget('race');
     answer('distance', '21km');
     expect(form.endOfWeek).toBe(new Date(2027, 0, 10, 10, 0).toISOString());
     expect(Date.parse(form.intervalsEnd!) - NOW).toBe(12 * 604_800_000);
@@ -176,27 +196,31 @@ describe('app-suscription-target: targets, distances and days', () => {
 
   it('a picked goal date is cleared by a start change; a catalogue race date is fixed and survives it', () => {
     const picked = setUp();
-    picked.form.chooseTarget('race');
+    picked.chooseTarget('race');
     picked.answer('distance', '21km');
-    picked.answer('date', '2027-03-01');
+    picked.form.form.controls.date.setValue('2027-03-01');
     picked.answer('date_start', 'intervalo_actual');
-    expect(picked.form.form.controls.date.value).toBeNull();
+    expect(picked.last().dataForm).toEqual(expect.objectContaining({ date: null }));
 
     const fixed = setUp({ plan: { title: { es_ES: 'Media' }, data: { target: 'race', date: 20270314 } } });
-    expect(fixed.form.form.controls.target.value).toBe('race');
+    expect(fixed.last().dataForm).toEqual(expect.objectContaining({ target: 'race' }));
+    // the timed step refreshes the form's own view: nothing else does here
     vi.advanceTimersByTime(300);
-    expect(fixed.form.form.controls.date.value).toBe('2027-03-14T00:00:00.000Z');
-    expect(fixed.form.readonlyDate).toBe(true);
+    fixed.fixture.detectChanges();
+    expect(fixed.last().dataForm).toEqual(expect.objectContaining({ date: '2027-03-14T00:00:00.000Z' }));
+    // fixed: the nutrition question goes
+    expect(fixed.find('[formcontrolname="nutrition"]')).toBeNull();
+    fixed.answer('distance', '21km');
+    expect(fixed.find<HTMLButtonElement>('button.vtl-picker-field')!.disabled).toBe(true);
     fixed.answer('date_start', 'intervalo_siguiente');
-    expect(fixed.form.form.controls.date.value).toBe('2027-03-14T00:00:00.000Z');
+    expect(fixed.last().dataForm).toEqual(expect.objectContaining({ date: '2027-03-14T00:00:00.000Z' }));
   });
 
   it('a catalogue plan that arrives after the form opened still presets its target', () => {
-    const { form } = setUp();
-    const plan = { title: { es_ES: 'x' }, data: { target: 'trail' } };
-    form.planSelected = plan;
-    form.ngOnChanges({ planSelected: new SimpleChange(null, plan, false) });
-    expect(form.form.controls.target.value).toBe('trail');
+    const { fixture, last } = setUp();
+    fixture.componentRef.setInput('planSelected', { title: { es_ES: 'x' }, data: { target: 'trail' } });
+    fixture.detectChanges();
+    expect(last().dataForm).toEqual(expect.objectContaining({ target: 'trail' }));
   });
 });
 
@@ -207,35 +231,54 @@ describe('app-suscription-target: the health questionnaire', () => {
     TestBed.inject(MockStore).resetSelectors();
   });
 
-  const answerParQ = (form: SuscriptionTargetComponent, answers: string[]) =>
-    answers.forEach((answer, index) => form.formParQ.controls[`q${index}`].setValue(answer as '0'));
+  const answerParQ = (answerQuestion: (label: string, value: string) => void, answers: string[]) =>
+    answers.forEach((answer, index) => answerQuestion(`PAR-Q.Q${index}`, answer));
+  const NONE = 0;
+  const WALK = 1;
+  const MODERATE = 2;
+  const INTENSE = 3;
 
   it('maintenance starts this week on the category-29 target and becomes valid once the PAR-Q and the activity are complete', () => {
-    const { form, last } = setUp();
-    form.chooseTarget('maintenance');
+    const setup = setUp();
+    const { chooseTarget, answerQuestion, tick, last, records } = setup;
+    chooseTarget('maintenance');
     vi.advanceTimersByTime(300);
-    expect(form.form.controls.date_start.value).toBe('intervalo_actual');
-    expect(form.form.controls.days.value).toBe(2);
-    expect(form.selectedPlan).toBe(TARGETS[0]);
-    expect(last().isValid).toBe(false);
+    expect(last()).toEqual({
+      dataForm: expect.objectContaining({ date_start: 'intervalo_actual', days: 2, selectedPlan: TARGETS[0] }),
+      isValid: false,
+    });
 
-    answerParQ(form, ['0', '0', '0', '0', '0', '0', '0']);
-    form.formSportProfile.controls.activity_level_0.setValue(true);
+    answerParQ(answerQuestion, ['0', '0', '0', '0', '0', '0', '0']);
+    tick(NONE);
+    const before = records.length;
     vi.advanceTimersByTime(500);
-    expect(last()).toEqual({ dataForm: expect.objectContaining({ selectedPlan: TARGETS[0] }), isValid: true });
-    expect(form.getSuitable()).toBe(true);
+    // the activity step's records, then the PAR-Q record: every one valid now
+    const since = records.slice(before);
+    expect(since.every((record) => record.isValid)).toBe(true);
+    expect(since).toContainEqual({
+      dataForm: expect.objectContaining({ activity_level: '1', activity_level_0: true, selectedPlan: TARGETS[0] }),
+      isValid: true,
+    });
+    expect(last()).toEqual({
+      dataForm: expect.objectContaining({ q0: '0', q6: '0', selectedPlan: TARGETS[0] }),
+      isValid: true,
+    });
+    expect(setup.popover.create).not.toHaveBeenCalled();
   });
 
-  it('the activity profile chooses the target of its category', () => {
-    const { form, last } = setUp();
-    form.chooseTarget('maintenance');
-    answerParQ(form, ['0', '0', '0', '0', '0', '0', '0']);
-    form.formSportProfile.controls.activity_level_1.setValue(true);
-    form.formSportProfile.controls.activity_time.setValue('30');
-    form.changeDays(5);
+  it('the activity profile chooses the target of its category; only the days changing follows too', () => {
+    const { chooseTarget, answerQuestion, tick, answer, pickDays, last, records } = setUp();
+    chooseTarget('maintenance');
+    answerParQ(answerQuestion, ['0', '0', '0', '0', '0', '0', '0']);
+    tick(WALK);
+    answer('activity_time', '30');
+    pickDays(5, 'app-activity-questions app-training-days');
+    const before = records.length;
     vi.advanceTimersByTime(300);
-    expect(form.selectedPlan).toBe(TARGETS[8]);
-    expect(form.form.controls.days.value).toBe(3);
+    // the category-30 target's first day count becomes the main answer
+    expect(records.slice(before).map((record) => record.dataForm)).toContainEqual(
+      expect.objectContaining({ days: 3, date_start: 'intervalo_actual' }),
+    );
     expect(last()).toEqual({
       dataForm: expect.objectContaining({
         activity_level: '1',
@@ -245,52 +288,69 @@ describe('app-suscription-target: the health questionnaire', () => {
       }),
       isValid: true,
     });
-    // only the days change: the category and the target follow
-    form.changeDays(2);
+    pickDays(2, 'app-activity-questions app-training-days');
     vi.advanceTimersByTime(300);
-    expect(form.selectedPlan).toBe(TARGETS[0]);
+    expect(last().dataForm.selectedPlan).toBe(TARGETS[0]);
   });
 
   it('ticking none unticks the activities without a change of its own', () => {
-    const { form } = setUp();
-    form.chooseTarget('maintenance');
-    form.formSportProfile.controls.activity_level_2.setValue(true);
-    form.formSportProfile.controls.activity_level_0.setValue(true);
-    expect(form.formSportProfile.controls.activity_level_2.value).toBe(false);
-    form.formSportProfile.controls.activity_level_3.setValue(true);
-    expect(form.formSportProfile.controls.activity_level_0.value).toBe(false);
+    const { chooseTarget, tick, boxes } = setUp();
+    chooseTarget('maintenance');
+    tick(MODERATE);
+    tick(NONE);
+    const checked = () => boxes().map((box) => !!(box as unknown as { checked: boolean }).checked);
+    expect(checked()).toEqual([true, false, false, false]);
+    // the none box hides the days and the daily time
+    tick(INTENSE);
+    expect(checked()).toEqual([false, false, false, true]);
   });
 
   it('a risk in the PAR-Q opens the warning once, 500 ms after the last answer', () => {
-    const { form, popover } = setUp();
-    form.chooseTarget('maintenance');
-    answerParQ(form, ['1', '0', '0', '0', '0', '0']);
+    const { chooseTarget, answerQuestion, popover } = setUp();
+    chooseTarget('maintenance');
+    answerParQ(answerQuestion, ['1', '0', '0', '0', '0', '0']);
     vi.advanceTimersByTime(500);
     expect(popover.create).not.toHaveBeenCalled();
-    form.formParQ.controls['q6'].setValue('0');
+    answerQuestion('PAR-Q.Q6', '0');
     vi.advanceTimersByTime(499);
     expect(popover.create).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(popover.create).toHaveBeenCalledOnce();
-    form.formParQ.controls['q2'].setValue('1');
-    form.chooseTarget('race');
-    form.chooseTarget('maintenance');
-    answerParQ(form, ['1', '1', '0', '0', '0', '0', '0']);
+    expect(popover.create).toHaveBeenCalledWith(expect.objectContaining({ translucent: false }));
+    answerQuestion('PAR-Q.Q2', '1');
+    chooseTarget('race');
+    chooseTarget('maintenance');
+    answerParQ(answerQuestion, ['1', '1', '0', '0', '0', '0', '0']);
     vi.advanceTimersByTime(1000);
     expect(popover.create).toHaveBeenCalledOnce();
   });
 
   it('the profile prefill only ticks; a target choice keeps the answer equal to the ticked boxes', () => {
-    const { form, store } = setUp();
+    const { fixture, store, chooseTarget, answer, all, find, last } = setUp();
+    chooseTarget('maintenance');
+    answer('knownPatologies', 'yes');
+    const ticked = () =>
+      all('.vtl-pathologies ion-checkbox')
+        .filter((box) => (box as unknown as { checked: boolean }).checked)
+        .map((box) => box.textContent!.trim());
     store.overrideSelector(selectProfileUser, { pathologies: ['renal', 'otra', 'renal'] });
     store.refreshState();
-    expect(form.ticked).toEqual(['renal', 'otra']);
+    fixture.detectChanges();
+    expect(ticked()).toEqual(['PROFILE.RENAL', 'PROFILE.OTRA']);
     store.overrideSelector(selectProfileUser, { pathologies: ['renal', 'pulmonar'] });
     store.refreshState();
-    expect(form.ticked).toEqual(['renal', 'otra', 'pulmonar']);
-    form.patologiesSwitch('otra');
-    expect(form.form.controls.pathologies.value).toEqual(['renal', 'pulmonar']);
-    form.chooseTarget('maintenance');
-    expect(form.form.controls.pathologies.value).toEqual(['renal', 'pulmonar']);
+    fixture.detectChanges();
+    expect(ticked()).toEqual(['PROFILE.PULMONAR', 'PROFILE.RENAL', 'PROFILE.OTRA']);
+    // a tap on "otra" unticks it
+    const otra = all('.vtl-pathologies ion-checkbox').find((box) => box.textContent!.includes('PROFILE.OTRA'))!;
+    otra.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+    fixture.detectChanges();
+    expect(ticked()).toEqual(['PROFILE.PULMONAR', 'PROFILE.RENAL']);
+    chooseTarget('race');
+    chooseTarget('maintenance');
+    expect(last().dataForm).toEqual(expect.objectContaining({ pathologies: ['renal', 'pulmonar'] }));
+    // "no" hides the list; the ticked list stays
+    answer('knownPatologies', 'no');
+    expect(find('.vtl-pathologies')).toBeNull();
   });
 });

@@ -38,59 +38,31 @@ import {
   isActivityComplete,
 } from '../utils/activity-profile';
 import { endOfWeek, goalDateDisplay, intervalsEnd, isoDayDigits, raceDateIso } from '../utils/goal-dates';
-
-export interface Choice {
-  id: string;
-  text: string;
-}
-
-type AnswerKey = keyof GoalAnswers;
-
-/** The main answers in the order they are applied as filters. */
-const FILTER_ORDER: readonly AnswerKey[] = [
-  'target',
-  'distance',
-  'ramp',
-  'days',
-  'date_start',
-  'date',
-  'name',
-  'nutrition',
-  'knownPatologies',
-  'state',
-  'pathologies',
-];
-const NOT_NARROWING = new Set<AnswerKey>(['distance', 'ramp', 'date_start', 'name', 'date', 'nutrition']);
-const ALWAYS_REQUIRED: readonly AnswerKey[] = ['target', 'days', 'date_start'];
-const PAR_Q = ['q0', 'q1', 'q2', 'q3', 'q4', 'q5', 'q6'] as const;
-const ACTIVITY_ANSWERS = [
-  'activity_level',
-  'activity_level_0',
-  'activity_level_1',
-  'activity_level_2',
-  'activity_level_3',
-  'activity_level_4',
-  'activity_time',
-] as const;
-
-export const PATHOLOGIES: readonly { key: string; text: string }[] = [
-  { key: 'cardiovascular', text: 'PROFILE.CARDIOVASCULAR' },
-  { key: 'pulmonar', text: 'PROFILE.PULMONAR' },
-  { key: 'renal', text: 'PROFILE.RENAL' },
-  { key: 'musculoesqueletica', text: 'PROFILE.MUSCULOESQUELETICA' },
-  { key: 'sistema_nervioso', text: 'PROFILE.SISTEMA_NERVIOSO' },
-  { key: 'endocrino', text: 'PROFILE.ENDOCRINO' },
-  { key: 'sanguíneo', text: 'PROFILE.SANGUÍNEO' },
-  { key: 'digestivo', text: 'PROFILE.DIGESTIVO' },
-  { key: 'reproductor', text: 'PROFILE.REPRODUCTOR' },
-  { key: 'otra', text: 'PROFILE.OTRA' },
-];
-
-/** Neither empty text, null, absent, false, 0 nor an empty list. */
-export function hasValue(value: unknown): boolean {
-  if (Array.isArray(value)) return value.length > 0;
-  return value !== '' && value !== null && value !== undefined && value !== false && value !== 0;
-}
+import {
+  ACTIVITY_ANSWERS,
+  ALWAYS_REQUIRED,
+  AnswerKey,
+  CLEARED_BY_RESET,
+  Choice,
+  PAR_Q,
+  PATHOLOGIES,
+  Lookup,
+  applyFilter,
+  categoryTargets,
+  choiceAnswers,
+  dayChoices,
+  hasValue,
+  isSuitable,
+  parQComplete,
+  planChoices,
+  prefilledPathologies,
+  requiredAnswered,
+  requiredByChoices,
+  requiredByTarget,
+  selectedTarget,
+  targetNames,
+  toggledPathology,
+} from './goal-rules';
 
 /**
  * The goal of a new plan: a target of the catalogue and the plan's settings, or for
@@ -113,6 +85,7 @@ export class SuscriptionTargetComponent implements OnChanges {
   private readonly clock = inject(Clock);
   private readonly envir = inject(ENVIRONMENT);
   private readonly fb = inject(FormBuilder);
+  private readonly changes = inject(ChangeDetectorRef);
 
   @Input() listTypeSubscription: SuscriptionCatalogue | null | undefined = null;
   @Input() planSelected: CatalogueView | null | undefined = null;
@@ -174,6 +147,7 @@ export class SuscriptionTargetComponent implements OnChanges {
   protected readonly parQ = PAR_Q;
 
   private readonly required = new Set<AnswerKey>(ALWAYS_REQUIRED);
+  private readonly lookup: Lookup = (key) => this.translate.instant(key) as string;
   private readonly activityChanged$ = new Subject<void>();
   private lastCatalogue: string | null = null;
   private preselected = false;
@@ -189,25 +163,30 @@ export class SuscriptionTargetComponent implements OnChanges {
         debounce(() => timer(500)),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.parQStep());
+      .subscribe(() => this.afterTimedStep(() => this.parQStep()));
     merge(this.formSportProfile.valueChanges, this.activityChanged$)
       .pipe(
         debounce(() => timer(300)),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.activityStep());
+      .subscribe(() => this.afterTimedStep(() => this.activityStep()));
     boxChanges(this.formSportProfile)
       .pipe(takeUntilDestroyed())
       .subscribe(() => this.getFirstPick());
     // The stored illnesses tick their boxes without any event of the form's own.
-    const changes = inject(ChangeDetectorRef);
     inject(Store)
       .select(selectProfileUser)
       .pipe(takeUntilDestroyed())
       .subscribe((user) => {
         this.prefillPathologies(user?.pathologies);
-        changes.markForCheck();
+        this.changes.markForCheck();
       });
+  }
+
+  /** A step that runs on its own timer changes what the view shows: no event of the view will refresh it. */
+  private afterTimedStep(step: () => void): void {
+    step();
+    this.changes.markForCheck();
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -226,12 +205,7 @@ export class SuscriptionTargetComponent implements OnChanges {
       if (this.envir.project !== 'paxilona') this.scrollInto('targets');
     }
     this.availableTargets = (catalogue.targets ?? []) as PlanTarget[];
-    const names = this.availableTargets
-      .map((target, index) => ({ name: target.data?.target, priority: Number(target.data?.priority), index }))
-      .sort((a, b) => a.priority - b.priority || a.index - b.index)
-      .map((entry) => entry.name)
-      .filter((name): name is string => !!name);
-    this.availableTargetNames = [...new Set(names)];
+    this.availableTargetNames = targetNames(this.availableTargets);
     if (this.availableTargetNames.length === 1) this.form.controls.target.setValue(this.availableTargetNames[0]);
   }
 
@@ -263,18 +237,7 @@ export class SuscriptionTargetComponent implements OnChanges {
   /** Clears the answers one by one, each a change of its group. */
   reset(): void {
     const main = this.form.controls;
-    for (const key of [
-      'distance',
-      'ramp',
-      'days',
-      'date_start',
-      'date',
-      'name',
-      'max_mark',
-      'knownPatologies',
-    ] as const) {
-      main[key].setValue(null);
-    }
+    for (const key of CLEARED_BY_RESET) main[key].setValue(null);
     // The ticked boxes stay, so the answer keeps showing what they show.
     main.pathologies.setValue([...this.ticked]);
     for (const q of PAR_Q) this.formParQ.controls[q].setValue(null);
@@ -290,11 +253,11 @@ export class SuscriptionTargetComponent implements OnChanges {
       if (run !== this.run) return;
       this.availableDays = this.getDays(remaining, answers);
     }
-    if (hasValue(answers.target) && remaining.length === 1) {
-      const [target] = remaining;
+    const selected = selectedTarget(remaining, answers);
+    if (selected?.single) {
+      const { target } = selected;
       this.selectedPlan = target;
-      this.setRequired('name', 'name' in target.data);
-      this.setRequired('date', 'date' in target.data);
+      this.setRequiredOf(requiredByTarget(target));
       if (hasValue(target.data.name)) {
         this.readonlyName = true;
         this.form.controls.name.setValue(target.data.name as string, { emitEvent: false });
@@ -302,67 +265,30 @@ export class SuscriptionTargetComponent implements OnChanges {
       if (hasValue(target.data.distance) && target.data.distance !== answers.distance) {
         this.form.controls.distance.setValue(target.data.distance as string, { emitEvent: false });
       }
-    } else if (remaining.length > 1 && answers.distance !== null && answers.distance !== undefined) {
-      this.selectedPlan =
-        byOrder(remaining).find(
-          (target) =>
-            // Loose on purpose: a distance may come as a number from the catalogue.
-            String(target.data.distance) === String(answers.distance) &&
-            (!hasValue(answers.ramp) || String(target.data.ramp) === String(answers.ramp)),
-        ) ?? null;
+    } else if (selected) {
+      this.selectedPlan = selected.target;
     }
     this.emitMain();
   }
 
   applyFilter(answers: GoalAnswers): PlanTarget[] {
-    return FILTER_ORDER.reduce((targets, key) => {
-      const value = answers[key];
-      if (!hasValue(value) || NOT_NARROWING.has(key)) return targets;
-      if (key === 'days') return targets.filter((target) => (target.days ?? []).includes(Number(value)));
-      return targets.filter((target) => target.data?.[key] === value);
-    }, this.availableTargets);
+    return applyFilter(this.availableTargets, answers);
   }
 
   /** Distance and ramp choices of the remaining targets. */
   getPlansData(remaining: PlanTarget[], answers: GoalAnswers): void {
-    const sorted = byOrder(remaining);
-    const distances: Choice[] = [];
-    for (const target of sorted) {
-      const distance = target.data.distance;
-      if (!hasValue(distance) || distances.some((choice) => choice.id === distance)) continue;
-      distances.push({
-        id: distance!,
-        text: target.data.target === 'trail' ? this.trailText(distance!) : this.distanceText(distance!),
-      });
-    }
-    const ramps: Choice[] = [];
-    if (hasValue(answers.distance)) {
-      for (const target of sorted.filter((candidate) => candidate.data.distance === answers.distance)) {
-        const ramp = target.data.ramp;
-        if (!hasValue(ramp) || ramps.some((choice) => choice.id === ramp)) continue;
-        ramps.push({ id: ramp!, text: target.data.target === 'trail' ? this.trailText(ramp!) : ramp! });
-      }
-    }
-    this.distances = distances;
-    this.ramps = ramps;
-    this.setRequired('distance', distances.length > 0);
-    this.setRequired('ramp', ramps.length > 0);
-    if (hasValue(answers.ramp) && !ramps.some((choice) => choice.id === answers.ramp)) {
-      this.form.controls.ramp.setValue(null);
-    } else if (distances.length === 1 && answers.distance !== distances[0].id) {
-      // A single distance is shown read-only and is the answer.
-      this.form.controls.distance.setValue(distances[0].id);
-    }
+    const choices = planChoices(remaining, answers, this.lookup);
+    this.distances = choices.distances;
+    this.ramps = choices.ramps;
+    this.setRequiredOf(requiredByChoices(choices));
+    const change = choiceAnswers(choices, answers);
+    if (change && 'clearRamp' in change) this.form.controls.ramp.setValue(null);
+    // A single distance is shown read-only and is the answer.
+    else if (change) this.form.controls.distance.setValue(change.distance);
   }
 
   getDays(remaining: PlanTarget[], answers: GoalAnswers): number[] {
-    if (this.distances.length && !hasValue(answers.distance) && !hasValue(answers.ramp)) return [];
-    const matching = remaining.filter(
-      (target) =>
-        (!hasValue(answers.distance) || target.data.distance === answers.distance) &&
-        (!hasValue(answers.ramp) || target.data.ramp === answers.ramp),
-    );
-    return [...new Set(matching.flatMap((target) => target.days ?? []))].sort((a, b) => a - b);
+    return dayChoices(remaining, answers, this.distances);
   }
 
   setRequired(key: AnswerKey, required: boolean): void {
@@ -377,6 +303,10 @@ export class SuscriptionTargetComponent implements OnChanges {
     control.updateValueAndValidity({ emitEvent: false });
   }
 
+  private setRequiredOf(required: Partial<Record<AnswerKey, boolean>>): void {
+    for (const [key, value] of Object.entries(required)) this.setRequired(key as AnswerKey, value);
+  }
+
   private emitMain(): void {
     this.emit(this.answers(), this.isValid());
   }
@@ -388,7 +318,7 @@ export class SuscriptionTargetComponent implements OnChanges {
 
   isValid(): boolean {
     const answers = this.answers();
-    const main = [...this.required].every((key) => hasValue(answers[key]));
+    const main = requiredAnswered(answers, this.required);
     if (answers.target !== 'maintenance') return main;
     return main && this.parQComplete() && this.activityComplete();
   }
@@ -458,25 +388,23 @@ export class SuscriptionTargetComponent implements OnChanges {
   }
 
   patologiesSwitch(key: string): void {
-    this.ticked = this.ticked.includes(key) ? this.ticked.filter((ticked) => ticked !== key) : [...this.ticked, key];
+    this.ticked = toggledPathology(this.ticked, key);
     this.form.controls.pathologies.setValue([...this.ticked], { emitEvent: false });
   }
 
   /** Only ticks: a second delivery or a repeated key never unticks what the member sees ticked. */
   private prefillPathologies(keys: string[] | null | undefined): void {
     if (!Array.isArray(keys) || !keys.length) return;
-    for (const key of keys) if (!this.ticked.includes(key)) this.ticked = [...this.ticked, key];
+    this.ticked = prefilledPathologies(this.ticked, keys);
     this.form.controls.pathologies.setValue([...this.ticked], { emitEvent: false });
   }
 
   getSuitable(): boolean {
-    const answers = this.formParQ.getRawValue() as ParQAnswers;
-    return this.parQComplete() && PAR_Q.every((q) => answers[q] !== '1');
+    return isSuitable(this.formParQ.getRawValue() as ParQAnswers);
   }
 
   private parQComplete(): boolean {
-    const answers = this.formParQ.getRawValue() as ParQAnswers;
-    return PAR_Q.every((q) => hasValue(answers[q]));
+    return parQComplete(this.formParQ.getRawValue() as ParQAnswers);
   }
 
   private activityComplete(): boolean {
@@ -522,8 +450,7 @@ export class SuscriptionTargetComponent implements OnChanges {
     this.fixCatalogueDate();
     if (maintenance) {
       const category = calculateCategory(this.formSportProfile.getRawValue() as ActivityAnswers, this.days);
-      for (const target of this.availableTargets) {
-        if (Number(target.category) !== category) continue;
+      for (const target of categoryTargets(this.availableTargets, category)) {
         this.form.controls.days.setValue(target.days?.[0] ?? null);
         this.form.controls.distance.setValue(target.data.distance ?? null);
         this.selectedPlan = target;
@@ -544,18 +471,6 @@ export class SuscriptionTargetComponent implements OnChanges {
 
   // ---- texts and scrolling
 
-  private distanceText(distance: string): string {
-    const key = 'SUSCRIPTION.' + distance.toUpperCase();
-    const text = this.translate.instant(key) as string;
-    return text && text !== key ? text : distance;
-  }
-
-  /** "de 10 a 20 km" → "<of> 10 <to> 20 km" in the interface language. */
-  private trailText(range: string): string {
-    const words = range.split(' ');
-    return `${this.translate.instant('DIALOGS.OF')} ${words[1]} ${this.translate.instant('DIALOGS.TO')} ${words[3]} ${words[4]}`;
-  }
-
   scrollInto(id: string): void {
     timer(100).subscribe(() => {
       document.getElementById(id)?.scrollIntoView?.();
@@ -573,8 +488,4 @@ export class SuscriptionTargetComponent implements OnChanges {
     const { days, distance, date, date_start } = this.form.controls;
     return days.invalid && (distance.touched || date.touched || date_start.touched);
   }
-}
-
-function byOrder(targets: PlanTarget[]): PlanTarget[] {
-  return [...targets].sort((a, b) => Number(a.data.order) - Number(b.data.order));
 }

@@ -35,7 +35,9 @@ import { MockStore } from '@ngrx/store/testing';
 import { selectAudioHighlight } from '../../../store/audio-sessions.selectors';
 import { DashboardModule } from '../../dashboard.module';
 import { DashboardPage } from './dashboard.page';
-import { HomeEntryService, getDay } from '../../home-entry.service';
+import { HomeEntryService } from '../../home-entry.service';
+import { getDay } from '../../plan-covers.service';
+import { RunningTipsService } from '../../running-tips.service';
 import { hasData } from '../../home.selectors';
 
 const week: CurrentWeek = {
@@ -129,7 +131,8 @@ function render(home: Home = {}) {
   fixture.detectChanges();
   const element = fixture.nativeElement as HTMLElement;
   const entry = fixture.debugElement.injector.get(HomeEntryService);
-  return { element, browser, analytics, fixture, entry, dispatch: vi.spyOn(store, 'dispatch') };
+  const tips = fixture.debugElement.injector.get(RunningTipsService);
+  return { element, browser, analytics, fixture, entry, tips, dispatch: vi.spyOn(store, 'dispatch') };
 }
 
 describe('app-dashboard-page', () => {
@@ -252,13 +255,13 @@ describe('app-dashboard-page', () => {
   });
 
   it('the offered races and the tips take their pictures from the content server, encoded', () => {
-    const { element, entry, fixture } = render({ races: [race(113, { logo: 'races/race 113".svg' })] });
+    const { element, entry, tips, fixture } = render({ races: [race(113, { logo: 'races/race 113".svg' })] });
     expect(element.querySelector<HTMLElement>('swiper-slide .vtl-race-logo')!.style.backgroundImage).toBe(
       'url("http://content.test/races/race%20113%22.svg")',
     );
     expect(element.querySelector('.vtl-home-tips')).toBeNull();
     entry.lang.set('es_ES');
-    entry.news.set([{ id: 501, titulo: '<b>Calentar</b>', foto: '/vastel/img/1.svg' }]);
+    tips.news.set([{ id: 501, titulo: '<b>Calentar</b>', foto: '/vastel/img/1.svg' }]);
     fixture.detectChanges();
     const tip = element.querySelector('.vtl-home-tips .vtl-tip')!;
     expect(tip.querySelector('img')!.getAttribute('src')).toBe('http://content.test/vastel/img/1.svg');

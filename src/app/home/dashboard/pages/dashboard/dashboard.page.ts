@@ -6,9 +6,11 @@ import { ENVIRONMENT } from '@env';
 import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { HomeEntryService, getDay } from '../../home-entry.service';
+import { HOME_ENTRY_PROVIDERS, HomeEntryService } from '../../home-entry.service';
 import { NewsArticle } from '../../../news';
 import { selectHomeView } from '../../home.selectors';
+import { getDay } from '../../plan-covers.service';
+import { RunningTipsService } from '../../running-tips.service';
 import { cssUrl, pictureUrl } from '../../picture-url';
 
 /** Options of the next-races slider. */
@@ -26,7 +28,7 @@ const SPANISH = ['es', 'es_ES', 'es-ES'];
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  providers: [HomeEntryService],
+  providers: [HOME_ENTRY_PROVIDERS],
   standalone: false,
 })
 export class DashboardPage {
@@ -38,7 +40,7 @@ export class DashboardPage {
   private readonly envir = inject(ENVIRONMENT);
 
   protected readonly vastel = this.envir.project === 'vastel';
-  protected readonly news = this.entry.news;
+  protected readonly news = inject(RunningTipsService).news;
   protected readonly sliderVirtualOpts = SLIDER_VIRTUAL_OPTS;
   protected readonly view = this.store.selectSignal(selectHomeView);
   protected readonly today = apiDayOf(new Date(inject(Clock).now()));
