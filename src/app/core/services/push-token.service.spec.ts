@@ -5,7 +5,7 @@ import { FakePushRegistration, FakeToastController, provideApiTesting } from '@a
 import { ENVIRONMENT } from '@env';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { LoginData } from '../auth/models/auth.models';
-import { selectLoginData } from '../auth/store/auth.selectors';
+import { selectLoginData } from '../store/auth.selectors';
 import { PushTokenService } from './push-token.service';
 
 describe('PushTokenService', () => {

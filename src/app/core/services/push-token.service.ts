@@ -5,7 +5,7 @@ import { Store } from '@ngrx/store';
 import { EMPTY, catchError, distinctUntilChanged, filter } from 'rxjs';
 import { ApiBaseService } from '../api/api-base.service';
 import type { LoginData } from '../auth/models/auth.models';
-import { selectLoginData } from '../auth/store/auth.selectors';
+import { selectLoginData } from '../store/auth.selectors';
 
 export interface DeviceTokenBody {
   mobileToken: string;

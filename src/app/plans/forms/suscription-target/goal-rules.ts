@@ -1,5 +1,4 @@
-import type { ActivityCategory } from '@app/account';
-import type { GoalAnswers, ParQAnswers, PlanTarget } from '../../models/plan-goal.models';
+import type { ActivityCategory, GoalAnswers, ParQAnswers, PlanTarget } from '../../models/plan-goal.models';
 
 /** The rules of the plan goal form: which targets remain, what it offers, requires and selects. */
 
