@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
+import { TrackingComponentsModule } from '@app/tracking/components';
 import { IonCheckbox, IonProgressBar, IonSearchbar } from '@ionic/angular';
 import { RaceDurationPipe } from '../pipes/race-duration.pipe';
 import { ChallengesListComponent } from './challenges-list/challenges-list.component';
@@ -36,7 +37,7 @@ const COMPONENTS = [
 @NgModule({
   declarations: COMPONENTS,
   // The checkbox only serves the conditions popover, so it stays out of the start-up bundle.
-  imports: [SharedModule, SharedFormsModule, IonCheckbox, IonProgressBar, IonSearchbar],
+  imports: [SharedModule, SharedFormsModule, TrackingComponentsModule, IonCheckbox, IonProgressBar, IonSearchbar],
   exports: COMPONENTS,
 })
 export class RaceComponentsModule {}

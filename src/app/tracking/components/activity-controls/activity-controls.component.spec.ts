@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { configureSharedTest } from '@app/testing';
+import { RunControlsComponent } from '../run-controls/run-controls.component';
 import { ActivityControlsComponent } from './activity-controls.component';
 
 type Look = 'not started' | 'running' | 'paused';
@@ -10,7 +11,7 @@ describe('ActivityControlsComponent', () => {
   let outputs: string[];
 
   beforeEach(() => {
-    configureSharedTest([ActivityControlsComponent]);
+    configureSharedTest([ActivityControlsComponent, RunControlsComponent]);
     fixture = TestBed.createComponent(ActivityControlsComponent);
     controls = fixture.componentInstance;
     outputs = [];

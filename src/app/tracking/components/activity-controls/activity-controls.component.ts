@@ -1,13 +1,12 @@
 import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
 import { BaseControlsComponent } from '@app/shared';
 import { TranslateService } from '@ngx-translate/core';
+import { RUN_CONTROLS_BAR } from '../run-controls/run-controls.component';
 
-/** The run's footer buttons; they only report taps, and the host owns the run. */
+/** The free run's footer; it only reports taps, and the host owns the run. */
 @Component({
   selector: 'app-activity-controls',
-  // One bar for every run: the buttons are the base's.
-  templateUrl: '../../../shared/components/base-controls/run-controls.html',
-  styleUrl: '../../../shared/components/base-controls/_run-controls.scss',
+  template: RUN_CONTROLS_BAR,
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

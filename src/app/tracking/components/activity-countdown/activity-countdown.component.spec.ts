@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { configureSharedTest } from '@app/testing';
+import { RunCountdownComponent } from '../run-countdown/run-countdown.component';
 import { ActivityCountdownComponent } from './activity-countdown.component';
 
 describe('ActivityCountdownComponent', () => {
@@ -9,7 +10,7 @@ describe('ActivityCountdownComponent', () => {
   let started: number;
 
   function open(startTime: number): void {
-    configureSharedTest([ActivityCountdownComponent]);
+    configureSharedTest([ActivityCountdownComponent, RunCountdownComponent]);
     fixture = TestBed.createComponent(ActivityCountdownComponent);
     countdown = fixture.componentInstance;
     countdown.startTime = startTime;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { RunSession } from '../../services/run-session';
 
 /**
  * The live figures of a run: time and distance on the map view; distance, pace, climb, steps
@@ -8,35 +9,35 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   selector: 'app-run-figures',
   template: `
     <div class="vtl-run-figures">
-      @if (segment() === 'map') {
+      @if (run().currentSegment() === 'map') {
         <div class="vtl-run-figure">
-          <span class="vtl-run-value" data-figure="time">{{ time() | date: 'HH:mm:ss' }}</span>
+          <span class="vtl-run-value" data-figure="time">{{ run().symple_chrono() | date: 'HH:mm:ss' }}</span>
           <span class="vtl-run-label"
             >{{ 'GENERAL.TIME' | translate }} <ng-content select="[vtlTimeNote]"></ng-content
           ></span>
         </div>
       }
       <div class="vtl-run-figure">
-        <span class="vtl-run-value" data-figure="distance">{{ distance() }}</span>
+        <span class="vtl-run-value" data-figure="distance">{{ run().distanceText() }}</span>
         <span class="vtl-run-label">{{ 'GENERAL.DISTANCE' | translate }}{{ distanceUnit() }}</span>
       </div>
-      @if (segment() === 'timer') {
+      @if (run().currentSegment() === 'timer') {
         <div class="vtl-run-figure">
-          <span class="vtl-run-value" data-figure="pace">{{ ritmo() }}</span>
+          <span class="vtl-run-value" data-figure="pace">{{ run().ritmo() }}</span>
           <span class="vtl-run-label">{{ 'RACES.RYTHM' | translate }} min/km</span>
         </div>
-        @if (desnivel() !== 0) {
+        @if (run().desnivel() !== 0) {
           <div class="vtl-run-figure">
-            <span class="vtl-run-value" data-figure="climb">{{ desnivel() }}</span>
+            <span class="vtl-run-value" data-figure="climb">{{ run().desnivel() }}</span>
             <span class="vtl-run-label">{{ 'RACES.RAMP' | translate }}</span>
           </div>
         }
         <div class="vtl-run-figure">
-          <span class="vtl-run-value" data-figure="steps">{{ pasos() }}</span>
+          <span class="vtl-run-value" data-figure="steps">{{ run().pasos() }}</span>
           <span class="vtl-run-label">{{ 'RACES.STEPS' | translate }}</span>
         </div>
         <div class="vtl-run-figure">
-          <span class="vtl-run-value" data-figure="calories">{{ calorias() }}</span>
+          <span class="vtl-run-value" data-figure="calories">{{ run().calorias() }}</span>
           <span class="vtl-run-label">{{ 'RACES.CALS' | translate }}</span>
         </div>
       }
@@ -71,13 +72,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   standalone: false,
 })
 export class RunFiguresComponent {
-  readonly segment = input<'map' | 'timer'>('map');
-  readonly time = input.required<Date>();
-  readonly distance = input.required<string>();
+  readonly run = input.required<RunSession>();
   /** What follows the distance label: the free run says " (km)", the live race " km". */
   readonly distanceUnit = input(' (km)');
-  readonly ritmo = input<string | 0>(0);
-  readonly desnivel = input(0);
-  readonly pasos = input(0);
-  readonly calorias = input(0);
 }

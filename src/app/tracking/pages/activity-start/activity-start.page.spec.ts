@@ -44,7 +44,7 @@ class FakeChronometer {
   resume = (delay: number) => this.calls.push(`resume ${delay}`);
   stop = () => {
     this.calls.push('stop');
-    this.page.recordDuration(new Date(2027, 0, 1, 0, 12, 30));
+    this.page.run.recordDuration(new Date(2027, 0, 1, 0, 12, 30));
   };
 }
 
@@ -119,8 +119,8 @@ describe('ActivityStartPage', () => {
         hours,
         minutes,
         seconds,
-        recorrido: page.recorrido,
-        ritmo: page.ritmo,
+        recorrido: page.run.recorrido(),
+        ritmo: page.run.ritmo(),
         desnivel: 0,
         pasos: 1,
         calorias: 2,
@@ -176,7 +176,7 @@ describe('ActivityStartPage', () => {
   const position = (odometer: number) => location.position$.next(step(odometer));
 
   function startRun(): void {
-    page.initCountdown();
+    page.run.initCountdown();
     page.start();
   }
 
@@ -191,7 +191,7 @@ describe('ActivityStartPage', () => {
     );
     expect(geolocation.calls).toEqual(expect.arrayContaining(['onLocation', 'ready', 'start', 'resetOdometer']));
     expect(geolocation.oneShotOptions).toBeNull();
-    expect(page.hasLocation).toBe(true);
+    expect(page.run.hasLocation()).toBe(true);
     expect([page.peso, page.gender]).toEqual([64, 'woman']);
   });
 
@@ -200,16 +200,16 @@ describe('ActivityStartPage', () => {
     position(0);
     position(12);
     expect(counted).toEqual([]);
-    expect(page.location?.odometer).toBe(12);
+    expect(page.run.location()?.odometer).toBe(12);
     startRun();
     position(25);
     expect(counted).toEqual([25]);
-    expect(page.recorrido).toBe(25);
+    expect(page.run.recorrido()).toBe(25);
   });
 
   it('ignores the fix an earlier run left in the service', () => {
     open({ earlierFix: true });
-    expect(page.location?.odometer).not.toBe(4200);
+    expect(page.run.location()?.odometer).not.toBe(4200);
     startRun();
     position(11);
     expect(counted).toEqual([]);
@@ -223,11 +223,11 @@ describe('ActivityStartPage', () => {
     startRun();
     position(20);
     popovers.answers = [true];
-    page.pauseOrResume();
+    page.run.pauseOrResume();
     await settle();
     position(40);
-    expect(page.location?.odometer).toBe(20);
-    page.pauseOrResume();
+    expect(page.run.location()?.odometer).toBe(20);
+    page.run.pauseOrResume();
     position(60);
     position(80);
     expect(counted).toEqual([20, 80]);
@@ -239,17 +239,17 @@ describe('ActivityStartPage', () => {
     position(0);
     startRun();
     popovers.answers = [undefined];
-    page.pauseOrResume();
+    page.run.pauseOrResume();
     await settle();
-    expect(page.isPaused).toBe(true);
+    expect(page.run.isPaused()).toBe(true);
     popovers.answers = [false];
-    page.stop();
+    page.run.stop();
     await settle();
-    expect(page.isPaused).toBe(false);
+    expect(page.run.isPaused()).toBe(false);
     popovers.answers = [undefined];
-    page.stop();
+    page.run.stop();
     await settle();
-    expect(page.isPaused).toBe(false);
+    expect(page.run.isPaused()).toBe(false);
     expect(marks).toEqual([]);
     expect(popovers.asked).toEqual([
       { text: 'races.pause_question', confText: 'races.pause_a_bit', closText: 'races.finish_for_today' },
@@ -263,15 +263,15 @@ describe('ActivityStartPage', () => {
     position(0);
     startRun();
     position(30);
-    page.getCamino([step(0), step(30)]);
+    page.run.getCamino([step(0), step(30)]);
     popovers.answers = [true];
-    page.stop();
+    page.run.stop();
     await settle();
     page.saveRaceMarkData();
     expect(marks).toEqual([
       [[step(0), step(30)].map((p) => expect.objectContaining({ odometer: p.odometer })), 0, 12, 30, true],
     ]);
-    expect([page.animation, page.isStarted]).toEqual([true, false]);
+    expect([page.run.animation(), page.run.isStarted()]).toEqual([true, false]);
     store.overrideSelector(selectActivityId, { ActivityId: 9, ActivityName: 'NAME_LATE' });
     store.refreshState();
     expect(nav.visits).toEqual(['forward /activity/edit']);
@@ -282,7 +282,7 @@ describe('ActivityStartPage', () => {
     open();
     startRun();
     popovers.answers = [false];
-    page.pauseOrResume();
+    page.run.pauseOrResume();
     await settle();
     expect(marks).toHaveLength(1);
     expect(geolocation.calls.filter((call) => call === 'stationary')).toHaveLength(2);
@@ -294,18 +294,18 @@ describe('ActivityStartPage', () => {
     startRun();
     position(30);
     popovers.answers = [true];
-    page.stop();
+    page.run.stop();
     await settle();
     actions$.next(ActivitiesActions.createRaceMarkFailure({ error: 491 }));
-    expect([page.animation, page.savingMark, page.isStarted, page.isPaused, page.recorrido]).toEqual([
-      false,
-      false,
-      true,
-      true,
-      30,
-    ]);
+    expect([
+      page.run.animation(),
+      page.run.savingMark(),
+      page.run.isStarted(),
+      page.run.isPaused(),
+      page.run.recorrido(),
+    ]).toEqual([false, false, true, true, 30]);
     popovers.answers = [true];
-    page.stop();
+    page.run.stop();
     await settle();
     expect(marks).toHaveLength(2);
     expect(marks[1]).toEqual(marks[0]);
@@ -323,7 +323,7 @@ describe('ActivityStartPage', () => {
     startRun();
     expect(button.style.display).toBe('none');
     popovers.answers = [true];
-    page.pauseOrResume();
+    page.run.pauseOrResume();
     await settle();
     expect(kept.run).not.toBeNull();
     TestBed.resetTestingModule();
@@ -344,7 +344,7 @@ describe('ActivityStartPage', () => {
       geolocation.oneShot = async () => stale();
       feed();
       await settle();
-      expect([page.hasLocation, page.location]).toEqual([false, null]);
+      expect([page.run.hasLocation(), page.run.location()]).toEqual([false, null]);
     });
 
     it('counts none of them in a running run', async () => {
@@ -356,7 +356,7 @@ describe('ActivityStartPage', () => {
       location.position$.next(stale(4000));
       position(30);
       expect(counted).toEqual([12, 30]);
-      expect(page.location?.odometer).toBe(30);
+      expect(page.run.location()?.odometer).toBe(30);
     });
   });
 
@@ -368,7 +368,7 @@ describe('ActivityStartPage', () => {
       chronometer.time = new Date(2027, 0, 1, 0, 1, 40);
       for (const odometer of [10, 20, 30, 40]) position(odometer);
       expect(kept.writes).toBe(0);
-      page.getCamino([step(0), step(50)]);
+      page.run.getCamino([step(0), step(50)]);
       position(50);
       expect(kept.writes).toBe(1);
       expect(kept.run).toEqual(
@@ -377,7 +377,7 @@ describe('ActivityStartPage', () => {
       expect(kept.run?.track).toHaveLength(2);
       chronometer.time = new Date(2027, 0, 1, 0, 1, 52);
       popovers.answers = [true];
-      page.pauseOrResume();
+      page.run.pauseOrResume();
       await settle();
       expect(kept.writes).toBe(2);
       expect(kept.run).toEqual(expect.objectContaining({ seconds: 52 }));
@@ -397,7 +397,7 @@ describe('ActivityStartPage', () => {
       ]);
       expect(keptSaves).toEqual([KEPT]);
       expect(marks).toEqual([]);
-      expect([page.animation, page.savingMark]).toEqual([true, true]);
+      expect([page.run.animation(), page.run.savingMark()]).toEqual([true, true]);
       store.overrideSelector(selectActivityId, { ActivityId: 12, ActivityName: 'NAME_MORNING' });
       store.refreshState();
       expect(nav.options).toEqual([{ replaceUrl: true, state: { activityId: 12, activityName: 'NAME_MORNING' } }]);
@@ -412,7 +412,7 @@ describe('ActivityStartPage', () => {
       await settle();
       expect(popovers.asked).toHaveLength(2);
       expect(keptSaves).toHaveLength(1);
-      expect([page.animation, page.savingMark, page.isStarted]).toEqual([false, false, false]);
+      expect([page.run.animation(), page.run.savingMark(), page.run.isStarted()]).toEqual([false, false, false]);
       await settle();
       expect(kept.run).toBeNull();
     });

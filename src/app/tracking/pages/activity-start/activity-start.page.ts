@@ -1,17 +1,27 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsService, ProfileActions, selectProfileViewData } from '@app/core';
 import { BackgroundGeolocation } from '@app/platform';
 import { CustomConfirmDialogContentComponent } from '@app/shared';
-import { BaseRunPage, RunPosition } from '../base-run-page';
 import { VirtualRacesActions, selectRacePosition } from '@app/virtual-races';
-import { NavController, Platform } from '@app/shared/ionic';
+import { NavController, Platform, PopoverController } from '@app/shared/ionic';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { filter, skip } from 'rxjs';
+import { ChronometerComponent } from '../../components/chronometer/chronometer.component';
 import { MapComponent } from '../../components/map/map.component';
 import { TrackPosition } from '../../models/tracking.models';
 import { KeptRun, KeptRunStorage } from '../../services/kept-run.storage';
+import { RunPosition, RunSession } from '../../services/run-session';
 import { TrackingMetricsService } from '../../services/tracking-metrics.service';
 import * as ActivitiesActions from '../../store/activities.actions';
 import { selectActivityId } from '../../store/activities.selectors';
@@ -31,8 +41,14 @@ const KEEP_EVERY = 5;
   styleUrl: '../../../shared/components/base-controls/_run-page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [RunSession],
 })
-export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy {
+export class ActivityStartPage implements OnInit, OnDestroy {
+  /** The run's figures, clock, tracker commands and save, by the names the page shows. */
+  readonly run = inject(RunSession);
+  private readonly popoverController = inject(PopoverController);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly metrics = inject(TrackingMetricsService);
@@ -42,6 +58,7 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
   private readonly analytics = inject(AnalyticsService);
   private readonly keptRuns = inject(KeptRunStorage);
 
+  @ViewChild(ChronometerComponent) chronometer?: ChronometerComponent;
   @ViewChild(MapComponent) map?: MapComponent;
 
   gender = 'man';
@@ -54,6 +71,15 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
   private keptRun: KeptRun | null = null;
   private savingKept = false;
   private keptQuestion: HTMLIonPopoverElement | null = null;
+
+  constructor() {
+    this.run.attach({
+      chronometer: () => this.chronometer,
+      finish: () => this.saveRaceMarkData(),
+      // Every pause keeps the run as it stands, its clock stopped.
+      paused: () => this.keepRun(),
+    });
+  }
 
   ngOnInit(): void {
     this.openedAt = Date.now();
@@ -74,7 +100,7 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
     void this.platform.ready().then(() =>
       this.geolocation.getCurrentPosition().then(
         (fix) => {
-          if (this.hasLocation || this.left || !this.isFresh(fix)) return;
+          if (this.run.hasLocation() || this.run.left || !this.isFresh(fix)) return;
           this.showFirstLocation(fix);
         },
         () => undefined,
@@ -82,17 +108,13 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
     );
 
     // The service replays the last fix of an earlier run on subscription: it belongs to that run.
-    this.locationService.position$.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe((position) => {
+    this.run.position$.pipe(skip(1), takeUntilDestroyed(this.destroyRef)).subscribe((position) => {
       if (!position || !this.isFresh(position)) return;
       this.processPosition(position);
-      if (!this.hasLocation) this.showFirstLocation(position);
+      if (!this.run.hasLocation()) this.showFirstLocation(position);
     });
 
-    this.recorrido = 0;
-    this.ritmo = 0;
-    this.desnivel = 0;
-    this.pasos = 0;
-    this.calorias = 0;
+    this.run.resetFigures();
     this.metrics.init();
 
     this.store.dispatch(VirtualRacesActions.getCurrentPosition());
@@ -108,9 +130,8 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((created) => {
         // A reply left by an earlier save arrives now, while nothing is being saved.
-        if (!created || !this.savingMark) return;
-        this.animation = false;
-        this.savingMark = false;
+        if (!created || !this.run.savingMark()) return;
+        this.run.saved(true);
         this.keptRun = null;
         void this.keptRuns.remove();
         void this.nav.navigateForward('/activity/edit', {
@@ -123,20 +144,18 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
     this.actions$
       .pipe(
         ofType(ActivitiesActions.createRaceMarkFailure),
-        filter(() => this.savingMark),
+        filter(() => this.run.savingMark()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
-        this.animation = false;
-        this.savingMark = false;
-        this.changeDetector.markForCheck();
+        this.run.saved(false);
         if (this.savingKept) {
           // The kept run stays on the phone: the question comes again.
           this.savingKept = false;
           void this.askKeptRun();
           return;
         }
-        this.isStarted = true;
+        this.run.isStarted.set(true);
       });
 
     this.analytics.trackEvent('activity-start');
@@ -151,71 +170,52 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
   }
 
   /** Leaving the page (back icon, hardware back) drops the run, the kept copy with it. */
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
+  ngOnDestroy(): void {
     this.showMenus();
     void this.keptQuestion?.dismiss();
     void this.keptRuns.remove();
   }
 
-  /** Every pause keeps the run as it stands, its clock stopped. */
-  override pause(): void {
-    super.pause();
-    this.keepRun();
-  }
-
   configureBackgroundGeolocation(): void {
-    if (this.left) return;
-    void this.locationService.init();
-    void this.changeState('start');
+    if (this.run.left) return;
+    void this.run.initTracker();
+    void this.run.changeState('start');
   }
 
   processPosition(position: RunPosition | null | undefined): void {
-    if (this.isPaused || !position) return;
-    const counts = this.isStarted && this.isDelayed;
+    const run = this.run;
+    if (run.isPaused() || !position) return;
+    const counts = run.isStarted() && run.isDelayed();
     if (counts) {
-      this.takeFigures(
-        this.metrics.processData(position as TrackPosition, this.elapsedSeconds(), this.gender, this.peso),
-      );
+      run.count(position as TrackPosition, this.gender, this.peso);
     }
-    this.location = position;
+    run.location.set(position);
     this.changeDetector.detectChanges();
-    this.isDelayed = true;
+    run.isDelayed.set(true);
     // After the view check, so the map has added the position to the kept track.
     if (counts && ++this.counted % KEEP_EVERY === 0) this.keepRun();
   }
 
   protected selectSegment(segment: unknown): void {
-    this.currentSegment = segment === 'timer' ? 'timer' : 'map';
+    this.run.selectSegment(segment);
     // The map kept its size while hidden: let it measure its box again once shown.
-    if (this.currentSegment === 'map') setTimeout(() => this.map?.invalidateSize());
+    if (this.run.currentSegment() === 'map') setTimeout(() => this.map?.invalidateSize());
   }
 
   start(): void {
-    this.countdown = false;
-    this.isStarted = true;
-    this.chronometer?.start();
-    this.startCopy();
+    if (!this.run.start()) return;
     const button = document.getElementById('menu_button');
     if (button) button.style.display = 'none';
-    this.changeDetector.markForCheck();
-  }
-
-  protected finishRun(): void {
-    this.isStarted = false;
-    this.chronometer?.stop();
-    this.saveRaceMarkData();
   }
 
   /** Saves this run, or the one an earlier opening kept; a second call while one is sent does nothing. */
   saveRaceMarkData(kept?: KeptRun): void {
-    if (this.savingMark) return;
-    this.animation = true;
-    this.savingMark = true;
-    this.savingKept = !!kept;
-    this.changeDetector.markForCheck();
-    if (kept) this.metrics.saveActivity(kept);
-    else this.metrics.saveRaceMark(this.camino as TrackPosition[], this.hours, this.minutes, this.seconds, true);
+    const run = this.run;
+    run.save(() => {
+      this.savingKept = !!kept;
+      if (kept) this.metrics.saveActivity(kept);
+      else run.sendMark(true);
+    });
   }
 
   private isFresh(position: RunPosition): boolean {
@@ -224,10 +224,10 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
 
   private keepRun(): void {
     const member = localStorage.getItem('idUser');
-    if (this.left || !this.isStarted || this.savingMark || !member) return;
-    const time = this.chronometer?.time ?? this.symple_chrono;
+    if (this.run.left || !this.run.isStarted() || this.run.savingMark() || !member) return;
+    const time = this.chronometer?.time ?? this.run.symple_chrono();
     const run = this.metrics.keptActivity(
-      this.camino as TrackPosition[],
+      this.run.camino() as TrackPosition[],
       time.getHours(),
       time.getMinutes(),
       time.getSeconds(),
@@ -238,7 +238,7 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
   /** A run the phone kept is offered once; one of another member is dropped unseen. */
   private async offerKeptRun(): Promise<void> {
     const kept = await this.keptRuns.read();
-    if (!kept || this.left) return;
+    if (!kept || this.run.left) return;
     if (kept.member !== localStorage.getItem('idUser')) {
       void this.keptRuns.remove();
       return;
@@ -259,7 +259,7 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
       translucent: false,
       backdropDismiss: false,
     });
-    if (this.left) {
+    if (this.run.left) {
       popover.remove();
       return;
     }
@@ -268,7 +268,7 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
     const { data } = await popover.onDidDismiss<boolean>();
     this.keptQuestion = null;
     const kept = this.keptRun;
-    if (this.left || !kept) return;
+    if (this.run.left || !kept) return;
     if (data === true) {
       this.saveRaceMarkData(kept);
     } else if (data === false) {
@@ -278,9 +278,7 @@ export class ActivityStartPage extends BaseRunPage implements OnInit, OnDestroy 
   }
 
   private showFirstLocation(position: RunPosition): void {
-    this.location = position;
-    this.hasLocation = true;
-    this.changeDetector.markForCheck();
+    this.run.showLocation(position);
   }
 
   private showMenus(): void {

@@ -165,7 +165,7 @@ describe('VirtualRaceStartPage', () => {
       open(DISTANCE_RACE);
     run();
     expect(commands).toContain('init_countdown');
-    expect(page.isStarted).toBe(true);
+    expect(page.run.isStarted()).toBe(true);
     positions.next(at(0, 1)); // arms only
     positions.next(at(0, 2)); // the engine's first processed report sets its base
     positions.next(at(600, 180));
@@ -193,15 +193,15 @@ describe('VirtualRaceStartPage', () => {
     positions.next(at(0, 1));
     positions.next(at(0, 2));
     positions.next(at(1500, 420));
-    expect(page.animation).toBe(true);
+    expect(page.run.animation()).toBe(true);
     set(store.overrideSelector(selectors.selectCreateRaceMarkFailed, true), true);
     render();
-    expect(page.animation).toBe(false);
+    expect(page.run.animation()).toBe(false);
     expect(element.querySelector('app-race-controls')!.closest('ion-footer')!.hidden).toBe(true);
     tap('RACES.SAVE_AGAIN');
     expect(marks).toHaveLength(2);
     expect(marks[1]).toBe(marks[0]);
-    expect(page.animation).toBe(true);
+    expect(page.run.animation()).toBe(true);
   });
 
   it('a time race whose clock checks skip 00:00:00 still ends once, and the remaining display stops at 00:00:00', () => {
@@ -237,17 +237,17 @@ describe('VirtualRaceStartPage', () => {
     run();
     tap('RACES.FINISH');
     await settle();
-    expect(page.isPaused).toBe(true);
+    expect(page.run.isPaused()).toBe(true);
     expect(bar()).toContain('RACES.RESUME');
     answers[0](false);
     await settle();
-    expect(page.isPaused).toBe(false);
+    expect(page.run.isPaused()).toBe(false);
     expect(bar()).toContain('RACES.PAUSE');
     tap('RACES.PAUSE');
     await settle();
     answers[1](undefined);
     await settle();
-    expect(page.isPaused).toBe(true);
+    expect(page.run.isPaused()).toBe(true);
     expect(popovers.opened.map((p) => p.componentProps!['text'])).toEqual([
       'general.finish_race',
       'races.pause_question',
@@ -262,7 +262,7 @@ describe('VirtualRaceStartPage', () => {
     popovers.answer = true;
     tap('RACES.FINISH');
     await settle();
-    expect(page.savingMark).toBe(true);
+    expect(page.run.savingMark()).toBe(true);
     set(store.overrideSelector(selectors.selectStateCreateMark, true), true);
     render();
     expect(element.querySelector('app-finished-race')).toBeNull();

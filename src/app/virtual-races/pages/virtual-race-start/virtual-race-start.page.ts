@@ -1,17 +1,26 @@
-import { selectProfileUser } from '@app/core';
-import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { hmsOf } from '@app/core';
+import { hmsOf, selectProfileUser } from '@app/core';
 import { NavController, Platform } from '@app/shared/ionic';
 import {
   AudiosService,
   ChronometerComponent,
+  RunPosition,
+  RunSession,
   TrackPosition,
   TrackingMetricsService,
   liveKilometres,
-  BaseRunPage,
-  RunPosition,
   todayAt,
 } from '@app/tracking';
 import { ENVIRONMENT } from '@env';
@@ -61,8 +70,13 @@ const RUN_ICONS = {
   styleUrl: './virtual-race-start.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
+  providers: [RunSession],
 })
-export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestroy {
+export class VirtualRaceStartPage implements OnInit, OnDestroy {
+  /** The run's figures, clock, tracker commands and save, by the names the page shows. */
+  readonly run = inject(RunSession);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
   private readonly store = inject(Store);
   private readonly actions$ = inject(Actions);
   private readonly route = inject(ActivatedRoute);
@@ -74,6 +88,7 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
   protected readonly arrows =
     inject(ENVIRONMENT).project === 'vastel' ? ['arrow-back', 'arrow-forward'] : ['arrow2-back', 'arrow2-forward'];
 
+  @ViewChild(ChronometerComponent) chronometer?: ChronometerComponent;
   @ViewChild('slides') slides?: ElementRef<HTMLElement & { swiper?: SwiperLike }>;
 
   savedVirtualRaceId: number | null = null;
@@ -90,8 +105,6 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
   mapIndex = 0;
   isNotified = false;
   isFinished = false;
-  /** The last send failed: the run is kept and can be sent again. */
-  saveFailed = false;
   /** Fixes asked for in vain so far; from the first, the page itself says that it waits. */
   fixFailures = 0;
   userProfile: RaceProfile | null = null;
@@ -109,18 +122,37 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
   }
 
   constructor() {
-    super();
     addIcons(RUN_ICONS);
+    this.run.attach({
+      chronometer: () => this.chronometer,
+      finish: () => {
+        if (this.porMinutos) this.chronometer?.stop_remaining();
+        this.saveRaceMarkData();
+      },
+      paused: () => {
+        if (this.porMinutos) this.chronometer?.pause_remaining();
+        this.audiosService.pauseAudio();
+      },
+      resumed: () => {
+        if (this.porMinutos) this.chronometer?.resume_remaining(0);
+        this.audiosService.resumeAudio();
+      },
+      // A time race also checks at each copy whether its time is up.
+      copied: (chronometer) => {
+        if (this.porMinutos) this.remainingChrono(chronometer);
+        this.changeDetector.markForCheck();
+      },
+    });
   }
 
   ngOnInit(): void {
     void this.platform.ready().then(() => {
-      if (this.left) return;
-      void this.locationService.init().then(() => this.changeState('start'));
+      if (this.run.left) return;
+      void this.run.initTracker().then(() => this.run.changeState('start'));
     });
 
     // The service replays the last fix of an earlier run on subscription: it belongs to that run.
-    this.locationService.position$
+    this.run.position$
       .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
       .subscribe((position) => this.processPosition(position));
 
@@ -131,7 +163,7 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
         const weight = Number(user?.weight);
         if (weight > 0) this.peso = weight;
       });
-    this.recorrido = this.ritmo = this.desnivel = this.pasos = this.calorias = 0;
+    this.run.resetFigures();
 
     // The page waits for both: the first fix and the member's race profile.
     this.askForFix();
@@ -139,8 +171,7 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
     this.watchStore();
   }
 
-  override ngOnDestroy(): void {
-    super.ngOnDestroy();
+  ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
     this.audiosService.stopAudio();
     this.audiosService.releaseBackground();
@@ -167,9 +198,8 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
       .select(selectRacePosition)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((fix) => {
-        if (!fix?.coords || this.hasLocation) return;
-        this.location = fix as RunPosition;
-        this.hasLocation = true;
+        if (!fix?.coords || this.run.hasLocation()) return;
+        this.run.showLocation(fix as RunPosition);
         // With a route the virtual map is the one shown first.
         this.mapIndex = this.hasVirtualMap ? 1 : 0;
         this.changeDetector.markForCheck();
@@ -177,7 +207,7 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
     this.store
       .select(selectStateCreateMark)
       .pipe(
-        filter((stored) => stored && this.savingMark),
+        filter((stored) => stored && this.run.savingMark()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => this.markStored());
@@ -189,27 +219,22 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
     this.actions$
       .pipe(
         ofType(RaceActions.getCurrentPositionFailure),
-        filter(() => !this.hasLocation),
+        filter(() => !this.run.hasLocation()),
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => {
         const delay = Math.min(FIX_RETRY_DELAY * 2 ** this.fixFailures, FIX_RETRY_CAP);
         this.fixFailures++;
         this.changeDetector.markForCheck();
-        this.timers.push(setTimeout(() => this.hasLocation || this.left || this.askForFix(true), delay));
+        this.timers.push(setTimeout(() => this.run.hasLocation() || this.run.left || this.askForFix(true), delay));
       });
     this.store
       .select(selectCreateRaceMarkFailed)
       .pipe(
-        filter((failed) => failed && this.savingMark),
+        filter((failed) => failed && this.run.savingMark()),
         takeUntilDestroyed(this.destroyRef),
       )
-      .subscribe(() => {
-        this.savingMark = false;
-        this.animation = false;
-        this.saveFailed = true;
-        this.changeDetector.markForCheck();
-      });
+      .subscribe(() => this.run.saved(false));
   }
 
   private askForFix(quiet = false): void {
@@ -229,7 +254,7 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
     this.queda = Number(entry.remaining_distance ?? 0);
     this.queda_tiempo = 60 * Number(entry.remaining_time ?? 0);
     const split = hmsOf(this.queda_tiempo);
-    if (this.porMinutos && !this.isStarted)
+    if (this.porMinutos && !this.run.isStarted())
       this.symple_chrono_remaining = todayAt(split.hours, split.minutes, split.seconds);
     this.type_race = entry.type_race;
     this.hasVirtualMap = !!entry.route;
@@ -237,32 +262,26 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
     this.changeDetector.markForCheck();
     this.haveAudios = await this.audiosService.init(entry);
     // The reload after a save, or a page already left, switched background mode on again.
-    if (this.runStored || this.left) this.audiosService.releaseBackground();
+    if (this.runStored || this.run.left) this.audiosService.releaseBackground();
     this.changeDetector.markForCheck();
   }
 
   processPosition(position: RunPosition | null | undefined): void {
-    if (this.isPaused || this.isNotified || !position) return;
-    if (this.isStarted && this.isDelayed) {
-      const figures = this.metrics.processData(
-        position as TrackPosition,
-        this.elapsedSeconds(),
-        this.userProfile?.gender ?? 'man',
-        this.peso,
-      );
-      this.takeFigures(figures);
-      this.queda = figures.queda;
+    const run = this.run;
+    if (run.isPaused() || this.isNotified || !position) return;
+    if (run.isStarted() && run.isDelayed()) {
+      this.queda = run.count(position as TrackPosition, this.userProfile?.gender ?? 'man', this.peso).queda;
       this.audiosService.processAudio(position as TrackPosition);
     }
-    this.location = position;
+    run.location.set(position);
     this.changeDetector.detectChanges();
-    this.isDelayed = true;
+    run.isDelayed.set(true);
     if (!this.porMinutos && this.race && !(this.queda > 0)) {
       this.isFinished = true;
       this.isNotified = true;
       this.chronometer?.stop();
       this.saveRaceMarkData();
-      void this.changeState('save_race');
+      void this.run.changeState('save_race');
     }
   }
 
@@ -270,63 +289,29 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
 
   start(): void {
     // The count reports once; anything later finds the run started.
-    if (!this.countdown) return;
-    this.countdown = false;
-    this.isStarted = true;
-    this.chronometer?.start();
-    if (this.porMinutos) {
-      const split = hmsOf(this.queda_tiempo);
-      this.remainingDay = todayAt();
-      this.chronometer?.start_remaining(split.hours, split.minutes, split.seconds);
-    }
-    this.startCopy();
-    this.changeDetector.markForCheck();
-  }
-
-  override pause(): void {
-    super.pause();
-    if (this.porMinutos) this.chronometer?.pause_remaining();
-    this.audiosService.pauseAudio();
-  }
-
-  override resume(): void {
-    super.resume();
-    if (this.porMinutos) this.chronometer?.resume_remaining(0);
-    this.audiosService.resumeAudio();
-  }
-
-  protected finishRun(): void {
-    this.isStarted = false;
-    this.chronometer?.stop();
-    if (this.porMinutos) this.chronometer?.stop_remaining();
-    this.saveRaceMarkData();
+    if (!this.run.start() || !this.porMinutos) return;
+    const split = hmsOf(this.queda_tiempo);
+    this.remainingDay = todayAt();
+    this.chronometer?.start_remaining(split.hours, split.minutes, split.seconds);
   }
 
   // Saving.
 
   saveRaceMarkData(): void {
-    if (this.savingMark) return;
-    this.saveFailed = false;
-    this.animation = true;
-    this.savingMark = true;
-    this.audiosService.stopAudio();
-    this.changeDetector.markForCheck();
-    this.metrics.saveRaceMark(this.camino as TrackPosition[], this.hours, this.minutes, this.seconds, false);
+    this.run.save(() => {
+      this.audiosService.stopAudio();
+      this.run.sendMark(false);
+    });
   }
 
   /** Sends the run that failed again, as it was built. */
   saveAgain(): void {
-    if (this.savingMark || !this.lastMark) return;
-    this.saveFailed = false;
-    this.animation = true;
-    this.savingMark = true;
-    this.changeDetector.markForCheck();
-    this.store.dispatch(RaceActions.createRaceMark({ raceMark: this.lastMark }));
+    const mark = this.lastMark;
+    if (mark) this.run.save(() => this.store.dispatch(RaceActions.createRaceMark({ raceMark: mark })));
   }
 
   private markStored(): void {
-    this.savingMark = false;
-    this.animation = false;
+    this.run.saved(true);
     this.runStored = true;
     this.audiosService.releaseBackground();
     const id = this.savedVirtualRaceId;
@@ -347,18 +332,13 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
     const id = this.savedVirtualRaceId;
     this.timers.push(
       setTimeout(() => {
-        if (this.left || id === null || !this.router.url.endsWith('/start')) return;
+        if (this.run.left || id === null || !this.router.url.endsWith('/start')) return;
         void this.nav.navigateForward(`/virtual-race/${id}/view`);
       }, RETURN_DELAY),
     );
   }
 
   // The view.
-
-  selectSegment(segment: 'map' | 'timer'): void {
-    this.currentSegment = segment;
-    this.changeDetector.markForCheck();
-  }
 
   toggleAudio(): void {
     this.audioActive = this.audiosService.playAudioTest();
@@ -374,20 +354,11 @@ export class VirtualRaceStartPage extends BaseRunPage implements OnInit, OnDestr
     this.changeDetector.markForCheck();
   }
 
-  /** The clocks' copies; a time race also checks whether its time is up. */
-  protected override copyClocks(): void {
-    const chronometer = this.chronometer;
-    if (!chronometer) return;
-    this.symple_chrono = chronometer.time;
-    if (this.porMinutos) this.remainingChrono(chronometer);
-    this.changeDetector.markForCheck();
-  }
-
   private remainingChrono(chronometer: ChronometerComponent): void {
     const left = Math.round((chronometer.remaining_time.getTime() - this.remainingDay.getTime()) / 1000);
     this.symple_chrono_remaining = left > 0 ? chronometer.remaining_time : todayAt();
     if (left > 0 || this.isNotified) return;
-    this.stopCopy();
+    this.run.stopCopy();
     this.isFinished = true;
     this.isNotified = true;
     chronometer.stop();
