@@ -13,7 +13,7 @@ import { selectRegisterIsLoading } from '../../store/auth.selectors';
 import { RegisterFormPage } from './register-form.page';
 import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them
-import '../../sign-in-pages.module';
+import { SignInPagesModule } from '../../sign-in-pages.module';
 
 describe('RegisterFormPage', () => {
   // Selectors are shared by every test file of the run: end each override with its test.
@@ -26,7 +26,7 @@ describe('RegisterFormPage', () => {
     const analytics = new FakeAnalytics();
     const push = new FakePushRegistration();
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [SignInPagesModule, SharedModule],
       providers: provideSignUpTesting({
         environment: options.environment,
         selectors: [{ selector: selectRegisterIsLoading, value: options.loading ?? false }],

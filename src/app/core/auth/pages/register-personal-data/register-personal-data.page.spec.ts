@@ -15,7 +15,7 @@ import { RegisterPersonalDataFormComponent } from '../../components/register-per
 import { RegisterPersonalDataPage } from './register-personal-data.page';
 import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them
-import '../../sign-in-pages.module';
+import { SignInPagesModule } from '../../sign-in-pages.module';
 
 describe('RegisterPersonalDataPage with its personal-data form', () => {
   // Selectors are shared by every test file of the run: end each override with its test.
@@ -28,7 +28,7 @@ describe('RegisterPersonalDataPage with its personal-data form', () => {
     const analytics = new FakeAnalytics();
     const browser = new FakeSystemBrowser();
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [SignInPagesModule, SharedModule],
       providers: provideSignUpTesting({
         environment: options.environment,
         selectors: [{ selector: selectRegisterIsLoading, value: options.loading ?? false }],

@@ -8,11 +8,11 @@ import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { AudioSessionDetail, AudioSessionView } from '../models/audio-sessions.models';
-import { AudioEngineService } from '../services/audio-engine.service';
-import { AudioSessionsService } from '../services/audio-sessions.service';
-import * as A from './audio-sessions.actions';
-import { AudioSessionsEffects, PERCENT_LISTENED_KEY } from './audio-sessions.effects';
-import { initialAudioSessionsState } from './audio-sessions.reducer';
+import { AudioEngineService } from './audio-engine.service';
+import { AudioSessionsService } from './audio-sessions.service';
+import * as A from '../store/audio-sessions.actions';
+import { AudioSessionsEffects, PERCENT_LISTENED_KEY } from '../store/audio-sessions.effects';
+import { initialAudioSessionsState } from '../store/audio-sessions.reducer';
 
 const SRC = 'http://content.test/audios/sesiones/mp3/clip-70.mp3';
 const session = (change: Partial<AudioSessionDetail> = {}): AudioSessionDetail => ({
