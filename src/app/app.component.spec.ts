@@ -11,7 +11,7 @@ import {
 import { Platform, ToastController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { AppComponent, OFFLINE_MESSAGE } from './app.component';
-import { logoutApp } from './core/auth/store/auth.actions';
+import { logoutApp } from './core/store/auth.actions';
 import { LanguageService } from './core/services/language.service';
 
 describe('AppComponent', () => {

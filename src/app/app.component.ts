@@ -6,7 +6,7 @@ import { ENVIRONMENT } from '@env';
 import { Platform, ToastController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { filter, fromEvent } from 'rxjs';
-import { logoutApp } from './core/auth/store/auth.actions';
+import { logoutApp } from './core/store/auth.actions';
 import { LanguageService } from './core/services/language.service';
 import { captureTrackingParams, hasTrackingParams, isAppLink, trackingKeys } from './core/services/tracking-params';
 import { SideMenuService } from '@app/shared';

@@ -1,19 +1,22 @@
 import { HTTP_INTERCEPTORS, HttpClient, HttpInterceptor } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { Injector, Type, createNgModule } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { PlatformLocation } from '@angular/common';
 import { MOCK_PLATFORM_LOCATION_CONFIG } from '@angular/common/testing';
 import { Event, NavigationEnd, Router } from '@angular/router';
-import { Store } from '@ngrx/store';
+import { EffectSources } from '@ngrx/effects';
+import { ReducerManager, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, firstValueFrom } from 'rxjs';
 import { AppModule } from './app.module';
+import { rootRoutes } from './app-routing.module';
 import { CacheInterceptor } from './core/interceptors/cache.interceptor';
 import { TokenInterceptor } from './core/interceptors/token.interceptor';
 import { reload } from './core/store/layout.actions';
 import { AuthGuard } from './core/guards/auth.guard';
-import { getLoginDataSuccess, loginSuccess } from './core/auth/store/auth.actions';
-import { selectIsLoggedIn, selectLoginData } from './core/auth/store/auth.selectors';
+import { getLoginDataSuccess, loginSuccess } from './core/store/auth.actions';
+import { selectIsLoggedIn, selectLoginData } from './core/store/auth.selectors';
 import { LoginData } from './core/auth/models/auth.models';
 import { ENVIRONMENT } from '@env';
 import { logoutApp } from '@app/core';
@@ -181,5 +184,118 @@ describe('AppModule wiring', () => {
     kept.run = { member: '7', fecha: '01/01/2027, 9:00', track: [], hours: 0, minutes: 1, seconds: 0 } as never;
     TestBed.inject(Store).dispatch(logoutApp());
     expect(kept.run).toBeNull();
+  });
+
+  describe('the store', () => {
+    type Brought = { slices: string[]; effects: string[] };
+    const audioSessions: Brought = { slices: ['audio-sessions'], effects: ['AudioSessionsEffects'] };
+    // What the start brings, then what each lazily loaded module adds; every slice has one of these homes.
+    const atStart: Brought = {
+      slices: [
+        '_core',
+        '_shared',
+        'plans',
+        'notifications',
+        'account',
+        'trainigs',
+        'virtualRaces',
+        'devices',
+        'onboarding-plans',
+        'auth',
+      ],
+      effects: [
+        'LayoutEffects',
+        'SuscriptionEffects',
+        'PlansEffects',
+        'NotificationsEffects',
+        'ProfileEffects',
+        'TrainingsEffects',
+        'KeptRunEffects',
+        'VirtualRacesEffects',
+        'DevicesEffects',
+        'OnBoardingPlansEffects',
+        'AuthEffects',
+      ],
+    };
+    const byLoad: Record<string, Brought> = {
+      activity: { slices: ['activities'], effects: ['ActivitiesEffects'] },
+      queries: { slices: ['queries'], effects: ['QueriesEffects'] },
+      'audio-sessions': audioSessions,
+      // The home page's module brings the audio sessions module with it.
+      dashboard: audioSessions,
+    };
+    afterEach(() => vi.restoreAllMocks());
+    const lazyPaths = rootRoutes.filter((route) => route.loadChildren).map((route) => route.path as string);
+
+    /** Starts the app's store and records every slice and effects instance registered from then on. */
+    function startStore() {
+      const registered: string[] = [];
+      const started: string[] = [];
+      const addFeatures = ReducerManager.prototype.addFeatures;
+      vi.spyOn(ReducerManager.prototype, 'addFeatures').mockImplementation(function (
+        this: ReducerManager,
+        features: Parameters<ReducerManager['addFeatures']>[0],
+      ) {
+        registered.push(...features.map((feature) => feature.key));
+        return addFeatures.call(this, features);
+      });
+      // The effects runner is handed each instance more than once; what counts is the instances.
+      const instances = new Set<object>();
+      const addEffects = EffectSources.prototype.addEffects;
+      vi.spyOn(EffectSources.prototype, 'addEffects').mockImplementation(function (this: EffectSources, effects) {
+        if (!instances.has(effects as object)) {
+          instances.add(effects as object);
+          started.push((effects as object).constructor.name.replace(/^_+/, ''));
+        }
+        return addEffects.call(this, effects);
+      });
+      // No page opens: what the router would load on its own would muddle what each load brings.
+      vi.spyOn(Router.prototype, 'navigateByUrl').mockResolvedValue(true);
+      vi.spyOn(Router.prototype, 'navigate').mockResolvedValue(true);
+      const store = TestBed.inject(Store);
+      let seen = { slices: 0, effects: 0 };
+      return {
+        keys: async () => Object.keys(await firstValueFrom(store)).sort(),
+        brought: (): Brought => {
+          const since = { slices: registered.slice(seen.slices), effects: started.slice(seen.effects) };
+          seen = { slices: registered.length, effects: started.length };
+          return since;
+        },
+      };
+    }
+
+    /** As the router builds a lazily loaded module, over the root injector. */
+    async function load(path: string) {
+      const route = TestBed.inject(Router).config.find((entry) => entry.path === path && entry.loadChildren);
+      const module = await (route?.loadChildren as () => Promise<Type<unknown>> | Type<unknown>)();
+      createNgModule(module, TestBed.inject(Injector));
+    }
+
+    it('starts with every root slice registered once and every root effects class running', async () => {
+      const { keys, brought } = startStore();
+      expect(brought()).toEqual(atStart);
+      expect(await keys()).toEqual([...atStart.slices].sort());
+    });
+
+    it.each(lazyPaths)('loading "%s" registers only its own slices and effects', async (path) => {
+      const { keys, brought } = startStore();
+      brought();
+      await load(path);
+      const own = byLoad[path] ?? { slices: [], effects: [] };
+      expect(brought()).toEqual(own);
+      expect(await keys()).toEqual([...atStart.slices, ...own.slices].sort());
+    });
+
+    it('gives each slice one home: no load registers a slice of the start or of another module', () => {
+      const homes = [
+        atStart,
+        ...Object.entries(byLoad)
+          .filter(([path]) => path !== 'dashboard')
+          .map(([, b]) => b),
+      ];
+      const slices = homes.flatMap((brought) => brought.slices);
+      expect(new Set(slices).size).toBe(slices.length);
+      expect(Object.keys(byLoad).every((path) => lazyPaths.includes(path))).toBe(true);
+    });
   });
 });

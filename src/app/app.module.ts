@@ -1,9 +1,9 @@
 import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, withXhr } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { PLANS_FEATURE_KEY, plansReducer } from '@app/plans';
+import { OnBoardingPlansStoreModule } from '@app/plans';
 import { RETURN_LINK_ORIGIN, providePlatform } from '@app/platform';
-import { NOTIFICATIONS_FEATURE_KEY, notificationsReducer } from '@app/virtual-races';
+import { NotificationsStoreModule, VirtualRacesStoreModule } from '@app/virtual-races';
 import { ENVIRONMENT, environment } from '@env';
 import { provideIonic } from '@app/shared/ionic';
 import { EffectsModule } from '@ngrx/effects';
@@ -23,9 +23,12 @@ import { MEMBER_FLAG_KEYS } from './core/auth/services/auth.service';
 import { MEMBER_FLAGS, MEMBER_SLICES } from './member-data';
 import { ROUTER_FEATURE_KEY } from './core/store/router.selectors';
 import { SharedStoreModule, registerIonicIcons } from '@app/shared';
+// Past their indexes: the account and plans effects read folders that read those indexes back
+// (plans, shared), and the devices index also carries the cloud components, not needed at start.
 import { AccountStoreModule } from './account/store/account-store.module';
+import { DevicesStoreModule } from './devices/store/devices-store.module';
 import { PlansStoreModule } from './plans/store/plans-store.module';
-import { TrainingsStoreModule } from './trainings/store/trainings-store.module';
+import { TrainingsStoreModule } from '@app/trainings';
 import { TrackingStoreModule } from '@app/tracking';
 
 @NgModule({
@@ -33,20 +36,24 @@ import { TrackingStoreModule } from '@app/tracking';
   imports: [
     BrowserModule,
     StoreModule.forRoot(
-      { [NOTIFICATIONS_FEATURE_KEY]: notificationsReducer, [PLANS_FEATURE_KEY]: plansReducer },
+      {},
       { metaReducers: [...metaReducersFor(environment.production), resetOnLogout(MEMBER_SLICES)] },
     ),
     EffectsModule.forRoot([]),
     StoreRouterConnectingModule.forRoot({ stateKey: ROUTER_FEATURE_KEY }),
     CoreModule.forRoot(),
     SharedStoreModule,
-    // Loaded with the app: the home page and the session effects dispatch their loads before
-    // any of these features' own modules may have loaded, and such an action would be lost.
+    // Loaded with the app, each slice once: the home page, the header and the session effects
+    // dispatch to them before any feature module may have loaded, and such an action would be lost.
     PlansStoreModule,
+    NotificationsStoreModule,
     AccountStoreModule,
     TrainingsStoreModule,
     // A logout soon after the start drops the kept run before the free-run pages are preloaded.
     TrackingStoreModule,
+    VirtualRacesStoreModule,
+    DevicesStoreModule,
+    OnBoardingPlansStoreModule,
     // After the stores above: its effects announce the stored session as they start, and the
     // profile load that follows must find the profile effects listening. The first page it opens
     // is asked for before the router's own first navigation, which then keeps it.

@@ -1,12 +1,12 @@
-import { accountFeature } from './account/store/profile.reducer';
+import { accountFeature } from './core/store/profile.reducer';
 import { DEVICES_FEATURE_KEY } from './devices/store/devices.reducer';
-import { AUDIO_SESSIONS_FEATURE_KEY } from './home/audio-sessions/store/audio-sessions.reducer';
-import { QUERIES_FEATURE_KEY } from './home/queries/store/queries.reducer';
+import { AUDIO_SESSIONS_FEATURE_KEY } from './home/store/audio-sessions.reducer';
+import { QUERIES_FEATURE_KEY } from './home/store/queries.reducer';
 import { PLANS_FEATURE_KEY } from './plans/store/plans.reducer';
 import { ACTIVITIES_FEATURE_KEY } from './tracking/store/activities.reducer';
 import { TRAININGS_FEATURE_KEY } from './trainings/store/trainings.reducer';
 import { UNREAD_INVITATIONS_KEY } from './virtual-races/notifications/models/notifications.models';
-import { NOTIFICATIONS_FEATURE_KEY } from './virtual-races/notifications/store/notifications.reducer';
+import { NOTIFICATIONS_FEATURE_KEY } from './virtual-races/store/notifications.reducer';
 import { VIRTUAL_RACES_FEATURE_KEY } from './virtual-races/store/virtual-races.reducer';
 
 /**

@@ -13,7 +13,6 @@ import { ProfileFieldsModule } from './forms/profile-fields.module';
 import { RegisterTestComponent } from './forms/register-test/register-test.component';
 import { ProfileInitPage } from './pages/profile-init/profile-init.page';
 import { ProfileSportPage } from './pages/profile-sport/profile-sport.page';
-import { AccountStoreModule } from './store/account-store.module';
 import { HomeCardsModule } from '@app/shared/home-cards';
 import { ProfileConfigurationShowComponent } from './components/profile-configuration-show/profile-configuration-show.component';
 import { VirtualRacesProfileComponent } from './components/virtual-races-profile/virtual-races-profile.component';
@@ -64,7 +63,6 @@ const ACCOUNT_IONIC = [IonTextarea, IonSegment, IonSegmentButton];
     PlanFormsModule,
     AccountRoutingModule,
     NutritionProfileModule,
-    AccountStoreModule,
     HomeCardsModule,
     ...ACCOUNT_IONIC,
   ],

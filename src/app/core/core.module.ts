@@ -1,18 +1,11 @@
 import { ModuleWithProviders, NgModule, inject } from '@angular/core';
 import { FetchNativeHttp, NativeHttp } from '@app/platform';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
 import { SharedModule } from '@app/shared';
 import { ApiBaseService } from './api/api-base.service';
-import { CORE_FEATURE_KEY, coreReducers } from './store/core.reducer';
-import { LayoutEffects } from './store/layout.effects';
+import { CoreStoreModule } from './store/core-store.module';
 
 @NgModule({
-  imports: [
-    SharedModule,
-    StoreModule.forFeature(CORE_FEATURE_KEY, coreReducers),
-    EffectsModule.forFeature([LayoutEffects]),
-  ],
+  imports: [SharedModule, CoreStoreModule],
   exports: [SharedModule],
   providers: [ApiBaseService],
 })

@@ -1,8 +1,8 @@
 export { ApiBaseService } from './api/api-base.service';
 export type { ToastColor } from './api/api-base.service';
-export * as AuthActions from './auth/store/auth.actions';
-export { logoutApp } from './auth/store/auth.actions';
-export * from './auth/store/auth.selectors';
+export * as AuthActions from './store/auth.actions';
+export { logoutApp } from './store/auth.actions';
+export * from './store/auth.selectors';
 export * from './auth/models/auth.models';
 export * from './models/call-state';
 export { LanguageService } from './services/language.service';
@@ -25,6 +25,12 @@ export { provideRequestFilters } from './interceptors/request-filters';
 export { WEB_CRYPTO } from './services/web-crypto';
 export { PreloadWhenIdle } from './routing/preload-when-idle';
 export { wholeId, wholeNumber } from './utils/whole-number';
+export * as ProfileActions from './store/profile.actions';
+export * from './store/profile.selectors';
+export { accountFeature } from './store/profile.reducer';
+export type { AccountState, ProfileState } from './store/profile.reducer';
+export * from './models/profile.models';
+
 export * from './utils/api-dates';
 export * from './utils/durations';
 export * from './utils/content-documents';

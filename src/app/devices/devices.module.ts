@@ -5,7 +5,6 @@ import { SharedFormsModule } from '@app/shared/forms';
 import { DevicesComponentsModule } from './components/devices-components.module';
 import { DevicesListComponent } from './components/devices-list/devices-list.component';
 import { DevicesHubPage } from './pages/devices-hub/devices-hub.page';
-import { DevicesStoreModule } from './store/devices-store.module';
 
 export const COMPONENTS = [DevicesHubPage, DevicesListComponent];
 
@@ -16,7 +15,6 @@ export const COMPONENTS = [DevicesHubPage, DevicesListComponent];
     SharedFormsModule,
     DevicesComponentsModule,
     RouterModule.forChild([{ path: '', component: DevicesHubPage }]),
-    DevicesStoreModule,
   ],
 })
 export class DevicesModule {}

@@ -1,6 +1,6 @@
 export * as DevicesActions from './store/devices.actions';
 export * from './store/devices.selectors';
-export { DEVICES_FEATURE_KEY } from './store/devices.reducer';
+export { DEVICES_FEATURE_KEY, initialDevicesState } from './store/devices.reducer';
 export type { DevicesState } from './store/devices.reducer';
 export * from './models/devices.models';
 export { DeviceCloudService } from './services/device-cloud.service';

@@ -34,7 +34,6 @@ import { PlansFinishedPage } from './pages/plans-finished/plans-finished.page';
 import { PlansPage } from './pages/plans/plans.page';
 import { PlansRoutingModule } from './plans-routing.module';
 import { PlansService } from './services/plans.service';
-import { PlansStoreModule } from './store/plans-store.module';
 import { registerPlanLocales } from './utils/plan-locales';
 
 export const COMPONENTS = [
@@ -74,7 +73,6 @@ export const COMPONENTS = [
     PlanNewModule,
     PlansRoutingModule,
     // Also registered at the root: registering it again keeps its state.
-    PlansStoreModule,
   ],
   exports: COMPONENTS,
   providers: [

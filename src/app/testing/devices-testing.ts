@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Clock, OpenUrlService, WEB_CRYPTO, WEB_FETCH } from '@app/core';
-import { GarminService, PolarService, StravaService, SuuntoService } from '@app/devices';
+import { GarminService, PolarService, StravaService, SuuntoService, initialDevicesState } from '@app/devices';
 import type { DeviceAccount } from '@app/devices';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -53,7 +53,9 @@ export async function nodeWebCrypto(): Promise<Crypto> {
   return ((await import(/* @vite-ignore */ module)) as { webcrypto: Crypto }).webcrypto;
 }
 
-export const devicesState = (devices: DeviceAccount[] | null) => ({ devices: { devices_state: { devices } } });
+export const devicesState = (devices: DeviceAccount[] | null) => ({
+  devices: { devices_state: { ...initialDevicesState, devices } },
+});
 
 /** A connector's world: the store, the actions, the clouds, the clock and the platform. */
 export function setUpClouds(options: { platform?: 'web' | 'android' | 'ios'; crypto: Crypto; now?: number }) {

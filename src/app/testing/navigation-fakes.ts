@@ -1,5 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
+import { initialPlansState } from '@app/plans';
+import { initialNotificationsState } from '@app/virtual-races';
 import { Environment } from '@env';
 import { MenuController, NavController } from '@app/shared/ionic';
 import { provideMockStore } from '@ngrx/store/testing';
@@ -77,11 +79,17 @@ export function navigationState(
   return {
     plans: {
       plans_state: {
+        ...initialPlansState,
         ids: plans.map((plan) => plan.id),
         entities: Object.fromEntries(plans.map((plan) => [plan.id, plan])),
         selectedPlanId: options.selectedPlanId ?? null,
       },
     },
-    notifications: { notifications_state: { notifications: options.invitations ?? null } },
+    notifications: {
+      notifications_state: {
+        ...initialNotificationsState.notifications_state,
+        notifications: options.invitations ?? null,
+      },
+    },
   };
 }

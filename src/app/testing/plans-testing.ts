@@ -1,3 +1,4 @@
+import { initialPlansState } from '@app/plans';
 import type { Plan } from '@app/plans';
 
 /** Records the popovers opened and dismisses each with `answer` once presented. */
@@ -17,24 +18,9 @@ export class FakePopoverController {
   }
 }
 
-/** A store state of the plans slice alone. */
+/** A store state of the plans slice alone: its initial state with `overrides`. */
 export function plansState(overrides: Record<string, unknown> = {}): object {
-  return {
-    plans: {
-      plans_state: {
-        ids: [],
-        entities: {},
-        selectedPlanId: null,
-        fullPlans: null,
-        current_week: null,
-        plan: null,
-        callState: 'INIT',
-        races: null,
-        my_races: null,
-        ...overrides,
-      },
-    },
-  };
+  return { plans: { plans_state: { ...initialPlansState, ...overrides } } };
 }
 
 /** A training plan of `total` weeks from Monday 3 June 2024, in week `last`. */

@@ -4,9 +4,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { FilterPipeModule, SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
-import { VirtualRacesStoreModule } from '@app/virtual-races';
-import { EffectsModule } from '@ngrx/effects';
-import { StoreModule } from '@ngrx/store';
 import { ActivityControlsComponent } from './components/activity-controls/activity-controls.component';
 import { ActivityCountdownComponent } from './components/activity-countdown/activity-countdown.component';
 import { DeletePopOverComponent } from './components/delete-pop-over/delete-pop-over.component';
@@ -16,8 +13,7 @@ import { ActivityProgressPage } from './pages/activity-progress/activity-progres
 import { ActivityResumePage } from './pages/activity-resume/activity-resume.page';
 import { ActivityStartPage } from './pages/activity-start/activity-start.page';
 import { ActivitiesService } from './services/activities.service';
-import { ActivitiesEffects } from './store/activities.effects';
-import { ACTIVITIES_FEATURE_KEY, activitiesReducers } from './store/activities.reducer';
+import { ActivitiesStoreModule } from './store/activities-store.module';
 
 registerLocaleData(localeEs);
 
@@ -45,10 +41,7 @@ const routes: Routes = [
     SharedFormsModule,
     TrackingComponentsModule,
     FilterPipeModule,
-    StoreModule.forFeature(ACTIVITIES_FEATURE_KEY, activitiesReducers),
-    EffectsModule.forFeature([ActivitiesEffects]),
-    // The free-run page may send a race's position request before the races module has loaded.
-    VirtualRacesStoreModule,
+    ActivitiesStoreModule,
     RouterModule.forChild(routes),
   ],
   providers: [ActivitiesService],

@@ -17,3 +17,4 @@ export { TrackingStoreModule } from './store/tracking-store.module';
 export type { KeptActivity, KeptRun } from './services/kept-run.storage';
 export { MetsTable, calculateKcals } from './utils/calorie-rule';
 export { secondsToHms, formatMarkDate, weightFor, buildSplits } from './utils/tracking-rules';
+export { ActivitiesStoreModule } from './store/activities-store.module';

@@ -4,7 +4,6 @@ import { playerFactory } from './animation-player';
 import { TrainingsComponentsModule } from './components/trainings-components.module';
 import { TrainingPage } from './pages/training/training.page';
 import { TrainingsPage } from './pages/trainings/trainings.page';
-import { TrainingsStoreModule } from './store/trainings-store.module';
 import { TrainingsRoutingModule } from './trainings-routing.module';
 
 /** The pages of this module; the feedback, summary and cloud-choice pages load with their own modules. */
@@ -12,7 +11,7 @@ export const COMPONENTS = [TrainingsPage, TrainingPage];
 
 @NgModule({
   declarations: COMPONENTS,
-  imports: [SharedModule, TrainingsComponentsModule, TrainingsRoutingModule, TrainingsStoreModule],
+  imports: [SharedModule, TrainingsComponentsModule, TrainingsRoutingModule],
   providers: [provideAnimationPlayer(playerFactory)],
 })
 export class TrainingsModule {}

@@ -1,8 +1,9 @@
 export {
   NOTIFICATIONS_FEATURE_KEY,
+  initialNotificationsState,
   notificationsReducer,
   selectNotifications,
-} from './notifications/store/notifications.reducer';
+} from './store/notifications.reducer';
 export type { InvitationNotification } from './notifications/models/notifications.models';
 export * as VirtualRacesActions from './store/virtual-races.actions';
 export * from './models/virtual-races.models';
@@ -16,4 +17,5 @@ export * from './store/virtual-races.selectors';
 export { VirtualRacesService, racePathId } from './services/virtual-races.service';
 export * from './utils/race-rules';
 export * from './utils/race-list-updates';
-export { VirtualRacesStoreModule } from './virtual-races-store.module';
+export { VirtualRacesStoreModule } from './store/virtual-races-store.module';
+export { NotificationsStoreModule } from './store/notifications-store.module';

@@ -3,7 +3,7 @@ import localeEs from '@angular/common/locales/es';
 import { CommonModule } from '@angular/common';
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { FilterPipeModule, SharedModule, provideAnimationPlayer, registerSlider } from '@app/shared';
-import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
+import { DevicesComponentsModule } from '@app/devices';
 import { TrackingComponentsModule } from '@app/tracking/components';
 import { playerFactory } from '@app/trainings';
 import { RaceComponentsModule } from './components/race-components.module';
@@ -32,7 +32,6 @@ import {
 import { GeneroPipe } from './pipes/genero.pipe';
 import { VirtualRacesService } from './services/virtual-races.service';
 import { VirtualRacesRoutingModule } from './virtual-races-routing.module';
-import { VirtualRacesStoreModule } from './virtual-races-store.module';
 import { registerRaceLocales } from './utils/race-display';
 
 registerLocaleData(localeEs);
@@ -62,8 +61,6 @@ export const COMPONENTS = [
     CommonModule,
     SharedModule,
     VirtualRacesRoutingModule,
-    VirtualRacesStoreModule,
-    DevicesStoreModule,
     DevicesComponentsModule,
     FilterPipeModule,
     TrackingComponentsModule,

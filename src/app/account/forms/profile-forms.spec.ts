@@ -1,13 +1,13 @@
+import { selectProfileUser, selectProfileViewData, UserProfile } from '@app/core';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
-import { FormOutput, UserProfile } from '../models/profile.models';
+import { FormOutput } from '../models/profile.models';
 import { configurationProfile } from '../utils/configuration-writes';
 import { wizardProfile } from '../utils/profile-builders';
-import { selectProfileUser, selectProfileViewData } from '../store/profile.selectors';
 // The widgets take their template scope from the module that declares them.
 import '../account.module';
 import { FormInfoProfileComponent } from './form-info-profile/form-info-profile.component';

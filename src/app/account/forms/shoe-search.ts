@@ -1,6 +1,6 @@
+import type { NamedItem } from '@app/core';
 import { signal } from '@angular/core';
 import type { AbstractControl } from '@angular/forms';
-import type { NamedItem } from '../models/profile.models';
 import { searchShoes, shoeName } from '../utils/profile-rules';
 
 /**

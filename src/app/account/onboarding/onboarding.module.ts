@@ -3,7 +3,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { SharedModule, registerSlider } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { ProfileFieldsModule } from '../forms/profile-fields.module';
-import { AccountStoreModule } from '../store/account-store.module';
 import { OnboardLandingPage } from './pages/onboard-landing/onboard-landing.page';
 import {
   BirthSlideComponent,
@@ -37,7 +36,7 @@ const routes: Routes = [
     HeartrateSlideComponent,
   ],
   // The profile slice and its effects, so the slides' writes run when "/onboard" opens first.
-  imports: [SharedModule, SharedFormsModule, AccountStoreModule, RouterModule.forChild(routes), ProfileFieldsModule],
+  imports: [SharedModule, SharedFormsModule, RouterModule.forChild(routes), ProfileFieldsModule],
   // The slider is the swiper-container custom element.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

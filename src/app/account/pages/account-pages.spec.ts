@@ -1,5 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { AnalyticsService, AuthActions, LoginData, logoutApp, selectLoginData } from '@app/core';
+import {
+  AnalyticsService,
+  AuthActions,
+  LoginData,
+  logoutApp,
+  ProfileActions,
+  selectLoginData,
+  selectProfileUser,
+} from '@app/core';
 import { SystemBrowser } from '@app/platform';
 import { selectPromotionBanner } from '@app/shared';
 import { NavController, PopoverController } from '@app/shared/ionic';
@@ -23,14 +31,6 @@ import '../account.module';
 import { VirtualRacesProfileComponent } from '../components/virtual-races-profile/virtual-races-profile.component';
 import { AccountDeletion } from '../services/account-deletion';
 import { PageReloader } from '../services/page-reloader';
-import {
-  createProfile,
-  createProfileFailure,
-  createProfileSuccess,
-  deleteProfile,
-  loadProfileViewData,
-} from '../store/profile.actions';
-import { selectProfileUser } from '../store/profile.selectors';
 import { PlanFinishPage } from './plan-finish/plan-finish.page';
 import { ProfileDeletePage } from './profile-delete/profile-delete.page';
 import { ProfileInfoPage } from './profile-info/profile-info.page';
@@ -116,7 +116,7 @@ describe('ProfileDeletePage', () => {
       translucent: false,
       componentProps: { text: 'general.delete', confText: 'general.yes', closText: 'general.no' },
     });
-    expect(dispatched()).toEqual([deleteProfile(), logoutApp()]);
+    expect(dispatched()).toEqual([ProfileActions.deleteProfile(), logoutApp()]);
     expect(tabs.hidden).toBe(true);
     tabs.remove();
   });
@@ -151,7 +151,7 @@ describe('ProfileInfoPage', () => {
       email: 'ana@example.com',
       img: CONTENT + 'archivos/quorina/profile/',
     });
-    expect(dispatched()).toEqual([AuthActions.getLoginData(), loadProfileViewData()]);
+    expect(dispatched()).toEqual([AuthActions.getLoginData(), ProfileActions.loadProfileViewData()]);
     expect(analytics.trackEvent).toHaveBeenCalledWith('profile');
     expect(element.querySelector('.vtl-initials')?.textContent).toBe('AM');
     expect(element.querySelector('.vtl-picture img')).toBeNull();
@@ -236,10 +236,13 @@ describe('the virtual-race profile', () => {
     expect(page.isDisabledFormBtn()).toBe(false);
     page.save();
     expect(dispatched()).toEqual([
-      createProfile({ sector_id: 9, profile: { gender: 'man', birth_date: '02/07/1988', direction: 'Calle Mayor 1' } }),
+      ProfileActions.createProfile({
+        sector_id: 9,
+        profile: { gender: 'man', birth_date: '02/07/1988', direction: 'Calle Mayor 1' },
+      }),
     ]);
     expect(nav.visits).toEqual([]);
-    actions$.next(createProfileSuccess());
+    actions$.next(ProfileActions.createProfileSuccess());
     expect(nav.visits).toEqual([visit]);
     page.dataFromValues({ dataForm: { gender: '', birth_date: '', direction: '' }, isValid: false });
     expect(page.isDisabledFormBtn()).toBe(true);
@@ -262,16 +265,18 @@ describe('the virtual-race profile', () => {
     page.save();
     fixture.detectChanges();
     expect(next().disabled).toBe(true);
-    actions$.next(createProfileFailure({ error: 500 }));
+    actions$.next(ProfileActions.createProfileFailure({ error: 500 }));
     fixture.detectChanges();
     expect(next().disabled).toBe(false);
     expect(nav.visits).toEqual([]);
     page.save();
     page.save();
-    actions$.next(createProfileSuccess());
-    actions$.next(createProfileSuccess());
+    actions$.next(ProfileActions.createProfileSuccess());
+    actions$.next(ProfileActions.createProfileSuccess());
     expect(
-      dispatched().filter((action) => (action as unknown as { type: string }).type === createProfile.type),
+      dispatched().filter(
+        (action) => (action as unknown as { type: string }).type === ProfileActions.createProfile.type,
+      ),
     ).toHaveLength(2);
     expect(nav.visits).toEqual(['forward /virtual-race/117/view']);
   });

@@ -6,7 +6,13 @@ import {
   LoginData,
   PostalCodeList,
   PostalCodesService,
+  ProfileActions,
   selectLoginData,
+  selectProfileIsLoading,
+  selectProfileNutritionData,
+  selectProfileUser,
+  selectProfileViewData,
+  UserProfile,
 } from '@app/core';
 import { SharedModule } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
@@ -18,22 +24,7 @@ import { EMPTY, Observable, Subject, of } from 'rxjs';
 // The pages take their template scope from the module that declares them.
 import '../account.module';
 import { ProfileConfigurationShowComponent } from '../components/profile-configuration-show/profile-configuration-show.component';
-import { UserProfile } from '../models/profile.models';
 import { AccountDeletion } from '../services/account-deletion';
-import {
-  loadProfileFailure,
-  loadProfileViewData,
-  updateProfile,
-  updateProfileFailure,
-  updateProfileNutrition,
-  updateProfileSuccess,
-} from '../store/profile.actions';
-import {
-  selectProfileIsLoading,
-  selectProfileNutritionData,
-  selectProfileUser,
-  selectProfileViewData,
-} from '../store/profile.selectors';
 import { configurationNutrition, configurationProfile } from '../utils/configuration-writes';
 import { PersonalDataPage } from './personal-data/personal-data.page';
 import { ProfileConfigurationPage } from './profile-configuration/profile-configuration.page';
@@ -133,7 +124,10 @@ describe('PersonalDataPage', () => {
     const { page, saved, actions$, fixture } = create(LOGIN, { gender: 'woman', birth_date: '01/03/1990' });
     const button = () =>
       (fixture.nativeElement as HTMLElement).querySelector('ion-footer ion-button') as HTMLIonButtonElement;
-    const profilePart = updateProfile({ sector_id: 1, profile: { gender: 'woman', birth_date: '01/03/1990' } });
+    const profilePart = ProfileActions.updateProfile({
+      sector_id: 1,
+      profile: { gender: 'woman', birth_date: '01/03/1990' },
+    });
     page.save();
     fixture.detectChanges();
     expect(button().disabled).toBe(true);
@@ -149,13 +143,13 @@ describe('PersonalDataPage', () => {
     expect(saved().filter((action) => (action as unknown as Action).type === profilePart.type)).toHaveLength(1);
     fixture.detectChanges();
     expect(button().disabled).toBe(true);
-    actions$.next(updateProfileFailure({ error: 'No data' }));
+    actions$.next(ProfileActions.updateProfileFailure({ error: 'No data' }));
     fixture.detectChanges();
     expect(button().disabled).toBe(false);
     expect(page.formInfo.getRawValue()).toMatchObject({ name: 'Ana', gender: 'woman' });
     page.save();
     actions$.next(AuthActions.updateLoginDataSuccess());
-    actions$.next(updateProfileSuccess());
+    actions$.next(ProfileActions.updateProfileSuccess());
     fixture.detectChanges();
     expect(button().disabled).toBe(false);
   });
@@ -164,7 +158,7 @@ describe('PersonalDataPage', () => {
     ['the login data on its way', null, { gender: 'woman' }, null],
     ['the profile on its way', { ...LOGIN }, null, null],
     ['the login data unreadable', null, { gender: 'woman' }, AuthActions.registerFailure({ error: 'No data' })],
-    ['the profile failed', { ...LOGIN }, null, loadProfileFailure({ error: 500 })],
+    ['the profile failed', { ...LOGIN }, null, ProfileActions.loadProfileFailure({ error: 500 })],
   ])('shows no empty form with %s, and a retry once a read failed', (_, login, user, failure) => {
     const { fixture, actions$, dispatched } = create(login, user);
     const element = fixture.nativeElement as HTMLElement;
@@ -180,7 +174,7 @@ describe('PersonalDataPage', () => {
       'PROFILE.PERSONAL_DATA_LOAD_ERROR',
     );
     (element.querySelector('app-load-state ion-button') as HTMLElement).click();
-    expect(dispatched().slice(-2)).toEqual([AuthActions.getLoginData(), loadProfileViewData()]);
+    expect(dispatched().slice(-2)).toEqual([AuthActions.getLoginData(), ProfileActions.loadProfileViewData()]);
   });
 
   it('a one-word name leaves the name empty, so the save stays off', () => {
@@ -207,7 +201,7 @@ describe('PersonalDataPage', () => {
       }),
     );
     actions$.next(AuthActions.updateLoginDataSuccess());
-    expect(saved()[1]).toEqual(updateProfile({ sector_id: 1, profile: {} }));
+    expect(saved()[1]).toEqual(ProfileActions.updateProfile({ sector_id: 1, profile: {} }));
   });
 
   it('fills the form from the login data when the country list cannot be read', () => {
@@ -249,7 +243,7 @@ describe('ProfileConfigurationPage', () => {
     );
     page.save();
     expect(saved()).toEqual([
-      updateProfileNutrition({
+      ProfileActions.updateProfileNutrition({
         sector_id: 5,
         profile: { body_composition: 'obesity_I', intolerances: [7], food_model: 1000, dinner: 0 },
       }),
@@ -265,7 +259,7 @@ describe('ProfileConfigurationPage', () => {
     page.save();
     page.save();
     const first = [
-      updateProfile({ sector_id: 1, profile: { weight: 60, activity_when: [], mark_time: null } }),
+      ProfileActions.updateProfile({ sector_id: 1, profile: { weight: 60, activity_when: [], mark_time: null } }),
       AuthActions.updateLoginData({ userRegistration: { name: 'Ana López' } }),
     ];
     expect(saved()).toEqual([...first, ...first]);
@@ -361,7 +355,9 @@ describe('ProfileConfigurationShowComponent', () => {
     show.updateOnlyMarks();
     expect(show.updatingMarks()).toBe(true);
     show.updateOnlyMarks();
-    expect(dispatched()).toEqual([updateProfile({ sector_id: 1, profile: { mark_distance: '', mark_time: null } })]);
+    expect(dispatched()).toEqual([
+      ProfileActions.updateProfile({ sector_id: 1, profile: { mark_distance: '', mark_time: null } }),
+    ]);
     show.setMinMax('marathon');
     expect(show.bounds()).toEqual({ min: '02:00:00', max: '07:59:59', hourValues: '02, 03, 04, 05, 06, 07' });
   });

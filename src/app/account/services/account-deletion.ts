@@ -1,9 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { logoutApp } from '@app/core';
+import { logoutApp, ProfileActions } from '@app/core';
 import { CustomConfirmDialogContentComponent } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
-import { deleteProfile } from '../store/profile.actions';
 
 /** The last question before the account goes; shared by the deletion page and the profile page. */
 @Injectable()
@@ -25,7 +24,7 @@ export class AccountDeletion {
     if (tabs) tabs.hidden = true;
     // The deletion request is issued before the logout clears the session, so it still carries the token.
     /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially -- the logout waits for nothing */
-    this.store.dispatch(deleteProfile());
+    this.store.dispatch(ProfileActions.deleteProfile());
     this.store.dispatch(logoutApp());
     /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     return true;

@@ -2,16 +2,18 @@ import { Injectable } from '@angular/core';
 import {
   ApiBaseService,
   COMMON_STATUS_TOASTS,
-  NO_DATA,
-  StatusToasts,
   failWithStatus,
   isEmptyBody,
   isRecord,
   keepReadable,
+  MaxMarkRequest,
+  NO_DATA,
+  ProfileRequest,
+  ProfileViewData,
   readReply,
+  StatusToasts,
 } from '@app/core';
 import { Observable, catchError, map, tap } from 'rxjs';
-import { MaxMarkRequest, ProfileRequest, ProfileViewData } from '../models/profile.models';
 
 const PROFILE_TOASTS: StatusToasts = {
   ...COMMON_STATUS_TOASTS,

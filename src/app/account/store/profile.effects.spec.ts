@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { LoadingService } from '@app/core';
+import { LoadingService, ProfileActions } from '@app/core';
 import { collect, fakeLoading } from '@app/testing';
 import { PlansActions } from '@app/plans';
 import { NavController } from '@app/shared/ionic';
@@ -9,7 +9,6 @@ import { selectIsLoggedIn } from '@app/core';
 import { Action } from '@ngrx/store';
 import { Subject, of, throwError } from 'rxjs';
 import { ProfileService } from '../services/profile.service';
-import * as ProfileActions from './profile.actions';
 import { ProfileEffects, haveDataUser } from './profile.effects';
 
 const complete = { language: 'es_ES', weight: 60, birth_date: '01/02/1990', gender: 'male' };

@@ -1,13 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingService, selectIsLoggedIn, withOverlay } from '@app/core';
+import { LoadingService, ProfileActions, ProfileViewData, selectIsLoggedIn, UserProfile, withOverlay } from '@app/core';
 import { PlansActions } from '@app/plans';
 import { NavController } from '@app/shared/ionic';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Action, Store } from '@ngrx/store';
 import { EMPTY, Observable, catchError, concatMap, exhaustMap, filter, map, of, take, tap } from 'rxjs';
-import { ProfileViewData, UserProfile } from '../models/profile.models';
 import { ProfileService } from '../services/profile.service';
-import * as ProfileActions from './profile.actions';
 
 /** Sectors the view-data follow-up reads, whatever the edition. */
 const NUTRITION_SECTOR = 5;

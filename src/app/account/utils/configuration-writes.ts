@@ -1,4 +1,4 @@
-import { MEALS } from '../models/profile.models';
+import { MEALS } from '@app/core';
 import { isSet, pulsometerTypeFor } from './profile-rules';
 
 const WHEN_SET = [

@@ -1,4 +1,4 @@
-import type { UserProfile } from '../models/profile.models';
+import type { UserProfile } from '@app/core';
 import { convertToValidAPIData, isSet, pulsometerTypeFor, whenFromForm } from './profile-rules';
 
 const ALWAYS = ['gender', 'birth_date', 'weight', 'height'] as const;

@@ -1,5 +1,5 @@
 import { twoDigits } from '@app/core';
-import type { NamedItem, UserProfile } from '../models/profile.models';
+import type { NamedItem, UserProfile } from '@app/core';
 
 /** A calendar date as the server keeps a birth date: "dd/mm/yyyy". */
 export function birthDateToText(date: Date): string {

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule } from '@app/shared';
-import { VirtualRacesStoreModule } from '@app/virtual-races';
 import { ChallengePage } from './pages/challenge/challenge.page';
 import { DevicesPage } from './pages/devices/devices.page';
 import { RacePage } from './pages/race/race.page';
@@ -17,6 +16,6 @@ const routes: Routes = [
 /** The welcome tour; its steps write through the races slice, registered here in case the races pages never loaded. */
 @NgModule({
   declarations: [WelcomeTourPage, RacePage, ChallengePage, DevicesPage],
-  imports: [SharedModule, VirtualRacesStoreModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, RouterModule.forChild(routes)],
 })
 export class WelcomeModule {}

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { firstValueFrom } from 'rxjs';
-import { loginRedirect } from '../auth/store/auth.actions';
-import { selectIsLoggedIn } from '../auth/store/auth.selectors';
+import { loginRedirect } from '../store/auth.actions';
+import { selectIsLoggedIn } from '../store/auth.selectors';
 import { AuthGuard } from './auth.guard';
 
 describe('AuthGuard', () => {

@@ -2,8 +2,8 @@ import { Injectable, inject } from '@angular/core';
 import { CanActivate } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { Observable, map, take } from 'rxjs';
-import { loginRedirect } from '../auth/store/auth.actions';
-import { selectIsLoggedIn } from '../auth/store/auth.selectors';
+import { loginRedirect } from '../store/auth.actions';
+import { selectIsLoggedIn } from '../store/auth.selectors';
 
 @Injectable({ providedIn: 'root' })
 export class AuthGuard implements CanActivate {

@@ -7,7 +7,7 @@ import { ENVIRONMENT } from '@env';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Observable, firstValueFrom, map } from 'rxjs';
 import { AuthService } from '../auth/services/auth.service';
-import { logoutApp } from '../auth/store/auth.actions';
+import { logoutApp } from '../store/auth.actions';
 
 /** Keeps the session service's contract: the refresh drops the token, posts, and stores the new one. */
 @Injectable()

@@ -4,7 +4,7 @@ import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
 import { Observable, catchError, finalize, share, switchMap, take, throwError } from 'rxjs';
 import { AuthService } from '../auth/services/auth.service';
-import { logoutApp } from '../auth/store/auth.actions';
+import { logoutApp } from '../store/auth.actions';
 
 /** Marks a content-server request: the filter strips it and adds no session headers. */
 const STATIC_PREFIX = /^static#/i;

@@ -1,4 +1,4 @@
-import { ActionReducerMap, createFeatureSelector, createReducer, createSelector, on } from '@ngrx/store';
+import { ActionReducerMap, combineReducers, createFeature, createReducer, createSelector, on } from '@ngrx/store';
 import { changeCurrentLanguage } from './layout.actions';
 
 export interface LayoutState {
@@ -20,6 +20,9 @@ export const layoutReducer = createReducer(
 
 export const coreReducers: ActionReducerMap<CoreState> = { layout: layoutReducer };
 
-export const selectCoreState = createFeatureSelector<CoreState>(CORE_FEATURE_KEY);
+export const coreReducer = combineReducers<CoreState>(coreReducers);
+export const coreFeature = createFeature({ name: CORE_FEATURE_KEY, reducer: coreReducer });
+
+export const selectCoreState = coreFeature.select_coreState;
 export const selectLayout = createSelector(selectCoreState, (state) => state.layout);
 export const selectCurrentLang = createSelector(selectLayout, (layout) => layout.currentlang);

@@ -1,5 +1,5 @@
 import { ActionReducer, MetaReducer } from '@ngrx/store';
-import { logoutApp } from '../auth/store/auth.actions';
+import { logoutApp } from './auth.actions';
 
 export function passThrough<S>(reducer: ActionReducer<S>): ActionReducer<S> {
   return (state, action) => reducer(state, action);

@@ -3,11 +3,11 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { DevicesService } from '../services/devices.service';
 import { DevicesEffects } from './devices.effects';
-import { DEVICES_FEATURE_KEY, devicesReducers } from './devices.reducer';
+import { devicesFeature } from './devices.reducer';
 
-/** The devices slice and its effects, for every page that reads the member's clouds. */
+/** The devices slice and its effects, loaded with the app: the devices, race and feedback pages all read it. */
 @NgModule({
-  imports: [StoreModule.forFeature(DEVICES_FEATURE_KEY, devicesReducers), EffectsModule.forFeature([DevicesEffects])],
+  imports: [StoreModule.forFeature(devicesFeature), EffectsModule.forFeature([DevicesEffects])],
   providers: [DevicesService],
 })
 export class DevicesStoreModule {}

@@ -1,5 +1,5 @@
 import { CallState } from '@app/core';
-import { createReducer, on } from '@ngrx/store';
+import { combineReducers, createFeature, createReducer, on } from '@ngrx/store';
 import { DeviceAccount } from '../models/devices.models';
 import * as DevicesActions from './devices.actions';
 
@@ -33,3 +33,6 @@ const devicesStateReducer = createReducer(
 );
 
 export const devicesReducers = { devices_state: devicesStateReducer };
+
+export const devicesReducer = combineReducers<DevicesFeatureState>(devicesReducers);
+export const devicesFeature = createFeature({ name: DEVICES_FEATURE_KEY, reducer: devicesReducer });

@@ -2,7 +2,7 @@ import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule, registerSlider } from '@app/shared';
 import { IonFooter, IonSpinner, IonToolbar } from '@app/shared/ionic';
-import { AudioSessionsStoreModule } from './audio-sessions-store.module';
+import { AudioSessionsStoreModule } from '../store/audio-sessions-store.module';
 import { AudioSessionCardComponent } from './components/audio-session-card/audio-session-card.component';
 import { AudioSessionsComponentsModule } from './components/audio-sessions-components.module';
 import { AudioSessionsHighlightComponent } from './components/audio-sessions-highlight/audio-sessions-highlight.component';

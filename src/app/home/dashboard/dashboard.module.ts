@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 import { PlanCardsModule } from '@app/plans/components';
 import { SharedModule, registerSlider } from '@app/shared';
 import { HomeCardsModule } from '@app/shared/home-cards';
-import { VirtualRacesStoreModule } from '@app/virtual-races';
 import { AudioSessionsModule } from '../audio-sessions/audio-sessions.module';
 import { DashboardPage } from './pages/dashboard/dashboard.page';
 
@@ -24,8 +23,6 @@ export class DashboardRoutingModule {}
     SharedModule,
     PlanCardsModule,
     HomeCardsModule,
-    // The home page lists the member's races and selects one before opening it.
-    VirtualRacesStoreModule,
     DashboardRoutingModule,
     // The audio highlight and the audio-sessions store.
     AudioSessionsModule,

@@ -1,8 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { ProfileActions } from '@app/account';
-import { AnalyticsService, AuthActions, PushService, WEB_FETCH, selectLoginData } from '@app/core';
+import { AnalyticsService, AuthActions, ProfileActions, PushService, selectLoginData, WEB_FETCH } from '@app/core';
 import { CurrentWeek, selectCurrentWeek, selectDashboardPlans } from '@app/plans';
 import { DeviceInfo, PushRegistration } from '@app/platform';
 import {

@@ -1,16 +1,16 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
-import { ProfileActions } from '@app/account';
 import {
   AnalyticsService,
   ApiBaseService,
-  PushService,
   AuthActions,
   CACHE_CLEAN_KEY,
   LoginData,
-  WEB_FETCH,
+  ProfileActions,
+  PushService,
   selectLoginData,
+  WEB_FETCH,
 } from '@app/core';
 import { CurrentWeek, PlanImages } from '@app/plans';
 import { DeviceInfo, PushRegistration } from '@app/platform';

@@ -1,4 +1,4 @@
-import { ProfileViewData, selectProfileViewData } from '@app/account';
+import { ProfileViewData, selectProfileViewData } from '@app/core';
 import {
   CurrentWeek,
   NextSession,

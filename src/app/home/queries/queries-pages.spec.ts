@@ -20,8 +20,8 @@ import { threadEntries } from './models/thread';
 import { CommentsPage } from './pages/comments/comments.page';
 import { QueriesModule } from './queries.module';
 import { QueriesPage } from './pages/queries/queries.page';
-import * as QueriesActions from './store/queries.actions';
-import { QueriesPageView, selectDataQueries, selectQueriesPageView, selectQuestions } from './store/queries.selectors';
+import * as QueriesActions from '../store/queries.actions';
+import { QueriesPageView, selectDataQueries, selectQueriesPageView, selectQuestions } from '../store/queries.selectors';
 
 const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
 const MARCH_5 = seconds(new Date(2024, 2, 5, 12, 0, 0));

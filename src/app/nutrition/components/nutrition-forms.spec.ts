@@ -1,6 +1,7 @@
+import { NutritionProfile, selectProfileNutritionData } from '@app/core';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormOutput, NutritionProfile, selectProfileNutritionData } from '@app/account';
+import { FormOutput } from '@app/account';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';

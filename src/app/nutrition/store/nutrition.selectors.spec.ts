@@ -1,5 +1,5 @@
+import { UserProfile } from '@app/core';
 import { planSummary } from '@app/testing';
-import { UserProfile } from '@app/account';
 import {
   nutritionPrompt,
   nutritionView,

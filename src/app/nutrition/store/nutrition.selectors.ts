@@ -1,13 +1,13 @@
 import {
+  getError,
   MEALS,
   NutritionProfile,
-  UserProfile,
   selectProfileNutritionCallState,
   selectProfileNutritionData,
   selectProfileUser,
   selectProfileViewData,
-} from '@app/account';
-import { getError } from '@app/core';
+  UserProfile,
+} from '@app/core';
 import { PlanSummary, selectDashboardPlans } from '@app/plans';
 import { createSelector } from '@ngrx/store';
 import { BODY_COMPOSITIONS, bodyImage, formBodyPrefix, viewBodyPrefix } from '../utils/body-composition';

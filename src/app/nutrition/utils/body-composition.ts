@@ -1,4 +1,4 @@
-import type { BodyComposition } from '@app/account';
+import type { BodyComposition } from '@app/core';
 
 export interface BodyCompositionClass {
   value: BodyComposition;

@@ -1,4 +1,4 @@
-import { MEALS } from '@app/account';
+import { MEALS } from '@app/core';
 
 /** Sweat-rate answers; "" is "unknown". */
 export const SWEAT_RATES = [

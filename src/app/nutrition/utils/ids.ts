@@ -1,4 +1,4 @@
-import type { NamedItem } from '@app/account';
+import type { NamedItem } from '@app/core';
 
 /** Codes for none in the written record. */
 export const NO_INTOLERANCE = 7;

@@ -1,4 +1,4 @@
-import { MEALS, NutritionProfileWrite } from '@app/account';
+import { MEALS, NutritionProfileWrite } from '@app/core';
 import type { PlanSummary } from '@app/plans';
 import { Id, NO_FOOD_MODEL, NO_FORBIDDEN_FOOD, NO_INTOLERANCE } from './ids';
 

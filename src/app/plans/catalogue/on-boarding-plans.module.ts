@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { SharedModule, registerSlider } from '@app/shared';
-import { OnBoardingPlansStoreModule } from './on-boarding-plans-store.module';
 import { OnboardingPlansListPage } from './pages/onboarding-plans-list/onboarding-plans-list.page';
 import { OnboardingPlansViewPage } from './pages/onboarding-plans-view/onboarding-plans-view.page';
 
@@ -13,7 +12,7 @@ const routes: Routes = [
 
 @NgModule({
   declarations: [OnboardingPlansListPage, OnboardingPlansViewPage],
-  imports: [SharedModule, OnBoardingPlansStoreModule, RouterModule.forChild(routes)],
+  imports: [SharedModule, RouterModule.forChild(routes)],
   // swiper-container and swiper-slide are custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

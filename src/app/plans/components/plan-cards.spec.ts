@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { selectProfileUser } from '@app/account';
-import { Clock, PushService } from '@app/core';
+import { Clock, PushService, selectProfileUser } from '@app/core';
 import { DeviceInfo } from '@app/platform';
 import { ConfirmDialogContentComponent } from '@app/shared/dialogs';
 import {

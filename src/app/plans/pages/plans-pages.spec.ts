@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { selectProfileUser } from '@app/account';
-import { AnalyticsService, PushService } from '@app/core';
+import { AnalyticsService, PushService, selectProfileUser } from '@app/core';
 import { SharedModule } from '@app/shared';
 import { DialogPlanContentComponent } from '@app/shared/dialogs';
 import {

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ProfileActions } from '@app/account';
-import { LoadingService } from '@app/core';
+import { LoadingService, ProfileActions } from '@app/core';
 import { SharedActions } from '@app/shared';
 import { planSummary, provideTestEnvironment } from '@app/testing';
 import { NavController } from '@app/shared/ionic';

@@ -1,6 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { ProfileActions } from '@app/account';
-import { LoadingService, withOverlay } from '@app/core';
+import { LoadingService, ProfileActions, withOverlay } from '@app/core';
 import { SharedActions } from '@app/shared';
 import { ENVIRONMENT } from '@env';
 import { NavController } from '@app/shared/ionic';

@@ -1,6 +1,6 @@
 import { CallState, logoutApp } from '@app/core';
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
-import { combineReducers, createReducer, on } from '@ngrx/store';
+import { combineReducers, createFeature, createReducer, on } from '@ngrx/store';
 import { CurrentWeek, Plan, PlanSummary } from '../models/plans.models';
 import * as PlansActions from './plans.actions';
 
@@ -87,3 +87,5 @@ const plansStateReducer = createReducer(
 );
 
 export const plansReducer = combineReducers<PlansFeatureState>({ plans_state: plansStateReducer });
+
+export const plansFeature = createFeature({ name: PLANS_FEATURE_KEY, reducer: plansReducer });

@@ -1,5 +1,5 @@
+import { selectProfileUser } from '@app/core';
 import { createSelector } from '@ngrx/store';
-import { selectProfileUser } from '@app/account';
 import { promotionsAdapter, sharedFeature } from './shared.reducer';
 
 const { selectAll } = promotionsAdapter.getSelectors();

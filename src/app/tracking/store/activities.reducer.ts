@@ -1,4 +1,4 @@
-import { createReducer, on } from '@ngrx/store';
+import { combineReducers, createFeature, createReducer, on } from '@ngrx/store';
 import { ActivitiesState } from '../models/activity.models';
 import * as ActivitiesActions from './activities.actions';
 
@@ -77,3 +77,6 @@ export const activitiesStateReducer = createReducer(
 );
 
 export const activitiesReducers = { activities_state: activitiesStateReducer };
+
+export const activitiesReducer = combineReducers<ActivitiesFeatureState>(activitiesReducers);
+export const activitiesFeature = createFeature({ name: ACTIVITIES_FEATURE_KEY, reducer: activitiesReducer });

@@ -5,7 +5,7 @@ import { WEB_FETCH } from '@app/core';
 import { PlansActions } from '@app/plans';
 import { DeviceInfo, DeviceRecord } from '@app/platform';
 import { AccordionItemComponent, ANIMATION_PLAYER } from '@app/shared';
-import { FakeNavController, provideTestEnvironment } from '@app/testing';
+import { FakeNavController, plansState, provideTestEnvironment } from '@app/testing';
 import { NavController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
@@ -111,7 +111,7 @@ describe('FinishedTrainingComponent', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideTranslateService(),
-        provideMockStore({ initialState: { plans: { selectedPlanId: 5 } } }),
+        provideMockStore({ initialState: plansState({ selectedPlanId: 5 }) }),
         { provide: NavController, useValue: nav },
         { provide: ANIMATION_PLAYER, useValue: null },
         {

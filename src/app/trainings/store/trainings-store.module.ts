@@ -2,13 +2,10 @@ import { NgModule } from '@angular/core';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { TrainingsEffects } from './trainings.effects';
-import { TRAININGS_FEATURE_KEY, trainingsReducer } from './trainings.reducer';
+import { trainingsFeature } from './trainings.reducer';
 
-/** The trainigs slice and its effects, without the trainings routes (see PlansStoreModule). */
+/** The trainigs slice and its effects, loaded with the app: they follow every home view. */
 @NgModule({
-  imports: [
-    StoreModule.forFeature(TRAININGS_FEATURE_KEY, trainingsReducer),
-    EffectsModule.forFeature([TrainingsEffects]),
-  ],
+  imports: [StoreModule.forFeature(trainingsFeature), EffectsModule.forFeature([TrainingsEffects])],
 })
 export class TrainingsStoreModule {}

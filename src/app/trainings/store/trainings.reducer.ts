@@ -1,6 +1,6 @@
 import { CallState, logoutApp } from '@app/core';
 import { EntityState, createEntityAdapter } from '@ngrx/entity';
-import { combineReducers, createReducer, on } from '@ngrx/store';
+import { combineReducers, createFeature, createReducer, on } from '@ngrx/store';
 import type { NextSession } from '@app/plans';
 import * as TrainingsActions from './trainings.actions';
 import { StoredFeedback } from '../models/trainings.models';
@@ -73,3 +73,5 @@ const trainingsStateReducer = createReducer(
 );
 
 export const trainingsReducer = combineReducers<TrainingsFeatureState>({ trainings_state: trainingsStateReducer });
+
+export const trainingsFeature = createFeature({ name: TRAININGS_FEATURE_KEY, reducer: trainingsReducer });

@@ -15,7 +15,6 @@ import {
   IonSegmentButton,
 } from '@ionic/angular';
 import { RaceComponentsModule } from '../components/race-components.module';
-import { VirtualRacesStoreModule } from '../virtual-races-store.module';
 import { ChallengeCreatedComponent } from './components/challenge-created/challenge-created.component';
 import { ChallengeDateFieldComponent } from './components/date-field/date-field.component';
 import { ChallengesPage } from './pages/challenges/challenges.page';
@@ -37,7 +36,6 @@ export const COMPONENTS = [ChallengesPage, NewChallengePage, ChallengeCreatedCom
     SharedFormsModule,
     HomeCardsModule,
     RaceComponentsModule,
-    VirtualRacesStoreModule,
     WhatsNewModule,
     RouterModule.forChild(routes),
     IonSegment,

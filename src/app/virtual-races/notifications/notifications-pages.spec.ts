@@ -8,7 +8,7 @@ import { InvitationNotification } from './models/notifications.models';
 import './notifications.module';
 import { NotificationOptionPage } from './pages/notification-option/notification-option.page';
 import { NotificationsPage } from './pages/notifications/notifications.page';
-import * as NotificationsActions from './store/notifications.actions';
+import * as NotificationsActions from '../store/notifications.actions';
 
 const invitation = (fields: Partial<InvitationNotification> = {}): InvitationNotification => ({
   tipo: 1,

@@ -1,4 +1,4 @@
-import { createReducer, on } from '@ngrx/store';
+import { combineReducers, createFeature, createReducer, on } from '@ngrx/store';
 import { VirtualRacesState } from '../models/virtual-races.models';
 import { wholeId } from '../utils/race-view-rules';
 import { addMark, markRegistered, removeSession, restartRace } from '../utils/race-list-updates';
@@ -246,3 +246,6 @@ export const virtualRacesStateReducer = createReducer(
 );
 
 export const virtualRacesReducers = { virtual_races_state: virtualRacesStateReducer };
+
+export const virtualRacesReducer = combineReducers<VirtualRacesFeatureState>(virtualRacesReducers);
+export const virtualRacesFeature = createFeature({ name: VIRTUAL_RACES_FEATURE_KEY, reducer: virtualRacesReducer });

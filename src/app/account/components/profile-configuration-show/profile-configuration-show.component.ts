@@ -1,10 +1,8 @@
+import { ProfileActions, ProfileViewData, selectProfileUser, selectProfileViewData } from '@app/core';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
-import { ProfileViewData } from '../../models/profile.models';
-import { updateProfile } from '../../store/profile.actions';
-import { selectProfileUser, selectProfileViewData } from '../../store/profile.selectors';
 import { MARK_DISTANCES, MarkBounds, initialMarkBounds, shoeName, switchMinMax } from '../../utils/profile-rules';
 
 /** The translation key of a stored code: "PROFILE." and the value in upper case, or "Undefined" without one. */
@@ -48,7 +46,7 @@ export class ProfileConfigurationShowComponent {
     }
     const { mark_distance, mark_time } = this.marks.getRawValue();
     this.store.dispatch(
-      updateProfile({
+      ProfileActions.updateProfile({
         sector_id: this.envir.user_sector,
         profile: { mark_distance: mark_distance ?? '', mark_time: mark_time || null },
       }),

@@ -1,3 +1,4 @@
+import { selectProfileUser, UserProfile } from '@app/core';
 import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
@@ -11,8 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { debounceTime, filter } from 'rxjs';
-import { FormOutput, UserProfile } from '../../models/profile.models';
-import { selectProfileUser } from '../../store/profile.selectors';
+import { FormOutput } from '../../models/profile.models';
 import { birthDateFromText, birthDateToText, eighteenYearsAgo } from '../../utils/profile-rules';
 
 export interface RaceProfileForm {

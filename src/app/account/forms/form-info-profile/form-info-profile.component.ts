@@ -1,3 +1,4 @@
+import { NamedItem, selectProfileUser, selectProfileViewData, UserProfile } from '@app/core';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
@@ -6,8 +7,7 @@ import { PopoverController } from '@app/shared/ionic';
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
 import { debounceTime, filter } from 'rxjs';
-import { FormOutput, NamedItem, UserProfile } from '../../models/profile.models';
-import { selectProfileUser, selectProfileViewData } from '../../store/profile.selectors';
+import { FormOutput } from '../../models/profile.models';
 import {
   birthDateFromText,
   birthDateToText,

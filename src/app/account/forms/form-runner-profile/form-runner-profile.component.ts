@@ -1,10 +1,10 @@
+import { selectProfileUser, UserProfile } from '@app/core';
 import { ChangeDetectionStrategy, ChangeDetectorRef, Component, DestroyRef, inject, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { debounceTime, filter } from 'rxjs';
-import { FormOutput, UserProfile } from '../../models/profile.models';
-import { selectProfileUser } from '../../store/profile.selectors';
+import { FormOutput } from '../../models/profile.models';
 import {
   convertToValidAPIData,
   fillValues,

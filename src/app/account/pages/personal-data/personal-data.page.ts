@@ -9,21 +9,22 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
-import { AuthActions, LoginData, PostalCodeEntry, PostalCodesService, selectLoginData } from '@app/core';
+import {
+  AuthActions,
+  LoginData,
+  PostalCodeEntry,
+  PostalCodesService,
+  ProfileActions,
+  selectLoginData,
+  selectProfileIsLoading,
+  selectProfileUser,
+  UserProfile,
+} from '@app/core';
 import { ENVIRONMENT } from '@env';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { defaultIfEmpty, filter, switchMap, take } from 'rxjs';
-import { UserProfile } from '../../models/profile.models';
 import { ProfilePicture } from '../../services/profile-picture';
-import {
-  loadProfileFailure,
-  loadProfileViewData,
-  updateProfile,
-  updateProfileFailure,
-  updateProfileSuccess,
-} from '../../store/profile.actions';
-import { selectProfileIsLoading, selectProfileUser } from '../../store/profile.selectors';
 import { initialsOf, pictureOf } from '../../utils/account-identity';
 import { birthDateFromText, birthDateToText, eighteenYearsAgo } from '../../utils/profile-rules';
 
@@ -117,7 +118,7 @@ export class PersonalDataPage implements OnInit {
     this.loadFailed.set(false);
     /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially -- two slices' loads, each asked for by others too */
     this.store.dispatch(AuthActions.getLoginData());
-    this.store.dispatch(loadProfileViewData());
+    this.store.dispatch(ProfileActions.loadProfileViewData());
     /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
   }
 
@@ -160,17 +161,24 @@ export class PersonalDataPage implements OnInit {
     this.actions$.pipe(ofType(AuthActions.updateLoginDataSuccess), until).subscribe(() => {
       const profile = this.pendingProfile;
       this.pendingProfile = null;
-      if (profile) this.store.dispatch(updateProfile({ sector_id: this.envir.user_sector, profile }));
+      if (profile) this.store.dispatch(ProfileActions.updateProfile({ sector_id: this.envir.user_sector, profile }));
     });
     this.actions$
-      .pipe(ofType(AuthActions.updateLoginDataFailure, updateProfileSuccess, updateProfileFailure), until)
+      .pipe(
+        ofType(
+          AuthActions.updateLoginDataFailure,
+          ProfileActions.updateProfileSuccess,
+          ProfileActions.updateProfileFailure,
+        ),
+        until,
+      )
       .subscribe(() => {
         this.pendingProfile = null;
         this.saving.set(false);
       });
     // The login data's read fails through the sign-up failure action.
     this.actions$
-      .pipe(ofType(AuthActions.registerFailure, loadProfileFailure), until)
+      .pipe(ofType(AuthActions.registerFailure, ProfileActions.loadProfileFailure), until)
       .subscribe(() => this.loadFailed.set(true));
   }
 

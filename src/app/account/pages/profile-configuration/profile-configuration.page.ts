@@ -10,7 +10,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import { AnalyticsService, AuthActions, LoginData, selectLoginData } from '@app/core';
+import {
+  AnalyticsService,
+  AuthActions,
+  LoginData,
+  ProfileActions,
+  selectLoginData,
+  selectProfileIsLoading,
+  selectProfileNutritionData,
+} from '@app/core';
 import { PopoverController } from '@app/shared/ionic';
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
@@ -18,8 +26,6 @@ import { filter, take } from 'rxjs';
 import { FormOutput } from '../../models/profile.models';
 import { ChangePasswordPopoverComponent } from '../../popovers/change-password-popover/change-password-popover.component';
 import { AccountDeletion } from '../../services/account-deletion';
-import { loadProfileViewData, updateProfile, updateProfileNutrition } from '../../store/profile.actions';
-import { selectProfileIsLoading, selectProfileNutritionData } from '../../store/profile.selectors';
 import { configurationNutrition, configurationProfile } from '../../utils/configuration-writes';
 
 /** Form groups of `dataFromValues`: body data, runner profile, nutrition. */
@@ -65,7 +71,7 @@ export class ProfileConfigurationPage implements OnInit {
   ngOnInit(): void {
     /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially -- two slices' loads, each asked for by others too */
     this.store.dispatch(AuthActions.getLoginData());
-    this.store.dispatch(loadProfileViewData());
+    this.store.dispatch(ProfileActions.loadProfileViewData());
     /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     if (this.route.snapshot.paramMap.get('param') === 'nutrition') this.currentSegment.set('nutrition');
     this.store
@@ -107,12 +113,15 @@ export class ProfileConfigurationPage implements OnInit {
   save(): void {
     if (this.profileDataChanged) {
       this.store.dispatch(
-        updateProfile({ sector_id: this.envir.user_sector, profile: configurationProfile(this.editedProfile) }),
+        ProfileActions.updateProfile({
+          sector_id: this.envir.user_sector,
+          profile: configurationProfile(this.editedProfile),
+        }),
       );
     }
     if (this.nutritionDataChanged) {
       this.store.dispatch(
-        updateProfileNutrition({
+        ProfileActions.updateProfileNutrition({
           sector_id: this.envir.nutrition_sector,
           profile: configurationNutrition(this.editedProfile),
         }),

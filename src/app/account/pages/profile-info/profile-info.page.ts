@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AnalyticsService, AuthActions, LoginData, logoutApp, selectLoginData } from '@app/core';
+import { AnalyticsService, AuthActions, LoginData, logoutApp, ProfileActions, selectLoginData } from '@app/core';
 import { SystemBrowser } from '@app/platform';
 import { PromotionBanner, selectPromotionBanner } from '@app/shared';
 import { NavController, PopoverController } from '@app/shared/ionic';
@@ -9,7 +9,6 @@ import { Store } from '@ngrx/store';
 import { distinctUntilChanged, filter } from 'rxjs';
 import { ChangeLangPopoverComponent } from '../../popovers/change-lang-popover/change-lang-popover.component';
 import { ChangePasswordPopoverComponent } from '../../popovers/change-password-popover/change-password-popover.component';
-import { loadProfileViewData } from '../../store/profile.actions';
 import { ProfilePicture } from '../../services/profile-picture';
 import { initialsOf, isRelayEmail, pictureOf } from '../../utils/account-identity';
 
@@ -85,7 +84,7 @@ export class ProfileInfoPage implements OnInit {
   ngOnInit(): void {
     /* eslint-disable @ngrx/avoid-dispatching-multiple-actions-sequentially -- two slices' loads, each asked for by others too */
     this.store.dispatch(AuthActions.getLoginData());
-    this.store.dispatch(loadProfileViewData());
+    this.store.dispatch(ProfileActions.loadProfileViewData());
     /* eslint-enable @ngrx/avoid-dispatching-multiple-actions-sequentially */
     this.store
       .select(selectLoginData)

@@ -1,13 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { Clock } from '@app/core';
+import { Clock, ProfileActions, selectProfileUser, selectProfileViewData } from '@app/core';
 import { PlansActions } from '@app/plans';
 import { SuscriptionsActions, SharedModule, selectSuscriptionCatalogue } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
 import { FakeNavController, provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
-import * as ProfileActions from '../../store/profile.actions';
-import { selectProfileUser, selectProfileViewData } from '../../store/profile.selectors';
 // The page takes its template scope from the module that declares it.
 import '../../account.module';
 import { ProfileInitPage } from './profile-init.page';

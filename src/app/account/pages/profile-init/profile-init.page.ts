@@ -1,12 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { Clock, apiDayText } from '@app/core';
+import { Clock, ProfileActions, apiDayText } from '@app/core';
 import { PlansActions, PlanTarget } from '@app/plans';
 import { SuscriptionsActions, selectSuscriptionCatalogue } from '@app/shared';
 import { IonContent, NavController } from '@app/shared/ionic';
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
-import * as ProfileActions from '../../store/profile.actions';
 import { wizardProfile } from '../../utils/profile-builders';
 
 const PARTNER_PLAN_SECTOR = 6;

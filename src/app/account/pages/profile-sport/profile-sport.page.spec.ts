@@ -1,12 +1,16 @@
+import {
+  accountFeature,
+  ProfileActions,
+  selectProfileIsLoading,
+  selectProfileUser,
+  selectProfileViewData,
+  UserProfile,
+} from '@app/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '@app/shared';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
-import { UserProfile } from '../../models/profile.models';
-import * as ProfileActions from '../../store/profile.actions';
-import { accountFeature } from '../../store/profile.reducer';
-import { selectProfileIsLoading, selectProfileUser, selectProfileViewData } from '../../store/profile.selectors';
 // The page takes its template scope from the module that declares it.
 import '../../account.module';
 import { ProfileSportPage } from './profile-sport.page';

@@ -1,3 +1,11 @@
+import {
+  NamedItem,
+  ProfileActions,
+  selectProfileIsLoading,
+  selectProfileUser,
+  selectProfileViewData,
+  UserProfile,
+} from '@app/core';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
@@ -7,9 +15,6 @@ import { filter, first, take } from 'rxjs';
 import { ACTIVITY_LEVELS } from '../../forms/form-runner-profile/form-runner-profile.component';
 import { WOMAN_STATES } from '../../forms/form-info-profile/form-info-profile.component';
 import { revealField, ShoeSearch } from '../../forms/shoe-search';
-import { NamedItem, UserProfile } from '../../models/profile.models';
-import * as ProfileActions from '../../store/profile.actions';
-import { selectProfileIsLoading, selectProfileUser, selectProfileViewData } from '../../store/profile.selectors';
 import { sportProfile } from '../../utils/profile-builders';
 import {
   fillValues,

@@ -1,3 +1,4 @@
+import { ProfileActions } from '@app/core';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@app/shared/ionic';
@@ -8,7 +9,6 @@ import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { RaceProfileForm } from '../../components/virtual-races-profile/virtual-races-profile.component';
 import { FormOutput } from '../../models/profile.models';
-import { createProfile, createProfileFailure, createProfileSuccess } from '../../store/profile.actions';
 
 /** Creates the runner's virtual-race profile, then goes on to the race the member had open. */
 @Component({
@@ -51,13 +51,19 @@ export class RaceProfilePage implements OnInit {
     this.creating.set(true);
     const { gender = '', birth_date = '', direction = '' } = this.editedProfile;
     this.actions$
-      .pipe(ofType(createProfileSuccess, createProfileFailure), take(1), takeUntilDestroyed(this.destroyRef))
+      .pipe(
+        ofType(ProfileActions.createProfileSuccess, ProfileActions.createProfileFailure),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
       .subscribe(({ type }) => {
         this.creating.set(false);
-        if (type !== createProfileSuccess.type) return;
+        if (type !== ProfileActions.createProfileSuccess.type) return;
         const id = this.savedVirtualRaceId;
         void this.nav.navigateForward(id === null ? '/virtual-race' : `/virtual-race/${id}/view`);
       });
-    this.store.dispatch(createProfile({ sector_id: this.sector, profile: { gender, birth_date, direction } }));
+    this.store.dispatch(
+      ProfileActions.createProfile({ sector_id: this.sector, profile: { gender, birth_date, direction } }),
+    );
   }
 }

@@ -21,7 +21,7 @@ import { Action, ActionsSubject, INIT } from '@ngrx/store';
 import { provideMockStore } from '@ngrx/store/testing';
 import { TranslateService, provideTranslateService } from '@ngx-translate/core';
 import { filter } from 'rxjs';
-import * as AuthActions from '../store/auth.actions';
+import * as AuthActions from '../../store/auth.actions';
 import { SocialSignInService, USER_AGENT, appleEmailKey, appleNameKey } from './social-sign-in.service';
 
 const PHONE_UA =

@@ -11,7 +11,7 @@ import { ENVIRONMENT } from '@env';
 import { AlertController } from '@app/shared/ionic';
 import { Action, Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import * as AuthActions from '../store/auth.actions';
+import * as AuthActions from '../../store/auth.actions';
 import { isMobileUserAgent } from '../utils/mobile-user-agent';
 
 /** The browser's user agent; a token so tests can choose it. */

@@ -10,9 +10,9 @@ import { Subject } from 'rxjs';
 import { AudioSessionDetail, AudioSessionView } from '../models/audio-sessions.models';
 import { AudioEngineService } from './audio-engine.service';
 import { AudioSessionsService } from './audio-sessions.service';
-import * as A from '../store/audio-sessions.actions';
-import { AudioSessionsEffects, PERCENT_LISTENED_KEY } from '../store/audio-sessions.effects';
-import { initialAudioSessionsState } from '../store/audio-sessions.reducer';
+import * as A from '../../store/audio-sessions.actions';
+import { AudioSessionsEffects, PERCENT_LISTENED_KEY } from '../../store/audio-sessions.effects';
+import { initialAudioSessionsState } from '../../store/audio-sessions.reducer';
 
 const SRC = 'http://content.test/audios/sesiones/mp3/clip-70.mp3';
 const session = (change: Partial<AudioSessionDetail> = {}): AudioSessionDetail => ({

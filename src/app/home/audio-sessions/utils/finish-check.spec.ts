@@ -1,4 +1,4 @@
-import { PERCENT_LISTENED_KEY } from '../store/audio-sessions.effects';
+import { PERCENT_LISTENED_KEY } from '../../store/audio-sessions.effects';
 import { TIMES_REPRODUCED_KEY, ratingHour, takeFinishCheck } from './finish-check';
 
 describe('the finish check after a play', () => {

@@ -1,4 +1,4 @@
-import { PERCENT_LISTENED_KEY } from '../store/audio-sessions.effects';
+import { PERCENT_LISTENED_KEY } from '../../store/audio-sessions.effects';
 
 export const TIMES_REPRODUCED_KEY = 'timesReproducedAudio';
 export const AUDIO_SESSION_ID_KEY = 'audioSessionId';

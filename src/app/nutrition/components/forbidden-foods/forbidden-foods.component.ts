@@ -1,5 +1,5 @@
+import type { NamedItem } from '@app/core';
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import type { NamedItem } from '@app/account';
 import { Id, NO_FORBIDDEN_FOOD, holdsId, sameId } from '../../utils/ids';
 
 /** One badge per catalogue food (the none entry left out); a tap on its text marks or clears it. */

@@ -1,5 +1,6 @@
+import { selectProfileNutritionData } from '@app/core';
 import { ChangeDetectionStrategy, Component, Input, inject, output } from '@angular/core';
-import { FormOutput, selectProfileNutritionData } from '@app/account';
+import { FormOutput } from '@app/account';
 import { Store } from '@ngrx/store';
 
 /**

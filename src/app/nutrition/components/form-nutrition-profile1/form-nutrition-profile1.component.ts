@@ -1,6 +1,6 @@
+import { NutritionProfile } from '@app/core';
 import { ChangeDetectionStrategy, Component, forwardRef, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
-import { NutritionProfile } from '@app/account';
 import { Store } from '@ngrx/store';
 import { selectWizardBodyPrefixes } from '../../store/nutrition.selectors';
 import { BodyCompositionClass } from '../../utils/body-composition';

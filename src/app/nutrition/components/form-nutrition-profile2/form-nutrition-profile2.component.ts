@@ -1,6 +1,6 @@
+import { NamedItem, NutritionProfile } from '@app/core';
 import { ChangeDetectionStrategy, Component, forwardRef, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { NamedItem, NutritionProfile } from '@app/account';
 import { TranslateService } from '@ngx-translate/core';
 import { Id, NO_FOOD_MODEL, NO_INTOLERANCE, holdsId, idsOf, toggleId } from '../../utils/ids';
 import { FOOD_MODELS, INTOLERANCES, SWEAT_RATES } from '../../utils/choices';

@@ -1,6 +1,6 @@
+import { MEALS, NamedItem, NutritionProfile } from '@app/core';
 import { ChangeDetectionStrategy, Component, forwardRef, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
-import { MEALS, NamedItem, NutritionProfile } from '@app/account';
 import { Store } from '@ngrx/store';
 import { selectForbiddenFoodCatalogue } from '../../store/nutrition.selectors';
 import { MEAL_CHOICES } from '../../utils/choices';

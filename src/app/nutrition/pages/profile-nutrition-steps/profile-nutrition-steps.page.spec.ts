@@ -1,6 +1,7 @@
+import { ProfileActions, selectProfileNutritionData } from '@app/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { FormOutput, ProfileActions, selectProfileNutritionData } from '@app/account';
+import { FormOutput } from '@app/account';
 import { PlansActions, selectDashboardPlans } from '@app/plans';
 import { SharedModule } from '@app/shared';
 import { FakeNavController, planSummary, provideNavigationTesting } from '@app/testing';

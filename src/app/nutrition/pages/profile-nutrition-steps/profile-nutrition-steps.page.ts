@@ -1,8 +1,9 @@
+import { ProfileActions, selectProfileNutritionData } from '@app/core';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { apiDayText } from '@app/core';
-import { FormOutput, ProfileActions, selectProfileNutritionData } from '@app/account';
+import { FormOutput } from '@app/account';
 import { PlanSummary, PlansActions, selectDashboardPlans } from '@app/plans';
 import { IonContent, NavController } from '@app/shared/ionic';
 import { Actions } from '@ngrx/effects';

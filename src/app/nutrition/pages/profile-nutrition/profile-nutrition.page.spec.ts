@@ -1,5 +1,5 @@
+import { NutritionProfile, ProfileActions, selectProfileIsLoading, selectProfileNutritionData } from '@app/core';
 import { TestBed } from '@angular/core/testing';
-import { NutritionProfile, ProfileActions, selectProfileIsLoading, selectProfileNutritionData } from '@app/account';
 import { SharedModule } from '@app/shared';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';

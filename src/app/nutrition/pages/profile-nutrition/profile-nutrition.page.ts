@@ -1,6 +1,3 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
 import {
   MEALS,
   NamedItem,
@@ -8,7 +5,10 @@ import {
   ProfileActions,
   selectProfileIsLoading,
   selectProfileNutritionData,
-} from '@app/account';
+} from '@app/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { filter, take } from 'rxjs';
 import { PERCENT } from '../../components/form-nutrition-profile1/form-nutrition-profile1.component';

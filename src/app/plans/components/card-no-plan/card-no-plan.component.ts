@@ -1,6 +1,6 @@
+import { selectProfileUser, UserProfile } from '@app/core';
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { UserProfile, selectProfileUser } from '@app/account';
 import { NavController, PopoverController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { filter } from 'rxjs';

@@ -1,7 +1,6 @@
 import { SimpleChange, SimpleChanges } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { selectProfileUser } from '@app/account';
-import { Clock } from '@app/core';
+import { Clock, selectProfileUser } from '@app/core';
 import { provideFakePlatform, provideTestEnvironment } from '@app/testing';
 import { PopoverController, provideIonic } from '@app/shared/ionic';
 import { provideTranslateService } from '@ngx-translate/core';

@@ -12,8 +12,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, FormControl, Validators } from '@angular/forms';
-import { selectProfileUser } from '@app/account';
-import { Clock, twoDigits } from '@app/core';
+import { Clock, selectProfileUser, twoDigits } from '@app/core';
 import { DialogContentComponent, type SuscriptionCatalogue } from '@app/shared';
 import { ENVIRONMENT } from '@env';
 import { PopoverController } from '@app/shared/ionic';

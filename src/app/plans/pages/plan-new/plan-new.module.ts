@@ -1,7 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, NgModule } from '@angular/core';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
-import { OnBoardingPlansStoreModule } from '../../catalogue/on-boarding-plans-store.module';
 import { PlanFormsModule } from '../../forms/plan-forms.module';
 import { PlanNewPage } from './plan-new.page';
 
@@ -9,7 +8,7 @@ import { PlanNewPage } from './plan-new.page';
 @NgModule({
   declarations: [PlanNewPage],
   // The page reads the catalogue document it came from.
-  imports: [SharedModule, SharedFormsModule, PlanFormsModule, OnBoardingPlansStoreModule],
+  imports: [SharedModule, SharedFormsModule, PlanFormsModule],
   // Its radios are the kit's own elements, defined by PlanFormsModule.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })

@@ -5,8 +5,8 @@ import { SuscriptionsActions, selectSuscriptionCatalogue, selectSuscriptionFaile
 import { provideTestEnvironment, testEnvironment } from '@app/testing';
 import { ENVIRONMENT } from '@env';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { loadingView } from '../../catalogue/store/on-boarding-plans.actions';
-import { initialOnBoardingPlansState } from '../../catalogue/store/on-boarding-plans.reducer';
+import { loadingView } from '../../store/on-boarding-plans.actions';
+import { initialOnBoardingPlansState } from '../../store/on-boarding-plans.reducer';
 import { PlanGoalForm, PlanTarget } from '../../models/plan-goal.models';
 import { addPlanAction } from '../../store/plans.actions';
 import { PlanNewPage } from './plan-new.page';

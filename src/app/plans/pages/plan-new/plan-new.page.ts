@@ -12,8 +12,8 @@ import {
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
 import { CatalogueView } from '../../catalogue/models/content.models';
-import { loadingView } from '../../catalogue/store/on-boarding-plans.actions';
-import { selectCatalogueView } from '../../catalogue/store/on-boarding-plans.selectors';
+import { loadingView } from '../../store/on-boarding-plans.actions';
+import { selectCatalogueView } from '../../store/on-boarding-plans.selectors';
 import { ActivityLevelResult, PlanGoalForm, PlanTarget } from '../../models/plan-goal.models';
 import { addPlanAction } from '../../store/plans.actions';
 import { convertFormForAddPlan, createPaxilonaRequest, partnerTarget } from '../../utils/new-plan-request';

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { selectProfileViewData } from '@app/account';
-import { AnalyticsService } from '@app/core';
+import { AnalyticsService, selectProfileViewData } from '@app/core';
 import {
   FakeBackgroundGeolocation,
   FakeNavController,

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ProfileActions, selectProfileViewData } from '@app/account';
-import { AnalyticsService } from '@app/core';
+import { AnalyticsService, ProfileActions, selectProfileViewData } from '@app/core';
 import { BackgroundGeolocation } from '@app/platform';
 import { BaseRunPage, CustomConfirmDialogContentComponent, RunPosition } from '@app/shared';
 import { VirtualRacesActions, selectRacePosition } from '@app/virtual-races';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonModal, IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/angular';
-import { DevicesComponentsModule, DevicesStoreModule } from '@app/devices';
+import { DevicesComponentsModule } from '@app/devices';
 import { SharedModule } from '@app/shared';
 import { SharedFormsModule } from '@app/shared/forms';
 import { FinishedTrainingComponent } from '../../components/finished-training/finished-training.component';
@@ -19,7 +19,6 @@ export const FEEDBACK_COMPONENTS = [SessionFeedbackPage, FinishedTrainingCompone
     SharedFormsModule,
     DevicesComponentsModule,
     TrainingsComponentsModule,
-    DevicesStoreModule,
     IonModal,
     IonPicker,
     IonPickerColumn,

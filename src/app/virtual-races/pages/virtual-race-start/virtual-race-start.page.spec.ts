@@ -1,6 +1,6 @@
+import { selectProfileUser } from '@app/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
-import { selectProfileUser } from '@app/account';
 import { SharedModule } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
 import { FakeNavController, FakePopoverController, provideNavigationTesting } from '@app/testing';

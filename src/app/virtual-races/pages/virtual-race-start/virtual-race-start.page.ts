@@ -1,7 +1,7 @@
+import { selectProfileUser } from '@app/core';
 import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { selectProfileUser } from '@app/account';
 import { hmsOf } from '@app/core';
 import { BaseRunPage, RunPosition, todayAt } from '@app/shared';
 import { NavController, Platform } from '@app/shared/ionic';

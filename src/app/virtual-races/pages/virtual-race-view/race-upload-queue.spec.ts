@@ -1,5 +1,5 @@
+import { selectProfileUser } from '@app/core';
 import { TestBed } from '@angular/core/testing';
-import { selectProfileUser } from '@app/account';
 import { DeviceActivity, StravaService } from '@app/devices';
 import { FakeNavController, provideNavigationTesting } from '@app/testing';
 import { LoadingController } from '@app/shared/ionic';

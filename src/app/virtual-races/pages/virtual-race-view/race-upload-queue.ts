@@ -1,7 +1,6 @@
 import { DestroyRef, Injectable, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { WEB_CRYPTO } from '@app/core';
-import { selectProfileUser } from '@app/account';
+import { selectProfileUser, WEB_CRYPTO } from '@app/core';
 import {
   CLOUD_ORDER,
   CloudName,

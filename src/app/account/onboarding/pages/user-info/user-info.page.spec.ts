@@ -1,3 +1,4 @@
+import { ProfileActions, ProfileViewData, selectProfileViewData } from '@app/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '@app/shared';
 import { FakeNavController, provideNavigationTesting } from '@app/testing';
@@ -5,9 +6,6 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-import { ProfileViewData } from '../../../models/profile.models';
-import * as ProfileActions from '../../../store/profile.actions';
-import { selectProfileViewData } from '../../../store/profile.selectors';
 // The page takes its template scope from the module that declares it.
 import '../../onboarding.module';
 import { UserInfoPage } from './user-info.page';

@@ -1,11 +1,10 @@
+import { ProfileActions, selectProfileViewData } from '@app/core';
 import { ChangeDetectionStrategy, Component, ElementRef, inject, signal, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@app/shared/ionic';
 import { ENVIRONMENT } from '@env';
 import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
-import * as ProfileActions from '../../../store/profile.actions';
-import { selectProfileViewData } from '../../../store/profile.selectors';
 import { OnboardingAnswers, onboardingProfile } from '../../../utils/profile-builders';
 
 interface SwiperElement extends HTMLElement {

@@ -6,8 +6,8 @@ import { SharedModule } from '@app/shared';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { SignInPagesModule } from '../../sign-in-pages.module';
 import { SocialSignInService } from '../../services/social-sign-in.service';
-import { login } from '../../store/auth.actions';
-import { selectLoginIsLoading } from '../../store/auth.selectors';
+import { login } from '../../../store/auth.actions';
+import { selectLoginIsLoading } from '../../../store/auth.selectors';
 import { LoginFormComponent } from './login-form/login-form.component';
 import { LoginPage } from './login.page';
 

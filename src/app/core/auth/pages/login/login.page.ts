@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { LoginCredential } from '../../models/auth.models';
-import { login } from '../../store/auth.actions';
-import { selectLoginIsLoading } from '../../store/auth.selectors';
+import { login } from '../../../store/auth.actions';
+import { selectLoginIsLoading } from '../../../store/auth.selectors';
 
 @Component({
   selector: 'app-login-page',

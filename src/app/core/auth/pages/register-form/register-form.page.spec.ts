@@ -8,8 +8,8 @@ import {
   testPostalCodeList,
 } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
-import { register } from '../../store/auth.actions';
-import { selectRegisterIsLoading } from '../../store/auth.selectors';
+import { register } from '../../../store/auth.actions';
+import { selectRegisterIsLoading } from '../../../store/auth.selectors';
 import { RegisterFormPage } from './register-form.page';
 import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them

@@ -9,8 +9,8 @@ import {
 } from '@app/testing';
 import { Environment } from '@env';
 import { MockStore } from '@ngrx/store/testing';
-import { register } from '../../store/auth.actions';
-import { selectRegisterIsLoading } from '../../store/auth.selectors';
+import { register } from '../../../store/auth.actions';
+import { selectRegisterIsLoading } from '../../../store/auth.selectors';
 import { RegisterPersonalDataFormComponent } from '../../components/register-personal-data-form/register-personal-data-form.component';
 import { RegisterPersonalDataPage } from './register-personal-data.page';
 import { SharedModule } from '@app/shared';

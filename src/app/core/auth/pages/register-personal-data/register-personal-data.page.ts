@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { register } from '../../store/auth.actions';
-import { selectRegisterIsLoading } from '../../store/auth.selectors';
+import { register } from '../../../store/auth.actions';
+import { selectRegisterIsLoading } from '../../../store/auth.selectors';
 import { withStoredTrackingParams } from '../../utils/registration-data';
 import { PersonalDataValue } from '../../components/register-personal-data-form/register-personal-data-form.component';
 

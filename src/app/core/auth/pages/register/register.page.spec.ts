@@ -3,7 +3,7 @@ import { MockStore } from '@ngrx/store/testing';
 import { FakeNavController, FakeSystemBrowser, provideSignUpTesting } from '@app/testing';
 import { Environment } from '@env';
 import { SocialSignInService } from '../../services/social-sign-in.service';
-import { selectLoginIsLoading } from '../../store/auth.selectors';
+import { selectLoginIsLoading } from '../../../store/auth.selectors';
 import { RegisterPage, SignUpKind } from './register.page';
 import { SharedModule } from '@app/shared';
 // the pages take their template scope from the module that declares them

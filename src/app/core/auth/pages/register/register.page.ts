@@ -5,7 +5,7 @@ import { ENVIRONMENT } from '@env';
 import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { SocialSignInService } from '../../services/social-sign-in.service';
-import { selectLoginIsLoading } from '../../store/auth.selectors';
+import { selectLoginIsLoading } from '../../../store/auth.selectors';
 
 export type SignUpKind = 'google' | 'facebook' | 'apple' | 'vastel';
 

@@ -4,8 +4,8 @@ import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { SharedModule } from '@app/shared';
 import { SignInPagesModule } from '../../sign-in-pages.module';
-import { resetPassword } from '../../store/auth.actions';
-import { selectResetPasswordIsLoading } from '../../store/auth.selectors';
+import { resetPassword } from '../../../store/auth.actions';
+import { selectResetPasswordIsLoading } from '../../../store/auth.selectors';
 import { ResetPasswordFormComponent } from './reset-password-form/reset-password-form.component';
 import { ResetPasswordPage } from './reset-password.page';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { resetPassword } from '../../store/auth.actions';
-import { selectResetPasswordIsLoading } from '../../store/auth.selectors';
+import { resetPassword } from '../../../store/auth.actions';
+import { selectResetPasswordIsLoading } from '../../../store/auth.selectors';
 
 @Component({
   selector: 'app-reset-password-page',

@@ -6,8 +6,8 @@ import { MockStore } from '@ngrx/store/testing';
 import { TranslatePipe } from '@ngx-translate/core';
 import { AudioSession } from '../../models/audio-sessions.models';
 import { CoverPicker } from '../../services/cover-picker.service';
-import { loadingHighlight } from '../../store/audio-sessions.actions';
-import { selectAudioHighlight } from '../../store/audio-sessions.selectors';
+import { loadingHighlight } from '../../../store/audio-sessions.actions';
+import { selectAudioHighlight } from '../../../store/audio-sessions.selectors';
 import { AudioSessionCardComponent } from '../audio-session-card/audio-session-card.component';
 import { AudioSessionsHighlightComponent } from './audio-sessions-highlight.component';
 

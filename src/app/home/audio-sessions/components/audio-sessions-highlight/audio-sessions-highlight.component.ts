@@ -3,8 +3,8 @@ import { LanguageService } from '@app/core';
 import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { AudioSession } from '../../models/audio-sessions.models';
-import { loadingHighlight } from '../../store/audio-sessions.actions';
-import { selectAudioHighlight } from '../../store/audio-sessions.selectors';
+import { loadingHighlight } from '../../../store/audio-sessions.actions';
+import { selectAudioHighlight } from '../../../store/audio-sessions.selectors';
 import { isDigits } from '../../utils/content-views';
 
 /** Sessions never offered on the home page. */

@@ -3,8 +3,8 @@ import { AnalyticsService } from '@app/core';
 import { NavController } from '@app/shared/ionic';
 import { Store } from '@ngrx/store';
 import { AudioSession } from '../../models/audio-sessions.models';
-import { loadingList } from '../../store/audio-sessions.actions';
-import { selectSortedAudioSessionGroups } from '../../store/audio-sessions.selectors';
+import { loadingList } from '../../../store/audio-sessions.actions';
+import { selectSortedAudioSessionGroups } from '../../../store/audio-sessions.selectors';
 import { isDigits } from '../../utils/content-views';
 
 /** The catalogue of audio sessions, one slider per category. */

@@ -4,8 +4,8 @@ import { NavController, Platform, PopoverController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import { AudioReproductionsService } from '../../services/audio-reproductions.service';
-import * as A from '../../store/audio-sessions.actions';
-import { initialAudioSessionsState } from '../../store/audio-sessions.reducer';
+import * as A from '../../../store/audio-sessions.actions';
+import { initialAudioSessionsState } from '../../../store/audio-sessions.reducer';
 import { AudioSessionsStartPage, FINISH_CHECK_DELAY } from './audio-sessions-start.page';
 
 describe('AudioSessionsStartPage', () => {

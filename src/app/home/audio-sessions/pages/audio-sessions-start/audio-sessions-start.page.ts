@@ -9,8 +9,8 @@ import { AudioSessionsStartExitModalComponent } from '../../components/start-exi
 import { AudioSessionDetail, AudioSessionView } from '../../models/audio-sessions.models';
 import { AudioReproductionsService } from '../../services/audio-reproductions.service';
 import { CoverPicker } from '../../services/cover-picker.service';
-import * as A from '../../store/audio-sessions.actions';
-import { selectAudioSessionView } from '../../store/audio-sessions.selectors';
+import * as A from '../../../store/audio-sessions.actions';
+import { selectAudioSessionView } from '../../../store/audio-sessions.selectors';
 import { AUDIO_SESSION_ID_KEY, takeFinishCheck } from '../../utils/finish-check';
 import { cssUrl } from '../../utils/content-views';
 import { routeAudioId } from '../../utils/route-id';

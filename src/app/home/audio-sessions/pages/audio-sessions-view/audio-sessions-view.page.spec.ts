@@ -8,8 +8,8 @@ import { Observable, defer, of } from 'rxjs';
 import { AudioSessionDetail } from '../../models/audio-sessions.models';
 import { AudioReproductionsService } from '../../services/audio-reproductions.service';
 import { CoverPicker } from '../../services/cover-picker.service';
-import { loadingView } from '../../store/audio-sessions.actions';
-import { initialAudioSessionsState } from '../../store/audio-sessions.reducer';
+import { loadingView } from '../../../store/audio-sessions.actions';
+import { initialAudioSessionsState } from '../../../store/audio-sessions.reducer';
 import { AudioSessionsViewPage } from './audio-sessions-view.page';
 
 type Page = AudioSessionsViewPage & Record<string, (...args: unknown[]) => unknown>;

@@ -8,8 +8,8 @@ import { EMPTY, Observable, catchError, filter, of, shareReplay, take, tap } fro
 import { AudioSessionDetail, AudioSessionView, GENRES } from '../../models/audio-sessions.models';
 import { AudioReproductionsService } from '../../services/audio-reproductions.service';
 import { CoverPicker } from '../../services/cover-picker.service';
-import { loadingView } from '../../store/audio-sessions.actions';
-import { selectAudioSessionView } from '../../store/audio-sessions.selectors';
+import { loadingView } from '../../../store/audio-sessions.actions';
+import { selectAudioSessionView } from '../../../store/audio-sessions.selectors';
 import { TIMES_REPRODUCED_KEY } from '../../utils/finish-check';
 import { cssUrl } from '../../utils/content-views';
 import { routeAudioId } from '../../utils/route-id';

@@ -1,8 +1,7 @@
 import { provideHttpClient } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { selectProfileViewData } from '@app/account';
-import { AnalyticsService } from '@app/core';
+import { AnalyticsService, selectProfileViewData } from '@app/core';
 import {
   CurrentWeek,
   NextSession,
@@ -33,7 +32,7 @@ import { PopoverController } from '@app/shared/ionic';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import { selectAudioHighlight } from '../../../audio-sessions';
+import { selectAudioHighlight } from '../../../store/audio-sessions.selectors';
 import { DashboardModule } from '../../dashboard.module';
 import { DashboardPage } from './dashboard.page';
 import { HomeEntryService, getDay } from '../../home-entry.service';

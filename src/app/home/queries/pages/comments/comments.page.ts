@@ -9,8 +9,8 @@ import { Store } from '@ngrx/store';
 import { Subscription, combineLatest, distinctUntilChanged, filter, map, take } from 'rxjs';
 import { Question } from '../../models/queries.models';
 import { ThreadEntry, threadEntries, urlId } from '../../models/thread';
-import * as QueriesActions from '../../store/queries.actions';
-import { selectQuestions } from '../../store/queries.selectors';
+import * as QueriesActions from '../../../store/queries.actions';
+import { selectQuestions } from '../../../store/queries.selectors';
 
 export interface ThreadView {
   question: Question;

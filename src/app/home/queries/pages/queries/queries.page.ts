@@ -10,8 +10,8 @@ import { take } from 'rxjs';
 import { FormNewQuestionComponent } from '../../components/form-new-question/form-new-question.component';
 import { Question } from '../../models/queries.models';
 import { urlId } from '../../models/thread';
-import * as QueriesActions from '../../store/queries.actions';
-import { selectQueriesPageView } from '../../store/queries.selectors';
+import * as QueriesActions from '../../../store/queries.actions';
+import { selectQueriesPageView } from '../../../store/queries.selectors';
 
 /** The selected plan's questions to the coaches, and a new one. */
 @Component({

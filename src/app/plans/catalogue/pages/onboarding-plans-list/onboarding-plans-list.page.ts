@@ -6,8 +6,8 @@ import { loadPlans, selectPlan } from '../../../store/plans.actions';
 import { PlanSummary } from '../../../models/plans.models';
 import { planProgress, planThumbnail } from '../../../utils/plan-thumbnail';
 import { DEFAULT_COVER } from '../../models/content.models';
-import { loadingList } from '../../store/on-boarding-plans.actions';
-import { selectCatalogueList, selectFinishedPlans } from '../../store/on-boarding-plans.selectors';
+import { loadingList } from '../../../store/on-boarding-plans.actions';
+import { selectCatalogueList, selectFinishedPlans } from '../../../store/on-boarding-plans.selectors';
 
 /** The ready-made plans by group, a way to start from scratch, and the finished plans. */
 @Component({

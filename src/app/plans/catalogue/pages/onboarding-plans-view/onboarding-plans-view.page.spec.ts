@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { CatalogueView } from '../../models/content.models';
-import { initialOnBoardingPlansState } from '../../store/on-boarding-plans.reducer';
+import { initialOnBoardingPlansState } from '../../../store/on-boarding-plans.reducer';
 import { OnboardingPlansViewPage } from './onboarding-plans-view.page';
 
 const images = { v2: 'http://content.test/a.png', v3: 'http://content.test/b.png' };

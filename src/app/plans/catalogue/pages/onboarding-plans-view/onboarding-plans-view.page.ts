@@ -6,8 +6,8 @@ import { Store } from '@ngrx/store';
 import { timer } from 'rxjs';
 import { PLAN_IMAGES_KEY } from '../../../utils/plan-images';
 import { CatalogueView, DEFAULT_COVER, DescriptionBlock, LocalisedText } from '../../models/content.models';
-import { loadingView } from '../../store/on-boarding-plans.actions';
-import { selectCatalogueView } from '../../store/on-boarding-plans.selectors';
+import { loadingView } from '../../../store/on-boarding-plans.actions';
+import { selectCatalogueView } from '../../../store/on-boarding-plans.selectors';
 
 /** One catalogue plan's description, and the way on to creating it. */
 @Component({

@@ -8,7 +8,7 @@ import { ChallengeActionType } from '../../../models/virtual-races.models';
 import { leaveChallenge } from '../../../store/virtual-races.actions';
 import { selectLeaveChallengeFailed, selectStateLeaveChallenge } from '../../../store/virtual-races.selectors';
 import { CHALLENGE_INVITATION, InvitationNotification } from '../../models/notifications.models';
-import { loadNotifications } from '../../store/notifications.actions';
+import { loadNotifications } from '../../../store/notifications.actions';
 
 type Answer = Extract<ChallengeActionType, 'aceptar' | 'rechazar'>;
 

@@ -4,8 +4,8 @@ import { OneTimeFlags } from '@app/platform';
 import { Store } from '@ngrx/store';
 import { Subscription, filter } from 'rxjs';
 import { InvitationNotification, UNREAD_INVITATIONS_KEY } from '../../models/notifications.models';
-import { loadNotifications } from '../../store/notifications.actions';
-import { selectNotifications, selectNotificationsCallState } from '../../store/notifications.reducer';
+import { loadNotifications } from '../../../store/notifications.actions';
+import { selectNotifications, selectNotificationsCallState } from '../../../store/notifications.reducer';
 
 /** Any entry unread, whatever its kind. */
 export function hasUnread(list: readonly InvitationNotification[]): boolean {
