@@ -5,6 +5,7 @@ const angular = require('angular-eslint');
 const ngrx = require('@ngrx/eslint-plugin');
 const importX = require('eslint-plugin-import-x');
 const { createTypeScriptImportResolver } = require('eslint-import-resolver-typescript');
+const noFolderCycle = require('./eslint/no-folder-cycle');
 
 // The app's top folders. One uses another only through that folder's index.ts (shared also
 // through forms/index.ts, the form pages' own entry).
@@ -59,6 +60,86 @@ const throughIndex = FOLDERS.map((folder) => ({
   message: 'Another folder is reached through its index.ts (its @app/ alias) only.',
 }));
 
+// shared/ holds two kinds of area. The kit (widgets, controls, dialogs, pipes, ionic/, forms/)
+// knows no feature and no store; the composition (navigation, home cards, the member's widgets,
+// the _shared slice and SharedModule, which gathers them all) may read what features show.
+const COMPOSITION = [
+  'shared/navigation',
+  'shared/home-cards',
+  'shared/member',
+  'shared/store',
+  'shared/shared.module.ts',
+  'shared/index.ts',
+];
+const COMPOSITION_FOLDERS = COMPOSITION.filter((entry) => !entry.endsWith('.ts')).map((entry) => entry.slice(7));
+const COMPOSITION_FILES = COMPOSITION.filter((entry) => entry.endsWith('.ts')).map((entry) => entry.slice(7, -3));
+const KIT = [
+  `./src/app/shared/!(${COMPOSITION_FOLDERS.join('|')})/**/*.ts`,
+  `./src/app/shared/!(${COMPOSITION_FILES.join('|')}).ts`,
+];
+const AREAS = [
+  { name: 'shared (composition)', paths: COMPOSITION },
+  { name: 'shared (kit)', paths: ['shared'] },
+];
+// The reaches against the folders' one direction that the app's design asks for, each with its reason.
+const REACHES = [
+  {
+    name: 'sign-in fan-out',
+    from: ['core/store/auth.effects.ts'],
+    to: ['plans', 'trainings', 'shared (composition)'],
+    reason: 'A sign-in asks for the profile view, the home view, the trainings and the subscription catalogue at once.',
+  },
+  {
+    name: "the time picker uses the core's duration rules",
+    from: ['shared/forms/time-mark-picker'],
+    to: ['core'],
+    reason: 'Marks are read and written with the one set of duration helpers, in core/utils.',
+  },
+  {
+    name: 'the core imports SharedModule',
+    from: ['core/core.module.ts', 'core/auth/auth.module.ts', 'core/auth/sign-in-pages.module.ts'],
+    to: ['shared (composition)'],
+    reason: 'The app core and every feature module import SharedModule, each holding its own services.',
+  },
+  {
+    name: 'SharedModule provides the run services',
+    from: ['shared/shared.module.ts'],
+    to: ['tracking'],
+    reason: 'LocationService, TrackingMetricsService and AudiosService exist once per module that imports it.',
+  },
+  {
+    name: 'the free run and the race run share the tracking engine',
+    from: ['tracking/services/tracking-metrics.service.ts', 'tracking/pages/activity-start'],
+    to: ['virtual-races'],
+    reason:
+      "TrackingMetricsService hands a race run's marks to the race effects; the free run's start page takes the race slice's one-shot position fix.",
+  },
+  {
+    name: "the challenges show home's what's-new slides",
+    from: ['virtual-races/challenges/challenges.module.ts'],
+    to: ['home'],
+    reason: 'ChallengesModule routes "news" to the what\'s-new slides of the home folder.',
+  },
+  {
+    name: 'navigation shows the plans and the invitations',
+    from: ['shared/navigation'],
+    to: ['plans', 'virtual-races'],
+    reason: "The menus list the member's plans; the header's bell counts the challenge invitations.",
+  },
+  {
+    name: "the _shared slice keeps the home view's banner",
+    from: ['shared/store/shared.actions.ts', 'shared/store/shared.reducer.ts'],
+    to: ['plans'],
+    reason: "The plans effects hand every home-view reply's promotion banner to the _shared slice.",
+  },
+  {
+    name: 'home cards show the next training',
+    from: ['shared/home-cards'],
+    to: ['plans'],
+    reason: "The next-training card shows the plan's session and cover image.",
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: ['dist/', '.angular/', 'node_modules/', 'reports/', 'test-results/', 'src/environments/build-settings.ts'],
@@ -91,18 +172,32 @@ module.exports = tseslint.config(
   },
   {
     files: ['src/**/*.ts'],
-    plugins: { 'import-x': importX },
+    plugins: { 'import-x': importX, layers: { rules: { 'no-folder-cycle': noFolderCycle } } },
     settings: {
       ...importX.flatConfigs.typescript.settings,
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.app.json' })],
     },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      'layers/no-folder-cycle': [
+        'error',
+        { root: 'src/app', tsconfig: 'tsconfig.json', areas: AREAS, outside: ['testing'], reaches: REACHES },
+      ],
       'import-x/no-restricted-paths': [
         'error',
         {
           zones: [
             ...throughIndex,
+            {
+              target: KIT,
+              from: [
+                ...FOLDERS.filter((folder) => !['shared', 'platform', 'testing'].includes(folder)).map(
+                  (folder) => `./src/app/${folder}`,
+                ),
+                ...COMPOSITION.map((entry) => `./src/app/${entry}`),
+              ],
+              message: "shared/'s kit knows no feature and no composition: it imports the platform adapters only.",
+            },
             {
               target: './src/app/platform',
               from: './src/app',
@@ -152,6 +247,15 @@ module.exports = tseslint.config(
             { name: '@ionic/angular/lazy', message: 'The kit is used through @app/shared/ionic.' },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: KIT.map((pattern) => pattern.slice(2)),
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@ngrx/*'], message: "shared/'s kit holds no store: the composition reads it." }] },
       ],
     },
   },

@@ -6,61 +6,27 @@ import { IONIC_COMPONENTS, ModalController, PopoverController } from './ionic';
 import { TranslatePipe } from '@ngx-translate/core';
 import { LanguageService, LoadingService } from '@app/core';
 import { AudiosService, LocationService, TrackingMetricsService } from '@app/tracking';
-import { AccordionItemComponent } from './components/accordion-item/accordion-item.component';
-import { AnimationComponent } from './components/animation/animation.component';
-import { LoadStateComponent } from './components/load-state/load-state.component';
-import { InfoDialogComponent } from './components/info-dialog/info-dialog.component';
-import { MainMenuComponent } from './components/main-menu/main-menu.component';
-import { MenuComponent } from './components/menu/menu.component';
-import { NotificationComponent } from './components/notification/notification.component';
-import { NAVIGATION_COMPONENTS } from './components/navigation';
-import { PlaceholderPageComponent } from './components/placeholder-page/placeholder-page.component';
-import { ProgressBarComponent } from './components/progress-bar/progress-bar.component';
-import { RunnerTypeComponent } from './components/runner-type/runner-type.component';
-import { SeparatorComponent } from './components/separator/separator.component';
-import { SpacerBoxComponent } from './components/spacer-box/spacer-box.component';
-import { TrainingImageComponent } from './components/training-image/training-image.component';
-import { VideoComponent } from './components/video/video.component';
-import { ConfirmDialogContentComponent } from './dialogs/confirm-dialog/confirm-dialog-content.component';
-import { ConfirmPopoverComponent } from './dialogs/confirm-popover/confirm-popover.component';
-import { CustomConfirmDialogContentComponent } from './dialogs/custom-confirm-dialog/custom-confirm-dialog-content.component';
-import {
-  DialogContentComponent,
-  DialogPlanContentComponent,
-  NewPlanDialogContentComponent,
-  PregnantDialogContentComponent,
-} from './dialogs/notice-dialogs/notice-dialogs';
-import { WelcomeDialogComponent } from './dialogs/welcome-dialog/welcome-dialog.component';
-import { GenericErrorDirective } from './directives/generic-error.directive';
-import { GenericLabelDirective } from './directives/generic-label.directive';
+import { NavigationFooterComponent } from './navigation/footer/navigation-footer.component';
+import { HeaderComponent } from './navigation/header/header.component';
+import { NavigationLateralComponent } from './navigation/lateral/navigation-lateral.component';
+import { MainMenuComponent } from './navigation/main-menu/main-menu.component';
+import { MenuComponent } from './navigation/menu/menu.component';
+import { PlaceholderPageComponent } from './navigation/placeholder-page/placeholder-page.component';
+import { NavigationTopbarComponent } from './navigation/topbar/navigation-topbar.component';
+import { RunnerTypeComponent } from './member/runner-type/runner-type.component';
+import { WidgetsModule } from './widgets.module';
 import { FilterPipeModule } from './pipes/filter.pipe';
 
-const COMPONENTS = [PlaceholderPageComponent, MenuComponent, MainMenuComponent];
-
-const DIALOGS = [
-  ConfirmDialogContentComponent,
-  CustomConfirmDialogContentComponent,
-  DialogContentComponent,
-  DialogPlanContentComponent,
-  NewPlanDialogContentComponent,
-  PregnantDialogContentComponent,
-  WelcomeDialogComponent,
-  ConfirmPopoverComponent,
-];
-const WIDGETS = [
-  ProgressBarComponent,
-  AnimationComponent,
-  AccordionItemComponent,
-  TrainingImageComponent,
-  SpacerBoxComponent,
-  SeparatorComponent,
-  NotificationComponent,
+// The navigation and the member's widgets read the store; the kit's widgets come with WidgetsModule.
+const COMPONENTS = [
+  PlaceholderPageComponent,
+  MenuComponent,
+  MainMenuComponent,
+  NavigationTopbarComponent,
+  NavigationLateralComponent,
+  NavigationFooterComponent,
+  HeaderComponent,
   RunnerTypeComponent,
-  VideoComponent,
-  InfoDialogComponent,
-  LoadStateComponent,
-  GenericLabelDirective,
-  GenericErrorDirective,
 ];
 
 /**
@@ -68,7 +34,7 @@ const WIDGETS = [
  * once per importing module (an effect opens and closes its own module's overlay).
  */
 @NgModule({
-  declarations: [...COMPONENTS, ...NAVIGATION_COMPONENTS, ...DIALOGS, ...WIDGETS],
+  declarations: COMPONENTS,
   imports: [
     CommonModule,
     FormsModule,
@@ -77,6 +43,7 @@ const WIDGETS = [
     RouterModule,
     TranslatePipe,
     FilterPipeModule,
+    WidgetsModule,
   ],
   exports: [
     CommonModule,
@@ -85,10 +52,8 @@ const WIDGETS = [
     ...IONIC_COMPONENTS,
     RouterModule,
     TranslatePipe,
+    WidgetsModule,
     ...COMPONENTS,
-    ...NAVIGATION_COMPONENTS,
-    ...DIALOGS,
-    ...WIDGETS,
   ],
   providers: [
     // Per module, as the kit's NgModule gave them: an overlay opened from a lazy module sees that module's services.

@@ -8,6 +8,8 @@ export { ActivitiesService } from './services/activities.service';
 export { AudiosService, CUE_CACHE_LIMIT } from './services/audios.service';
 export type { CueRace, RaceCue } from './services/audios.service';
 export { ChronometerComponent } from './components/chronometer/chronometer.component';
+export { BaseRunPage, todayAt } from './pages/base-run-page';
+export type { RunPosition } from './pages/base-run-page';
 export { liveKilometres } from './utils/activity-display';
 export { LocationService, trackingConfig } from './services/location.service';
 export { navigationState } from './pages/navigation-state';

@@ -1,5 +1,4 @@
 export * as TrainingsActions from './store/trainings.actions';
 export * from './store/trainings.selectors';
 export * from './models/trainings.models';
-export { playerFactory } from './animation-player';
 export { TrainingsStoreModule } from './store/trainings-store.module';

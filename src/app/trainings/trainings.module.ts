@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule, provideAnimationPlayer } from '@app/shared';
-import { playerFactory } from './animation-player';
+import { SharedModule, playerFactory, provideAnimationPlayer } from '@app/shared';
 import { TrainingsComponentsModule } from './components/trainings-components.module';
 import { TrainingPage } from './pages/training/training.page';
 import { TrainingsPage } from './pages/trainings/trainings.page';

@@ -5,7 +5,7 @@ import { SharedModule } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
-import { FormOutput } from '../models/profile.models';
+import type { FormOutput } from '@app/shared/forms';
 import { configurationProfile } from '../utils/configuration-writes';
 import { wizardProfile } from '../utils/profile-builders';
 // The widgets take their template scope from the module that declares them.

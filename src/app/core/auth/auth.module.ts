@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
-import { SharedModule, provideAnimationPlayer } from '@app/shared';
-import { playerFactory } from '@app/trainings';
+import { SharedModule, playerFactory, provideAnimationPlayer } from '@app/shared';
 import { AuthRoutingModule } from './auth-routing.module';
 import { LandingPage } from './pages/landing/landing.page';
 import { AuthStoreModule } from '../store/auth-store.module';

@@ -1,7 +1,7 @@
 import type { NutritionProfile } from '@app/core';
 import { DestroyRef, Directive, Input, inject, output } from '@angular/core';
 import { FormGroup } from '@angular/forms';
-import type { FormOutput } from '@app/account';
+import type { FormOutput } from '@app/shared/forms';
 import { FormReporter } from '../utils/form-reporter';
 
 /**

@@ -1,7 +1,7 @@
 import { NutritionProfile, selectProfileNutritionData } from '@app/core';
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { FormOutput } from '@app/account';
+import type { FormOutput } from '@app/shared/forms';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';

@@ -1,4 +1,4 @@
-import type { FormOutput } from '@app/account';
+import type { FormOutput } from '@app/shared/forms';
 import type { AbstractControl } from '@angular/forms';
 import type { Subscription } from 'rxjs';
 

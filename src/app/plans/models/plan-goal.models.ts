@@ -1,4 +1,7 @@
-import type { ActivityCategory, FormOutput } from '@app/account';
+import type { FormOutput } from '@app/shared/forms';
+
+/** Physical-activity category: 29 low, 30 medium, 31 high. */
+export type ActivityCategory = 29 | 30 | 31;
 
 /** One plan goal of the subscription catalogue's `targets`. */
 export interface PlanTarget {

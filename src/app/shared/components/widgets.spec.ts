@@ -4,15 +4,12 @@ import { OneTimeFlags } from '@app/platform';
 import { TestBed } from '@angular/core/testing';
 import { FakeOneTimeFlags, configureSharedHostTest, configureSharedTest, testEnvironment } from '@app/testing';
 import { ENVIRONMENT } from '@env';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { SharedModule } from '../shared.module';
-import { selectRunnerMedals } from '../store/shared.selectors';
+import { WidgetsModule } from '../widgets.module';
 import { AccordionItemComponent } from './accordion-item/accordion-item.component';
 import { ANIMATION_PLAYER, AnimationPlayer } from './animation/animation-player';
 import { AnimationComponent } from './animation/animation.component';
 import { INFO_DIALOG_KEY, InfoDialogComponent } from './info-dialog/info-dialog.component';
 import { ProgressBarComponent } from './progress-bar/progress-bar.component';
-import { RunnerTypeComponent } from './runner-type/runner-type.component';
 import { TrainingImageComponent } from './training-image/training-image.component';
 import { VtlIconComponent } from './vtl-icon/vtl-icon.component';
 
@@ -39,7 +36,7 @@ describe('progress-bar', () => {
     <span class="head">Head</span>
     <p accordion-hide-content class="body">Body</p>
   </app-accordion-item>`,
-  imports: [SharedModule],
+  imports: [WidgetsModule],
 })
 class AccordionHostComponent {
   readonly started = signal(true);
@@ -55,7 +52,7 @@ class AccordionHostComponent {
     <button type="button" class="head">New question</button>
     <p accordion-hide-content class="body">Body</p>
   </app-accordion-item>`,
-  imports: [SharedModule],
+  imports: [WidgetsModule],
 })
 class AccordionButtonHostComponent extends AccordionHostComponent {}
 
@@ -184,38 +181,6 @@ describe('app-training-image', () => {
   });
 });
 
-describe('app-runner-type', () => {
-  // Selectors are shared by every test file of the run: end each override with its test.
-  afterEach(() => TestBed.inject(MockStore).resetSelectors());
-
-  it.each([
-    [
-      { medals: [true, true, false, false], text: null },
-      ['medal-active', 'medal-active', 'medal', 'medal'],
-      'PROFILE.RUNNER_TEXT',
-    ],
-    [
-      { medals: [true, true, true, false], text: 'Avanzado' },
-      ['medal-active', 'medal-active', 'medal-active', 'medal'],
-      'Avanzado',
-    ],
-    [null, [], undefined],
-  ])('shows %j', (runner, medals, label) => {
-    configureSharedTest(
-      [RunnerTypeComponent],
-      [provideMockStore({ selectors: [{ selector: selectRunnerMedals, value: runner }] })],
-    );
-    const fixture = TestBed.createComponent(RunnerTypeComponent);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const icons = fixture.debugElement
-      .queryAll(By.css('.vtl-runner-medal'))
-      .map((icon) => (icon.componentInstance as VtlIconComponent).name());
-    expect(icons).toEqual(medals);
-    expect(element.querySelector('.vtl-runner-text')?.textContent?.trim()).toBe(label);
-  });
-});
-
 describe('app-info-dialog', () => {
   function create(flags: FakeOneTimeFlags) {
     configureSharedTest([InfoDialogComponent], [{ provide: OneTimeFlags, useValue: flags }]);
@@ -307,7 +272,7 @@ describe('app-animation', () => {
   });
 });
 
-@Component({ template: `<div class="wrap"><input [genericLabel]="label" /></div>`, imports: [SharedModule] })
+@Component({ template: `<div class="wrap"><input [genericLabel]="label" /></div>`, imports: [WidgetsModule] })
 class LabelHostComponent {
   label = '<b>Peso</b>';
 }

@@ -1,10 +1,10 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { FormControl, FormGroup } from '@angular/forms';
+import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { configureSharedHostTest } from '@app/testing';
 import { By } from '@angular/platform-browser';
 import { SharedFormsModule } from '../forms/shared-forms.module';
-import { SharedModule } from '../shared.module';
+import { WidgetsModule } from '../widgets.module';
 import { FeedbackSensationComponent } from './feedback-sensation/feedback-sensation.component';
 
 @Component({
@@ -18,7 +18,7 @@ import { FeedbackSensationComponent } from './feedback-sensation/feedback-sensat
     />
     <app-feedback-sensation formControlName="sensationNew" />
   </form>`,
-  imports: [SharedModule, SharedFormsModule],
+  imports: [ReactiveFormsModule, WidgetsModule, SharedFormsModule],
 })
 class FormHostComponent {
   readonly form = new FormGroup({
@@ -125,7 +125,7 @@ describe('app-feedback-sensation', () => {
       >
     }
   </app-tabs-point>`,
-  imports: [SharedModule, SharedFormsModule],
+  imports: [ReactiveFormsModule, WidgetsModule, SharedFormsModule],
 })
 class StepsHostComponent {
   readonly current = signal(3);

@@ -1,6 +1,6 @@
 import { logoutApp } from '@app/core';
 import { Action } from '@ngrx/store';
-import { PromotionBanner } from '../models/shared.models';
+import { PromotionBanner } from '@app/plans';
 import * as SharedActions from './shared.actions';
 import { SharedState, sharedFeature } from './shared.reducer';
 import {

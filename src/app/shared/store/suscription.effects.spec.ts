@@ -4,7 +4,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject, throwError } from 'rxjs';
-import { SuscriptionService } from '../services/suscription.service';
+import { SuscriptionService } from './suscription.service';
 import * as SharedActions from './shared.actions';
 import { SuscriptionEffects } from './suscription.effects';
 

@@ -3,7 +3,7 @@ import { LoadingService } from '@app/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, exhaustMap, map, of, tap } from 'rxjs';
-import { SuscriptionService } from '../services/suscription.service';
+import { SuscriptionService } from './suscription.service';
 import * as SharedActions from './shared.actions';
 
 @Injectable()

@@ -12,7 +12,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { debounceTime, filter } from 'rxjs';
-import { FormOutput } from '../../models/profile.models';
+import type { FormOutput } from '@app/shared/forms';
 import { birthDateFromText, birthDateToText, eighteenYearsAgo } from '../../utils/profile-rules';
 
 export interface RaceProfileForm {

@@ -7,7 +7,7 @@ import { PopoverController } from '@app/shared/ionic';
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
 import { debounceTime, filter } from 'rxjs';
-import { FormOutput } from '../../models/profile.models';
+import type { FormOutput } from '@app/shared/forms';
 import {
   birthDateFromText,
   birthDateToText,

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, input, output }
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { debounceTime } from 'rxjs';
-import { FormOutput } from '../../models/profile.models';
+import type { FormOutput } from '@app/shared/forms';
 
 const CATEGORY_TEXTS: Record<number, string> = { 29: 'IPAQ.LOW', 30: 'IPAQ.MEDIUM', 31: 'IPAQ.HARD' };
 

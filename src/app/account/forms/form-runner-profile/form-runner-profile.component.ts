@@ -4,7 +4,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { debounceTime, filter } from 'rxjs';
-import { FormOutput } from '../../models/profile.models';
+import type { FormOutput } from '@app/shared/forms';
 import {
   convertToValidAPIData,
   fillValues,

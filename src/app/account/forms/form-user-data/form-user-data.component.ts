@@ -3,7 +3,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder, Validators } from '@angular/forms';
 import type { LoginData } from '@app/core';
 import { debounceTime } from 'rxjs';
-import { FormOutput } from '../../models/profile.models';
+import type { FormOutput } from '@app/shared/forms';
 
 const FIELDS = ['name', 'email', 'postal_code', 'address', 'phone_number'] as const;
 

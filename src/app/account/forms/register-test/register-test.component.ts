@@ -4,7 +4,8 @@ import { FormBuilder, Validators } from '@angular/forms';
 import { DialogContentComponent } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
 import { debounceTime } from 'rxjs';
-import { FormOutput, ParqResult } from '../../models/profile.models';
+import { ParqResult } from '../../models/profile.models';
+import type { FormOutput } from '@app/shared/forms';
 
 export const PARQ_QUESTIONS = ['q0', 'q1', 'q2', 'q3', 'q4', 'q5', 'q6'] as const;
 

@@ -23,7 +23,7 @@ import { PopoverController } from '@app/shared/ionic';
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
 import { filter, take } from 'rxjs';
-import { FormOutput } from '../../models/profile.models';
+import type { FormOutput } from '@app/shared/forms';
 import { ChangePasswordPopoverComponent } from '../../popovers/change-password-popover/change-password-popover.component';
 import { AccountDeletion } from '../../services/account-deletion';
 import { configurationNutrition, configurationProfile } from '../../utils/configuration-writes';

@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal 
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsService, AuthActions, LoginData, logoutApp, ProfileActions, selectLoginData } from '@app/core';
 import { SystemBrowser } from '@app/platform';
-import { PromotionBanner, selectPromotionBanner } from '@app/shared';
+import { PromotionBanner } from '@app/plans';
+import { selectPromotionBanner } from '@app/shared';
 import { NavController, PopoverController } from '@app/shared/ionic';
 import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';

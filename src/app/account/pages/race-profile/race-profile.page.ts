@@ -8,7 +8,7 @@ import { Actions, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { take } from 'rxjs';
 import { RaceProfileForm } from '../../components/virtual-races-profile/virtual-races-profile.component';
-import { FormOutput } from '../../models/profile.models';
+import type { FormOutput } from '@app/shared/forms';
 
 /** Creates the runner's virtual-race profile, then goes on to the race the member had open. */
 @Component({

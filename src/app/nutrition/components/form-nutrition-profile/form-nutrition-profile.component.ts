@@ -1,6 +1,6 @@
 import { selectProfileNutritionData } from '@app/core';
 import { ChangeDetectionStrategy, Component, Input, inject, output } from '@angular/core';
-import { FormOutput } from '@app/account';
+import type { FormOutput } from '@app/shared/forms';
 import { Store } from '@ngrx/store';
 
 /**

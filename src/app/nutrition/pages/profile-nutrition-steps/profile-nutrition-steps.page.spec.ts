@@ -1,7 +1,7 @@
 import { ProfileActions, selectProfileNutritionData } from '@app/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { FormOutput } from '@app/account';
+import type { FormOutput } from '@app/shared/forms';
 import { PlansActions, selectDashboardPlans } from '@app/plans';
 import { SharedModule } from '@app/shared';
 import { FakeNavController, planSummary, provideNavigationTesting } from '@app/testing';

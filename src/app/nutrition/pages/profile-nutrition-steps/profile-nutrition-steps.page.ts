@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal,
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { apiDayText } from '@app/core';
-import { FormOutput } from '@app/account';
+import type { FormOutput } from '@app/shared/forms';
 import { PlanSummary, PlansActions, selectDashboardPlans } from '@app/plans';
 import { IonContent, NavController } from '@app/shared/ionic';
 import { Actions } from '@ngrx/effects';

@@ -1,5 +1,5 @@
 import type { AbstractControl } from '@angular/forms';
-import type { ActivityCategory } from '@app/account';
+import type { ActivityCategory } from '../../models/plan-goal.models';
 import { Observable, map, merge } from 'rxjs';
 import type { ActivityAnswers } from '../../models/plan-goal.models';
 

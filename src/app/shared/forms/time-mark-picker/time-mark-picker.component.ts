@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, input, output, signal } from '@angular/core';
+// The marks' duration rules have one home, the core's utils (a named reach in eslint.config.js).
+// eslint-disable-next-line import-x/no-restricted-paths
 import { hmsSeconds, twoDigits } from '@app/core';
 
 const SIXTY = Array.from({ length: 60 }, (_, index) => twoDigits(index));

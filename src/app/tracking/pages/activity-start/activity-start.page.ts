@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, ViewChild, injec
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AnalyticsService, ProfileActions, selectProfileViewData } from '@app/core';
 import { BackgroundGeolocation } from '@app/platform';
-import { BaseRunPage, CustomConfirmDialogContentComponent, RunPosition } from '@app/shared';
+import { CustomConfirmDialogContentComponent } from '@app/shared';
+import { BaseRunPage, RunPosition } from '../base-run-page';
 import { VirtualRacesActions, selectRacePosition } from '@app/virtual-races';
 import { NavController, Platform } from '@app/shared/ionic';
 import { Actions, ofType } from '@ngrx/effects';

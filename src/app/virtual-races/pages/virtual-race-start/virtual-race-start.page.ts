@@ -3,7 +3,6 @@ import { ChangeDetectionStrategy, Component, ElementRef, OnDestroy, OnInit, View
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
 import { hmsOf } from '@app/core';
-import { BaseRunPage, RunPosition, todayAt } from '@app/shared';
 import { NavController, Platform } from '@app/shared/ionic';
 import {
   AudiosService,
@@ -11,6 +10,9 @@ import {
   TrackPosition,
   TrackingMetricsService,
   liveKilometres,
+  BaseRunPage,
+  RunPosition,
+  todayAt,
 } from '@app/tracking';
 import { ENVIRONMENT } from '@env';
 import { Actions, ofType } from '@ngrx/effects';

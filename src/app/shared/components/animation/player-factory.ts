@@ -1,4 +1,4 @@
-import type { AnimationPlayer } from '@app/shared';
+import type { AnimationPlayer } from './animation-player';
 
 /** The vector-animation player (the SVG-only build: no expressions, no eval), loaded on first use. */
 export function playerFactory(): Promise<AnimationPlayer> {

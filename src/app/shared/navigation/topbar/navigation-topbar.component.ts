@@ -1,6 +1,6 @@
 import { Location } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { NavController } from '../../../ionic';
+import { NavController } from '../../ionic';
 import { Store } from '@ngrx/store';
 import { logoutApp } from '@app/core';
 import { BELL_MARKED, BELL_PLAIN, TopbarIcon, hasPendingMessage, topbarIcons } from '../navigation-rules';

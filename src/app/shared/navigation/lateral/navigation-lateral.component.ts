@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, output } from '@angular/core';
 import { Router } from '@angular/router';
-import { MenuController } from '../../../ionic';
+import { MenuController } from '../../ionic';
 import { LanguageService } from '@app/core';
 
 export interface LateralEntry {

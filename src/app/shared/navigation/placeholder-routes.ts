@@ -1,5 +1,5 @@
 import { Routes } from '@angular/router';
-import { PlaceholderPageComponent } from './components/placeholder-page/placeholder-page.component';
+import { PlaceholderPageComponent } from './placeholder-page/placeholder-page.component';
 
 /** Routes of a feature that is not built yet: every path shows the placeholder page inside the navigation. */
 export function placeholderRoutes(title: string): Routes {

@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, ChangeDetectorRef, Component, Input, inject, o
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { ENVIRONMENT } from '@env';
-import { IonRouterOutlet, NavController } from '../../../ionic';
+import { IonRouterOutlet, NavController } from '../../ionic';
 import { Store } from '@ngrx/store';
 import { combineLatest } from 'rxjs';
-import { SideMenuService } from '../../menu/side-menu.service';
+import { SideMenuService } from '../menu/side-menu.service';
 import { disableBackFrom, editionLogo } from '../navigation-rules';
 import { selectHasInvitationList } from './header.selectors';
 

@@ -1,14 +1,10 @@
 import { ChangeDetectorRef, DestroyRef, Directive, OnDestroy, ViewChild, inject } from '@angular/core';
-import {
-  ChronometerComponent,
-  LocationService,
-  TrackPosition,
-  TrackingMetrics,
-  TrackingState,
-  liveKilometres,
-} from '@app/tracking';
-import { CustomConfirmDialogContentComponent } from '../../dialogs/custom-confirm-dialog/custom-confirm-dialog-content.component';
-import { PopoverController } from '../../ionic';
+import { ChronometerComponent } from '../components/chronometer/chronometer.component';
+import { TrackPosition, TrackingMetrics, TrackingState } from '../models/tracking.models';
+import { LocationService } from '../services/location.service';
+import { liveKilometres } from '../utils/activity-display';
+import { CustomConfirmDialogContentComponent } from '@app/shared/dialogs';
+import { PopoverController } from '@app/shared/ionic';
 
 /** A position the maps can draw: a tracked fix or a one-shot fix without an odometer. */
 export type RunPosition = Pick<TrackPosition, 'coords'> & Partial<TrackPosition>;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { FooterTabId } from '../navigation/navigation-rules';
+import { FooterTabId } from '../navigation-rules';
 
 /** The footer tab of each main page, by the first segment of its route. */
 const TABS: Record<string, FooterTabId> = {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, input } from '@angular/core';
-import { NavController } from '../../../ionic';
+import { NavController } from '../../ionic';
 import { LanguageService } from '@app/core';
 import { ACTIVE_PLAN_KEY, FooterTab, FooterTabId, footerTabs, plansTabRoute } from '../navigation-rules';
 import { PlanIdMirror } from '../plan-id-mirror.service';

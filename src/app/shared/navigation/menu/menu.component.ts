@@ -3,7 +3,7 @@ import { PlansActions } from '@app/plans';
 import { ENVIRONMENT, MenuItem } from '@env';
 import { MenuController } from '../../ionic';
 import { Store } from '@ngrx/store';
-import { editionLogo } from '../navigation/navigation-rules';
+import { editionLogo } from '../navigation-rules';
 import { selectActiveNutritionPlan, selectHasSelectedPlan } from './menu.selectors';
 import { MENU_ID, SideMenuService } from './side-menu.service';
 
