@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthActions, LanguageService, selectUpdatePasswordState } from '@app/core';
-import { FakePopoverController, provideNavigationTesting } from '@app/testing';
+import { FakePopoverController, provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { PopoverController } from '@app/shared/ionic';
 import { MockStore } from '@ngrx/store/testing';
 import { SharedModule } from '@app/shared';
 // The pages take their template scope from the module that declares them.
-import '../account.module';
+import { AccountModule } from '../account.module';
 import { ChangeLangPopoverComponent } from './change-lang-popover/change-lang-popover.component';
 import { ChangePasswordPopoverComponent } from './change-password-popover/change-password-popover.component';
 
 function configure(language?: Partial<LanguageService>) {
   const popovers = new FakePopoverController();
   TestBed.configureTestingModule({
-    imports: [SharedModule],
+    imports: [featureModuleForTest(AccountModule), SharedModule],
     providers: [
       provideNavigationTesting(),
       { provide: PopoverController, useValue: popovers },
