@@ -8,7 +8,6 @@ import { MockStore } from '@ngrx/store/testing';
 import type { FormOutput } from '@app/shared/forms';
 import { configurationProfile } from '../utils/configuration-writes';
 import { wizardProfile } from '../utils/profile-builders';
-// The widgets take their template scope from the module that declares them.
 import { AccountModule } from '../account.module';
 import { FormInfoProfileComponent } from './form-info-profile/form-info-profile.component';
 import { FormPaxilonaResultComponent } from './form-paxilona-result/form-paxilona-result.component';

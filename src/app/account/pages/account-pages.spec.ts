@@ -27,7 +27,6 @@ import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { SharedModule } from '@app/shared';
-// The pages take their template scope from the module that declares them.
 import { AccountModule } from '../account.module';
 import { VirtualRacesProfileComponent } from '../components/virtual-races-profile/virtual-races-profile.component';
 import { AccountDeletion } from '../services/account-deletion';

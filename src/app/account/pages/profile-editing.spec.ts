@@ -21,7 +21,6 @@ import { MockStore } from '@ngrx/store/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
-// The pages take their template scope from the module that declares them.
 import { AccountModule } from '../account.module';
 import { ProfileConfigurationShowComponent } from '../components/profile-configuration-show/profile-configuration-show.component';
 import { AccountDeletion } from '../services/account-deletion';

@@ -6,7 +6,6 @@ import { PopoverController } from '@app/shared/ionic';
 import { FakeNavController, provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
-// The page takes its template scope from the module that declares it.
 import { AccountModule } from '../../account.module';
 import { ProfileInitPage } from './profile-init.page';
 

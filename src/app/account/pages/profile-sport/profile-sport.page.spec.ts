@@ -11,7 +11,6 @@ import { SharedModule } from '@app/shared';
 import { provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
-// The page takes its template scope from the module that declares it.
 import { AccountModule } from '../../account.module';
 import { ProfileSportPage } from './profile-sport.page';
 

@@ -8,7 +8,6 @@ import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { SharedModule } from '@app/shared';
-// The pages' template scope comes with their module.
 import { WelcomeModule } from '../welcome.module';
 import { ChallengePage } from './challenge/challenge.page';
 import { RacePage } from './race/race.page';

@@ -6,7 +6,6 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-// The page takes its template scope from the module that declares it.
 import { OnboardingModule } from '../../onboarding.module';
 import { UserInfoPage } from './user-info.page';
 

@@ -12,7 +12,6 @@ import { register } from '../../../store/auth.actions';
 import { selectRegisterIsLoading } from '../../../store/auth.selectors';
 import { RegisterFormPage } from './register-form.page';
 import { SharedModule } from '@app/shared';
-// the pages take their template scope from the module that declares them
 import { SignInPagesModule } from '../../sign-in-pages.module';
 
 describe('RegisterFormPage', () => {

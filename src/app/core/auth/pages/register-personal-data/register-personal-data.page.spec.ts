@@ -14,7 +14,6 @@ import { selectRegisterIsLoading } from '../../../store/auth.selectors';
 import { RegisterPersonalDataFormComponent } from '../../components/register-personal-data-form/register-personal-data-form.component';
 import { RegisterPersonalDataPage } from './register-personal-data.page';
 import { SharedModule } from '@app/shared';
-// the pages take their template scope from the module that declares them
 import { SignInPagesModule } from '../../sign-in-pages.module';
 
 describe('RegisterPersonalDataPage with its personal-data form', () => {

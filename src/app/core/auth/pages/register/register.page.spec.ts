@@ -6,7 +6,6 @@ import { SocialSignInService } from '../../services/social-sign-in.service';
 import { selectLoginIsLoading } from '../../../store/auth.selectors';
 import { RegisterPage, SignUpKind } from './register.page';
 import { SharedModule } from '@app/shared';
-// the pages take their template scope from the module that declares them
 import { SignInPagesModule } from '../../sign-in-pages.module';
 
 describe('RegisterPage', () => {
