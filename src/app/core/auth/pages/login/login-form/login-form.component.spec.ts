@@ -4,7 +4,6 @@ import { provideNavigationTesting } from '@app/testing';
 import { LoginCredential } from '../../../models/auth.models';
 import { SocialSignInService } from '../../../services/social-sign-in.service';
 import { SharedModule, VtlIconComponent } from '@app/shared';
-// The module that declares the form gives its template that module's scope.
 import { SignInPagesModule } from '../../../sign-in-pages.module';
 import { LOGIN_EMAIL_KEY, LoginFormComponent } from './login-form.component';
 

@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideNavigationTesting } from '@app/testing';
 import { SharedModule } from '@app/shared';
-// The module that declares the form gives its template that module's scope.
 import { SignInPagesModule } from '../../../sign-in-pages.module';
 import { ResetPasswordFormComponent } from './reset-password-form.component';
 
