@@ -15,3 +15,4 @@ export * from './audio-fakes';
 export * from './challenges-testing';
 export * from './kept-run-fakes';
 export * from './feature-modules';
+export * from './popover-testing';

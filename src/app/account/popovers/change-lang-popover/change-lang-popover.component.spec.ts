@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { configurePopovers } from '../popovers-testing';
+import { configurePopovers } from '@app/testing';
+import { AccountModule } from '../../account.module';
 import { ChangeLangPopoverComponent } from './change-lang-popover.component';
 
 describe('ChangeLangPopoverComponent', () => {
@@ -7,7 +8,7 @@ describe('ChangeLangPopoverComponent', () => {
 
   function create() {
     const language = { set: vi.fn(() => true) };
-    const popovers = configurePopovers(language);
+    const popovers = configurePopovers(AccountModule, language);
     const fixture = TestBed.createComponent(ChangeLangPopoverComponent);
     fixture.detectChanges();
     const rows = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')];

@@ -1,14 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { AuthActions, selectUpdatePasswordState } from '@app/core';
 import { MockStore } from '@ngrx/store/testing';
-import { configurePopovers } from '../popovers-testing';
+import { configurePopovers } from '@app/testing';
+import { AccountModule } from '../../account.module';
 import { ChangePasswordPopoverComponent } from './change-password-popover.component';
 
 describe('ChangePasswordPopoverComponent', () => {
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   function create() {
-    const popovers = configurePopovers();
+    const popovers = configurePopovers(AccountModule);
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectUpdatePasswordState, false);
     const dispatch = vi.spyOn(store, 'dispatch');

@@ -2,14 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { LanguageService } from '@app/core';
 import { SharedModule } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
-import { FakePopoverController, featureModuleForTest, provideNavigationTesting } from '@app/testing';
-import { AccountModule } from '../account.module';
+import { Type } from '@angular/core';
+import { featureModuleForTest } from './feature-modules';
+import { provideNavigationTesting } from './navigation-fakes';
+import { FakePopoverController } from './plans-testing';
 
-/** The account popovers' test set-up: their module's template scope and a recording popover controller. */
-export function configurePopovers(language?: Partial<LanguageService>) {
+/** A popover's test set-up: its module's template scope and a recording popover controller. */
+export function configurePopovers(module: Type<unknown>, language?: Partial<LanguageService>) {
   const popovers = new FakePopoverController();
   TestBed.configureTestingModule({
-    imports: [featureModuleForTest(AccountModule), SharedModule],
+    imports: [featureModuleForTest(module), SharedModule],
     providers: [
       provideNavigationTesting(),
       { provide: PopoverController, useValue: popovers },
