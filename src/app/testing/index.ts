@@ -14,3 +14,5 @@ export * from './geolocation-fakes';
 export * from './audio-fakes';
 export * from './challenges-testing';
 export * from './kept-run-fakes';
+export * from './feature-modules';
+export * from './popover-testing';

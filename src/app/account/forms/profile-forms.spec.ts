@@ -3,13 +3,12 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
-import { provideNavigationTesting } from '@app/testing';
+import { provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import type { FormOutput } from '@app/shared/forms';
 import { configurationProfile } from '../utils/configuration-writes';
 import { wizardProfile } from '../utils/profile-builders';
-// The widgets take their template scope from the module that declares them.
-import '../account.module';
+import { AccountModule } from '../account.module';
 import { FormInfoProfileComponent } from './form-info-profile/form-info-profile.component';
 import { FormPaxilonaResultComponent } from './form-paxilona-result/form-paxilona-result.component';
 import { FormRunnerProfileComponent } from './form-runner-profile/form-runner-profile.component';
@@ -41,7 +40,7 @@ describe('profile form widgets', () => {
   ) {
     popovers = { create: vi.fn(async () => ({ present: vi.fn(async () => undefined) })) };
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [featureModuleForTest(AccountModule), SharedModule],
       providers: [
         ...provideNavigationTesting({ environment: { project } }),
         { provide: PopoverController, useValue: popovers },
@@ -256,7 +255,7 @@ describe('profile form widgets', () => {
     function createUserData(user: object) {
       popovers = { create: vi.fn() };
       TestBed.configureTestingModule({
-        imports: [SharedModule],
+        imports: [featureModuleForTest(AccountModule), SharedModule],
         providers: provideNavigationTesting(),
       });
       const fixture = TestBed.createComponent(FormUserDataComponent);

@@ -18,6 +18,7 @@ import {
   FakeSystemBrowser,
   provideFakePlatform,
   provideNavigationTesting,
+  featureModuleForTest,
 } from '@app/testing';
 import { selectSelectedVirtualRaceId } from '@app/virtual-races';
 import { Edition } from '@env';
@@ -26,8 +27,7 @@ import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
 import { SharedModule } from '@app/shared';
-// The pages take their template scope from the module that declares them.
-import '../account.module';
+import { AccountModule } from '../account.module';
 import { VirtualRacesProfileComponent } from '../components/virtual-races-profile/virtual-races-profile.component';
 import { AccountDeletion } from '../services/account-deletion';
 import { PageReloader } from '../services/page-reloader';
@@ -48,7 +48,7 @@ function configure(options: { project?: Edition; answer?: unknown } = {}) {
   const reloader = { reload: vi.fn() };
   const analytics = { trackEvent: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [SharedModule],
+    imports: [featureModuleForTest(AccountModule), SharedModule],
     providers: [
       provideNavigationTesting({
         nav,

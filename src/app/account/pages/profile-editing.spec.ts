@@ -16,13 +16,12 @@ import {
 } from '@app/core';
 import { SharedModule } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
-import { FakePopoverController, provideNavigationTesting } from '@app/testing';
+import { FakePopoverController, provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { EMPTY, Observable, Subject, of } from 'rxjs';
-// The pages take their template scope from the module that declares them.
-import '../account.module';
+import { AccountModule } from '../account.module';
 import { ProfileConfigurationShowComponent } from '../components/profile-configuration-show/profile-configuration-show.component';
 import { AccountDeletion } from '../services/account-deletion';
 import { configurationNutrition, configurationProfile } from '../utils/configuration-writes';
@@ -40,7 +39,7 @@ function configure(
 ) {
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
-    imports: [SharedModule],
+    imports: [featureModuleForTest(AccountModule), SharedModule],
     providers: [
       provideNavigationTesting({ environment: { contentServerUrl: CONTENT, project: options.project ?? 'vastel' } }),
       { provide: PostalCodesService, useValue: { load: () => options.list ?? of(LIST) } },

@@ -6,7 +6,7 @@ import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { SharedModule } from '@app/shared';
-import '../nutrition-profile.module';
+import { NutritionProfileModule } from '../nutrition-profile.module';
 import { selectForbiddenFoodCatalogue, selectWizardBodyPrefixes } from '../store/nutrition.selectors';
 import { FormNutritionProfileComponent } from './form-nutrition-profile/form-nutrition-profile.component';
 import { FormNutritionProfile1Component } from './form-nutrition-profile1/form-nutrition-profile1.component';
@@ -29,7 +29,10 @@ describe('nutrition form widgets', () => {
   });
 
   function create<T extends NutritionFormComponent>(type: Type<T>, prefixes: string[] = ['m-']) {
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: provideNavigationTesting() });
+    TestBed.configureTestingModule({
+      imports: [NutritionProfileModule, SharedModule],
+      providers: provideNavigationTesting(),
+    });
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectWizardBodyPrefixes, prefixes);
     store.overrideSelector(selectForbiddenFoodCatalogue, CATALOGUE);
@@ -229,7 +232,10 @@ describe('app-form-nutrition-profile', () => {
   });
 
   it('fills the three forms from the store and relays each report unchanged', () => {
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: provideNavigationTesting() });
+    TestBed.configureTestingModule({
+      imports: [NutritionProfileModule, SharedModule],
+      providers: provideNavigationTesting(),
+    });
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectWizardBodyPrefixes, ['h-']);
     store.overrideSelector(selectForbiddenFoodCatalogue, CATALOGUE);

@@ -10,13 +10,14 @@ import {
   planSummary,
   plansState,
   provideNavigationTesting,
+  featureModuleForTest,
 } from '@app/testing';
 import { Environment } from '@env';
 import { PopoverController } from '@app/shared/ionic';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Plan, PlanSummary } from '../models/plans.models';
-import '../plans.module';
+import { PlansModule } from '../plans.module';
 import { loadPlan, loadPlans, selectPlan, toggleStatePausedPlan } from '../store/plans.actions';
 import { PlanViewPage } from './plan-view/plan-view.page';
 import { PlansFinishedPage } from './plans-finished/plans-finished.page';
@@ -27,7 +28,7 @@ function configure(state: object, options: { language?: string; environment?: Pa
   const popovers = new FakePopoverController();
   const analytics = { trackEvent: vi.fn(), trackAnalyticsEvent: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [SharedModule],
+    imports: [featureModuleForTest(PlansModule), SharedModule],
     providers: [
       provideNavigationTesting({ state, nav, environment: options.environment }),
       { provide: PopoverController, useValue: popovers },

@@ -2,12 +2,18 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationEnd, Router } from '@angular/router';
 import { PickedPhoto } from '@app/platform';
 import { SharedModule } from '@app/shared';
-import { FakeModalController, FakePhotoSource, challengesStore, provideChallengesTesting } from '@app/testing';
+import {
+  FakeModalController,
+  FakePhotoSource,
+  challengesStore,
+  provideChallengesTesting,
+  featureModuleForTest,
+} from '@app/testing';
 import { Action } from '@ngrx/store';
 import { Subject } from 'rxjs';
 import { Challenge, ChallengeUser, VirtualRace } from '../models/virtual-races.models';
 import * as RaceActions from '../store/virtual-races.actions';
-import './challenges.module';
+import { ChallengesModule } from './challenges.module';
 import { ChallengesPage } from './pages/challenges/challenges.page';
 import { NewChallengePage } from './pages/new-challenge/new-challenge.page';
 
@@ -24,7 +30,10 @@ const race = (id: number, fields: Partial<VirtualRace> = {}): VirtualRace => ({
 describe('the challenges hub', () => {
   function open() {
     const events = new Subject<NavigationEnd>();
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: provideChallengesTesting() });
+    TestBed.configureTestingModule({
+      imports: [featureModuleForTest(ChallengesModule), SharedModule],
+      providers: provideChallengesTesting(),
+    });
     const router = TestBed.inject(Router);
     Object.defineProperty(router, 'events', { value: events });
     const context = challengesStore();
@@ -90,7 +99,10 @@ describe('the challenges hub', () => {
 
 describe('the challenges hub after a failure or beside the races page', () => {
   function open() {
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: provideChallengesTesting() });
+    TestBed.configureTestingModule({
+      imports: [featureModuleForTest(ChallengesModule), SharedModule],
+      providers: provideChallengesTesting(),
+    });
     Object.defineProperty(TestBed.inject(Router), 'events', { value: new Subject<NavigationEnd>() });
     const context = challengesStore();
     const fixture = TestBed.createComponent(ChallengesPage);
@@ -131,7 +143,7 @@ describe('the new challenge form', () => {
     const modals = new FakeModalController();
     const photos = new FakePhotoSource();
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [featureModuleForTest(ChallengesModule), SharedModule],
       providers: provideChallengesTesting({ modals, photos }),
     });
     const context = challengesStore();

@@ -2,10 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { SharedModule } from '@app/shared';
 import { Action } from '@ngrx/store';
-import { FakeNavController, FakeOneTimeFlags, challengesStore, provideChallengesTesting } from '@app/testing';
+import {
+  FakeNavController,
+  FakeOneTimeFlags,
+  challengesStore,
+  provideChallengesTesting,
+  featureModuleForTest,
+} from '@app/testing';
 import * as RaceActions from '../store/virtual-races.actions';
 import { InvitationNotification } from './models/notifications.models';
-import './notifications.module';
+import { NotificationsModule } from './notifications.module';
 import { NotificationOptionPage } from './pages/notification-option/notification-option.page';
 import { NotificationsPage } from './pages/notifications/notifications.page';
 import * as NotificationsActions from '../store/notifications.actions';
@@ -22,7 +28,10 @@ const invitation = (fields: Partial<InvitationNotification> = {}): InvitationNot
 function setUp(state?: { notification: InvitationNotification }) {
   const nav = new FakeNavController();
   const flags = new FakeOneTimeFlags();
-  TestBed.configureTestingModule({ imports: [SharedModule], providers: provideChallengesTesting({ nav, flags }) });
+  TestBed.configureTestingModule({
+    imports: [featureModuleForTest(NotificationsModule), SharedModule],
+    providers: provideChallengesTesting({ nav, flags }),
+  });
   const router = TestBed.inject(Router);
   vi.spyOn(router, 'currentNavigation').mockReturnValue(
     state ? ({ extras: { state } } as unknown as ReturnType<Router['currentNavigation']>) : null,

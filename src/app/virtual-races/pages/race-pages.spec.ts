@@ -14,6 +14,7 @@ import {
   FakeSystemBrowser,
   FakeToastController,
   provideNavigationTesting,
+  featureModuleForTest,
 } from '@app/testing';
 import { LoadingController, ModalController, PopoverController, ToastController } from '@app/shared/ionic';
 import { provideMockActions } from '@ngrx/effects/testing';
@@ -29,7 +30,7 @@ import { ParticipantsContentPage } from './participants-content/participants-con
 import { RaceViewEntry, VirtualRace, VirtualRacesState } from '../models/virtual-races.models';
 import * as RaceActions from '../store/virtual-races.actions';
 import { initialVirtualRacesState } from '../store/virtual-races.reducer';
-import '../virtual-races.module';
+import { VirtualRacesModule } from '../virtual-races.module';
 import { VirtualRaceViewPage } from './virtual-race-view/virtual-race-view.page';
 import { VirtualRacesPage } from './virtual-races/virtual-races.page';
 
@@ -67,7 +68,7 @@ function configure(state: object, extra: { id?: string } = {}) {
   const actions = new Subject<Action>();
   const params = new BehaviorSubject(convertToParamMap({ id: extra.id ?? '12' }));
   TestBed.configureTestingModule({
-    imports: [SharedModule, RaceComponentsModule],
+    imports: [featureModuleForTest(VirtualRacesModule), SharedModule, RaceComponentsModule],
     providers: [
       provideNavigationTesting({ state, nav }),
       provideMockActions(() => actions),
@@ -581,7 +582,7 @@ describe('app-virtual-race-view hand-backs', () => {
   it('takes a session handed back once: the history entry gives it up, so a restored entry sends nothing', async () => {
     const nav = new FakeNavController();
     TestBed.configureTestingModule({
-      imports: [SharedModule, RaceComponentsModule],
+      imports: [featureModuleForTest(VirtualRacesModule), SharedModule, RaceComponentsModule],
       providers: [
         provideNavigationTesting({
           state: racesState({ selectedVirtualRaceId: 12, virtualRace: { 12: race(12) as RaceViewEntry } }),

@@ -4,7 +4,7 @@ import { of } from 'rxjs';
 import { AnalyticsService } from '@app/core';
 import { PhotoSource } from '@app/platform';
 import { SharedModule } from '@app/shared';
-import { FakeNavController, FakePhotoSource, provideNavigationTesting } from '@app/testing';
+import { FakeNavController, FakePhotoSource, provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { RaceComponentsModule } from '../components/race-components.module';
@@ -13,7 +13,7 @@ import { ClassificationRow, RaceSession, VirtualRacesState } from '../models/vir
 import { FAVOURITES_KEY } from '../services/favourites.service';
 import * as RaceActions from '../store/virtual-races.actions';
 import { initialVirtualRacesState } from '../store/virtual-races.reducer';
-import '../virtual-races.module';
+import { VirtualRacesModule } from '../virtual-races.module';
 import { VirtualRaceClassificationPage } from './virtual-race-classification/virtual-race-classification.page';
 import { VirtualRaceSessionsPage } from './virtual-race-sessions/virtual-race-sessions.page';
 
@@ -35,7 +35,7 @@ function setUp(navigationState: object | null, routeId = '12', state: object = r
   const photos = new FakePhotoSource();
   const analytics = { trackEvent: vi.fn(), trackAnalyticsEvent: vi.fn() };
   TestBed.configureTestingModule({
-    imports: [SharedModule, RaceComponentsModule],
+    imports: [featureModuleForTest(VirtualRacesModule), SharedModule, RaceComponentsModule],
     providers: [
       provideNavigationTesting({ state, nav }),
       // The page's header reads the route's params and path too.

@@ -3,11 +3,10 @@ import { Clock, ProfileActions, selectProfileUser, selectProfileViewData } from 
 import { PlansActions } from '@app/plans';
 import { SuscriptionsActions, SharedModule, selectSuscriptionCatalogue } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
-import { FakeNavController, provideNavigationTesting } from '@app/testing';
+import { FakeNavController, provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
-// The page takes its template scope from the module that declares it.
-import '../../account.module';
+import { AccountModule } from '../../account.module';
 import { ProfileInitPage } from './profile-init.page';
 
 const valid = (dataForm: Record<string, unknown>) => ({ dataForm, isValid: true });
@@ -19,7 +18,7 @@ describe('profile wizard', () => {
   function create(project: 'vastel' | 'paxilona', targets: unknown[] = []) {
     const nav = new FakeNavController();
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [featureModuleForTest(AccountModule), SharedModule],
       providers: [
         ...provideNavigationTesting({ nav, environment: { project } }),
         { provide: Clock, useValue: { now: () => new Date(2027, 0, 5, 10).getTime() } },

@@ -8,11 +8,10 @@ import {
 } from '@app/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '@app/shared';
-import { provideNavigationTesting } from '@app/testing';
+import { provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { Action } from '@ngrx/store';
-// The page takes its template scope from the module that declares it.
-import '../../account.module';
+import { AccountModule } from '../../account.module';
 import { ProfileSportPage } from './profile-sport.page';
 
 const RECORD: UserProfile = {
@@ -31,7 +30,10 @@ describe('sport profile page', () => {
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   function create(user: UserProfile | null = RECORD) {
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: provideNavigationTesting() });
+    TestBed.configureTestingModule({
+      imports: [featureModuleForTest(AccountModule), SharedModule],
+      providers: provideNavigationTesting(),
+    });
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectProfileUser, user);
     store.overrideSelector(selectProfileViewData, { user, running_shoes: [{ id: 1, name: 'Vela Pegaso 3' }] });

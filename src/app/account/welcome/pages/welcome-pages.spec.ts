@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@app/shared/ionic';
-import { FakeNavController, provideNavigationTesting } from '@app/testing';
+import { FakeNavController, provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { VirtualRacesActions, selectStateChallengeCreation, selectStateRaceInscription } from '@app/virtual-races';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -8,8 +8,7 @@ import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { SharedModule } from '@app/shared';
-// The pages' template scope comes with their module.
-import '../welcome.module';
+import { WelcomeModule } from '../welcome.module';
 import { ChallengePage } from './challenge/challenge.page';
 import { RacePage } from './race/race.page';
 import { WelcomeTourPage } from './welcome-tour/welcome-tour.page';
@@ -18,7 +17,7 @@ function configure() {
   const nav = new FakeNavController();
   const actions$ = new Subject<Action>();
   TestBed.configureTestingModule({
-    imports: [SharedModule],
+    imports: [featureModuleForTest(WelcomeModule), SharedModule],
     providers: [
       provideNavigationTesting({ nav }),
       provideMockActions(() => actions$),

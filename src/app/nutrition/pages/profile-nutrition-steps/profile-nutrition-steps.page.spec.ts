@@ -9,7 +9,7 @@ import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { BehaviorSubject, Subject, of } from 'rxjs';
-import '../../nutrition-profile.module';
+import { NutritionProfileModule } from '../../nutrition-profile.module';
 import {
   selectForbiddenFoodCatalogue,
   selectNutritionLoad,
@@ -29,7 +29,7 @@ describe('ProfileNutritionStepsPage', () => {
     const paramMap = new BehaviorSubject(convertToParamMap(params));
     const actions = new Subject<Action>();
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [NutritionProfileModule, SharedModule],
       providers: [
         ...provideNavigationTesting({ nav }),
         provideMockActions(() => actions),

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '@app/shared';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
-import '../../nutrition-profile.module';
+import { NutritionProfileModule } from '../../nutrition-profile.module';
 import {
   NutritionLoad,
   selectForbiddenFoodCatalogue,
@@ -16,7 +16,10 @@ describe('nutrition profile editor', () => {
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   function create(load: NutritionLoad, record: NutritionProfile | null) {
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: provideNavigationTesting() });
+    TestBed.configureTestingModule({
+      imports: [NutritionProfileModule, SharedModule],
+      providers: provideNavigationTesting(),
+    });
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectNutritionLoad, load);
     store.overrideSelector(selectProfileNutritionData, record);

@@ -3,7 +3,7 @@ import localeEs from '@angular/common/locales/es';
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '@app/core';
 import { SharedModule } from '@app/shared';
-import { planOf, plansState, provideNavigationTesting } from '@app/testing';
+import { planOf, plansState, provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { DateAdapter, provideCalendar } from 'angular-calendar';
@@ -12,7 +12,7 @@ import { HeadPlanStatsComponent } from '../../components/head-plan-stats/head-pl
 import { monthArrows } from '../../components/calendar/month-steps';
 import { PlanCalendarDateFormatter } from '../../components/calendar/plan-calendar-date-formatter';
 import { Plan, PlanWeek } from '../../models/plans.models';
-import '../../plans.module';
+import { PlansModule } from '../../plans.module';
 import {
   RING_CIRCUMFERENCE,
   chartLines,
@@ -99,6 +99,7 @@ describe('plan calendar', () => {
 
   it('heads the weeks L M X J V S D and titles the month as the locale writes it', () => {
     TestBed.configureTestingModule({
+      imports: [featureModuleForTest(PlansModule)],
       providers: [provideCalendar({ provide: DateAdapter, useFactory: adapterFactory }), PlanCalendarDateFormatter],
     });
     const formatter = TestBed.inject(PlanCalendarDateFormatter);
@@ -148,7 +149,7 @@ describe('plan calendar', () => {
 describe('app-plan-stats', () => {
   function render(plan: Plan) {
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [featureModuleForTest(PlansModule), SharedModule],
       providers: [
         provideNavigationTesting({ state: plansState({ plan }) }),
         { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
@@ -203,7 +204,7 @@ describe('app-plan-stats', () => {
 describe('app-plan-stats summary', () => {
   it('a plan without statistics reads 0 min and 00,00 Km, without an incline field', () => {
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [featureModuleForTest(PlansModule), SharedModule],
       providers: [
         provideNavigationTesting({ state: plansState({ plan: statsPlan(1, [{}, {}]) }) }),
         { provide: AnalyticsService, useValue: { trackEvent: vi.fn() } },
@@ -235,7 +236,10 @@ describe('app-head-plan-stats', () => {
     [50, RING_CIRCUMFERENCE / 2],
     [100, 0],
   ])('the ring at %i%% is shifted by %f', (progress, offset) => {
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: [provideNavigationTesting({ state: {} })] });
+    TestBed.configureTestingModule({
+      imports: [featureModuleForTest(PlansModule), SharedModule],
+      providers: [provideNavigationTesting({ state: {} })],
+    });
     const fixture = TestBed.createComponent(HeadPlanStatsComponent);
     fixture.componentRef.setInput('trainingProgress', progress);
     fixture.componentRef.setInput('objectiveProgress', 33.333);

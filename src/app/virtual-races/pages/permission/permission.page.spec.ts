@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { BackgroundGeolocation } from '@app/platform';
-import { FakeBackgroundGeolocation, provideNavigationTesting } from '@app/testing';
-import '../../virtual-races.module';
+import { FakeBackgroundGeolocation, provideNavigationTesting, featureModuleForTest } from '@app/testing';
+import { VirtualRacesModule } from '../../virtual-races.module';
 import { PERMISSION_KEY, PermissionPage } from './permission.page';
 
 async function open(status: number) {
   const geolocation = new FakeBackgroundGeolocation();
   geolocation.providerStatus = status;
   TestBed.configureTestingModule({
+    imports: [featureModuleForTest(VirtualRacesModule)],
     providers: [provideNavigationTesting(), { provide: BackgroundGeolocation, useValue: geolocation }],
   });
   const fixture = TestBed.createComponent(PermissionPage);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { FakeNavController, provideNavigationTesting } from '@app/testing';
+import { FakeNavController, provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { TranslateService } from '@ngx-translate/core';
-import '../../virtual-races.module';
+import { VirtualRacesModule } from '../../virtual-races.module';
 import { VirtualRaceActivitiesPage } from './virtual-race-activities.page';
 
 const RUNS = [
@@ -18,7 +18,10 @@ function open(state: object | null) {
     nav.options.push(options);
     return forward(url);
   };
-  TestBed.configureTestingModule({ providers: [provideNavigationTesting({ nav })] });
+  TestBed.configureTestingModule({
+    imports: [featureModuleForTest(VirtualRacesModule)],
+    providers: [provideNavigationTesting({ nav })],
+  });
   TestBed.inject(TranslateService).use('en');
   const fixture = TestBed.createComponent(VirtualRaceActivitiesPage);
   fixture.detectChanges();

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { SharedModule } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
-import { FakeNavController, FakePopoverController, provideNavigationTesting } from '@app/testing';
+import { FakeNavController, FakePopoverController, provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { AudiosService, LocationService, TrackPosition } from '@app/tracking';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -13,7 +13,7 @@ import { RaceComponentsModule } from '../../components/race-components.module';
 import { RaceMark, RaceViewEntry } from '../../models/virtual-races.models';
 import * as RaceActions from '../../store/virtual-races.actions';
 import * as selectors from '../../store/virtual-races.selectors';
-import '../../virtual-races.module';
+import { VirtualRacesModule } from '../../virtual-races.module';
 import { VirtualRaceStartPage } from './virtual-race-start.page';
 
 const DISTANCE_RACE: RaceViewEntry = {
@@ -56,7 +56,7 @@ function open(race: RaceViewEntry, options: { selected?: number | null; routeId?
     releaseBackground: vi.fn(),
   };
   TestBed.configureTestingModule({
-    imports: [SharedModule, RaceComponentsModule],
+    imports: [featureModuleForTest(VirtualRacesModule), SharedModule, RaceComponentsModule],
     providers: [
       provideNavigationTesting({ nav }),
       provideMockActions(() => actions),

@@ -3,10 +3,10 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { OpenUrlService } from '@app/core';
 import { DevicesActions, PolarService, StravaService, SuuntoService, selectDevices } from '@app/devices';
 import { ViewIntent } from '@app/platform';
-import { FakeNavController, provideNavigationTesting } from '@app/testing';
+import { FakeNavController, provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
-import '../../virtual-races.module';
+import { VirtualRacesModule } from '../../virtual-races.module';
 import * as RaceActions from '../../store/virtual-races.actions';
 import { selectSelectedVirtualRaceId } from '../../store/virtual-races.selectors';
 import { VirtualRaceSyncroPage } from './virtual-race-syncro.page';
@@ -43,6 +43,7 @@ function open(options: { selected?: number | null } = {}) {
   const polar = fakeOAuth('polar');
   const restoreHook = vi.fn();
   TestBed.configureTestingModule({
+    imports: [featureModuleForTest(VirtualRacesModule)],
     providers: [
       provideNavigationTesting({ nav }),
       { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '2101' }) } } },

@@ -1,13 +1,12 @@
 import { ProfileActions, ProfileViewData, selectProfileViewData } from '@app/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '@app/shared';
-import { FakeNavController, provideNavigationTesting } from '@app/testing';
+import { FakeNavController, provideNavigationTesting, featureModuleForTest } from '@app/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { Subject } from 'rxjs';
-// The page takes its template scope from the module that declares it.
-import '../../onboarding.module';
+import { OnboardingModule } from '../../onboarding.module';
 import { UserInfoPage } from './user-info.page';
 
 describe('onboarding slides page', () => {
@@ -21,7 +20,7 @@ describe('onboarding slides page', () => {
     const nav = new FakeNavController();
     const actions$ = new Subject<Action>();
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [featureModuleForTest(OnboardingModule), SharedModule],
       providers: [
         ...provideNavigationTesting({ nav, environment: { finishRoute } }),
         provideMockActions(() => actions$),

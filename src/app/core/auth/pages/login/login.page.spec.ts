@@ -4,7 +4,7 @@ import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { SharedModule } from '@app/shared';
 import { AnalyticsService } from '../../../services/analytics.service';
-import '../../sign-in-pages.module';
+import { SignInPagesModule } from '../../sign-in-pages.module';
 import { SocialSignInService } from '../../services/social-sign-in.service';
 import { login } from '../../../store/auth.actions';
 import { selectLoginIsLoading } from '../../../store/auth.selectors';
@@ -18,7 +18,7 @@ describe('LoginPage', () => {
   function create(isLoading: boolean) {
     const trackEvent = vi.fn();
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [SignInPagesModule, SharedModule],
       providers: [
         provideNavigationTesting(),
         { provide: SocialSignInService, useValue: { appleSignInAvailable: async () => false } },

@@ -6,8 +6,7 @@ import { SocialSignInService } from '../../services/social-sign-in.service';
 import { selectLoginIsLoading } from '../../../store/auth.selectors';
 import { RegisterPage, SignUpKind } from './register.page';
 import { SharedModule } from '@app/shared';
-// the pages take their template scope from the module that declares them
-import '../../sign-in-pages.module';
+import { SignInPagesModule } from '../../sign-in-pages.module';
 
 describe('RegisterPage', () => {
   // Selectors are shared by every test file of the run: end each override with its test.
@@ -23,7 +22,7 @@ describe('RegisterPage', () => {
       appleSignInAvailable: vi.fn(async () => options.ios ?? false),
     };
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [SignInPagesModule, SharedModule],
       providers: [
         provideSignUpTesting({
           environment: options.environment,

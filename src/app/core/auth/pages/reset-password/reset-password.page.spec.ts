@@ -3,7 +3,7 @@ import { By } from '@angular/platform-browser';
 import { provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { SharedModule } from '@app/shared';
-import '../../sign-in-pages.module';
+import { SignInPagesModule } from '../../sign-in-pages.module';
 import { resetPassword } from '../../../store/auth.actions';
 import { selectResetPasswordIsLoading } from '../../../store/auth.selectors';
 import { ResetPasswordFormComponent } from './reset-password-form/reset-password-form.component';
@@ -14,7 +14,10 @@ describe('ResetPasswordPage', () => {
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   function create(isLoading: boolean) {
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: provideNavigationTesting() });
+    TestBed.configureTestingModule({
+      imports: [SignInPagesModule, SharedModule],
+      providers: provideNavigationTesting(),
+    });
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectResetPasswordIsLoading, isLoading);
     const dispatch = vi.spyOn(store, 'dispatch');

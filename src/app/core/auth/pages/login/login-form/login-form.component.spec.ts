@@ -4,8 +4,7 @@ import { provideNavigationTesting } from '@app/testing';
 import { LoginCredential } from '../../../models/auth.models';
 import { SocialSignInService } from '../../../services/social-sign-in.service';
 import { SharedModule, VtlIconComponent } from '@app/shared';
-// The module that declares the form gives its template that module's scope.
-import '../../../sign-in-pages.module';
+import { SignInPagesModule } from '../../../sign-in-pages.module';
 import { LOGIN_EMAIL_KEY, LoginFormComponent } from './login-form.component';
 
 /** Records which provider flow the form started, and answers the iOS check. */
@@ -25,7 +24,7 @@ describe('LoginFormComponent', () => {
     const social = new FakeSocialSignIn();
     social.apple = options.apple ?? false;
     TestBed.configureTestingModule({
-      imports: [SharedModule],
+      imports: [SignInPagesModule, SharedModule],
       providers: [
         provideNavigationTesting({ environment: { project: options.project ?? 'vastel' } }),
         { provide: SocialSignInService, useValue: social },

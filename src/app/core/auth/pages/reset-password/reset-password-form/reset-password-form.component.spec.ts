@@ -1,13 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideNavigationTesting } from '@app/testing';
 import { SharedModule } from '@app/shared';
-// The module that declares the form gives its template that module's scope.
-import '../../../sign-in-pages.module';
+import { SignInPagesModule } from '../../../sign-in-pages.module';
 import { ResetPasswordFormComponent } from './reset-password-form.component';
 
 describe('ResetPasswordFormComponent', () => {
   function create() {
-    TestBed.configureTestingModule({ imports: [SharedModule], providers: provideNavigationTesting() });
+    TestBed.configureTestingModule({
+      imports: [SignInPagesModule, SharedModule],
+      providers: provideNavigationTesting(),
+    });
     const fixture = TestBed.createComponent(ResetPasswordFormComponent);
     const emitted: string[] = [];
     fixture.componentInstance.submitted.subscribe((email) => emitted.push(email));

@@ -1,32 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { AuthActions, LanguageService, selectUpdatePasswordState } from '@app/core';
-import { FakePopoverController, provideNavigationTesting } from '@app/testing';
-import { PopoverController } from '@app/shared/ionic';
+import { AuthActions, selectUpdatePasswordState } from '@app/core';
 import { MockStore } from '@ngrx/store/testing';
-import { SharedModule } from '@app/shared';
-// The pages take their template scope from the module that declares them.
-import '../account.module';
-import { ChangeLangPopoverComponent } from './change-lang-popover/change-lang-popover.component';
-import { ChangePasswordPopoverComponent } from './change-password-popover/change-password-popover.component';
-
-function configure(language?: Partial<LanguageService>) {
-  const popovers = new FakePopoverController();
-  TestBed.configureTestingModule({
-    imports: [SharedModule],
-    providers: [
-      provideNavigationTesting(),
-      { provide: PopoverController, useValue: popovers },
-      ...(language ? [{ provide: LanguageService, useValue: language }] : []),
-    ],
-  });
-  return popovers;
-}
+import { configurePopovers } from '@app/testing';
+import { AccountModule } from '../../account.module';
+import { ChangePasswordPopoverComponent } from './change-password-popover.component';
 
 describe('ChangePasswordPopoverComponent', () => {
   afterEach(() => TestBed.inject(MockStore).resetSelectors());
 
   function create() {
-    const popovers = configure();
+    const popovers = configurePopovers(AccountModule);
     const store = TestBed.inject(MockStore);
     store.overrideSelector(selectUpdatePasswordState, false);
     const dispatch = vi.spyOn(store, 'dispatch');
@@ -125,38 +108,5 @@ describe('ChangePasswordPopoverComponent', () => {
     (fixture.nativeElement.querySelector('.vtl-close') as HTMLButtonElement).click();
     expect(popovers.dismissed).toEqual([undefined]);
     expect(dispatch).not.toHaveBeenCalled();
-  });
-});
-
-describe('ChangeLangPopoverComponent', () => {
-  afterEach(() => localStorage.clear());
-
-  function create() {
-    const language = { set: vi.fn(() => true) };
-    const popovers = configure(language);
-    const fixture = TestBed.createComponent(ChangeLangPopoverComponent);
-    fixture.detectChanges();
-    const rows = () => [...(fixture.nativeElement as HTMLElement).querySelectorAll('button')];
-    return { language, popovers, rows, fixture };
-  }
-
-  it('marks the stored language, and a tap goes through the language service and closes', () => {
-    localStorage.setItem('_cap_app_language', 'fr_FR');
-    const { language, popovers, rows } = create();
-    expect(rows().map((row) => row.textContent?.trim())).toEqual(['Español', 'English', 'Français', 'Italiano']);
-    expect(rows().map((row) => row.querySelector('img')?.getAttribute('src')?.split('/').pop())).toEqual([
-      'default.svg',
-      'default.svg',
-      'selected.svg',
-      'default.svg',
-    ]);
-    rows()[3].click();
-    expect(language.set).toHaveBeenCalledWith('it_IT');
-    expect(popovers.dismissed).toEqual([undefined]);
-  });
-
-  it('with no stored language every row is unmarked', () => {
-    const { rows } = create();
-    expect(rows().every((row) => row.querySelector('img')?.getAttribute('src')?.endsWith('default.svg'))).toBe(true);
   });
 });

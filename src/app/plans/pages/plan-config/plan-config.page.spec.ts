@@ -1,7 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '@app/core';
 import { SharedModule } from '@app/shared';
-import { FakePopoverController, planOf, plansState, provideNavigationTesting } from '@app/testing';
+import {
+  FakePopoverController,
+  planOf,
+  plansState,
+  provideNavigationTesting,
+  featureModuleForTest,
+} from '@app/testing';
 import { PopoverController } from '@app/shared/ionic';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
@@ -9,7 +15,7 @@ import { confirmAbandon } from '../../components/abandon';
 import { PauseDialogContentComponent } from '../../components/pause-dialog/pause-dialog-content.component';
 import { PlanListGenericComponent } from '../../components/plan-list-generic/plan-list-generic.component';
 import { Plan } from '../../models/plans.models';
-import '../../plans.module';
+import { PlansModule } from '../../plans.module';
 import { reorderCurrentWeek, reorderPlanWeek, toggleStatePausedPlan } from '../../store/plans.actions';
 import { dayEntries, dropRestDay, reordersCurrentWeek, sessionDays } from '../../utils/day-list';
 import { PlanConfigPage } from './plan-config.page';
@@ -33,7 +39,7 @@ function shapedPlan(last: number, sessions: number, category: number[][] = [[2, 
 function configure(plan: Plan | null, language = 'en') {
   const popovers = Object.assign(new FakePopoverController(), { dismiss: vi.fn(async () => true) });
   TestBed.configureTestingModule({
-    imports: [SharedModule],
+    imports: [featureModuleForTest(PlansModule), SharedModule],
     providers: [
       provideNavigationTesting({ state: plansState({ plan }) }),
       { provide: PopoverController, useValue: popovers },
