@@ -59,7 +59,7 @@ class Graph {
   areaOf(/** @type {string | null} */ file) {
     if (!file || !file.startsWith(this.root + path.sep)) return null;
     const relative = path.relative(this.root, file).split(path.sep).join('/');
-    // Tests sit above every folder: a spec may reach what it tests from anywhere.
+    // Tests sit above every folder: a test file may reach what it tests from anywhere.
     if (relative.endsWith('.spec.ts')) return null;
     if (this.options.outside.some((pattern) => matches(relative, pattern))) return null;
     const area = this.options.areas.find((candidate) => candidate.paths.some((prefix) => matches(relative, prefix)));
