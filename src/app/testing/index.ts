@@ -16,3 +16,4 @@ export * from './challenges-testing';
 export * from './kept-run-fakes';
 export * from './feature-modules';
 export * from './popover-testing';
+export * from './content-pages-testing';
