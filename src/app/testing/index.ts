@@ -17,3 +17,4 @@ export * from './kept-run-fakes';
 export * from './feature-modules';
 export * from './popover-testing';
 export * from './content-pages-testing';
+export * from './message-pages-testing';
