@@ -18,3 +18,4 @@ export * from './feature-modules';
 export * from './popover-testing';
 export * from './content-pages-testing';
 export * from './message-pages-testing';
+export * from './queries-pages-testing';
