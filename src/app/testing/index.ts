@@ -19,3 +19,4 @@ export * from './popover-testing';
 export * from './content-pages-testing';
 export * from './message-pages-testing';
 export * from './queries-pages-testing';
+export * from './audio-sessions-fixtures';

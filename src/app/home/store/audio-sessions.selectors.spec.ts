@@ -1,0 +1,31 @@
+import { audioSessionEntry } from '@app/testing';
+import { Action } from '@ngrx/store';
+import { AudioSession } from '../audio-sessions/models/audio-sessions.models';
+import * as A from './audio-sessions.actions';
+import { AudioSessionsState, audioSessionsFeature, initialAudioSessionsState } from './audio-sessions.reducer';
+import { selectAudioSessionGroups, selectSortedAudioSessionGroups } from './audio-sessions.selectors';
+
+const { reducer } = audioSessionsFeature;
+const root = (state: AudioSessionsState) => ({ 'audio-sessions': state });
+const run = (actions: Action[], state = initialAudioSessionsState) => actions.reduce(reducer, state);
+const entry = (id: number, category: number): AudioSession => audioSessionEntry(id, category);
+
+describe('audio sessions cache: reducers and selectors', () => {
+  it('groups by category in order of first occurrence; the catalogue sorts both levels', () => {
+    const state = run([A.updatedList({ audios: [entry(7, 2), entry(1, 1), entry(2, 2)] })]);
+    expect(
+      selectAudioSessionGroups(root(state)).content.map((group) => [group.id, group.content.map((e) => e.id)]),
+    ).toEqual([
+      [2, [7, 2]],
+      [1, [1]],
+    ]);
+    const sorted = run([A.updatedList({ audios: [entry(9, 3), entry(7, 1), entry(8, 2), entry(2, 1)] })]);
+    expect(
+      selectSortedAudioSessionGroups(root(sorted)).content.map((group) => [group.id, group.content.map((e) => e.id)]),
+    ).toEqual([
+      [1, [2, 7]],
+      [2, [8]],
+      [3, [9]],
+    ]);
+  });
+});
