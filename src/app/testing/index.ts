@@ -20,3 +20,4 @@ export * from './content-pages-testing';
 export * from './message-pages-testing';
 export * from './queries-pages-testing';
 export * from './audio-sessions-fixtures';
+export * from './route-id-testing';

@@ -1,5 +1,5 @@
-import { utf8Base64 } from '@app/testing';
-import { articleDate, articlesOfTag, decodeArticleBody } from './news-article';
+import { describeRouteIdGuard, utf8Base64 } from '@app/testing';
+import { articleDate, articlesOfTag, decodeArticleBody, isDigitsId } from './news-article';
 
 describe('news documents', () => {
   const index = [
@@ -37,3 +37,5 @@ describe('news documents', () => {
     expect(decodeArticleBody(texto)).toBe(html);
   });
 });
+
+describeRouteIdGuard('a news article', (id) => isDigitsId(id));

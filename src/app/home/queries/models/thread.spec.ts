@@ -1,6 +1,6 @@
-import { MARCH_5, queryComment as comment } from '@app/testing';
+import { MARCH_5, describeRouteIdGuard, queryComment as comment } from '@app/testing';
 import { Question } from './queries.models';
-import { threadEntries } from './thread';
+import { threadEntries, urlId } from './thread';
 
 describe('thread', () => {
   it.each([
@@ -11,3 +11,5 @@ describe('thread', () => {
     expect(threadEntries(question).filter((entry) => entry.kind === 'date')).toHaveLength(badges);
   });
 });
+
+describeRouteIdGuard('a question thread', (id) => urlId(id) !== null);
