@@ -9,10 +9,10 @@ import { FakeNavController, plansState, provideTestEnvironment } from '@app/test
 import { NavController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
-import { ExerciseView } from '../models/trainings.models';
-import { FinishedTrainingComponent } from './finished-training/finished-training.component';
-import { HeadTrainingComponent } from './head-training/head-training.component';
-import { TrainingListComponent } from './training-list/training-list.component';
+import { ExerciseView } from '../../models/trainings.models';
+import { FinishedTrainingComponent } from '../finished-training/finished-training.component';
+import { HeadTrainingComponent } from '../head-training/head-training.component';
+import { TrainingListComponent } from '../training-list/training-list.component';
 
 class FakeDevice extends DeviceInfo {
   constructor(private readonly record: Partial<DeviceRecord> | null) {

@@ -3,18 +3,18 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Router } from '@angular/router';
 import { configureSharedTest } from '@app/testing';
-import { PopoverController } from '../ionic';
-import { VtlIconComponent } from '../components/vtl-icon/vtl-icon.component';
-import { ConfirmDialogContentComponent } from './confirm-dialog/confirm-dialog-content.component';
-import { ConfirmPopoverComponent } from './confirm-popover/confirm-popover.component';
-import { CustomConfirmDialogContentComponent } from './custom-confirm-dialog/custom-confirm-dialog-content.component';
+import { PopoverController } from '../../ionic';
+import { VtlIconComponent } from '../../components/vtl-icon/vtl-icon.component';
+import { ConfirmDialogContentComponent } from '../confirm-dialog/confirm-dialog-content.component';
+import { ConfirmPopoverComponent } from '../confirm-popover/confirm-popover.component';
+import { CustomConfirmDialogContentComponent } from '../custom-confirm-dialog/custom-confirm-dialog-content.component';
 import {
   DialogContentComponent,
   DialogPlanContentComponent,
   NewPlanDialogContentComponent,
   PregnantDialogContentComponent,
-} from './notice-dialogs/notice-dialogs';
-import { WelcomeDialogComponent } from './welcome-dialog/welcome-dialog.component';
+} from '../notice-dialogs/notice-dialogs';
+import { WelcomeDialogComponent } from '../welcome-dialog/welcome-dialog.component';
 
 function open<T>(component: Type<T>, inputs: Partial<T> = {}) {
   const popoverController = { dismiss: vi.fn(async () => true) };

@@ -7,12 +7,12 @@ import { Environment } from '@env';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { BehaviorSubject } from 'rxjs';
-import { SharedModule } from '../shared.module';
-import { VtlIconComponent } from '../components/vtl-icon/vtl-icon.component';
-import { NavigationFooterComponent } from './footer/navigation-footer.component';
-import { HeaderComponent } from './header/header.component';
-import { BELL_MARKED, BELL_PLAIN } from './navigation-rules';
-import { NavigationTopbarComponent } from './topbar/navigation-topbar.component';
+import { SharedModule } from '../../shared.module';
+import { VtlIconComponent } from '../../components/vtl-icon/vtl-icon.component';
+import { NavigationFooterComponent } from '../footer/navigation-footer.component';
+import { HeaderComponent } from '../header/header.component';
+import { BELL_MARKED, BELL_PLAIN } from '../navigation-rules';
+import { NavigationTopbarComponent } from '../topbar/navigation-topbar.component';
 
 describe('navigation widgets', () => {
   beforeEach(() => localStorage.clear());

@@ -4,14 +4,14 @@ import { OneTimeFlags } from '@app/platform';
 import { TestBed } from '@angular/core/testing';
 import { FakeOneTimeFlags, configureSharedHostTest, configureSharedTest, testEnvironment } from '@app/testing';
 import { ENVIRONMENT } from '@env';
-import { WidgetsModule } from '../widgets.module';
-import { AccordionItemComponent } from './accordion-item/accordion-item.component';
-import { ANIMATION_PLAYER, AnimationPlayer } from './animation/animation-player';
-import { AnimationComponent } from './animation/animation.component';
-import { INFO_DIALOG_KEY, InfoDialogComponent } from './info-dialog/info-dialog.component';
-import { ProgressBarComponent } from './progress-bar/progress-bar.component';
-import { TrainingImageComponent } from './training-image/training-image.component';
-import { VtlIconComponent } from './vtl-icon/vtl-icon.component';
+import { WidgetsModule } from '../../widgets.module';
+import { AccordionItemComponent } from '../accordion-item/accordion-item.component';
+import { ANIMATION_PLAYER, AnimationPlayer } from '../animation/animation-player';
+import { AnimationComponent } from '../animation/animation.component';
+import { INFO_DIALOG_KEY, InfoDialogComponent } from '../info-dialog/info-dialog.component';
+import { ProgressBarComponent } from '../progress-bar/progress-bar.component';
+import { TrainingImageComponent } from '../training-image/training-image.component';
+import { VtlIconComponent } from '../vtl-icon/vtl-icon.component';
 
 const iconName = (root: DebugElement, selector: string) =>
   (root.query(By.css(selector))?.componentInstance as VtlIconComponent | undefined)?.name();

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { FormControl, FormGroup, ReactiveFormsModule } from '@angular/forms';
 import { configureSharedHostTest } from '@app/testing';
 import { By } from '@angular/platform-browser';
-import { SharedFormsModule } from '../forms/shared-forms.module';
-import { WidgetsModule } from '../widgets.module';
-import { FeedbackSensationComponent } from './feedback-sensation/feedback-sensation.component';
+import { SharedFormsModule } from '../../forms/shared-forms.module';
+import { WidgetsModule } from '../../widgets.module';
+import { FeedbackSensationComponent } from '../feedback-sensation/feedback-sensation.component';
 
 @Component({
   template: `<form [formGroup]="form">

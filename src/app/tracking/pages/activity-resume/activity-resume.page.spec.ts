@@ -7,11 +7,11 @@ import { HardwareBackService } from '@app/shared';
 import { FakeNavController, configureSharedTest } from '@app/testing';
 import { NavController } from '@app/shared/ionic';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { Activity } from '../models/activity.models';
-import { selectActivities, selectActivitiesFailed, selectActivitiesLoading } from '../store/activities.selectors';
-import * as ActivitiesActions from '../store/activities.actions';
-import { ActivityProgressPage } from './activity-progress/activity-progress.page';
-import { ActivityResumePage } from './activity-resume/activity-resume.page';
+import { Activity } from '../../models/activity.models';
+import { selectActivities, selectActivitiesFailed, selectActivitiesLoading } from '../../store/activities.selectors';
+import * as ActivitiesActions from '../../store/activities.actions';
+import { ActivityProgressPage } from '../activity-progress/activity-progress.page';
+import { ActivityResumePage } from '../activity-resume/activity-resume.page';
 
 const activity = (changes: Partial<Activity>): Activity => ({
   id: 1,
