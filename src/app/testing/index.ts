@@ -21,3 +21,7 @@ export * from './message-pages-testing';
 export * from './queries-pages-testing';
 export * from './audio-sessions-fixtures';
 export * from './route-id-testing';
+export * from './controls-testing';
+export * from './dialogs-testing';
+export * from './activities-testing';
+export * from './trainings-testing';
