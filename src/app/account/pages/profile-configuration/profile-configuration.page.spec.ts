@@ -8,10 +8,7 @@ import {
   selectProfileUser,
   selectProfileViewData,
 } from '@app/core';
-import {
-  configureProfileEditing as configure,
-  endAccountTest as resetStore,
-} from '../../testing/account-page-testing';
+import { configureProfileEditing as configure, endAccountTest as resetStore } from '../../testing/account-page-testing';
 import { ProfileConfigurationPage } from './profile-configuration.page';
 
 describe('ProfileConfigurationPage', () => {

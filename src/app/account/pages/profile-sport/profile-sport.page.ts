@@ -20,13 +20,10 @@ import {
   fillValues,
   hasPulsometer,
   initialMarkBounds,
-  MARK_DISTANCES,
   MarkBounds,
   PULSOMETER_BRANDS,
   SHOE_SIZES,
   switchMinMax,
-  TRAINING_TIMES,
-  whenControl,
   whenToForm,
 } from '../../utils/profile-rules';
 
@@ -65,13 +62,8 @@ export class ProfileSportPage {
   protected readonly weights = range(40, 134);
   protected readonly shoeSizes = SHOE_SIZES.map(String);
   protected readonly brands = PULSOMETER_BRANDS;
-  protected readonly markDistances = MARK_DISTANCES;
   protected readonly states = WOMAN_STATES;
   protected readonly levels = ACTIVITY_LEVELS;
-  protected readonly times = TRAINING_TIMES.map((time) => ({
-    control: whenControl(time),
-    label: 'GENERAL.' + time.toUpperCase(),
-  }));
   protected readonly isLoading$ = this.store.select(selectProfileIsLoading);
   protected readonly viewData$ = this.store.select(selectProfileViewData);
 
