@@ -58,8 +58,10 @@ export class ProfileSportPage {
   private readonly store = inject(Store);
   private readonly envir = inject(ENVIRONMENT);
 
-  protected readonly heights = range(120, 229);
-  protected readonly weights = range(40, 134);
+  protected readonly measures = [
+    { control: 'height', label: 'ONBOARDING.HEIGHT', unit: 'cm', values: range(120, 229) },
+    { control: 'weight', label: 'ONBOARDING.WEIGHT', unit: 'kg', values: range(40, 134) },
+  ] as const;
   protected readonly shoeSizes = SHOE_SIZES.map(String);
   protected readonly brands = PULSOMETER_BRANDS;
   protected readonly states = WOMAN_STATES;
