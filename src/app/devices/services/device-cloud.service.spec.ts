@@ -1,14 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { logoutApp } from '@app/core';
-import {
-  CloudWorld as World,
-  NOW_S,
-  nodeWebCrypto,
-  setUpClouds,
-  startCloudFlow,
-  tokenReply,
-  useConnectorTimers,
-} from '@app/testing';
+import { nodeWebCrypto, setUpClouds } from '@app/testing';
+import { NOW_S, World, startFlow, tokenReply, useConnectorTimers } from '../testing/connectors-testing';
 import * as DevicesActions from '../store/devices.actions';
 import { DeviceCloudService } from './device-cloud.service';
 import { GARMIN_WAIT_MS, GarminService } from './garmin.service';
@@ -18,7 +11,6 @@ import { SuuntoService } from './suunto.service';
 
 let crypto: Crypto;
 beforeAll(async () => (crypto = await nodeWebCrypto()));
-const startFlow = (world: World, connector: DeviceCloudService) => startCloudFlow(world, connector, GARMIN_WAIT_MS);
 
 const CLOUDS = [
   {

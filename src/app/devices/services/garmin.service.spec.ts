@@ -1,18 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  CloudWorld as World,
-  NOW_S,
-  devicesState,
-  garminEntry,
-  nodeWebCrypto,
-  setUpClouds,
-  startCloudFlow,
-  useConnectorTimers,
-} from '@app/testing';
+import { devicesState, nodeWebCrypto, setUpClouds } from '@app/testing';
+import { NOW_S, World, garminEntry, startFlow, useConnectorTimers } from '../testing/connectors-testing';
 import { Action } from '@ngrx/store';
 import { DeviceActivity } from '../models/devices.models';
 import * as DevicesActions from '../store/devices.actions';
-import { DeviceCloudService } from './device-cloud.service';
 import { GARMIN_WAIT_MS, GarminService } from './garmin.service';
 
 let crypto: Crypto;
@@ -23,7 +14,6 @@ const instantCrypto = () =>
     getRandomValues: (array: Uint8Array<ArrayBuffer>) => crypto.getRandomValues(array),
     subtle: { importKey: async () => ({}), sign: async () => new ArrayBuffer(20) },
   }) as unknown as Crypto;
-const startFlow = (world: World, connector: DeviceCloudService) => startCloudFlow(world, connector, GARMIN_WAIT_MS);
 
 describe('device-cloud connectors', () => {
   useConnectorTimers();

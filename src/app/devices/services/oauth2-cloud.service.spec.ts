@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CloudWorld as World, NOW_S, nodeWebCrypto, setUpClouds, tokenReply, useConnectorTimers } from '@app/testing';
+import { nodeWebCrypto, setUpClouds } from '@app/testing';
+import { NOW_S, World, tokenReply, useConnectorTimers } from '../testing/connectors-testing';
 import * as DevicesActions from '../store/devices.actions';
 import { PolarService } from './polar.service';
 import { StravaService } from './strava.service';

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { OpenUrlService } from '@app/core';
-import { CloudWorld as World, NOW_S, nodeWebCrypto, setUpClouds, tokenReply, useConnectorTimers } from '@app/testing';
+import { nodeWebCrypto, setUpClouds } from '@app/testing';
+import { NOW_S, World, tokenReply, useConnectorTimers } from '../testing/connectors-testing';
 import * as DevicesActions from '../store/devices.actions';
 import { PolarService, polarSeconds } from './polar.service';
 

@@ -1,24 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { OpenUrlService } from '@app/core';
-import {
-  CloudWorld as World,
-  NOW_S,
-  devicesState,
-  nodeWebCrypto,
-  setUpClouds,
-  startCloudFlow,
-  tokenReply,
-  useConnectorTimers,
-} from '@app/testing';
+import { devicesState, nodeWebCrypto, setUpClouds } from '@app/testing';
+import { NOW_S, World, startFlow, tokenReply, useConnectorTimers } from '../testing/connectors-testing';
 import { DeviceActivity } from '../models/devices.models';
 import * as DevicesActions from '../store/devices.actions';
-import { DeviceCloudService } from './device-cloud.service';
-import { GARMIN_WAIT_MS } from './garmin.service';
 import { STRAVA_DENIED, StravaService } from './strava.service';
 
 let crypto: Crypto;
 beforeAll(async () => (crypto = await nodeWebCrypto()));
-const startFlow = (world: World, connector: DeviceCloudService) => startCloudFlow(world, connector, GARMIN_WAIT_MS);
 
 describe('device-cloud connectors', () => {
   useConnectorTimers();

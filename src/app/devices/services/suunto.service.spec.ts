@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { CloudWorld as World, NOW_S, nodeWebCrypto, setUpClouds, useConnectorTimers } from '@app/testing';
+import { nodeWebCrypto, setUpClouds } from '@app/testing';
+import { NOW_S, World, useConnectorTimers } from '../testing/connectors-testing';
 import { DeviceActivity } from '../models/devices.models';
 import { SuuntoService } from './suunto.service';
 

@@ -1,4 +1,5 @@
-import { describeRouteIdGuard, utf8Base64 } from '@app/testing';
+import { describeRouteIdGuard } from '@app/testing';
+import { utf8Base64 } from '../testing/news-pages-testing';
 import { articleDate, articlesOfTag, decodeArticleBody, isDigitsId } from './news-article';
 
 describe('news documents', () => {

@@ -2,29 +2,16 @@ import { TestBed } from '@angular/core/testing';
 import { AnalyticsService, Clock } from '@app/core';
 import { AudioFileCache, MediaPlayer } from '@app/platform';
 import { ToastController } from '@app/shared/ionic';
+import { FakeAudioFileCache, FakeMediaPlayer, collect, provideTestEnvironment } from '@app/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
-import {
-  AUDIO_SESSION_DETAIL,
-  FakeAudioFileCache,
-  FakeMediaPlayer,
-  audioSessionEntry,
-  collect,
-  provideTestEnvironment,
-} from '@app/testing';
-import { AudioSession, AudioSessionDetail } from '../audio-sessions/models/audio-sessions.models';
 import { AudioSessionsService } from '../audio-sessions/services/audio-sessions.service';
+import { detail, entry, root, run } from '../testing/audio-sessions-fixtures';
 import * as A from './audio-sessions.actions';
 import { AudioSessionsEffects } from './audio-sessions.effects';
 import { AudioSessionsState, audioSessionsFeature, initialAudioSessionsState } from './audio-sessions.reducer';
-
-const { reducer } = audioSessionsFeature;
-const root = (state: AudioSessionsState) => ({ 'audio-sessions': state });
-const run = (actions: Action[], state = initialAudioSessionsState) => actions.reduce(reducer, state);
-const entry = (id: number, category: number): AudioSession => audioSessionEntry(id, category);
-const detail: AudioSessionDetail = AUDIO_SESSION_DETAIL;
 
 describe('AudioSessionsEffects: loading', () => {
   let now = 1_000_000;

@@ -1,15 +1,10 @@
 import { defaultContentView } from '@app/core';
-import { AUDIO_SESSION_DETAIL } from '@app/testing';
-import { Action } from '@ngrx/store';
-import { AudioSessionDetail } from '../audio-sessions/models/audio-sessions.models';
+import { detail, root, run } from '../testing/audio-sessions-fixtures';
 import * as A from './audio-sessions.actions';
-import { AudioSessionsState, audioSessionsFeature, initialAudioSessionsState } from './audio-sessions.reducer';
+import { audioSessionsFeature } from './audio-sessions.reducer';
 import { selectAudioSessionView } from './audio-sessions.selectors';
 
 const { reducer } = audioSessionsFeature;
-const root = (state: AudioSessionsState) => ({ 'audio-sessions': state });
-const run = (actions: Action[], state = initialAudioSessionsState) => actions.reduce(reducer, state);
-const detail: AudioSessionDetail = AUDIO_SESSION_DETAIL;
 
 describe('audio sessions cache: reducers and selectors', () => {
   it('"Loading View" appends a default record per id, "5" and 5 being two records', () => {

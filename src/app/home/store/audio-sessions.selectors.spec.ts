@@ -1,14 +1,6 @@
-import { audioSessionEntry } from '@app/testing';
-import { Action } from '@ngrx/store';
-import { AudioSession } from '../audio-sessions/models/audio-sessions.models';
+import { entry, root, run } from '../testing/audio-sessions-fixtures';
 import * as A from './audio-sessions.actions';
-import { AudioSessionsState, audioSessionsFeature, initialAudioSessionsState } from './audio-sessions.reducer';
 import { selectAudioSessionGroups, selectSortedAudioSessionGroups } from './audio-sessions.selectors';
-
-const { reducer } = audioSessionsFeature;
-const root = (state: AudioSessionsState) => ({ 'audio-sessions': state });
-const run = (actions: Action[], state = initialAudioSessionsState) => actions.reduce(reducer, state);
-const entry = (id: number, category: number): AudioSession => audioSessionEntry(id, category);
 
 describe('audio sessions cache: reducers and selectors', () => {
   it('groups by category in order of first occurrence; the catalogue sorts both levels', () => {

@@ -1,11 +1,9 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { FakeToastController, USER_MESSAGE, cacheMessages as cache, provideApiTesting } from '@app/testing';
+import { FakeToastController, provideApiTesting } from '@app/testing';
 import { ENVIRONMENT } from '@env';
-import { UserMessage } from './user-message';
+import { cache, message } from '../testing/message-pages-testing';
 import { UserNotificationsService } from './user-notifications.service';
-
-const message = (overrides: Partial<UserMessage> = {}): UserMessage => ({ ...USER_MESSAGE, ...overrides });
 
 describe('UserNotificationsService', () => {
   function create() {

@@ -1,4 +1,5 @@
-import { MARCH_5, describeRouteIdGuard, queryComment as comment } from '@app/testing';
+import { describeRouteIdGuard } from '@app/testing';
+import { MARCH_5, comment } from '../../testing/queries-pages-testing';
 import { Question } from './queries.models';
 import { threadEntries, urlId } from './thread';
 

@@ -1,14 +1,14 @@
-import { ContentPagesTesting, FakeSystemBrowser, utf8Base64 } from '@app/testing';
-import { NewsModule } from '../../news.module';
+import { FakeSystemBrowser } from '@app/testing';
+import { NewsPagesTesting, utf8Base64 } from '../../../testing/news-pages-testing';
 import { NewsDetailPage } from './news-detail.page';
 
 describe('news pages', () => {
   let browser: FakeSystemBrowser;
-  let analytics: ContentPagesTesting['analytics'];
-  let serve: ContentPagesTesting['serve'];
-  let render: ContentPagesTesting['render'];
+  let analytics: NewsPagesTesting['analytics'];
+  let serve: NewsPagesTesting['serve'];
+  let render: NewsPagesTesting['render'];
 
-  beforeEach(() => ({ browser, analytics, serve, render } = new ContentPagesTesting(NewsModule)));
+  beforeEach(() => ({ browser, analytics, serve, render } = new NewsPagesTesting()));
 
   it('shows the article with its date and a body without scripts; links open only http(s) outside', async () => {
     const body =

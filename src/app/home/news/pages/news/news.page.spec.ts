@@ -1,18 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { ContentPagesTesting, FakeNavController, testEnvironment } from '@app/testing';
-import { NewsModule } from '../../news.module';
+import { FakeNavController, testEnvironment } from '@app/testing';
+import { NewsPagesTesting } from '../../../testing/news-pages-testing';
 import { NewsPage } from './news.page';
 
 const CONTENT = testEnvironment().contentServerUrl.replace(/\/+$/, '');
 
 describe('news pages', () => {
-  let fetch: ContentPagesTesting['fetch'];
+  let fetch: NewsPagesTesting['fetch'];
   let nav: FakeNavController;
-  let analytics: ContentPagesTesting['analytics'];
-  let serve: ContentPagesTesting['serve'];
-  let render: ContentPagesTesting['render'];
+  let analytics: NewsPagesTesting['analytics'];
+  let serve: NewsPagesTesting['serve'];
+  let render: NewsPagesTesting['render'];
 
-  beforeEach(() => ({ fetch, nav, analytics, serve, render } = new ContentPagesTesting(NewsModule)));
+  beforeEach(() => ({ fetch, nav, analytics, serve, render } = new NewsPagesTesting()));
 
   it('lists the articles of the route tag and opens one', async () => {
     serve({

@@ -1,10 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { QueriesPagesTesting, queryComment as comment, querySeconds as seconds } from '@app/testing';
-import { QueriesModule } from '../../queries.module';
-import * as QueriesSelectors from '../../../store/queries.selectors';
+import { QueriesPagesTesting, comment, seconds } from '../../../testing/queries-pages-testing';
 import { CommentComponent } from './comment.component';
 
-const pages = new QueriesPagesTesting(QueriesModule, QueriesSelectors);
+const pages = new QueriesPagesTesting();
 const configure = () => pages.configure();
 
 describe('thread', () => {

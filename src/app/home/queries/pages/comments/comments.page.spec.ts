@@ -2,14 +2,12 @@ import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { selectSelectedPlanId } from '@app/plans';
 import { IonContent } from '@app/shared/ionic';
-import { QueriesPagesTesting, formOf } from '@app/testing';
 import { ScannedActionsSubject } from '@ngrx/store';
-import { QueriesModule } from '../../queries.module';
 import * as QueriesActions from '../../../store/queries.actions';
-import * as QueriesSelectors from '../../../store/queries.selectors';
+import { QueriesPagesTesting, formOf } from '../../../testing/queries-pages-testing';
 import { CommentsPage } from './comments.page';
 
-const pages = new QueriesPagesTesting(QueriesModule, QueriesSelectors);
+const pages = new QueriesPagesTesting();
 const configure = (routeId: string) => pages.configure(routeId);
 
 describe('thread', () => {

@@ -1,17 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { PlansActions, selectSelectedPlanId } from '@app/plans';
-import { FakeNavController, QueriesPagesTesting, READY_QUERIES_VIEW, formOf } from '@app/testing';
+import { FakeNavController } from '@app/testing';
 import { ScannedActionsSubject } from '@ngrx/store';
 import { FormNewQuestionComponent } from '../../components/form-new-question/form-new-question.component';
-import { QueriesModule } from '../../queries.module';
 import * as QueriesActions from '../../../store/queries.actions';
-import * as QueriesSelectors from '../../../store/queries.selectors';
 import { QueriesPageView, selectQueriesPageView } from '../../../store/queries.selectors';
+import { QueriesPagesTesting, READY, formOf } from '../../../testing/queries-pages-testing';
 import { QueriesPage } from './queries.page';
 
-const READY: QueriesPageView = READY_QUERIES_VIEW;
-const pages = new QueriesPagesTesting(QueriesModule, QueriesSelectors);
+const pages = new QueriesPagesTesting();
 const { analytics } = pages;
 let nav: FakeNavController;
 function configure() {

@@ -1,14 +1,6 @@
-import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { USER_MESSAGE, cacheMessages as cache, renderMessagePage } from '@app/testing';
-import { UserMessage } from '../../user-message';
-import { UserNotificationsModule } from '../../user-notifications.module';
-import { UserNotificationsService } from '../../user-notifications.service';
+import { cache, message, render } from '../../../testing/message-pages-testing';
 import { NotificationsDetailPage, labelLanguage } from './notifications-detail.page';
-
-const message = (overrides: Partial<UserMessage> = {}): UserMessage => ({ ...USER_MESSAGE, ...overrides });
-const render = <T>(page: Type<T>, id?: string, dictionary?: unknown) =>
-  renderMessagePage(UserNotificationsModule, UserNotificationsService, page, id, dictionary);
 
 describe('message rules', () => {
   it.each([

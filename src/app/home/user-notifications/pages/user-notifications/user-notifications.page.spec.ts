@@ -1,13 +1,5 @@
-import { Type } from '@angular/core';
-import { USER_MESSAGE, cacheMessages as cache, renderMessagePage } from '@app/testing';
-import { UserMessage } from '../../user-message';
-import { UserNotificationsModule } from '../../user-notifications.module';
-import { UserNotificationsService } from '../../user-notifications.service';
+import { cache, message, render } from '../../../testing/message-pages-testing';
 import { UserNotificationsPage } from './user-notifications.page';
-
-const message = (overrides: Partial<UserMessage> = {}): UserMessage => ({ ...USER_MESSAGE, ...overrides });
-const render = <T>(page: Type<T>, id?: string, dictionary?: unknown) =>
-  renderMessagePage(UserNotificationsModule, UserNotificationsService, page, id, dictionary);
 
 describe('message pages', () => {
   beforeEach(() => localStorage.clear());

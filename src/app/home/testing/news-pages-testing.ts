@@ -3,9 +3,8 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AnalyticsService, WEB_FETCH } from '@app/core';
 import { SystemBrowser } from '@app/platform';
-import { FakeNavController, provideNavigationTesting } from './navigation-fakes';
-import { FakeSystemBrowser } from './sign-in-fakes';
-import { testEnvironment } from './test-environment';
+import { FakeNavController, FakeSystemBrowser, provideNavigationTesting, testEnvironment } from '@app/testing';
+import { NewsModule } from '../news/news.module';
 
 const CONTENT = testEnvironment().contentServerUrl.replace(/\/+$/, '');
 
@@ -13,16 +12,14 @@ const CONTENT = testEnvironment().contentServerUrl.replace(/\/+$/, '');
 export const utf8Base64 = (html: string) => btoa(String.fromCharCode(...new TextEncoder().encode(html)));
 
 /**
- * Pages of a feature module that read the content server's documents, opened at an address with
- * an id: the web view's fetch serves the documents given to `serve`, by path.
+ * The news pages opened at an address with an id: the web view's fetch serves the content
+ * server's documents given to `serve`, by path.
  */
-export class ContentPagesTesting {
+export class NewsPagesTesting {
   readonly fetch = vi.fn();
   readonly browser = new FakeSystemBrowser();
   readonly nav = new FakeNavController();
   readonly analytics = { trackEvent: vi.fn() };
-
-  constructor(private readonly module: Type<unknown>) {}
 
   readonly serve = (documents: Record<string, unknown>): void => {
     this.fetch.mockImplementation(async (url: string) => {
@@ -34,7 +31,7 @@ export class ContentPagesTesting {
 
   readonly render = async <T>(page: Type<T>, id: string): Promise<HTMLElement> => {
     TestBed.configureTestingModule({
-      imports: [this.module],
+      imports: [NewsModule],
       providers: [
         provideNavigationTesting({ nav: this.nav }),
         { provide: WEB_FETCH, useValue: this.fetch },

@@ -7,64 +7,51 @@ import { By } from '@angular/platform-browser';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { AnalyticsService } from '@app/core';
 import { Plan, selectLoadedPlan, selectSelectedPlanId } from '@app/plans';
+import { FakeNavController, provideNavigationTesting } from '@app/testing';
 import { EffectsModule } from '@ngrx/effects';
-import { MemoizedSelector, StoreModule } from '@ngrx/store';
+import { StoreModule } from '@ngrx/store';
 import { MockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
-import { FakeNavController, provideNavigationTesting } from './navigation-fakes';
+import { Question, QueryComment } from '../queries/models/queries.models';
+import { QueriesModule } from '../queries/queries.module';
+import { QueriesPageView, selectDataQueries, selectQueriesPageView, selectQuestions } from '../store/queries.selectors';
 
-export const querySeconds = (date: Date) => Math.floor(date.getTime() / 1000);
-export const MARCH_5 = querySeconds(new Date(2024, 2, 5, 12, 0, 0));
-export const queryComment = (time: number, author = 'expert', text = 'ok') => ({ author, time, text });
+export const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
+export const MARCH_5 = seconds(new Date(2024, 2, 5, 12, 0, 0));
+export const comment = (time: number, author = 'expert', text = 'ok'): QueryComment => ({ author, time, text });
 
 /** One plan's questions: unread comments, read ones, none and an empty thread, all of one day. */
-export const QUERY_QUESTIONS = [
+export const QUESTIONS: Question[] = [
   {
     id: 31,
     title: 'Unread',
     time: MARCH_5,
     unreadComments: 3,
-    comments: [queryComment(MARCH_5), queryComment(MARCH_5), queryComment(MARCH_5)],
+    comments: [comment(MARCH_5), comment(MARCH_5), comment(MARCH_5)],
   },
-  {
-    id: 32,
-    title: 'Read',
-    time: MARCH_5,
-    unreadComments: 0,
-    comments: [1, 2, 3, 4].map((n) => queryComment(MARCH_5 + n)),
-  },
+  { id: 32, title: 'Read', time: MARCH_5, unreadComments: 0, comments: [1, 2, 3, 4].map((n) => comment(MARCH_5 + n)) },
   { id: 33, title: 'Alone', time: MARCH_5 },
   { id: 34, title: 'Empty', time: MARCH_5, comments: [] },
 ];
 
-export const READY_QUERIES_VIEW = {
-  state: 'ready' as const,
+export const READY: QueriesPageView = {
+  state: 'ready',
   planId: 101,
-  questions: QUERY_QUESTIONS,
+  questions: QUESTIONS,
   listLoading: false,
   listFailed: false,
   sending: false,
 };
 
-/** The questions slice's selectors the pages read. */
-export interface QueriesPagesSelectors<View, Data, Questions> {
-  selectQueriesPageView: MemoizedSelector<object, View>;
-  selectDataQueries: MemoizedSelector<object, Data>;
-  selectQuestions: MemoizedSelector<object, Questions>;
-}
-
 /**
  * The questions pages over the mock store, plan 101 selected and its questions loaded, opened at
  * an address with a question id; the selectors are reset after each test.
  */
-export class QueriesPagesTesting<View, Data, Questions> {
+export class QueriesPagesTesting {
   readonly analytics = { trackEvent: vi.fn() };
   private mockStore: MockStore | null = null;
 
-  constructor(
-    private readonly module: Type<unknown>,
-    private readonly selectors: QueriesPagesSelectors<View, Data, Questions>,
-  ) {
+  constructor() {
     afterEach(() => {
       this.mockStore?.resetSelectors();
       this.mockStore = null;
@@ -75,7 +62,7 @@ export class QueriesPagesTesting<View, Data, Questions> {
     const nav = new FakeNavController();
     TestBed.configureTestingModule({
       // The module registers its slice and effects, which want a root store; the mock store serves the pages.
-      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), this.module],
+      imports: [StoreModule.forRoot({}), EffectsModule.forRoot([]), QueriesModule],
       providers: [
         provideNavigationTesting({ nav }),
         provideHttpClient(),
@@ -88,9 +75,9 @@ export class QueriesPagesTesting<View, Data, Questions> {
     this.mockStore = store;
     store.overrideSelector(selectSelectedPlanId, 101);
     store.overrideSelector(selectLoadedPlan, { plan_info: {} } as unknown as Plan);
-    store.overrideSelector(this.selectors.selectQueriesPageView, READY_QUERIES_VIEW as View);
-    store.overrideSelector(this.selectors.selectDataQueries, { questions: QUERY_QUESTIONS } as Data);
-    store.overrideSelector(this.selectors.selectQuestions, QUERY_QUESTIONS as Questions);
+    store.overrideSelector(selectQueriesPageView, READY);
+    store.overrideSelector(selectDataQueries, { questions: QUESTIONS });
+    store.overrideSelector(selectQuestions, QUESTIONS);
     const dispatched = vi.spyOn(store, 'dispatch');
     return { store, dispatched, nav };
   }
