@@ -1,3 +1,4 @@
+// Set-up of the invitation modal, the participants list and the participants page specs.
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '@app/shared';
 import { FakeModalController, challengesStore, provideChallengesTesting } from '@app/testing';

@@ -1,3 +1,4 @@
+// The invitation the notifications slice specs load.
 import { InvitationNotification } from '../notifications/models/notifications.models';
 
 export const invitation: InvitationNotification = {

@@ -1,3 +1,4 @@
+// Set-up of the invitation inbox and answer page specs.
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { SharedModule } from '@app/shared';

@@ -1,3 +1,4 @@
+// The race pages and race widgets rendered over a mock store, with every controller faked.
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';

@@ -1,3 +1,4 @@
+// Set-up of the session and classification page specs: the race id comes from the route's parent.
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { of } from 'rxjs';

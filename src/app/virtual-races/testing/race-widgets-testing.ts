@@ -1,3 +1,4 @@
+// The live run widgets rendered over a mock store.
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { SharedModule } from '@app/shared';
