@@ -10,11 +10,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormBuilder } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { filter, take } from 'rxjs';
-import {
-  selectForbiddenFoodCatalogue,
-  selectFormBodyPrefix,
-  selectNutritionLoad,
-} from '../../store/nutrition.selectors';
+import { selectFormBodyPrefix, selectNutritionLoad } from '../../store/nutrition.selectors';
 import { BodyCompositionClass, slideOf } from '../../utils/body-composition';
 import { Id, NO_FORBIDDEN_FOOD, NO_INTOLERANCE, idsOf, toggleId } from '../../utils/ids';
 import { bodyControls, dayControls, mealsFrom, preferenceControls } from '../../utils/nutrition-controls';
@@ -44,7 +40,6 @@ export class ProfileNutritionPage implements OnInit {
   /** Set by the stored class; read by the slides when they first appear. */
   protected readonly initialSlide = signal(0);
   protected readonly prefix$ = this.store.select(selectFormBodyPrefix);
-  protected readonly catalogue$ = this.store.select(selectForbiddenFoodCatalogue);
   protected readonly isLoading$ = this.store.select(selectProfileIsLoading);
   protected readonly load = this.store.selectSignal(selectNutritionLoad);
 
