@@ -1,4 +1,5 @@
 import { MEALS } from '@app/core';
+import { NO_FOOD_MODEL, NO_FORBIDDEN_FOOD, NO_INTOLERANCE, NUTRITION_SCALARS } from '@app/nutrition';
 import { isSet, pulsometerTypeFor } from './profile-rules';
 
 const WHEN_SET = [
@@ -19,19 +20,6 @@ const WHEN_SET = [
 ] as const;
 // Sent as edited, empty values included, once a form reported them (the partner edition has no runner form).
 const AS_EDITED = ['activity_when', 'mark_time', 'mark_distance'] as const;
-const NUTRITION_SCALARS = [
-  'body_composition',
-  'hip_perimeter',
-  'waist_circumference',
-  'fat',
-  'water',
-  'muscle_mass',
-  'visceral_fat',
-] as const;
-
-const NO_INTOLERANCE = 7;
-const NO_FOOD_MODEL = 1000;
-const NO_FORBIDDEN_FOOD = 1000;
 
 /** The user-sector update of the profile page, from everything its profile forms reported. */
 export function configurationProfile(edited: Readonly<Record<string, unknown>>): Record<string, unknown> {

@@ -22,3 +22,11 @@ export const FOOD_MODELS = ['1000', '13', '14', '15', '16', '17'].map((value) =>
 }));
 
 export const MEAL_CHOICES = MEALS.map((meal) => ({ name: meal, label: `PROFILE.${meal.toUpperCase()}` }));
+
+/** The four body percentages, in the order the forms show them. */
+export const PERCENT_FIELDS = [
+  { name: 'fat', label: 'PROFILE.FAT' },
+  { name: 'water', label: 'PROFILE.WATER' },
+  { name: 'visceral_fat', label: 'PROFILE.VISCERAL_FAT' },
+  { name: 'muscle_mass', label: 'PROFILE.MUSCLE_MASS' },
+] as const;

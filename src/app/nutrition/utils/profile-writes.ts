@@ -2,7 +2,8 @@ import { MEALS, NutritionProfileWrite } from '@app/core';
 import type { PlanSummary } from '@app/plans';
 import { Id, NO_FOOD_MODEL, NO_FORBIDDEN_FOOD, NO_INTOLERANCE } from './ids';
 
-const SCALARS = [
+/** The record's single-valued fields, in the order every writer sends them. */
+export const NUTRITION_SCALARS = [
   'body_composition',
   'hip_perimeter',
   'waist_circumference',
@@ -19,7 +20,7 @@ const listOr = (value: unknown, none: number): Id[] => (Array.isArray(value) && 
 /** What the wizard sends from the fields its forms reported. */
 export function wizardProfile(edited: Readonly<Record<string, unknown>>): NutritionProfileWrite {
   const profile: Record<string, unknown> = {};
-  for (const field of SCALARS) if (!isBlank(edited[field])) profile[field] = edited[field];
+  for (const field of NUTRITION_SCALARS) if (!isBlank(edited[field])) profile[field] = edited[field];
   profile['intolerances'] = listOr(edited['intolerances'], NO_INTOLERANCE);
   profile['food_model'] = isBlank(edited['food_model']) ? NO_FOOD_MODEL : edited['food_model'];
   if ('dislikes' in edited && edited['dislikes'] !== undefined) profile['dislikes'] = edited['dislikes'];
@@ -38,7 +39,7 @@ export function wizardProfile(edited: Readonly<Record<string, unknown>>): Nutrit
  */
 export function editorProfile(value: Readonly<Record<string, unknown>>): NutritionProfileWrite {
   const profile: Record<string, unknown> = {};
-  for (const field of SCALARS) profile[field] = value[field];
+  for (const field of NUTRITION_SCALARS) profile[field] = value[field];
   profile['intolerances'] = listOr(value['intolerances'], NO_INTOLERANCE);
   profile['food_model'] = value['food_model'];
   profile['dislikes'] = value['dislikes'];

@@ -1,26 +1,33 @@
 import type { NamedItem } from '@app/core';
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { Store } from '@ngrx/store';
+import { selectForbiddenFoodCatalogue } from '../../store/nutrition.selectors';
 import { Id, NO_FORBIDDEN_FOOD, holdsId, sameId } from '../../utils/ids';
 
-/** One badge per catalogue food (the none entry left out); a tap on its text marks or clears it. */
+/**
+ * One badge per food of the stored catalogue (the none entry left out), none before the view
+ * data exist; a tap on its text asks the host to mark or clear it.
+ */
 @Component({
   selector: 'app-forbidden-foods',
-  template: `<div class="vtl-forbidden-foods">
-    @for (food of foods(); track food.id) {
-      @let marked = isForbidden(food.id);
-      <span class="vtl-food-badge" [class.forbidden]="marked" [class.notForbidden]="!marked">
-        <button type="button" class="vtl-food-text" [attr.aria-pressed]="marked" (click)="switchForbid.emit(food)">
-          <!-- The dictionaries name only some foods: the others keep the catalogue's own name. -->
-          @let key = 'FORBIDDEN.' + food.id;
-          @let label = key | translate;
-          {{ label === key ? (food.name ?? key) : label }}
-          @if (marked) {
-            <b class="vtl-food-x" aria-hidden="true">X</b>
-          }
-        </button>
-      </span>
-    }
-  </div>`,
+  template: `@if (foods(); as foods) {
+    <div class="vtl-forbidden-foods">
+      @for (food of foods; track food.id) {
+        @let marked = isForbidden(food.id);
+        <span class="vtl-food-badge" [class.forbidden]="marked" [class.notForbidden]="!marked">
+          <button type="button" class="vtl-food-text" [attr.aria-pressed]="marked" (click)="switchForbid.emit(food)">
+            <!-- The dictionaries name only some foods: the others keep the catalogue's own name. -->
+            @let key = 'FORBIDDEN.' + food.id;
+            @let label = key | translate;
+            {{ label === key ? (food.name ?? key) : label }}
+            @if (marked) {
+              <b class="vtl-food-x" aria-hidden="true">X</b>
+            }
+          </button>
+        </span>
+      }
+    </div>
+  }`,
   styles: `
     .vtl-forbidden-foods {
       display: flex;
@@ -55,12 +62,13 @@ import { Id, NO_FORBIDDEN_FOOD, holdsId, sameId } from '../../utils/ids';
   standalone: false,
 })
 export class ForbiddenFoodsComponent {
-  readonly catalogue = input<NamedItem[] | null | undefined>([]);
   readonly forbidden = input<readonly Id[]>([]);
   readonly switchForbid = output<NamedItem>();
 
-  protected readonly foods = computed(() =>
-    (this.catalogue() ?? []).filter((food) => !sameId(food.id, NO_FORBIDDEN_FOOD)),
+  private readonly catalogue = inject(Store).selectSignal(selectForbiddenFoodCatalogue);
+  /** None until the profile view data exist. */
+  protected readonly foods = computed(
+    () => this.catalogue()?.filter((food) => !sameId(food.id, NO_FORBIDDEN_FOOD)) ?? null,
   );
 
   protected isForbidden(id: Id): boolean {

@@ -2,8 +2,8 @@ import { NamedItem, NutritionProfile } from '@app/core';
 import { ChangeDetectionStrategy, Component, forwardRef, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { TranslateService } from '@ngx-translate/core';
-import { Id, NO_FOOD_MODEL, NO_INTOLERANCE, holdsId, idsOf, toggleId } from '../../utils/ids';
-import { FOOD_MODELS, INTOLERANCES, SWEAT_RATES } from '../../utils/choices';
+import { Id, NO_INTOLERANCE, idsOf, toggleId } from '../../utils/ids';
+import { preferenceControls } from '../../utils/nutrition-controls';
 import { NutritionFormComponent } from '../nutrition-form';
 
 /**
@@ -21,33 +21,20 @@ import { NutritionFormComponent } from '../nutrition-form';
 export class FormNutritionProfile2Component extends NutritionFormComponent {
   private readonly translate = inject(TranslateService);
 
-  readonly form = inject(FormBuilder).group({
-    dislikes: [''],
-    intolerances: [[] as Id[]],
-    // The number until a model is read back or chosen: the select, whose values are texts, shows none.
-    food_model: [NO_FOOD_MODEL as Id],
-  });
-
-  protected readonly sweatRates = SWEAT_RATES;
-  protected readonly intoleranceChoices = INTOLERANCES;
-  protected readonly foodModels = FOOD_MODELS;
+  readonly form = inject(FormBuilder).group(preferenceControls());
 
   constructor() {
     super();
     this.startReporting();
   }
 
-  protected get selectOptions() {
-    return { cancelText: this.translate.instant('GENERAL.CANCEL'), okText: 'OK' };
+  protected get cancelText(): string {
+    return this.translate.instant('GENERAL.CANCEL');
   }
 
   intoleranceSwitch(id: Id): void {
     const control = this.form.controls.intolerances;
     control.setValue(toggleId(control.value ?? [], id));
-  }
-
-  protected ticked(id: Id): boolean {
-    return holdsId(this.form.controls.intolerances.value, id);
   }
 
   protected fieldsFrom(record: NutritionProfile): Record<string, unknown> {

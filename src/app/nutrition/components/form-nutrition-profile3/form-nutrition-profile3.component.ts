@@ -1,10 +1,10 @@
-import { MEALS, NamedItem, NutritionProfile } from '@app/core';
+import { NamedItem, NutritionProfile } from '@app/core';
 import { ChangeDetectionStrategy, Component, forwardRef, inject } from '@angular/core';
 import { FormBuilder } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { selectForbiddenFoodCatalogue } from '../../store/nutrition.selectors';
-import { MEAL_CHOICES } from '../../utils/choices';
 import { Id, NO_FORBIDDEN_FOOD, holdsId, idsOf, toggleId } from '../../utils/ids';
+import { dayControls, mealsFrom } from '../../utils/nutrition-controls';
 import { NutritionFormComponent } from '../nutrition-form';
 
 /** The meals of a day and the foods to avoid. */
@@ -17,17 +17,8 @@ import { NutritionFormComponent } from '../nutrition-form';
   standalone: false,
 })
 export class FormNutritionProfile3Component extends NutritionFormComponent {
-  readonly form = inject(FormBuilder).group({
-    // A box holds true or false once tapped; a value read back stays 1 or 0.
-    breakfast: [true as boolean | number],
-    lunch: [true as boolean | number],
-    meal: [true as boolean | number],
-    snack: [true as boolean | number],
-    dinner: [true as boolean | number],
-    forbidden_food: [[] as Id[]],
-  });
+  readonly form = inject(FormBuilder).group(dayControls());
 
-  protected readonly meals = MEAL_CHOICES;
   protected readonly catalogue$ = inject(Store).select(selectForbiddenFoodCatalogue);
 
   constructor() {
@@ -45,9 +36,7 @@ export class FormNutritionProfile3Component extends NutritionFormComponent {
   }
 
   protected fieldsFrom(record: NutritionProfile): Record<string, unknown> {
-    const fields: Record<string, unknown> = {};
-    // A meal never answered ("") counts as eaten.
-    for (const meal of MEALS) if (meal in record) fields[meal] = record[meal] === '' ? true : record[meal];
+    const fields = mealsFrom(record);
     if ('forbidden_food' in record) fields['forbidden_food'] = idsOf(record.forbidden_food, NO_FORBIDDEN_FOOD);
     return fields;
   }

@@ -7,7 +7,7 @@ import { BODY_IMAGE_ALT } from '../../utils/body-composition';
 @Component({
   selector: 'app-profile-nutrition-show',
   templateUrl: './profile-nutrition-show.component.html',
-  styleUrls: ['../nutrition-forms.scss', './profile-nutrition-show.component.scss'],
+  styleUrls: ['../nutrition-forms.scss', '../nutrition-fields.scss', './profile-nutrition-show.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
 })

@@ -1,5 +1,4 @@
 import {
-  MEALS,
   NamedItem,
   NutritionProfile,
   ProfileActions,
@@ -8,18 +7,13 @@ import {
 } from '@app/core';
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormBuilder, Validators } from '@angular/forms';
+import { FormBuilder } from '@angular/forms';
 import { Store } from '@ngrx/store';
 import { filter, take } from 'rxjs';
-import { PERCENT } from '../../components/form-nutrition-profile1/form-nutrition-profile1.component';
-import {
-  selectForbiddenFoodCatalogue,
-  selectFormBodyPrefix,
-  selectNutritionLoad,
-} from '../../store/nutrition.selectors';
+import { selectFormBodyPrefix, selectNutritionLoad } from '../../store/nutrition.selectors';
 import { BodyCompositionClass, slideOf } from '../../utils/body-composition';
-import { FOOD_MODELS, INTOLERANCES, MEAL_CHOICES, SWEAT_RATES } from '../../utils/choices';
-import { Id, NO_FOOD_MODEL, NO_FORBIDDEN_FOOD, NO_INTOLERANCE, holdsId, idsOf, toggleId } from '../../utils/ids';
+import { Id, NO_FORBIDDEN_FOOD, NO_INTOLERANCE, idsOf, toggleId } from '../../utils/ids';
+import { bodyControls, dayControls, mealsFrom, preferenceControls } from '../../utils/nutrition-controls';
 import { editorProfile } from '../../utils/profile-writes';
 
 const NUTRITION_SECTOR = 5;
@@ -38,40 +32,16 @@ export class ProfileNutritionPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   protected readonly form = inject(FormBuilder).group({
-    hip_perimeter: ['' as unknown],
-    waist_circumference: ['' as unknown],
-    fat: ['' as unknown, PERCENT],
-    water: ['' as unknown, PERCENT],
-    visceral_fat: ['' as unknown, PERCENT],
-    muscle_mass: ['' as unknown, PERCENT],
-    body_composition: ['', Validators.required],
-    breakfast: [true as unknown],
-    lunch: [true as unknown],
-    meal: [true as unknown],
-    snack: [true as unknown],
-    dinner: [true as unknown],
-    forbidden_food: [[] as Id[]],
-    intolerances: [[] as Id[]],
-    food_model: [NO_FOOD_MODEL as Id],
-    dislikes: [''],
+    ...bodyControls(),
+    ...dayControls(),
+    ...preferenceControls(),
   });
 
   /** Set by the stored class; read by the slides when they first appear. */
   protected readonly initialSlide = signal(0);
   protected readonly prefix$ = this.store.select(selectFormBodyPrefix);
-  protected readonly catalogue$ = this.store.select(selectForbiddenFoodCatalogue);
   protected readonly isLoading$ = this.store.select(selectProfileIsLoading);
   protected readonly load = this.store.selectSignal(selectNutritionLoad);
-  protected readonly percentFields = [
-    { name: 'fat', label: 'PROFILE.FAT' },
-    { name: 'water', label: 'PROFILE.WATER' },
-    { name: 'visceral_fat', label: 'PROFILE.VISCERAL_FAT' },
-    { name: 'muscle_mass', label: 'PROFILE.MUSCLE_MASS' },
-  ];
-  protected readonly sweatRates = SWEAT_RATES;
-  protected readonly intoleranceChoices = INTOLERANCES;
-  protected readonly foodModels = FOOD_MODELS;
-  protected readonly meals = MEAL_CHOICES;
 
   ngOnInit(): void {
     this.store
@@ -114,18 +84,12 @@ export class ProfileNutritionPage implements OnInit {
     );
   }
 
-  protected ticked(id: Id): boolean {
-    return holdsId(this.form.controls.intolerances.value, id);
-  }
-
   private fill(record: NutritionProfile): void {
-    const patch: Record<string, unknown> = {};
+    const patch = mealsFrom(record);
     if ('body_composition' in record) {
       this.initialSlide.set(slideOf(record.body_composition));
       patch['body_composition'] = record.body_composition;
     }
-    // A meal never answered ("") counts as eaten; a stored 1 or 0 stays a number.
-    for (const meal of MEALS) if (meal in record) patch[meal] = record[meal] === '' ? true : record[meal];
     if ('forbidden_food' in record) patch['forbidden_food'] = idsOf(record.forbidden_food, NO_FORBIDDEN_FOOD);
     const model = record.food_model;
     if (model?.id) patch['food_model'] = String(model.id);
