@@ -83,10 +83,12 @@ test.describe('live race', () => {
       const shown = await time();
       await expect.poll(async () => (await time()) !== shown || (await sendFailed.isVisible())).toBe(true);
       await context.setGeolocation({ latitude: START.latitude + second * STEP, longitude: START.longitude });
+      // the count first: the cue may start between the two reads, never before the kilometre shows
+      const heard = await played();
       const km = Number(await distance.textContent().catch(() => '0'));
       if (second === 30) await shot(page, 'race-running');
-      if (km < 1) expect(await played()).toBe(0);
-      else if (!cueHeard) cueHeard = (await played()) === 1;
+      if (km < 1) expect(heard).toBe(0);
+      else if (!cueHeard) cueHeard = heard === 1;
       if (await sendFailed.isVisible()) break;
     }
     expect(cueHeard).toBe(true);
