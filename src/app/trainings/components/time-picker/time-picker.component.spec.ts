@@ -1,9 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { SheetWheelsComponent } from '@app/shared/forms';
+import { TrainingsCompleteModule } from '../../pages/session-feedback/session-feedback.module';
 import { TimePickerComponent } from './time-picker.component';
-// the picker takes its template scope from the module that declares it
-import '../../pages/session-feedback/session-feedback.module';
 
 describe('the time picker', () => {
   let fixture: ComponentFixture<TimePickerComponent>;
@@ -11,6 +10,8 @@ describe('the time picker', () => {
   let picked: number[][];
 
   beforeEach(() => {
+    // the picker takes its template scope from the module that declares it
+    TestBed.configureTestingModule({ imports: [TrainingsCompleteModule] });
     fixture = TestBed.createComponent(TimePickerComponent);
     fixture.componentRef.setInput('wheels', [
       { name: 'hh', from: 0, to: 23 },
