@@ -16,3 +16,5 @@ export * from './challenges-testing';
 export * from './kept-run-fakes';
 export * from './feature-modules';
 export * from './popover-testing';
+export * from './plan-cards-testing';
+export * from './plans-pages-testing';
