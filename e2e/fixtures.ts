@@ -9,6 +9,7 @@
  * - `seedSession(page, session)`: stores a session as the app's sign-in does, before the app starts.
  * - `startApp(page, first?, start?)`: opens "/" (or `start`, such as "/paxilona/") and waits for
  *   the first page the app chooses ("#/dashboard" by default; "#/onboarding" without a session).
+ * - `startSignedIn(page, request)`: `seedSession` with the demo member's `signIn`, then `startApp`.
  * - `signInThroughForm(page)`: starts the app and signs the demo member in through the login
  *   form; ends on "#/dashboard".
  * - `openInApp(page, hash)`: opens an address in the running app, as a link or a push route does;
@@ -161,6 +162,12 @@ export async function openInApp(page: Page, hash: string): Promise<void> {
   await expect.poll(() => hashOf(page)).not.toBe('');
   await page.evaluate((target) => (location.hash = target), hash);
   await expect.poll(() => hashOf(page)).toBe(hash);
+}
+
+/** Signs the demo member in at the stand-in and starts the app on its home page, as after an earlier sign-in. */
+export async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await seedSession(page, await signIn(request));
+  await startApp(page);
 }
 
 /** Signs the demo member in through the app's own form and waits for the home page. */
