@@ -2,6 +2,7 @@ import { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   API,
   StandIn,
+  answerCloud,
   expect,
   forgive,
   hashOf,
@@ -241,12 +242,7 @@ test.describe('race sessions from a cloud', () => {
     standIn,
   }) => {
     await openLeague(page, request);
-    const popup = page.waitForEvent('popup');
-    await startSession(page, 'Load session from Strava');
-    const cloudPage = await popup;
-    const closed = cloudPage.waitForEvent('close');
-    await cloudPage.getByText('Authorize', { exact: true }).click();
-    await closed;
+    await answerCloud(page, () => startSession(page, 'Load session from Strava'));
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/activities');
     const picker = page.locator('app-virtual-race-activities');
     const boxes = picker.locator('ion-checkbox');
