@@ -4,7 +4,7 @@ import { DeviceInfo } from '@app/platform';
 import { PlanCardsModule } from '@app/plans/components';
 import { PopoverController } from '@app/shared/ionic';
 import { MockStore } from '@ngrx/store/testing';
-import { provideNavigationTesting, FakeNavController } from './navigation-fakes';
+import { FakeNavController, provideNavigationTesting } from './navigation-fakes';
 import { FakeDeviceInfo } from './platform-fakes';
 import { FakePopoverController } from './plans-testing';
 
