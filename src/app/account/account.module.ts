@@ -8,6 +8,8 @@ import { AccountRoutingModule } from './account-routing.module';
 import { FormInfoProfileComponent } from './forms/form-info-profile/form-info-profile.component';
 import { FormPaxilonaResultComponent } from './forms/form-paxilona-result/form-paxilona-result.component';
 import { FormRunnerProfileComponent } from './forms/form-runner-profile/form-runner-profile.component';
+import { MarkFieldsComponent } from './forms/mark-fields/mark-fields.component';
+import { TrainingTimesComponent } from './forms/training-times/training-times.component';
 import { FormUserDataComponent } from './forms/form-user-data/form-user-data.component';
 import { ProfileFieldsModule } from './forms/profile-fields.module';
 import { RegisterTestComponent } from './forms/register-test/register-test.component';
@@ -15,6 +17,8 @@ import { ProfileInitPage } from './pages/profile-init/profile-init.page';
 import { ProfileSportPage } from './pages/profile-sport/profile-sport.page';
 import { HomeCardsModule } from '@app/shared/home-cards';
 import { ProfileConfigurationShowComponent } from './components/profile-configuration-show/profile-configuration-show.component';
+import { AccountTextFieldComponent } from './components/account-text-field/account-text-field.component';
+import { ProfilePictureComponent } from './components/profile-picture/profile-picture.component';
 import { VirtualRacesProfileComponent } from './components/virtual-races-profile/virtual-races-profile.component';
 import { PersonalDataPage } from './pages/personal-data/personal-data.page';
 import { ProfileConfigurationPage } from './pages/profile-configuration/profile-configuration.page';
@@ -48,6 +52,10 @@ export const COMPONENTS = [
   ProfileSportPage,
   ProfileDeletePage,
   ChangeLangPopoverComponent,
+  ProfilePictureComponent,
+  MarkFieldsComponent,
+  TrainingTimesComponent,
+  AccountTextFieldComponent,
 ];
 
 /** The kit's elements only the account pages place; they stay out of the start-up bundle. */

@@ -64,10 +64,11 @@ export function provideSignUpTesting(
 
 /**
  * A sign-up page over fresh fakes, rendered once, its store's `dispatch` spied on; `loading` is
- * what the registration's loading flag reads.
+ * what the registration's loading flag reads, `scope` the module that declares the page.
  */
 export function createSignUpPage<T>(
   page: Type<T>,
+  scope: Type<unknown>,
   options: { environment?: Partial<Environment>; loading?: boolean } = {},
 ) {
   const postalCodes = new FakePostalCodes();
@@ -75,7 +76,7 @@ export function createSignUpPage<T>(
   const push = new FakePushRegistration();
   const browser = new FakeSystemBrowser();
   TestBed.configureTestingModule({
-    imports: [SharedModule],
+    imports: [scope, SharedModule],
     providers: provideSignUpTesting({
       environment: options.environment,
       selectors: [{ selector: selectRegisterIsLoading, value: options.loading ?? false }],

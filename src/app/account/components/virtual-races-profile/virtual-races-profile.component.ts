@@ -43,7 +43,6 @@ export class VirtualRacesProfileComponent implements OnInit {
     birth_date: [null as Date | null, Validators.required],
     direction: ['', [Validators.required, Validators.maxLength(255)]],
   });
-  protected readonly maxDay = this.eighteenYearsAgo();
 
   ngOnInit(): void {
     this.store

@@ -8,13 +8,7 @@ import { ENVIRONMENT } from '@env';
 import { Store } from '@ngrx/store';
 import { debounceTime, filter } from 'rxjs';
 import type { FormOutput } from '@app/shared/forms';
-import {
-  birthDateFromText,
-  birthDateToText,
-  eighteenYearsAgo,
-  fillValues,
-  SHOE_SIZES,
-} from '../../utils/profile-rules';
+import { birthDateFromText, birthDateToText, fillValues, SHOE_SIZES } from '../../utils/profile-rules';
 import { revealField, ShoeSearch } from '../shoe-search';
 
 /** The partner edition's known illnesses; the ids are what the server stores. */
@@ -51,7 +45,6 @@ export class FormInfoProfileComponent {
   protected readonly pathologyIds = PATHOLOGY_IDS;
   protected readonly states = WOMAN_STATES;
   protected readonly shoes_sizes = SHOE_SIZES;
-  protected readonly eighteenYearsAgo = eighteenYearsAgo();
 
   readonly formInfo = inject(FormBuilder).group({
     gender: ['', Validators.required],

@@ -10,7 +10,6 @@ import {
   fillValues,
   hasPulsometer,
   initialMarkBounds,
-  MARK_DISTANCES,
   MarkBounds,
   PULSOMETER_BRANDS,
   switchMinMax,
@@ -53,12 +52,7 @@ export class FormRunnerProfileComponent {
   readonly outDataForm = output<FormOutput>();
 
   protected readonly levels = ACTIVITY_LEVELS;
-  protected readonly markDistances = MARK_DISTANCES;
   protected readonly brands = PULSOMETER_BRANDS;
-  protected readonly times = TRAINING_TIMES.map((time) => ({
-    control: whenControl(time),
-    label: 'GENERAL.' + time.toUpperCase(),
-  }));
 
   readonly formRunner = inject(FormBuilder).group({
     activity_level: [''],

@@ -78,7 +78,6 @@ export class PersonalDataPage implements OnInit {
   protected readonly saving = signal(false);
   /** The profile part, sent once the login part has been taken. */
   private pendingProfile: Record<string, unknown> | null = null;
-  protected readonly maxDay = this.eighteenYearsAgo();
 
   ngOnInit(): void {
     this.formInfo.controls.birth_date.valueChanges

@@ -20,13 +20,10 @@ import {
   fillValues,
   hasPulsometer,
   initialMarkBounds,
-  MARK_DISTANCES,
   MarkBounds,
   PULSOMETER_BRANDS,
   SHOE_SIZES,
   switchMinMax,
-  TRAINING_TIMES,
-  whenControl,
   whenToForm,
 } from '../../utils/profile-rules';
 
@@ -61,17 +58,14 @@ export class ProfileSportPage {
   private readonly store = inject(Store);
   private readonly envir = inject(ENVIRONMENT);
 
-  protected readonly heights = range(120, 229);
-  protected readonly weights = range(40, 134);
+  protected readonly measures = [
+    { control: 'height', label: 'ONBOARDING.HEIGHT', unit: 'cm', values: range(120, 229) },
+    { control: 'weight', label: 'ONBOARDING.WEIGHT', unit: 'kg', values: range(40, 134) },
+  ] as const;
   protected readonly shoeSizes = SHOE_SIZES.map(String);
   protected readonly brands = PULSOMETER_BRANDS;
-  protected readonly markDistances = MARK_DISTANCES;
   protected readonly states = WOMAN_STATES;
   protected readonly levels = ACTIVITY_LEVELS;
-  protected readonly times = TRAINING_TIMES.map((time) => ({
-    control: whenControl(time),
-    label: 'GENERAL.' + time.toUpperCase(),
-  }));
   protected readonly isLoading$ = this.store.select(selectProfileIsLoading);
   protected readonly viewData$ = this.store.select(selectProfileViewData);
 

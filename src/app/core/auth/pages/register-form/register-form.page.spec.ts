@@ -3,9 +3,8 @@ import { Environment } from '@env';
 import { createSignUpPage, testPostalCodeList } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { register } from '../../../store/auth.actions';
+import { SignInPagesModule } from '../../sign-in-pages.module';
 import { RegisterFormPage } from './register-form.page';
-// the pages take their template scope from the module that declares them
-import '../../sign-in-pages.module';
 
 describe('RegisterFormPage', () => {
   // Selectors are shared by every test file of the run: end each override with its test.
@@ -14,7 +13,7 @@ describe('RegisterFormPage', () => {
   beforeEach(() => localStorage.clear());
 
   function create(options: { environment?: Partial<Environment>; loading?: boolean } = {}) {
-    const created = createSignUpPage(RegisterFormPage, options);
+    const created = createSignUpPage(RegisterFormPage, SignInPagesModule, options);
     const page = created.fixture.componentInstance;
     return { ...created, page, form: page.form, element: created.fixture.nativeElement as HTMLElement };
   }

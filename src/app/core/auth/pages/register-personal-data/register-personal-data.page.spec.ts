@@ -5,9 +5,8 @@ import { Environment } from '@env';
 import { MockStore } from '@ngrx/store/testing';
 import { register } from '../../../store/auth.actions';
 import { RegisterPersonalDataFormComponent } from '../../components/register-personal-data-form/register-personal-data-form.component';
+import { SignInPagesModule } from '../../sign-in-pages.module';
 import { RegisterPersonalDataPage } from './register-personal-data.page';
-// the pages take their template scope from the module that declares them
-import '../../sign-in-pages.module';
 
 describe('RegisterPersonalDataPage with its personal-data form', () => {
   // Selectors are shared by every test file of the run: end each override with its test.
@@ -16,7 +15,7 @@ describe('RegisterPersonalDataPage with its personal-data form', () => {
   beforeEach(() => localStorage.clear());
 
   function create(options: { environment?: Partial<Environment>; loading?: boolean } = {}) {
-    const created = createSignUpPage(RegisterPersonalDataPage, options);
+    const created = createSignUpPage(RegisterPersonalDataPage, SignInPagesModule, options);
     const form: RegisterPersonalDataFormComponent = created.fixture.debugElement.query(
       By.directive(RegisterPersonalDataFormComponent),
     ).componentInstance;
