@@ -20,5 +20,3 @@ export * from './controls-testing';
 export * from './dialogs-testing';
 export * from './activities-testing';
 export * from './trainings-testing';
-export * from './plan-cards-testing';
-export * from './plans-pages-testing';

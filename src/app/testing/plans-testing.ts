@@ -1,5 +1,5 @@
 import { initialPlansState } from '@app/plans';
-import type { Plan, PlanWeek } from '@app/plans';
+import type { Plan } from '@app/plans';
 
 /** Records the popovers opened and dismisses each with `answer` once presented. */
 export class FakePopoverController {
@@ -48,14 +48,4 @@ export function planOf(overrides: { state?: string; type?: string; total?: numbe
       days: [],
     })),
   };
-}
-
-/** One weekly statistic of a plan week, its maximum equal to its total. */
-export const weekStat = (id: string, total: number) => ({ id, name: id, unit: 'u', max: total, total });
-
-/** A plan of `weeks.length` weeks in week `last`, each week merged with its entry of `weeks`. */
-export function statsPlan(last: number, weeks: Partial<PlanWeek>[]): Plan {
-  const plan = planOf({ last, total: weeks.length });
-  plan.data = plan.data.map((week, index) => ({ ...week, ...weeks[index] }));
-  return plan;
 }

@@ -1,6 +1,6 @@
-import { statsPlan, weekStat } from '@app/testing';
 import { PlanWeek } from '../models/plans.models';
 import { chartLines, formatMinutes, planSummary, roundedPercent, tableValue } from './plan-stats';
+import { statsPlan, weekStat as stat } from '../testing/plan-stats-testing';
 
 describe('plan figures', () => {
   it.each([
@@ -16,11 +16,11 @@ describe('plan figures', () => {
     const plan = statsPlan(1, [
       {
         days: [day('complete'), day('incomplete')],
-        stats: { week: [weekStat('time', 50), weekStat('distance', 8.5)], days: [] },
+        stats: { week: [stat('time', 50), stat('distance', 8.5)], days: [] },
       },
       {
         days: [day('complete'), day('undone')],
-        stats: { week: [weekStat('time', 75), weekStat('unevenness', 40)], days: [] },
+        stats: { week: [stat('time', 75), stat('unevenness', 40)], days: [] },
       },
       { days: [day('pending')] },
     ]);

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { configurePlanCards } from '@app/testing';
 import { CurrentWeek } from '../../models/plans.models';
 import { CalendarWeeklyComponent, stripDays } from './calendar-weekly.component';
+import { configurePlanCards as configure } from '../../testing/plan-cards-testing';
 
 describe('app-calendar-weekly', () => {
   const week = (week_days?: CurrentWeek['week_days']): CurrentWeek => ({
@@ -20,7 +20,7 @@ describe('app-calendar-weekly', () => {
   });
 
   it('draws seven boxes with their marks, today outlined', () => {
-    configurePlanCards();
+    configure();
     const fixture = TestBed.createComponent(CalendarWeeklyComponent);
     fixture.componentRef.setInput(
       'Data',
@@ -42,7 +42,7 @@ describe('app-calendar-weekly', () => {
   });
 
   it('marks the box of today', () => {
-    configurePlanCards({ now: new Date(2024, 1, 1, 9).getTime() });
+    configure({ now: new Date(2024, 1, 1, 9).getTime() });
     const fixture = TestBed.createComponent(CalendarWeeklyComponent);
     fixture.componentRef.setInput('Data', week([{ week_day: 4, start_date: 20240201, feedback: 'pending' }]));
     fixture.detectChanges();

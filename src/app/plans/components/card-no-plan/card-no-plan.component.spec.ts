@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { selectProfileUser } from '@app/core';
-import { configurePlanCards } from '@app/testing';
 import { CardNoPlanComponent } from './card-no-plan.component';
+import { configurePlanCards as configure } from '../../testing/plan-cards-testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('app-card-no-plan', () => {
   async function tapWith(profile: object | null, answer?: unknown) {
-    const context = configurePlanCards({ answer });
+    const context = configure({ answer });
     context.store.overrideSelector(selectProfileUser, profile as never);
     const fixture = TestBed.createComponent(CardNoPlanComponent);
     fixture.detectChanges();

@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ConfirmDialogContentComponent } from '@app/shared/dialogs';
-import { configurePlanCards, planSummary } from '@app/testing';
+import { planSummary } from '@app/testing';
 import { PlanSummary } from '../../models/plans.models';
 import { loadPlan, toggleStatePausedPlan } from '../../store/plans.actions';
 import { CardPlanComponent } from './card-plan.component';
+import { configurePlanCards as configure } from '../../testing/plan-cards-testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -11,7 +12,7 @@ describe('app-card-plan', () => {
   afterEach(() => localStorage.clear());
 
   async function create(plan: PlanSummary, options: { platform?: string; answer?: unknown } = {}) {
-    const context = configurePlanCards(options);
+    const context = configure(options);
     const fixture = TestBed.createComponent(CardPlanComponent);
     fixture.componentRef.setInput('Data', plan);
     const selected: number[] = [];

@@ -1,12 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { AnalyticsService } from '@app/core';
 import { SharedModule } from '@app/shared';
-import { featureModuleForTest, plansState, provideNavigationTesting, statsPlan, weekStat } from '@app/testing';
+import { featureModuleForTest, plansState, provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { Plan } from '../../models/plans.models';
 import { PlansModule } from '../../plans.module';
 import { PlanStatsPage } from './plan-stats.page';
+import { statsPlan, weekStat as stat } from '../../testing/plan-stats-testing';
 
 describe('app-plan-stats', () => {
   function render(plan: Plan) {
@@ -25,7 +26,7 @@ describe('app-plan-stats', () => {
     element.querySelector('app-plan-nav-weeks h2')!.textContent!.replace(/\s+/g, '');
 
   it('opens on the latest week with its tables, and follows a reloaded plan', () => {
-    const weeks = [{}, { stats: { week: [weekStat('time', 5), weekStat('distance', 3)], days: [] } }, {}];
+    const weeks = [{}, { stats: { week: [stat('time', 5), stat('distance', 3)], days: [] } }, {}];
     const { element, fixture, store } = render(statsPlan(2, weeks));
     expect(TestBed.inject(AnalyticsService).trackEvent).toHaveBeenCalledWith('plan-stats');
     expect(weekTitle(element)).toBe('General.week2/3');
@@ -47,7 +48,7 @@ describe('app-plan-stats', () => {
   });
 
   it('writes the tables and the header percentages in the interface language', () => {
-    const weeks = [{ stats: { week: [weekStat('distance', 8)], days: [] } }];
+    const weeks = [{ stats: { week: [stat('distance', 8)], days: [] } }];
     const plan = statsPlan(1, weeks);
     plan.plan_info.progression = { plan: 33.333, user: 12.25 };
     const { element, fixture } = render(plan);

@@ -1,10 +1,8 @@
-import { planOf, plansPageRenderer, plansState } from '@app/testing';
+import { planOf, plansState } from '@app/testing';
 import { Plan } from '../../models/plans.models';
-import { PlansModule } from '../../plans.module';
 import { loadPlan } from '../../store/plans.actions';
 import { PlanViewPage } from './plan-view.page';
-
-const render = plansPageRenderer(PlansModule);
+import { renderPlansPage as render } from '../../testing/plans-pages-testing';
 
 describe('app-plan-view', () => {
   const viewing = (plan: Plan | null, callState: unknown = 'LOADED') =>

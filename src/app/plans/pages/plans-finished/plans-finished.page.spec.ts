@@ -1,9 +1,7 @@
-import { listedPlans, planSummary, plansPageRenderer } from '@app/testing';
-import { PlansModule } from '../../plans.module';
+import { planSummary } from '@app/testing';
 import { selectPlan } from '../../store/plans.actions';
 import { PlansFinishedPage } from './plans-finished.page';
-
-const render = plansPageRenderer(PlansModule);
+import { listedPlans as listed, renderPlansPage as render } from '../../testing/plans-pages-testing';
 
 describe('app-plans-finished', () => {
   afterEach(() => localStorage.setItem('visibilityDialog', '0'));
@@ -14,7 +12,7 @@ describe('app-plans-finished', () => {
       planSummary(2, 'active'),
       { ...planSummary(3, 'finished'), type: 'nutrition' },
     ];
-    const { element, dispatch, nav, analytics } = render(PlansFinishedPage, listedPlans(plans));
+    const { element, dispatch, nav, analytics } = render(PlansFinishedPage, listed(plans));
     expect(analytics.trackEvent).toHaveBeenCalledWith('plans-finished');
     const items = [...element.querySelectorAll('.vtl-finished-item')];
     expect(items.map((item) => item.querySelector('h3')!.textContent)).toEqual(['Plan 3', 'Plan 1']);
@@ -28,7 +26,7 @@ describe('app-plans-finished', () => {
   });
 
   it('shows the partner edition thumbnails', () => {
-    const { element } = render(PlansFinishedPage, listedPlans([planSummary(1, 'finished')]), {
+    const { element } = render(PlansFinishedPage, listed([planSummary(1, 'finished')]), {
       environment: { project: 'paxilona' },
     });
     expect(element.querySelector('.vtl-finished-item img')!.getAttribute('src')).toBe(
@@ -37,6 +35,6 @@ describe('app-plans-finished', () => {
   });
 
   it('says a failed list load', () => {
-    expect(render(PlansFinishedPage, listedPlans(null, { errorMsg: 0 })).text()).toContain('PLAN.PLANS_LOAD_ERROR');
+    expect(render(PlansFinishedPage, listed(null, { errorMsg: 0 })).text()).toContain('PLAN.PLANS_LOAD_ERROR');
   });
 });

@@ -1,12 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { Clock, PushService } from '@app/core';
 import { DeviceInfo } from '@app/platform';
-import { PlanCardsModule } from '@app/plans/components';
 import { PopoverController } from '@app/shared/ionic';
+import { FakeDeviceInfo, FakeNavController, FakePopoverController, provideNavigationTesting } from '@app/testing';
 import { MockStore } from '@ngrx/store/testing';
-import { FakeNavController, provideNavigationTesting } from './navigation-fakes';
-import { FakeDeviceInfo } from './platform-fakes';
-import { FakePopoverController } from './plans-testing';
+import { PlanCardsModule } from '../components/plan-cards.module';
 
 /** The plan cards' test set-up: recording navigation and popovers, the device's platform, push and the clock. */
 export function configurePlanCards(options: { platform?: string; answer?: unknown; now?: number } = {}) {
