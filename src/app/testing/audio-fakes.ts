@@ -42,3 +42,16 @@ export class FakeAudioFileCache extends AudioFileCache {
     return `file:///cache/${name}.mp3`;
   }
 }
+
+/** The audio cues' service as a run page uses it: every call recorded; the race has cues, the test sound switches them off. */
+export function fakeAudiosService() {
+  return {
+    init: vi.fn(async () => true),
+    processAudio: vi.fn(),
+    playAudioTest: vi.fn(() => false),
+    pauseAudio: vi.fn(),
+    resumeAudio: vi.fn(),
+    stopAudio: vi.fn(),
+    releaseBackground: vi.fn(),
+  };
+}

@@ -3,7 +3,13 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
 import { SharedModule } from '@app/shared';
 import { PopoverController } from '@app/shared/ionic';
-import { FakeNavController, FakePopoverController, provideNavigationTesting, featureModuleForTest } from '@app/testing';
+import {
+  FakeNavController,
+  FakePopoverController,
+  fakeAudiosService,
+  featureModuleForTest,
+  provideNavigationTesting,
+} from '@app/testing';
 import { AudiosService, LocationService, TrackPosition } from '@app/tracking';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
@@ -46,15 +52,7 @@ function open(race: RaceViewEntry, options: { selected?: number | null; routeId?
     init: vi.fn(async () => undefined),
     changeState: vi.fn(async (state: string) => void commands.push(state)),
   };
-  const audios = {
-    init: vi.fn(async () => true),
-    processAudio: vi.fn(),
-    playAudioTest: vi.fn(() => false),
-    pauseAudio: vi.fn(),
-    resumeAudio: vi.fn(),
-    stopAudio: vi.fn(),
-    releaseBackground: vi.fn(),
-  };
+  const audios = fakeAudiosService();
   TestBed.configureTestingModule({
     imports: [featureModuleForTest(VirtualRacesModule), SharedModule, RaceComponentsModule],
     providers: [

@@ -11,17 +11,15 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, Router } from '@angular/router';
-import { hmsOf, selectProfileUser } from '@app/core';
+import { selectProfileUser } from '@app/core';
 import { NavController, Platform } from '@app/shared/ionic';
 import {
-  AudiosService,
   ChronometerComponent,
   RunPosition,
   RunSession,
   TrackPosition,
   TrackingMetricsService,
   liveKilometres,
-  todayAt,
 } from '@app/tracking';
 import { ENVIRONMENT } from '@env';
 import { Actions, ofType } from '@ngrx/effects';
@@ -37,6 +35,9 @@ import {
 } from 'ionicons/icons';
 import { filter, skip, take } from 'rxjs';
 import { RaceMark, RaceProfile, RaceViewEntry } from '../../models/virtual-races.models';
+import { RaceAudioCues } from '../../services/race-audio-cues.service';
+import { RaceFixRequests } from '../../services/race-fix-requests.service';
+import { RaceRemainingClock } from '../../services/race-remaining-clock.service';
 import * as RaceActions from '../../store/virtual-races.actions';
 import {
   selectCreateRaceMarkFailed,
@@ -47,11 +48,9 @@ import {
   selectVirtualRaceView,
 } from '../../store/virtual-races.selectors';
 import { selectRouteRace } from '../../store/route-race';
+import { distanceCovered, liveRaceTerms } from '../../utils/live-race-rules';
 
 const RETURN_DELAY = 1000;
-/** After a failed fix the page asks again, each time waiting twice as long, up to the cap. */
-const FIX_RETRY_DELAY = 2000;
-const FIX_RETRY_CAP = 32000;
 
 // The partner edition's arrows are the lighter chevrons.
 const RUN_ICONS = {
@@ -70,11 +69,17 @@ const RUN_ICONS = {
   styleUrl: './virtual-race-start.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   standalone: false,
-  providers: [RunSession],
+  providers: [RunSession, RaceRemainingClock, RaceAudioCues, RaceFixRequests],
 })
 export class VirtualRaceStartPage implements OnInit, OnDestroy {
   /** The run's figures, clock, tracker commands and save, by the names the page shows. */
   readonly run = inject(RunSession);
+  /** A time race's countdown clock: `porMinutos`, `queda_tiempo` and its display. */
+  readonly clock = inject(RaceRemainingClock);
+  /** The race's audio cues: `haveAudios`, `audioActive`. */
+  readonly cues = inject(RaceAudioCues);
+  /** The one-shot fix asked for until it comes: `fixFailures`. */
+  readonly fix = inject(RaceFixRequests);
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
   private readonly store = inject(Store);
@@ -82,7 +87,6 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly metrics = inject(TrackingMetricsService);
-  private readonly audiosService = inject(AudiosService);
   private readonly platform = inject(Platform);
   private readonly nav = inject(NavController);
   protected readonly arrows =
@@ -94,28 +98,17 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
   savedVirtualRaceId: number | null = null;
   race: RaceViewEntry | null = null;
   tipo_carrera: string | undefined;
-  porMinutos = false;
   type_race: unknown;
   queda = 0;
-  queda_tiempo = 0;
-  symple_chrono_remaining = todayAt();
   hasVirtualMap = false;
-  haveAudios = false;
-  audioActive = true;
   mapIndex = 0;
   isNotified = false;
   isFinished = false;
-  /** Fixes asked for in vain so far; from the first, the page itself says that it waits. */
-  fixFailures = 0;
   userProfile: RaceProfile | null = null;
   peso = 0;
 
   private timers: ReturnType<typeof setTimeout>[] = [];
-  /** The day the countdown clock counts down in: below it the time is up. */
-  private remainingDay = todayAt();
   private lastMark: RaceMark | null = null;
-  /** The run is stored: nothing needs to keep the app awake any more. */
-  private runStored = false;
 
   get remainingText(): string {
     return liveKilometres(Math.max(0, this.queda));
@@ -126,20 +119,20 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
     this.run.attach({
       chronometer: () => this.chronometer,
       finish: () => {
-        if (this.porMinutos) this.chronometer?.stop_remaining();
+        this.clock.stop(this.chronometer);
         this.saveRaceMarkData();
       },
       paused: () => {
-        if (this.porMinutos) this.chronometer?.pause_remaining();
-        this.audiosService.pauseAudio();
+        this.clock.pause(this.chronometer);
+        this.cues.pause();
       },
       resumed: () => {
-        if (this.porMinutos) this.chronometer?.resume_remaining(0);
-        this.audiosService.resumeAudio();
+        this.clock.resume(this.chronometer);
+        this.cues.resume();
       },
       // A time race also checks at each copy whether its time is up.
       copied: (chronometer) => {
-        if (this.porMinutos) this.remainingChrono(chronometer);
+        if (this.clock.copy(chronometer)) this.timeUp(chronometer);
         this.changeDetector.markForCheck();
       },
     });
@@ -166,15 +159,13 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
     this.run.resetFigures();
 
     // The page waits for both: the first fix and the member's race profile.
-    this.askForFix();
+    this.fix.start(() => this.run.hasLocation());
     this.store.dispatch(RaceActions.loadVirtualRacesProfile());
     this.watchStore();
   }
 
   ngOnDestroy(): void {
     this.timers.forEach(clearTimeout);
-    this.audiosService.stopAudio();
-    this.audiosService.releaseBackground();
   }
 
   private watchStore(): void {
@@ -214,20 +205,6 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
     this.actions$
       .pipe(ofType(RaceActions.createRaceMark), takeUntilDestroyed(this.destroyRef))
       .subscribe(({ raceMark }) => (this.lastMark = raceMark));
-    // No fix yet (location still off, or no signal): ask again, less and less often, without the
-    // overlay that would cover the page's back and permission buttons.
-    this.actions$
-      .pipe(
-        ofType(RaceActions.getCurrentPositionFailure),
-        filter(() => !this.run.hasLocation()),
-        takeUntilDestroyed(this.destroyRef),
-      )
-      .subscribe(() => {
-        const delay = Math.min(FIX_RETRY_DELAY * 2 ** this.fixFailures, FIX_RETRY_CAP);
-        this.fixFailures++;
-        this.changeDetector.markForCheck();
-        this.timers.push(setTimeout(() => this.run.hasLocation() || this.run.left || this.askForFix(true), delay));
-      });
     this.store
       .select(selectCreateRaceMarkFailed)
       .pipe(
@@ -237,10 +214,6 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
       .subscribe(() => this.run.saved(false));
   }
 
-  private askForFix(quiet = false): void {
-    this.store.dispatch(RaceActions.getCurrentPosition({ quiet }));
-  }
-
   /** The location permission page of this race. */
   openPermission(): void {
     const id = this.savedVirtualRaceId;
@@ -248,22 +221,16 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
   }
 
   private async takeRace(entry: RaceViewEntry): Promise<void> {
+    const terms = liveRaceTerms(entry);
     this.race = entry;
-    this.tipo_carrera = entry.distance_type;
-    if (entry.distance_type === 'minutos') this.porMinutos = true;
-    this.queda = Number(entry.remaining_distance ?? 0);
-    this.queda_tiempo = 60 * Number(entry.remaining_time ?? 0);
-    const split = hmsOf(this.queda_tiempo);
-    if (this.porMinutos && !this.run.isStarted())
-      this.symple_chrono_remaining = todayAt(split.hours, split.minutes, split.seconds);
-    this.type_race = entry.type_race;
-    this.hasVirtualMap = !!entry.route;
-    this.metrics.init(this.queda, this.queda_tiempo, entry.id, this.tipo_carrera, this.type_race);
+    this.tipo_carrera = terms.tipo_carrera;
+    this.queda = terms.queda;
+    this.clock.take(terms.porMinutos, terms.queda_tiempo, this.run.isStarted());
+    this.type_race = terms.type_race;
+    this.hasVirtualMap = terms.hasVirtualMap;
+    this.metrics.init(this.queda, terms.queda_tiempo, entry.id, this.tipo_carrera, this.type_race);
     this.changeDetector.markForCheck();
-    this.haveAudios = await this.audiosService.init(entry);
-    // The reload after a save, or a page already left, switched background mode on again.
-    if (this.runStored || this.run.left) this.audiosService.releaseBackground();
-    this.changeDetector.markForCheck();
+    await this.cues.take(entry);
   }
 
   processPosition(position: RunPosition | null | undefined): void {
@@ -271,12 +238,12 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
     if (run.isPaused() || this.isNotified || !position) return;
     if (run.isStarted() && run.isDelayed()) {
       this.queda = run.count(position as TrackPosition, this.userProfile?.gender ?? 'man', this.peso).queda;
-      this.audiosService.processAudio(position as TrackPosition);
+      this.cues.play(position as TrackPosition);
     }
     run.location.set(position);
     this.changeDetector.detectChanges();
     run.isDelayed.set(true);
-    if (!this.porMinutos && this.race && !(this.queda > 0)) {
+    if (this.race && distanceCovered(this.clock.porMinutos(), this.queda)) {
       this.isFinished = true;
       this.isNotified = true;
       this.chronometer?.stop();
@@ -289,17 +256,14 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
 
   start(): void {
     // The count reports once; anything later finds the run started.
-    if (!this.run.start() || !this.porMinutos) return;
-    const split = hmsOf(this.queda_tiempo);
-    this.remainingDay = todayAt();
-    this.chronometer?.start_remaining(split.hours, split.minutes, split.seconds);
+    if (this.run.start()) this.clock.start(this.chronometer);
   }
 
   // Saving.
 
   saveRaceMarkData(): void {
     this.run.save(() => {
-      this.audiosService.stopAudio();
+      this.cues.stop();
       this.run.sendMark(false);
     });
   }
@@ -312,11 +276,10 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
 
   private markStored(): void {
     this.run.saved(true);
-    this.runStored = true;
-    this.audiosService.releaseBackground();
+    this.cues.release();
     const id = this.savedVirtualRaceId;
     if (id !== null) this.store.dispatch(RaceActions.loadVirtualRaceView({ id }));
-    if (!this.porMinutos && !(this.queda > 0)) this.isFinished = true;
+    if (distanceCovered(this.clock.porMinutos(), this.queda)) this.isFinished = true;
     else this.returnToRaceLater();
     this.changeDetector.markForCheck();
   }
@@ -341,8 +304,7 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
   // The view.
 
   toggleAudio(): void {
-    this.audioActive = this.audiosService.playAudioTest();
-    this.changeDetector.markForCheck();
+    this.cues.toggle();
   }
 
   slideTo(index: number): void {
@@ -354,15 +316,14 @@ export class VirtualRaceStartPage implements OnInit, OnDestroy {
     this.changeDetector.markForCheck();
   }
 
-  private remainingChrono(chronometer: ChronometerComponent): void {
-    const left = Math.round((chronometer.remaining_time.getTime() - this.remainingDay.getTime()) / 1000);
-    this.symple_chrono_remaining = left > 0 ? chronometer.remaining_time : todayAt();
-    if (left > 0 || this.isNotified) return;
+  /** A time race's clock has run out: the run ends once. */
+  private timeUp(chronometer: ChronometerComponent): void {
+    if (this.isNotified) return;
     this.run.stopCopy();
     this.isFinished = true;
     this.isNotified = true;
     chronometer.stop();
-    chronometer.stop_remaining();
+    this.clock.stop(chronometer);
     this.saveRaceMarkData();
   }
 }

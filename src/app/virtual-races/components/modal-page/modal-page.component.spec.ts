@@ -1,37 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { SharedModule } from '@app/shared';
-import { FakeModalController, challengesStore, provideChallengesTesting } from '@app/testing';
 import { Action } from '@ngrx/store';
-import { ChallengeParticipant, ChallengeUser, RaceView } from '../models/virtual-races.models';
-import * as RaceActions from '../store/virtual-races.actions';
-import { ModalPageComponent } from './modal-page/modal-page.component';
-import { ParticipantsContentPage } from '../pages/participants-content/participants-content.page';
-import { ParticipantsListComponent } from './participants-list/participants-list.component';
-import { RaceComponentsModule } from './race-components.module';
+import { ChallengeParticipant, ChallengeUser } from '../../models/virtual-races.models';
+import * as RaceActions from '../../store/virtual-races.actions';
+import { ModalPageComponent } from './modal-page.component';
+import { parts, participant, setUp, text } from '../../testing/invitations-testing';
 
-const text = (element: Element) => element.textContent!.replace(/\s+/g, ' ').trim();
-/** The texts of an element's parts, one blank apart. */
-const parts = (element: Element) => Array.from(element.children).map(text).join(' ');
 const member = (id: number, nombre = `Runner ${id}`): ChallengeUser => ({ invitado: false, nombre, id_contenido: id });
-const participant = (
-  id: number,
-  estado_reto: string,
-  fields: Partial<ChallengeParticipant> = {},
-): ChallengeParticipant => ({
-  nombre: `Runner ${id}`,
-  estado_reto,
-  id_usuario: id,
-  ...fields,
-});
-
-function setUp() {
-  const modals = new FakeModalController();
-  TestBed.configureTestingModule({
-    imports: [SharedModule, RaceComponentsModule],
-    providers: provideChallengesTesting({ modals }),
-  });
-  return { modals, ...challengesStore() };
-}
 
 describe('the invitation modal', () => {
   function open(props: {
@@ -153,62 +127,5 @@ describe('the invitation modal', () => {
     modal.fixture.detectChanges();
     expect(modal.rows()).toEqual(['Runner 1 CHALLENGES.INVITE']);
     expect(modal.close()).toEqual([]);
-  });
-});
-
-describe('the participants', () => {
-  function list(participants: ChallengeParticipant[] | undefined) {
-    setUp();
-    const fixture = TestBed.createComponent(ParticipantsListComponent);
-    fixture.componentRef.setInput('participants', participants);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    const search = (value: string) => {
-      element.querySelector('ion-searchbar')!.dispatchEvent(new CustomEvent('ionInput', { detail: { value } }));
-      fixture.detectChanges();
-    };
-    return { element, search, rows: () => Array.from(element.querySelectorAll('.vtl-participant')) };
-  }
-
-  it('shows at most 99 rows, the member highlighted, and filters on any field', () => {
-    const states = ['aceptado', 'rechazado', 'pendiente'];
-    const many = Array.from({ length: 120 }, (_, index) => participant(index, states[index % 3], { me: index === 0 }));
-    const { rows, search } = list(many);
-    expect(rows()).toHaveLength(99);
-    expect(rows()[0].classList).toContain('classification-me');
-    expect(rows()[1].classList).not.toContain('classification-me');
-    const icon = (row: Element) =>
-      (row.querySelector('.vtl-participant-state ion-icon') as HTMLElement & { src?: string }).src;
-    expect(rows().slice(0, 3).map(icon)).toEqual(
-      ['check-circle-active', 'close-white', 'label-time'].map((name) => `assets/icons/icon-${name}.svg`),
-    );
-    search('RECH');
-    expect(rows()).toHaveLength(40);
-    expect(rows().every((row) => text(row).endsWith('rechazado'))).toBe(true);
-  });
-
-  it.each<[string, ChallengeParticipant[] | undefined, string]>([
-    ['nothing before a list', undefined, ''],
-    ['the empty line for none', [], 'CHALLENGES.NO_PARTICIPANTS'],
-  ])('%s', (_, participants, shown) => {
-    expect(text(list(participants).element)).toBe(shown);
-  });
-
-  it('the page follows the selected race view, keeping its list when a later view has none', () => {
-    const { store } = setUp();
-    const view = (participants: ChallengeParticipant[]): RaceView => ({
-      5: { id: 5, name: 'Reto X', challenge_participants: participants },
-    });
-    store.dispatch(RaceActions.selectVirtualRace({ selectedVirtualRaceId: 5 }));
-    const fixture = TestBed.createComponent(ParticipantsContentPage);
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelector('app-animation')).not.toBeNull();
-    store.dispatch(RaceActions.loadVirtualRaceViewSuccess({ virtual_Race: view([participant(1, 'pendiente')]) }));
-    fixture.detectChanges();
-    expect(parts(element.querySelector('.vtl-participants-head')!)).toBe('Reto X CHALLENGES.PARTICIPANTS');
-    store.dispatch(RaceActions.loadVirtualRaceViewSuccess({ virtual_Race: view([]) }));
-    fixture.detectChanges();
-    expect(element.querySelectorAll('.vtl-participant')).toHaveLength(1);
   });
 });
