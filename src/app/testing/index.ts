@@ -16,6 +16,7 @@ export * from './challenges-testing';
 export * from './kept-run-fakes';
 export * from './feature-modules';
 export * from './popover-testing';
+export * from './route-id-testing';
 export * from './controls-testing';
 export * from './dialogs-testing';
 export * from './activities-testing';

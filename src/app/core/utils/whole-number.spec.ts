@@ -1,3 +1,4 @@
+import { describeRouteIdGuard } from '@app/testing';
 import { wholeId, wholeNumber } from './whole-number';
 
 describe('whole-number ids', () => {
@@ -26,3 +27,5 @@ describe('whole-number ids', () => {
     expect(wholeId(value)).toBe(id);
   });
 });
+
+describeRouteIdGuard('a race, a challenge', (id) => wholeId(id) !== null);

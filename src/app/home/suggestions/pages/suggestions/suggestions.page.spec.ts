@@ -3,8 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ToastController } from '@app/shared/ionic';
 import { FakeToastController, TEST_BASE_URL, provideApiTesting, provideNavigationTesting } from '@app/testing';
-import { SuggestionsModule } from './suggestions.module';
-import { SuggestionsPage } from './pages/suggestions/suggestions.page';
+import { SuggestionsModule } from '../../suggestions.module';
+import { SuggestionsPage } from './suggestions.page';
 
 const URL = `${TEST_BASE_URL}/v1/users/suggestions`;
 

@@ -1,92 +1,17 @@
 import { TestBed } from '@angular/core/testing';
-import { AnalyticsService, Clock, defaultContentView } from '@app/core';
+import { AnalyticsService, Clock } from '@app/core';
 import { AudioFileCache, MediaPlayer } from '@app/platform';
 import { ToastController } from '@app/shared/ionic';
+import { FakeAudioFileCache, FakeMediaPlayer, collect, provideTestEnvironment } from '@app/testing';
 import { provideMockActions } from '@ngrx/effects/testing';
 import { Action } from '@ngrx/store';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { Subject, of, throwError } from 'rxjs';
-import { FakeAudioFileCache, FakeMediaPlayer, collect, provideTestEnvironment } from '@app/testing';
-import { AudioSession, AudioSessionDetail } from '../audio-sessions/models/audio-sessions.models';
 import { AudioSessionsService } from '../audio-sessions/services/audio-sessions.service';
+import { detail, entry, root, run } from '../testing/audio-sessions-fixtures';
 import * as A from './audio-sessions.actions';
 import { AudioSessionsEffects } from './audio-sessions.effects';
 import { AudioSessionsState, audioSessionsFeature, initialAudioSessionsState } from './audio-sessions.reducer';
-import {
-  selectAudioSessionGroups,
-  selectAudioSessionView,
-  selectSortedAudioSessionGroups,
-} from './audio-sessions.selectors';
-
-const { reducer } = audioSessionsFeature;
-const root = (state: AudioSessionsState) => ({ 'audio-sessions': state });
-const run = (actions: Action[], state = initialAudioSessionsState) => actions.reduce(reducer, state);
-const entry = (id: number, category: number): AudioSession => ({
-  id,
-  category,
-  title: `s${id}`,
-  duration: 10,
-  intensity: 1,
-});
-const detail: AudioSessionDetail = {
-  id: 21,
-  title: 'Rodaje',
-  duration: 15,
-  intensity: 1,
-  audio: { src: 'http://x/a.mp3' },
-};
-
-describe('audio sessions cache: reducers and selectors', () => {
-  it('"Loading View" appends a default record per id, "5" and 5 being two records', () => {
-    const state = run([A.loadingView({ id: '5' }), A.loadingView({ id: 5 }), A.loadingView({ id: '5' })]);
-    expect(state.views).toEqual([
-      { ...defaultContentView, id: '5', loading: true },
-      { ...defaultContentView, id: 5, loading: true },
-    ]);
-    expect(selectAudioSessionView('7')(root(state))).toBe(defaultContentView);
-  });
-
-  it('moves the player and ignores a time of −1; an unknown id changes nothing', () => {
-    const loaded = run([
-      A.loadingView({ id: '1' }),
-      A.updatedView({ id: '1', content: detail }),
-      A.loadedView({ id: '1' }),
-    ]);
-    const playing = run(
-      [A.startingAudio({ id: '1' }), A.startedAudio({ id: '1', uri: 'u' }), A.playedAudio({ id: '1' })],
-      loaded,
-    );
-    expect(playing.views[0].player).toEqual({ state: 'play', info: '', time: 0 });
-    const timed = run([A.updatedAudioTime({ id: '1', time: 42 }), A.updatedAudioTime({ id: '1', time: -1 })], playing);
-    expect(timed.views[0].player.time).toBe(42);
-    expect(run([A.loadingAudio({ id: '1' })], timed).views[0].player).toEqual({
-      state: 'play',
-      info: 'INFO_LOADING',
-      time: 42,
-    });
-    expect(run([A.stoppedAudio({ id: '1' })], timed).views[0].player).toEqual({ state: 'unload', info: '', time: 0 });
-    expect(reducer(timed, A.pausedAudio({ id: 1 })).views).toBe(timed.views);
-    expect(loaded.views[0]).toMatchObject({ loading: false, content: detail });
-  });
-
-  it('groups by category in order of first occurrence; the catalogue sorts both levels', () => {
-    const state = run([A.updatedList({ audios: [entry(7, 2), entry(1, 1), entry(2, 2)] })]);
-    expect(
-      selectAudioSessionGroups(root(state)).content.map((group) => [group.id, group.content.map((e) => e.id)]),
-    ).toEqual([
-      [2, [7, 2]],
-      [1, [1]],
-    ]);
-    const sorted = run([A.updatedList({ audios: [entry(9, 3), entry(7, 1), entry(8, 2), entry(2, 1)] })]);
-    expect(
-      selectSortedAudioSessionGroups(root(sorted)).content.map((group) => [group.id, group.content.map((e) => e.id)]),
-    ).toEqual([
-      [1, [2, 7]],
-      [2, [8]],
-      [3, [9]],
-    ]);
-  });
-});
 
 describe('AudioSessionsEffects: loading', () => {
   let now = 1_000_000;
