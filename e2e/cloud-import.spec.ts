@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, hashOf, openInApp, shot, signInThroughForm, test } from './fixtures';
+import { answerCloud, expect, hashOf, openInApp, shot, signInThroughForm, test } from './fixtures';
 
 // The third session of plan 101's fourth week lies in the current week.
 const DAY = '101/4/3';
@@ -42,12 +42,7 @@ test.describe('cloud import', () => {
     await shot(page, 'training-syncro');
 
     await page.getByRole('button', { name: 'Strava' }).click();
-    const popup = page.waitForEvent('popup');
-    await page.getByRole('button', { name: 'SYNCHRONIZE' }).click();
-    const cloudPage = await popup;
-    const closed = cloudPage.waitForEvent('close');
-    await cloudPage.getByText('Authorize', { exact: true }).click();
-    await closed;
+    await answerCloud(page, () => page.getByRole('button', { name: 'SYNCHRONIZE' }).click());
 
     await expect.poll(() => hashOf(page)).toBe(`#/trainings/finish/${DAY}/0/0/0;stravaConnected=true`);
     await expect(page.getByText('Connected to Strava, synchronise your latest workouts')).toBeVisible();

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, forgive, openInApp, seedSession, signIn, startApp, test } from './fixtures';
+import { answerCloud, expect, forgive, openInApp, seedSession, signIn, startApp, test } from './fixtures';
 
 /** The devices page of the running app, the demo member signed in, in English. */
 async function openDevices(page: Page): Promise<void> {
@@ -17,13 +17,7 @@ const isOn = (page: Page, name: string) =>
 /** Taps a cloud's switch and answers its authorisation page in the popup. */
 async function answerAt(page: Page, name: string, answer: 'Authorize' | 'Cancel'): Promise<void> {
   await settled(page);
-  const popup = page.waitForEvent('popup');
-  await toggle(page, name).click();
-  const cloudPage = await popup;
-  // the return page closes its window at once
-  const closed = cloudPage.waitForEvent('close');
-  await cloudPage.getByText(answer, { exact: true }).click();
-  await closed;
+  await answerCloud(page, () => toggle(page, name).click(), answer);
 }
 
 test.describe('my devices', () => {

@@ -14,6 +14,23 @@ async function openHome(page: Page, request: APIRequestContext): Promise<void> {
   await expect(page.locator('app-dashboard-page app-calendar-weekly')).toBeVisible();
 }
 
+/**
+ * Answers every load of `url` with `reply` until the returned mend is called; from then on the
+ * stand-in answers it.
+ */
+async function failUntilMended(
+  page: Page,
+  url: string,
+  reply: { status: number; body: string; contentType?: string },
+): Promise<() => void> {
+  let failing = true;
+  await page.route(url, (route) => (failing ? route.fulfill(reply) : route.fallback()));
+  return () => (failing = false);
+}
+
+/** A reply that says it succeeded but holds no record the app can read. */
+const unreadableReply = (body: string) => ({ status: 200, contentType: 'application/json', body });
+
 test.describe('failed and unreadable replies', () => {
   test('a question the server refuses keeps its text for another try', async ({ page, request, standIn, failures }) => {
     await openHome(page, request);
@@ -124,17 +141,12 @@ test.describe('failed and unreadable replies', () => {
   test('an unreadable device list leaves the skeleton for a retry', async ({ page, request }) => {
     await openHome(page, request);
     // Every load of the page's visit gets the unreadable list until the server mends.
-    let unreadable = true;
-    await page.route('**/app/v1/views/devices', (route) =>
-      unreadable
-        ? route.fulfill({ status: 200, contentType: 'application/json', body: '{"devices":[]}' })
-        : route.fallback(),
-    );
+    const mend = await failUntilMended(page, '**/app/v1/views/devices', unreadableReply('{"devices":[]}'));
     await openInApp(page, '#/devices');
     const devices = page.locator('app-devices-page');
     await expect(devices.locator('.vtl-devices-failed')).toContainText('Your devices could not be loaded');
     await expect(devices.locator('.vtl-device-skeleton')).toHaveCount(0);
-    unreadable = false;
+    mend();
     await devices.locator('.vtl-devices-failed ion-button').click();
     await expect(devices.locator('ion-toggle').first()).toBeVisible();
   });
@@ -144,17 +156,12 @@ test.describe('failed and unreadable replies', () => {
     request,
   }) => {
     await openHome(page, request);
-    let malformed = true;
-    await page.route('**/app/v1/views/activities', (route) =>
-      malformed
-        ? route.fulfill({ status: 200, contentType: 'application/json', body: '[{"id": 1,' })
-        : route.fallback(),
-    );
+    const mend = await failUntilMended(page, '**/app/v1/views/activities', unreadableReply('[{"id": 1,'));
     await openInApp(page, '#/activity/progress');
     const list = page.locator('app-activity-progress');
     await expect(list.locator('app-load-state [role="alert"]')).toContainText('Your activities could not be loaded');
     await expect(list.locator('.vtl-activity')).toHaveCount(0);
-    malformed = false;
+    mend();
     await list.locator('app-load-state ion-button').click();
     await expect(list.locator('app-load-state')).toHaveCount(0);
   });
@@ -189,13 +196,10 @@ test.describe('failed and unreadable replies', () => {
   }) => {
     await signedIn(page, request);
     // While the home view fails, nothing selects a plan.
-    let failing = true;
-    await page.route('**/app/v1/views/dashboard/1', (route) =>
-      failing ? route.fulfill({ status: 500, body: '' }) : route.fallback(),
-    );
+    const mend = await failUntilMended(page, '**/app/v1/views/dashboard/1', { status: 500, body: '' });
     await startApp(page);
     await expect(page.locator('app-dashboard-page .vtl-home-failed')).toBeVisible();
-    failing = false;
+    mend();
 
     await openInApp(page, '#/trainings/finish/101/4/3/0/0/0');
     await expect(page.locator('app-trainings-complete .vtl-complete-send ion-button')).toHaveText('Send');

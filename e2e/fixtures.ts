@@ -9,10 +9,12 @@
  * - `seedSession(page, session)`: stores a session as the app's sign-in does, before the app starts.
  * - `startApp(page, first?, start?)`: opens "/" (or `start`, such as "/paxilona/") and waits for
  *   the first page the app chooses ("#/dashboard" by default; "#/onboarding" without a session).
+ * - `startSignedIn(page, request)`: `seedSession` with the demo member's `signIn`, then `startApp`.
  * - `signInThroughForm(page)`: starts the app and signs the demo member in through the login
  *   form; ends on "#/dashboard".
  * - `openInApp(page, hash)`: opens an address in the running app, as a link or a push route does;
  *   a start or a reload always opens the first page, so deep addresses are opened this way.
+ * - `answerCloud(page, open, answer?)`: taps open a cloud's authorisation popup and answers it.
  * - `shot(page, name)`: a screenshot into `shots/` (git ignores it), taken only with `SHOTS=1`.
  */
 import { APIRequestContext, Page, test as base, expect } from '@playwright/test';
@@ -163,6 +165,12 @@ export async function openInApp(page: Page, hash: string): Promise<void> {
   await expect.poll(() => hashOf(page)).toBe(hash);
 }
 
+/** Signs the demo member in at the stand-in and starts the app on its home page, as after an earlier sign-in. */
+export async function startSignedIn(page: Page, request: APIRequestContext): Promise<void> {
+  await seedSession(page, await signIn(request));
+  await startApp(page);
+}
+
 /** Signs the demo member in through the app's own form and waits for the home page. */
 export async function signInThroughForm(page: Page): Promise<void> {
   await startApp(page, '#/onboarding');
@@ -171,6 +179,24 @@ export async function signInThroughForm(page: Page): Promise<void> {
   await page.getByLabel('Password', { exact: true }).fill(DEMO.password);
   await page.getByRole('button', { name: 'Access' }).click();
   await expect.poll(() => hashOf(page)).toBe('#/dashboard');
+}
+
+/**
+ * Opens a cloud's authorisation page in a popup by `open` (a tap in the app) and answers it there;
+ * ends once the return page has closed the popup.
+ */
+export async function answerCloud(
+  page: Page,
+  open: () => Promise<void>,
+  answer: 'Authorize' | 'Cancel' = 'Authorize',
+): Promise<void> {
+  const popup = page.waitForEvent('popup');
+  await open();
+  const cloudPage = await popup;
+  // the return page closes its window at once
+  const closed = cloudPage.waitForEvent('close');
+  await cloudPage.getByText(answer, { exact: true }).click();
+  await closed;
 }
 
 const SHOTS = process.env['SHOTS'] === '1';

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
+import { answerCloud, expect, forgive, hashOf, openInApp, seedSession, shot, signIn, startApp, test } from './fixtures';
 
 // A race session run live in the browser: the browser's location, the start count, the km cue,
 // the send (retried once after a server error) and the finish overlay.
@@ -157,12 +157,7 @@ test.describe('race cloud connection', () => {
     await expect(syncro.getByText('Synchronize your applications')).toBeVisible();
     await shot(page, 'race-syncro');
     await syncro.getByRole('button', { name: 'Strava' }).click();
-    const popup = page.waitForEvent('popup');
-    await syncro.getByRole('button', { name: 'SYNCHRONIZE' }).click();
-    const cloudPage = await popup;
-    const closed = cloudPage.waitForEvent('close');
-    await cloudPage.getByText('Authorize', { exact: true }).click();
-    await closed;
+    await answerCloud(page, () => syncro.getByRole('button', { name: 'SYNCHRONIZE' }).click());
     // Back to the race with the link's flag on the race segment, which the race page does not read.
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2101;stravaConnected=true/view');
     await expect(page.locator('app-virtual-race-view h1')).toHaveText('Milla Urbana 1,5K');
@@ -172,12 +167,7 @@ test.describe('race cloud connection', () => {
     const polar = page.locator('.vtl-device', { hasText: 'POLAR' }).locator('ion-toggle');
     await expect(polar).toBeVisible();
     await expect(page.locator('ion-loading')).toHaveCount(0);
-    const devicePopup = page.waitForEvent('popup');
-    await polar.click();
-    const polarPage = await devicePopup;
-    const polarClosed = polarPage.waitForEvent('close');
-    await polarPage.getByText('Authorize', { exact: true }).click();
-    await polarClosed;
+    await answerCloud(page, () => polar.click());
     await expect.poll(() => polar.evaluate((element) => (element as HTMLIonToggleElement).checked)).toBe(true);
     forgive(failures, 409);
   });

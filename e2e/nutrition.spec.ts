@@ -19,20 +19,25 @@ function writesTo(page: Page, method: string, path: string): unknown[] {
   return bodies;
 }
 
+/** The new-plan form of the 10K goal, from this week on 4 days a week, with nutrition guidelines. */
+async function fillPlanWithNutrition(page: Page): Promise<void> {
+  await openInApp(page, '#/plans/new-plan/101');
+  const target = page.locator('app-suscription-target');
+  await expect(target.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
+  await choose(page, 'When do you want to start?', 'This week');
+  await target.locator('app-training-days').getByText('4', { exact: true }).click();
+  await page
+    .getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' })
+    .getByRole('radio', { name: 'Yes' })
+    .click();
+}
+
 test.describe('nutrition', () => {
   test('a plan created with nutrition leads to the profile in three steps', async ({ page, request }) => {
     await signedIn(page, request);
     const profiles = writesTo(page, 'PUT', NUTRITION);
     const plans = writesTo(page, 'POST', `${API}/users/plan`);
-    await openInApp(page, '#/plans/new-plan/101');
-    const target = page.locator('app-suscription-target');
-    await expect(target.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
-    await choose(page, 'When do you want to start?', 'This week');
-    await target.locator('app-training-days').getByText('4', { exact: true }).click();
-    await page
-      .getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' })
-      .getByRole('radio', { name: 'Yes' })
-      .click();
+    await fillPlanWithNutrition(page);
     const created = page.waitForRequest(
       (sent) => sent.method() === 'POST' && sent.url().endsWith(`${API}/users/plan/1`),
     );
@@ -161,15 +166,7 @@ test.describe('nutrition plan', () => {
     await page.addInitScript(() => localStorage.setItem('visibilityDialog', '0'));
     await signedIn(page, request);
     const plans = writesTo(page, 'POST', `${API}/users/plan`);
-    await openInApp(page, '#/plans/new-plan/101');
-    const target = page.locator('app-suscription-target');
-    await expect(target.getByRole('radio', { name: '10K' })).toHaveAttribute('aria-checked', 'true');
-    await choose(page, 'When do you want to start?', 'This week');
-    await target.locator('app-training-days').getByText('4', { exact: true }).click();
-    await page
-      .getByRole('radiogroup', { name: 'Do you want your plan to include nutrition guidelines?' })
-      .getByRole('radio', { name: 'Yes' })
-      .click();
+    await fillPlanWithNutrition(page);
     await page.getByRole('button', { name: 'Create plan' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/account/nutrition;fromRegister=true');
     for (const step of ['Food profile', 'Preferences']) {

@@ -9,6 +9,7 @@ import {
   signIn,
   signInThroughForm,
   startApp,
+  startSignedIn,
   test,
 } from './fixtures';
 
@@ -83,8 +84,7 @@ test.describe('race reads', () => {
 
   test("the classification opened at another race's address ranks that race", async ({ page, request, standIn }) => {
     void standIn;
-    await seedSession(page, await signIn(request));
-    await startApp(page);
+    await startSignedIn(page, request);
     await openInApp(page, '#/virtual-race/101/view');
     await expect(page.locator('app-virtual-race-view h1')).toHaveText(RACE);
     await expect(page.locator('ion-loading')).toHaveCount(0);

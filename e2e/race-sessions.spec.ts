@@ -1,7 +1,8 @@
-import { Page } from '@playwright/test';
+import { APIRequestContext, Locator, Page } from '@playwright/test';
 import {
   API,
   StandIn,
+  answerCloud,
   expect,
   forgive,
   hashOf,
@@ -10,17 +11,14 @@ import {
   shot,
   signIn,
   startApp,
+  startSignedIn,
   test,
 } from './fixtures';
 
 // Sessions of a race by hand, chosen for deletion, and the classification, in the browser against the stand-in.
 
-/** Start → "Load session manually" → 30 min, the distance and the climb, ready to confirm. */
-async function enterManualSession(page: Page, distance: string, ramp: string) {
-  await page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true }).click();
-  await page.locator('ion-modal').getByText('Load session manually').click();
-  await expect.poll(() => hashOf(page)).toMatch(/\/new-session$/);
-  const form = page.locator('app-new-session');
+/** The session form given 30 min, the distance and the climb. */
+async function fillManualSession(page: Page, form: Locator, distance: string, ramp: string) {
   await form.getByRole('button', { name: 'Time' }).click();
   const sheet = page.locator('ion-modal.vtl-time-mark-modal');
   await sheet.locator('ion-picker-column[aria-label="mm"] ion-picker-column-option', { hasText: /^30$/ }).click();
@@ -28,6 +26,14 @@ async function enterManualSession(page: Page, distance: string, ramp: string) {
   await expect(form.getByRole('button', { name: 'Time' })).toHaveText('00:30:00');
   await form.locator('ion-input#distance input').fill(distance);
   await form.locator('ion-input#ramp input').fill(ramp);
+}
+
+/** Start → "Load session manually" → 30 min, the distance and the climb, ready to confirm. */
+async function enterManualSession(page: Page, distance: string, ramp: string) {
+  await startSession(page, 'Load session manually');
+  await expect.poll(() => hashOf(page)).toMatch(/\/new-session$/);
+  const form = page.locator('app-new-session');
+  await fillManualSession(page, form, distance, ramp);
   return { form, confirm: form.getByRole('button', { name: 'Confirm session' }) };
 }
 
@@ -41,38 +47,40 @@ async function openView(page: Page, id: number, name: string): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0);
 }
 
+/** The demo member signed in, on the accumulating league's race page. */
+async function openLeague(page: Page, request: APIRequestContext): Promise<void> {
+  await seedSession(page, await signIn(request));
+  await openView(page, 2201, 'Liga Acumulada 20K');
+}
+
+/** The race page's Start, then `choice` in the sheet it opens. */
+async function startSession(page: Page, choice: string): Promise<void> {
+  await page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true }).click();
+  await page.locator('ion-modal').getByText(choice).click();
+}
+
 test.describe('race sessions and classification', () => {
   test('a session entered by hand reaches an accumulating race once and shows in its progress', async ({
     page,
     request,
     standIn,
   }) => {
-    await seedSession(page, await signIn(request));
-    await openView(page, 2201, 'Liga Acumulada 20K');
-    await page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true }).click();
-    await page.locator('ion-modal').getByText('Load session manually').click();
+    await openLeague(page, request);
+    await startSession(page, 'Load session manually');
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/new-session');
     const form = page.locator('app-new-session');
     await expect(form.getByText('Manual upload')).toBeVisible();
     const confirm = form.getByRole('button', { name: 'Confirm session' });
     await expect(confirm).toBeDisabled();
 
-    await form.getByRole('button', { name: 'Time' }).click();
-    const sheet = page.locator('ion-modal.vtl-time-mark-modal');
-    await sheet.locator('ion-picker-column[aria-label="mm"] ion-picker-column-option', { hasText: /^30$/ }).click();
-    await sheet.getByRole('button', { name: 'Accept' }).click();
-    await expect(form.getByRole('button', { name: 'Time' })).toHaveText('00:30:00');
-    await form.locator('ion-input#distance input').fill('5000');
-    await form.locator('ion-input#ramp input').fill('40');
+    await fillManualSession(page, form, '5000', '40');
     await expect(confirm).toBeEnabled();
     await shot(page, 'race-new-session');
 
     await confirm.click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/view');
     await expect(page.locator('app-virtual-race-view')).toContainText('5 km / 20 Km');
-    const posts = (await standIn.requests()).filter(
-      (item) => item.method === 'POST' && item.path === `${API}/users/virtual_races/2`,
-    );
+    const posts = await markPosts(standIn);
     expect(posts).toHaveLength(1);
     expect(posts[0].body).toMatchObject({
       race: 2201,
@@ -96,8 +104,7 @@ test.describe('race sessions and classification', () => {
     request,
     standIn,
   }) => {
-    await seedSession(page, await signIn(request));
-    await openView(page, 2201, 'Liga Acumulada 20K');
+    await openLeague(page, request);
     const { confirm } = await enterManualSession(page, '5000', '40');
     await confirm.click();
     const view = page.locator('app-virtual-race-view');
@@ -118,16 +125,10 @@ test.describe('race sessions and classification', () => {
     request,
     standIn,
   }) => {
-    await seedSession(page, await signIn(request));
-    await startApp(page);
+    await startSignedIn(page, request);
     await openInApp(page, '#/virtual-race/2201/new-session');
     const form = page.locator('app-new-session');
-    await form.getByRole('button', { name: 'Time' }).click();
-    const sheet = page.locator('ion-modal.vtl-time-mark-modal');
-    await sheet.locator('ion-picker-column[aria-label="mm"] ion-picker-column-option', { hasText: /^30$/ }).click();
-    await sheet.getByRole('button', { name: 'Accept' }).click();
-    await form.locator('ion-input#distance input').fill('5000');
-    await form.locator('ion-input#ramp input').fill('40');
+    await fillManualSession(page, form, '5000', '40');
     await form.getByRole('button', { name: 'Confirm session' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/view');
     await expect(page.locator('app-virtual-race-view')).toContainText('5 km / 20 Km');
@@ -142,8 +143,7 @@ test.describe('race sessions and classification', () => {
     standIn,
     failures,
   }) => {
-    await seedSession(page, await signIn(request));
-    await openView(page, 2201, 'Liga Acumulada 20K');
+    await openLeague(page, request);
     const { form, confirm } = await enterManualSession(page, '5000', '40');
     await standIn.override({ method: 'POST', path: '/users/virtual_races/2', status: 500, times: 1 });
     await confirm.click();
@@ -163,8 +163,7 @@ test.describe('race sessions and classification', () => {
 
   test('a distance beyond what a session can cover is not accepted', async ({ page, request, standIn }) => {
     void standIn;
-    await seedSession(page, await signIn(request));
-    await openView(page, 2201, 'Liga Acumulada 20K');
+    await openLeague(page, request);
     const { form, confirm } = await enterManualSession(page, '99999999999', '40');
     await expect(form.getByText('Maximum value: 200000')).toBeVisible();
     await expect(confirm).toBeDisabled();
@@ -242,15 +241,8 @@ test.describe('race sessions from a cloud', () => {
     request,
     standIn,
   }) => {
-    await seedSession(page, await signIn(request));
-    await openView(page, 2201, 'Liga Acumulada 20K');
-    await page.locator('app-virtual-race-view').getByRole('button', { name: 'Start', exact: true }).click();
-    const popup = page.waitForEvent('popup');
-    await page.locator('ion-modal').getByText('Load session from Strava').click();
-    const cloudPage = await popup;
-    const closed = cloudPage.waitForEvent('close');
-    await cloudPage.getByText('Authorize', { exact: true }).click();
-    await closed;
+    await openLeague(page, request);
+    await answerCloud(page, () => startSession(page, 'Load session from Strava'));
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/activities');
     const picker = page.locator('app-virtual-race-activities');
     const boxes = picker.locator('ion-checkbox');
@@ -265,13 +257,9 @@ test.describe('race sessions from a cloud', () => {
     await picker.getByRole('button', { name: 'Synchronise' }).click();
     await expect.poll(() => hashOf(page)).toBe('#/virtual-race/2201/view');
 
-    const sends = async () =>
-      (await standIn.requests()).filter(
-        (item) => item.method === 'POST' && item.path === `${API}/users/virtual_races/2`,
-      );
-    await expect.poll(async () => (await sends()).length, { timeout: 15_000 }).toBe(2);
+    await expect.poll(async () => (await markPosts(standIn)).length, { timeout: 15_000 }).toBe(2);
     expect(sentAt[1] - sentAt[0]).toBeGreaterThanOrEqual(5000);
-    const [first, second] = await sends();
+    const [first, second] = await markPosts(standIn);
     expect((first.body as { strava: unknown }).strava).not.toEqual((second.body as { strava: unknown }).strava);
     expect(first.body).toMatchObject({ race: 2201, kilometers: 'acumulable' });
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });

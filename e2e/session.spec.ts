@@ -9,6 +9,7 @@ import {
   seedSession,
   signIn,
   startApp,
+  startSignedIn,
   test,
 } from './fixtures';
 
@@ -32,8 +33,7 @@ test.describe('session', () => {
   });
 
   test('a stored session opens the home page directly, with no sign-in call', async ({ page, request, standIn }) => {
-    await seedSession(page, await signIn(request));
-    await startApp(page);
+    await startSignedIn(page, request);
     await page.waitForLoadState('networkidle');
     expect(hashOf(page)).toBe('#/dashboard');
     const signIns = (await standIn.requests()).filter((received) => received.path.endsWith('/users/login'));
@@ -45,8 +45,7 @@ test.describe('session', () => {
     request,
     standIn,
   }) => {
-    await seedSession(page, await signIn(request));
-    await startApp(page);
+    await startSignedIn(page, request);
     await openInApp(page, '#/account/profile-info');
     await expect(page.locator('app-profile-info').getByText('Demo Corredora')).toBeVisible();
     await expect

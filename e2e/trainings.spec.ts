@@ -8,6 +8,20 @@ async function waitForOverlays(page: Page): Promise<void> {
   await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 5000 });
 }
 
+/** Signs in through the form, reads the plans' notice and opens plan 101 from its card. */
+async function openPlanThroughList(page: Page): Promise<void> {
+  await signInThroughForm(page);
+  await openInApp(page, '#/plans');
+  const notice = page.locator('ion-popover app-dialog-plan-content');
+  await notice.getByRole('button', { name: 'UNDERSTOOD' }).click();
+  await page
+    .locator('app-card-plan')
+    .filter({ hasText: 'Plan 10K: baja de 50 minutos' })
+    .locator('.vtl-card-cover')
+    .click();
+  await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/view');
+}
+
 /** Fills the feedback of the day by hand; `all` ticks every item, else only those that don't count. */
 async function reportDay(page: Page, all: boolean): Promise<void> {
   await openInApp(page, `#/trainings/${DAY}`);
@@ -43,16 +57,7 @@ test.describe('guided training day', () => {
     standIn,
     failures,
   }) => {
-    await signInThroughForm(page);
-    await openInApp(page, '#/plans');
-    const notice = page.locator('ion-popover app-dialog-plan-content');
-    await notice.getByRole('button', { name: 'UNDERSTOOD' }).click();
-    await page
-      .locator('app-card-plan')
-      .filter({ hasText: 'Plan 10K: baja de 50 minutos' })
-      .locator('.vtl-card-cover')
-      .click();
-    await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/view');
+    await openPlanThroughList(page);
     await page.locator(`app-plan-view app-plan-list a[href="#/trainings/${DAY}"]`).click();
     await expect.poll(() => hashOf(page)).toBe(`#/trainings/${DAY}`);
     await expect(page.getByText("Today's workout")).toBeVisible();
@@ -88,15 +93,7 @@ test.describe('guided training day', () => {
     page,
     standIn,
   }) => {
-    await signInThroughForm(page);
-    await openInApp(page, '#/plans');
-    await page.locator('ion-popover app-dialog-plan-content').getByRole('button', { name: 'UNDERSTOOD' }).click();
-    await page
-      .locator('app-card-plan')
-      .filter({ hasText: 'Plan 10K: baja de 50 minutos' })
-      .locator('.vtl-card-cover')
-      .click();
-    await expect.poll(() => hashOf(page)).toBe('#/plans/plan/101/view');
+    await openPlanThroughList(page);
     // Week 3 is over: every day of it has its feedback.
     await openInApp(page, '#/trainings/summary/101/3/1');
     const summary = page.locator('app-trainings-summary');

@@ -5,10 +5,10 @@ import {
   expect,
   hashOf,
   openInApp,
-  seedSession,
   signIn,
   signInThroughForm,
   startApp,
+  startSignedIn,
   test,
 } from './fixtures';
 
@@ -46,8 +46,7 @@ test.describe('race routes', () => {
   });
 
   test('a session the stand-in signed opens the classification page', async ({ page, request }) => {
-    await seedSession(page, await signIn(request));
-    await startApp(page);
+    await startSignedIn(page, request);
     await openInApp(page, '#/virtual-race/101/classification');
     await expect(page.locator('app-virtual-race-classification')).toBeAttached();
   });

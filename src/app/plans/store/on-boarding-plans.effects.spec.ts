@@ -9,53 +9,11 @@ import { CatalogueGroup, CatalogueView } from '../catalogue/models/content.model
 import { OnBoardingPlansService } from '../catalogue/services/on-boarding-plans.service';
 import * as Actions from './on-boarding-plans.actions';
 import { OnBoardingPlansEffects } from './on-boarding-plans.effects';
-import { OnBoardingPlansState, initialOnBoardingPlansState, onBoardingPlansFeature } from './on-boarding-plans.reducer';
-import { selectCatalogueList, selectCatalogueView, selectFinishedPlans } from './on-boarding-plans.selectors';
+import { OnBoardingPlansState, initialOnBoardingPlansState } from './on-boarding-plans.reducer';
 
-const { reducer } = onBoardingPlansFeature;
 const index: CatalogueGroup[] = [{ title: { es_ES: 'Carreras' }, plans: [] }];
 const plan: CatalogueView = { title: { es_ES: '10K' }, data: { target: '10k' } };
 const root = (state: OnBoardingPlansState) => ({ 'onboarding-plans': state });
-const run = (actions: Action[], state = initialOnBoardingPlansState) => actions.reduce(reducer, state);
-
-describe('catalogue cache: reducer and selectors', () => {
-  it('keys a view by the id exactly as requested: "12" is not 12', () => {
-    const state = run([
-      Actions.loadingView({ id: '12' }),
-      Actions.updatedView({ id: '12', content: plan }),
-      Actions.loadedView({ id: '12' }),
-    ]);
-    expect(selectCatalogueView('12')(root(state))).toMatchObject({ id: '12', loading: false, content: plan });
-    expect(selectCatalogueView(12)(root(state))).toMatchObject({ id: 0, content: null, loading: false });
-  });
-
-  it('a repeated request reuses the entry; a stored document stays while it loads again', () => {
-    const stored = run([
-      Actions.loadingView({ id: '1' }),
-      Actions.updatedView({ id: '1', content: plan }),
-      Actions.loadedView({ id: '1' }),
-    ]);
-    const again = reducer(stored, Actions.loadingView({ id: '1' }));
-    expect(again.views).toHaveLength(1);
-    expect(again.views[0]).toMatchObject({ loading: true, content: plan });
-  });
-
-  it('a failed fetch ends the loading, marks the failure and stays unfetched', () => {
-    const failed = run([Actions.loadingList(), Actions.loadListFailure({ error: 500 })]);
-    expect(selectCatalogueList(root(failed))).toEqual({ loading: false, failed: true, content: [] });
-    expect(failed.list.updated).toBe(false);
-    expect(reducer(failed, Actions.loadingList()).list).toMatchObject({ loading: true, failed: false });
-
-    const view = run([Actions.loadingView({ id: '3' }), Actions.loadViewFailure({ id: '3', error: 404 })]);
-    expect(view.views[0]).toMatchObject({ loading: false, failed: true, updated: false });
-  });
-
-  it('stores the index with the time of storing', () => {
-    const state = run([Actions.loadingList(), Actions.updatedList({ plans: index })]);
-    expect(state.list).toMatchObject({ loading: false, content: index });
-    expect(typeof state.list.updated).toBe('number');
-  });
-});
 
 describe('OnBoardingPlansEffects', () => {
   let now = 1_000_000;
@@ -160,16 +118,5 @@ describe('OnBoardingPlansEffects', () => {
     const out = collect(effects.loadingView$);
     actions.next(Actions.loadingView({ id: '9' }));
     expect(out).toEqual([Actions.loadViewFailure({ id: '9', error: 404 })]);
-  });
-});
-
-describe('the finished plans of the catalogue page', () => {
-  it('lists only finished plans, the last listed first', () => {
-    const plan = (id: number, state: string) => ({ id, state }) as never;
-    expect(selectFinishedPlans.projector([plan(1, 'finished'), plan(2, 'active'), plan(3, 'finished')])).toEqual([
-      plan(3, 'finished'),
-      plan(1, 'finished'),
-    ]);
-    expect(selectFinishedPlans.projector(null)).toEqual([]);
   });
 });

@@ -1,44 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { Clock, PushService, selectProfileUser } from '@app/core';
-import { DeviceInfo } from '@app/platform';
 import { ConfirmDialogContentComponent } from '@app/shared/dialogs';
-import {
-  FakeDeviceInfo,
-  FakeNavController,
-  FakePopoverController,
-  planSummary,
-  provideNavigationTesting,
-} from '@app/testing';
-import { PopoverController } from '@app/shared/ionic';
-import { MockStore } from '@ngrx/store/testing';
-import { CurrentWeek, PlanSummary } from '../models/plans.models';
-import { loadPlan, toggleStatePausedPlan } from '../store/plans.actions';
-import { CalendarWeeklyComponent, stripDays } from './calendar-weekly/calendar-weekly.component';
-import { CardNoPlanComponent } from './card-no-plan/card-no-plan.component';
-import { CardPlanComponent } from './card-plan/card-plan.component';
-import { PlanCardsModule } from './plan-cards.module';
-
-function configure(options: { platform?: string; answer?: unknown; now?: number } = {}) {
-  const nav = new FakeNavController();
-  const popovers = new FakePopoverController();
-  popovers.answer = options.answer;
-  const deviceInfo = new FakeDeviceInfo();
-  if (options.platform) deviceInfo.record = { platform: options.platform } as FakeDeviceInfo['record'];
-  const push = { disableOrEnablePush: vi.fn() };
-  TestBed.configureTestingModule({
-    imports: [PlanCardsModule],
-    providers: [
-      provideNavigationTesting({ nav }),
-      { provide: PopoverController, useValue: popovers },
-      { provide: DeviceInfo, useValue: deviceInfo },
-      { provide: PushService, useValue: push },
-      ...(options.now ? [{ provide: Clock, useValue: { now: () => options.now } }] : []),
-    ],
-  });
-  const store = TestBed.inject(MockStore);
-  const dispatch = vi.spyOn(store, 'dispatch');
-  return { nav, popovers, push, store, dispatch };
-}
+import { planSummary } from '@app/testing';
+import { PlanSummary } from '../../models/plans.models';
+import { loadPlan, toggleStatePausedPlan } from '../../store/plans.actions';
+import { CardPlanComponent } from './card-plan.component';
+import { configurePlanCards as configure } from '../../testing/plan-cards-testing';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -163,78 +129,5 @@ describe('app-card-plan', () => {
     expect(element.querySelector('ion-toggle')).toBeNull();
     expect(element.textContent).not.toContain('Deja marcada');
     expect(dispatch).toHaveBeenCalledWith(loadPlan({ plan_id: 7 }));
-  });
-});
-
-describe('app-card-no-plan', () => {
-  async function tapWith(profile: object | null, answer?: unknown) {
-    const context = configure({ answer });
-    context.store.overrideSelector(selectProfileUser, profile as never);
-    const fixture = TestBed.createComponent(CardNoPlanComponent);
-    fixture.detectChanges();
-    (fixture.nativeElement.querySelector('.vtl-no-plan') as HTMLElement).click();
-    await settle();
-    context.store.resetSelectors();
-    return context;
-  }
-
-  it.each<[string, object | null, unknown, string[], boolean]>([
-    ['heart rates entered, 0 included', { rhr: 0, mhr: 190 }, undefined, ['forward /plans/new-plan'], false],
-    ['a missing resting rate, yes', { rhr: '', mhr: 190 }, true, ['forward /account/profile-sport'], true],
-    ['a missing resting rate, no', { rhr: '', mhr: 190 }, false, ['forward /plans/new-plan'], true],
-    ['a missing maximum rate, closed', { rhr: 50, mhr: '' }, 0, ['forward /plans/new-plan'], true],
-    ['no profile yet', null, true, [], false],
-  ])('%s', async (_, profile, answer, visits, asked) => {
-    const { nav, popovers } = await tapWith(profile, answer);
-    expect(nav.visits).toEqual(visits);
-    expect(popovers.opened.map((options) => options.componentProps)).toEqual(asked ? [{ text: 'heart_rate' }] : []);
-  });
-});
-
-describe('app-calendar-weekly', () => {
-  const week = (week_days?: CurrentWeek['week_days']): CurrentWeek => ({
-    id: 1,
-    start_date: 20240129,
-    end_date: 20240204,
-    week_days,
-  });
-
-  it('dates the days without an entry across the month end', () => {
-    const days = stripDays(week([{ week_day: 2, start_date: 20240130, feedback: 'complete' }]));
-    expect(days.map((day) => day.start_date)).toEqual([
-      20240129, 20240130, 20240131, 20240201, 20240202, 20240203, 20240204,
-    ]);
-    expect(days.map((day) => day.feedback)).toEqual(['', 'complete', '', '', '', '', '']);
-  });
-
-  it('draws seven boxes with their marks, today outlined', () => {
-    configure();
-    const fixture = TestBed.createComponent(CalendarWeeklyComponent);
-    fixture.componentRef.setInput(
-      'Data',
-      week([
-        { week_day: 2, start_date: 20240130, feedback: 'complete' },
-        { week_day: 4, start_date: 20240201, feedback: 'undone' },
-      ]),
-    );
-    fixture.detectChanges();
-    const element = fixture.nativeElement as HTMLElement;
-    expect(element.querySelectorAll('.vtl-strip-day')).toHaveLength(7);
-    expect([...element.querySelectorAll('.vtl-strip-mark')].map((img) => img.getAttribute('src'))).toEqual([
-      '/assets/img/training-check-s.svg',
-      '/assets/img/training-no-check-s.svg',
-    ]);
-    expect([...element.querySelectorAll('.vtl-strip-box')].map((box) => box.textContent!.trim()).join('')).toBe(
-      'MTWTFSS',
-    );
-  });
-
-  it('marks the box of today', () => {
-    configure({ now: new Date(2024, 1, 1, 9).getTime() });
-    const fixture = TestBed.createComponent(CalendarWeeklyComponent);
-    fixture.componentRef.setInput('Data', week([{ week_day: 4, start_date: 20240201, feedback: 'pending' }]));
-    fixture.detectChanges();
-    const today = (fixture.nativeElement as HTMLElement).querySelectorAll('.vtl-strip-day.today');
-    expect([...today].map((box) => box.getAttribute('data-feedback'))).toEqual(['pending']);
   });
 });
